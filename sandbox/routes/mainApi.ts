@@ -1,0 +1,10 @@
+// The club's main API: the feature file and a health route. The identity, profile, match, media,
+// advertisement, predictor and admin services add their routes beside these.
+import { json } from '../http.ts';
+import type { Router } from '../router.ts';
+import { readSample } from '../data/samples.ts';
+
+export function registerMainApi(router: Router): void {
+  router.get('/health', () => json({ status: 'ok' }));
+  router.get('/api/features.json', () => json(readSample('features.json')));
+}

@@ -1,0 +1,116 @@
+// The local stand-in of the club's backend: one HTTP server for the main API, the shop and tickets
+// APIs, the club's site pages and the image resizer, on 127.0.0.1 only.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { notFound, parseBody, parseCookies, type SandboxRequest, type SandboxResponse } from './http.ts';
+import { Router } from './router.ts';
+import { registerImageResizer } from './routes/imageResizer.ts';
+import { registerMainApi } from './routes/mainApi.ts';
+import { registerShopApi } from './routes/shopApi.ts';
+import { registerSite } from './routes/site.ts';
+import { registerTicketsApi } from './routes/ticketsApi.ts';
+
+export interface SandboxOptions {
+  port?: number;
+  /** Where request lines go; silent when absent. */
+  log?: (line: string) => void;
+}
+
+export interface RunningSandbox {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+export function createRouter(): Router {
+  const router = new Router();
+  registerMainApi(router);
+  registerShopApi(router);
+  registerTicketsApi(router);
+  registerSite(router);
+  registerImageResizer(router);
+  return router;
+}
+
+function readRawBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function send(response: ServerResponse, answer: SandboxResponse, headOnly: boolean): void {
+  const headers: Record<string, string | string[]> = { 'Cache-Control': 'no-store', ...answer.headers };
+  let payload: string | Buffer | undefined;
+  if (typeof answer.body === 'string' || Buffer.isBuffer(answer.body)) {
+    payload = answer.body;
+  } else if (answer.body !== undefined) {
+    payload = JSON.stringify(answer.body);
+    headers['Content-Type'] ??= 'application/json; charset=utf-8';
+  }
+  if (answer.cookies?.length) headers['Set-Cookie'] = answer.cookies;
+  response.writeHead(answer.status, headers);
+  response.end(headOnly ? undefined : payload);
+}
+
+export async function handle(router: Router, request: IncomingMessage): Promise<SandboxResponse> {
+  const url = new URL(request.url ?? '/', 'http://sandbox.local');
+  const path = url.pathname.replace(/\/{2,}/g, '/');
+  const match = router.match(request.method ?? 'GET', path);
+  if (!match) return notFound(path);
+  const rawBody = await readRawBody(request);
+  const sandboxRequest: SandboxRequest = {
+    method: (request.method ?? 'GET').toUpperCase(),
+    path,
+    query: url.searchParams,
+    headers: request.headers,
+    params: match.params,
+    cookies: parseCookies(request.headers.cookie),
+    rawBody,
+    body: parseBody(rawBody, request.headers['content-type']),
+  };
+  return match.handler(sandboxRequest);
+}
+
+export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const router = createRouter();
+  const log = options.log ?? (() => undefined);
+  const server = createServer((request, response) => {
+    const path = (request.url ?? '/').split('?')[0] ?? '/';
+    handle(router, request)
+      .catch((error: unknown) => {
+        log(`sandbox error on ${path}: ${error instanceof Error ? error.message : String(error)}`);
+        return { status: 500, body: { message: 'Sandbox failure' } } satisfies SandboxResponse;
+      })
+      .then((answer) => {
+        send(response, answer, request.method === 'HEAD');
+        // Only the method, the path and the status: queries and bodies can hold tokens and codes.
+        log(`${request.method ?? 'GET'} ${path} ${answer.status}`);
+      })
+      .catch(() => response.destroy());
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        port,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
+    });
+  });
+}

@@ -1,0 +1,7 @@
+import { AppRegistry } from 'react-native-web';
+import { App } from './App';
+
+AppRegistry.registerComponent('ClubFanApp', () => App);
+const rootTag = document.getElementById('root');
+if (!rootTag) throw new Error('The page has no #root element to mount the app into');
+AppRegistry.runApplication('ClubFanApp', { rootTag });

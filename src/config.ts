@@ -1,0 +1,107 @@
+// The build-time configuration of the app. Every key may be set in the environment of the build
+// (or in a `.env` file); without one, each points at the local stand-in of the club's backend that
+// runs on the app's own origin. Secrets have no real default: the sandbox accepts its own test values.
+
+import type { ConfigKey } from './configKeys';
+
+export type { ConfigKey } from './configKeys';
+export { CONFIG_KEYS } from './configKeys';
+
+export type AppEnvironment = 'development' | 'test' | 'staging' | 'production';
+
+export interface AppConfig extends Record<ConfigKey, string | number | boolean> {
+  ENVIRONMENT: AppEnvironment;
+  API_URL: string;
+  SHOP_API_URL: string;
+  TICKETS_API_URL: string;
+  MUSEUM_API_URL: string;
+  BASE_SITE_URL: string;
+  SHOP_WEB_URL: string;
+  DYNAMIC_LINK_PREFIX: string;
+  IMG_RESIZER_URL: string;
+  IMG_RESIZER_KEY: string;
+  IMG_RESIZER_SALT: string;
+  CLIENT_SECRET: string;
+  DEVICE_SECRET: string;
+  YANDEX_MAP_API: string;
+  APP_METRICA_API: string;
+  VERSION_CODE: number;
+  VERSION_NAME: string;
+  PACKAGE_ID: string;
+  BUNDLE_ID: string;
+  APP_STORE_ID: string;
+  APP_STORE_URL: string;
+  PLAY_MARKET_URL: string;
+  FLAGS_DISABLED_UNTIL_UTC: string;
+  IGNORE_NET_INFO: boolean;
+  COOKIE_DOMAIN: string;
+}
+
+/** The test values that the sandbox accepts. They open nothing anywhere else. */
+export const SANDBOX_SECRETS = {
+  CLIENT_SECRET: 'sandbox-client-secret',
+  DEVICE_SECRET: 'sandbox-device-secret',
+  // Hexadecimal texts, as the image-resize service expects.
+  IMG_RESIZER_KEY: '73616e64626f782d696d6167652d6b6579',
+  IMG_RESIZER_SALT: '73616e64626f782d696d6167652d73616c74',
+} as const;
+
+const FALLBACK_ORIGIN = 'http://127.0.0.1:8787';
+const ENVIRONMENTS: readonly AppEnvironment[] = ['development', 'test', 'staging', 'production'];
+
+type RawEnvironment = Readonly<Record<string, string | boolean | undefined>>;
+
+function currentOrigin(): string {
+  const origin = typeof location === 'undefined' ? undefined : location.origin;
+  return origin && origin !== 'null' ? origin : FALLBACK_ORIGIN;
+}
+
+function cookieDomainOf(siteUrl: string): string {
+  try {
+    const host = new URL(siteUrl).hostname;
+    // A cookie domain with a leading dot only makes sense for a name, not for an IP address.
+    return /^[\d.]+$/.test(host) || !host.includes('.') ? host : `.${host.replace(/^www\./, '')}`;
+  } catch {
+    return '';
+  }
+}
+
+/** Builds the configuration from raw environment values; missing or empty values take the defaults. */
+export function buildConfig(raw: RawEnvironment, origin: string = currentOrigin()): AppConfig {
+  const text = (key: ConfigKey, fallback: string): string => {
+    const value = raw[key];
+    return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+  };
+  const environment = text('ENVIRONMENT', 'development');
+  const versionCode = Number.parseInt(text('VERSION_CODE', '1'), 10);
+  const baseSiteUrl = text('BASE_SITE_URL', origin);
+  return {
+    ENVIRONMENT: ENVIRONMENTS.find((name) => name === environment) ?? 'development',
+    API_URL: text('API_URL', `${origin}/api/`),
+    SHOP_API_URL: text('SHOP_API_URL', `${origin}/shop-api/`),
+    TICKETS_API_URL: text('TICKETS_API_URL', `${origin}/tickets-api`),
+    MUSEUM_API_URL: text('MUSEUM_API_URL', `${origin}/museum-api`),
+    BASE_SITE_URL: baseSiteUrl,
+    SHOP_WEB_URL: text('SHOP_WEB_URL', `${origin}/shop-site`),
+    DYNAMIC_LINK_PREFIX: text('DYNAMIC_LINK_PREFIX', `${origin}/link`),
+    IMG_RESIZER_URL: text('IMG_RESIZER_URL', `${origin}/img/`),
+    IMG_RESIZER_KEY: text('IMG_RESIZER_KEY', SANDBOX_SECRETS.IMG_RESIZER_KEY),
+    IMG_RESIZER_SALT: text('IMG_RESIZER_SALT', SANDBOX_SECRETS.IMG_RESIZER_SALT),
+    CLIENT_SECRET: text('CLIENT_SECRET', SANDBOX_SECRETS.CLIENT_SECRET),
+    DEVICE_SECRET: text('DEVICE_SECRET', SANDBOX_SECRETS.DEVICE_SECRET),
+    YANDEX_MAP_API: text('YANDEX_MAP_API', 'sandbox-map-key'),
+    APP_METRICA_API: text('APP_METRICA_API', 'sandbox-metrica-key'),
+    VERSION_CODE: Number.isFinite(versionCode) ? versionCode : 1,
+    VERSION_NAME: text('VERSION_NAME', '0.1.0'),
+    PACKAGE_ID: text('PACKAGE_ID', 'club.fanapp.sandbox'),
+    BUNDLE_ID: text('BUNDLE_ID', 'club.fanapp.sandbox'),
+    APP_STORE_ID: text('APP_STORE_ID', '0000000000'),
+    APP_STORE_URL: text('APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
+    PLAY_MARKET_URL: text('PLAY_MARKET_URL', 'https://play.google.com/store/apps/details?id=club.fanapp.sandbox'),
+    FLAGS_DISABLED_UNTIL_UTC: text('FLAGS_DISABLED_UNTIL_UTC', '0'),
+    IGNORE_NET_INFO: text('IGNORE_NET_INFO', 'false').toLowerCase() === 'true',
+    COOKIE_DOMAIN: text('COOKIE_DOMAIN', cookieDomainOf(baseSiteUrl)),
+  };
+}
+
+export const config: Readonly<AppConfig> = Object.freeze(buildConfig(import.meta.env));

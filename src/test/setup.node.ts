@@ -1,0 +1,2 @@
+// Dates in tests read the same whatever the machine's own zone is.
+process.env.TZ ??= 'Europe/Moscow';

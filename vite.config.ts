@@ -1,0 +1,37 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { BACKEND_PATH_PREFIXES, sandboxOrigin } from './sandbox/addresses.ts';
+import { CONFIG_KEYS } from './src/configKeys.ts';
+
+// Platform files first, as Metro resolves them for the web platform.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), '');
+  const backend = env.SANDBOX_ORIGIN ?? sandboxOrigin();
+  // The dev server and the preview server hand the backend's paths to the sandbox, so the app, its
+  // web pages and the backend share one origin and the browser's cookies flow between them.
+  const proxy = Object.fromEntries(BACKEND_PATH_PREFIXES.map((prefix) => [prefix, { target: backend }]));
+  return {
+    plugins: [react()],
+    // The configuration keys reach the app under their own names (see src/config.ts).
+    envPrefix: ['VITE_', ...CONFIG_KEYS],
+    resolve: {
+      // Exact match only: 'react-native-svg' and friends must stay as they are.
+      alias: [
+        { find: /^react-native$/, replacement: fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url)) },
+      ],
+      extensions,
+    },
+    // The dev pre-bundler resolves on its own: it needs the platform order too.
+    optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      global: 'globalThis',
+    },
+    server: { proxy },
+    preview: { proxy },
+    build: { sourcemap: true },
+  };
+});
