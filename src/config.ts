@@ -8,6 +8,7 @@ export type { ConfigKey } from './configKeys';
 export { CONFIG_KEYS } from './configKeys';
 
 export type AppEnvironment = 'development' | 'test' | 'staging' | 'production';
+export type PhonePlatform = 'android' | 'ios';
 
 export interface AppConfig extends Record<ConfigKey, string | number | boolean> {
   ENVIRONMENT: AppEnvironment;
@@ -35,6 +36,8 @@ export interface AppConfig extends Record<ConfigKey, string | number | boolean> 
   FLAGS_DISABLED_UNTIL_UTC: string;
   IGNORE_NET_INFO: boolean;
   COOKIE_DOMAIN: string;
+  /** Which phone the web build behaves as: the look and the rules that differ between the two. */
+  PHONE_PLATFORM: PhonePlatform;
 }
 
 /** The test values that the sandbox accepts. They open nothing anywhere else. */
@@ -101,6 +104,7 @@ export function buildConfig(raw: RawEnvironment, origin: string = currentOrigin(
     FLAGS_DISABLED_UNTIL_UTC: text('FLAGS_DISABLED_UNTIL_UTC', '0'),
     IGNORE_NET_INFO: text('IGNORE_NET_INFO', 'false').toLowerCase() === 'true',
     COOKIE_DOMAIN: text('COOKIE_DOMAIN', cookieDomainOf(baseSiteUrl)),
+    PHONE_PLATFORM: text('PHONE_PLATFORM', 'android').toLowerCase() === 'ios' ? 'ios' : 'android',
   };
 }
 

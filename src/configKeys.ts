@@ -26,6 +26,7 @@ export const CONFIG_KEYS = [
   'FLAGS_DISABLED_UNTIL_UTC',
   'IGNORE_NET_INFO',
   'COOKIE_DOMAIN',
+  'PHONE_PLATFORM',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

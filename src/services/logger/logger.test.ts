@@ -1,0 +1,109 @@
+import { describe, expect, it, vi } from 'vitest';
+import { getOrCreateLogger, logger, LogCategories, LogLevel, MultiLogger, QelLogger, type Logger } from './index';
+
+function recordingLogger(): Logger & { calls: unknown[][] } {
+  const calls: unknown[][] = [];
+  const record =
+    (name: string) =>
+    (...args: unknown[]) =>
+      calls.push([name, ...args]);
+  return {
+    calls,
+    setMinLoggingLevel: record('setMinLoggingLevel'),
+    logWithLevel: record('logWithLevel'),
+    verb: record('verb'),
+    debug: record('debug'),
+    info: record('info'),
+    warn: record('warn'),
+    error: record('error'),
+  };
+}
+
+class ReferenceLogger extends QelLogger {
+  readonly references: string[] = [];
+  setMinLoggingLevel = vi.fn();
+  logWithLevel = vi.fn();
+  addReference(reference: string) {
+    this.references.push(reference);
+  }
+  clearReferences() {
+    this.references.length = 0;
+  }
+}
+
+describe('getOrCreateLogger', () => {
+  it('gives the root logger without a category and one cached logger per category', () => {
+    expect(getOrCreateLogger()).toBe(logger);
+    expect(getOrCreateLogger('')).toBe(logger);
+    const queries = getOrCreateLogger(LogCategories.Queries);
+    expect(queries).toBe(getOrCreateLogger('Queries'));
+    expect(queries).not.toBe(logger);
+    expect(queries).not.toBe(getOrCreateLogger(LogCategories.DynamicLink));
+  });
+
+  it('produces nothing when no output is attached', () => {
+    expect(() => getOrCreateLogger('Notification').error('nothing to see', { token: 'x' })).not.toThrow();
+    expect(getOrCreateLogger('Notification').loggers).toHaveLength(0);
+  });
+});
+
+describe('MultiLogger', () => {
+  it('forwards every call to the attached loggers in order, and log as debug', () => {
+    const multi = new MultiLogger();
+    const first = recordingLogger();
+    const second = recordingLogger();
+    multi.addLogger(first);
+    multi.addLogger(second);
+    multi.log('hello', 1);
+    multi.warn('careful');
+    expect(first.calls).toEqual([
+      ['logWithLevel', LogLevel.debug, 'hello', 1],
+      ['warn', 'careful'],
+    ]);
+    expect(second.calls).toEqual(first.calls);
+  });
+
+  it('hands its minimum level to loggers attached later, unless it is verbose', () => {
+    const strict = new MultiLogger(LogLevel.error);
+    const output = recordingLogger();
+    strict.addLogger(output);
+    expect(output.calls).toEqual([['setMinLoggingLevel', LogLevel.error]]);
+    const chatty = new MultiLogger(LogLevel.verbose);
+    const quiet = recordingLogger();
+    chatty.addLogger(quiet);
+    expect(quiet.calls).toEqual([]);
+  });
+
+  it('gives references only to reference-keeping loggers', () => {
+    const multi = new MultiLogger();
+    const plain = recordingLogger();
+    const keeper = new ReferenceLogger();
+    multi.addLogger(plain);
+    multi.addLogger(keeper);
+    multi.addReference('request-7');
+    expect(keeper.references).toEqual(['request-7']);
+    expect(plain.calls).toEqual([]);
+    multi.clearReferences();
+    expect(keeper.references).toEqual([]);
+  });
+
+  it('keeps logging when one output throws', () => {
+    const multi = new MultiLogger();
+    const broken = {
+      ...recordingLogger(),
+      error: () => {
+        throw new Error('disk full');
+      },
+    };
+    const healthy = recordingLogger();
+    multi.addLogger(broken);
+    multi.addLogger(healthy);
+    expect(() => multi.error('boom')).not.toThrow();
+    expect(healthy.calls).toEqual([['error', 'boom']]);
+  });
+
+  it('names levels both ways', () => {
+    expect(LogLevel[LogLevel.warning]).toBe('warning');
+    expect(LogLevel.error).toBe(4);
+  });
+});
