@@ -1,0 +1,28 @@
+// `npm run bench`: builds the app and prints the figures that the performance budgets name.
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { firstLoadGzip } from './firstLoad.ts';
+
+interface Row {
+  figure: string;
+  value: string;
+  budget: string;
+  within: boolean;
+}
+
+const root = join(import.meta.dirname, '..', '..');
+const dist = join(root, 'dist');
+
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+
+const rows: Row[] = [];
+const firstLoad = firstLoadGzip(dist);
+rows.push({
+  figure: `First-load JavaScript, gzip (${firstLoad.files.length} files)`,
+  value: `${(firstLoad.gzipBytes / 1024).toFixed(1)} KiB`,
+  budget: '300 KiB',
+  within: firstLoad.gzipBytes <= 300 * 1024,
+});
+
+console.log('\n| figure | value | budget | within |\n| --- | --- | --- | --- |');
+for (const row of rows) console.log(`| ${row.figure} | ${row.value} | ${row.budget} | ${row.within ? 'yes' : 'NO'} |`);
