@@ -1,0 +1,17 @@
+export const date = {
+  days: 'days',
+  hours: 'hours',
+  minutes: 'minutes',
+  shortMinutes: 'min.',
+  seconds: 'seconds',
+  shortSeconds: 'sec.',
+  yesterdayAt: 'yesterday at',
+  calendarFormat: 'MMM D, hh:mm a',
+  matchStart: 'MMMM D, hh:mm a',
+  defaultDate: 'MM.DD.YYYY',
+  defaultDateTime: 'MM.DD.YYYY hh:mm:ss a',
+  defaultDateTimeShort: 'MM.DD.YYYY hh:mm a',
+  playerBirthday: 'MMM DD YYYY',
+  timeStandart: 'hh:mm a',
+  dayStandart: 'MMMM D',
+};

@@ -1,0 +1,5 @@
+export const howToGo = {
+  personalTransport: 'Personal transport',
+  suburbanTrains: 'Suburban trains',
+  publicTransport: 'Public transport',
+};

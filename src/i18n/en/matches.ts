@@ -1,0 +1,17 @@
+export const matches = {
+  future: 'Upcoming',
+  featureEmpty: 'There are no upcoming matches yet',
+  featureEmptyDescription: 'Be the first to know about upcoming matches.',
+  past: 'Past',
+  pastEmpty: 'There are no past matches yet',
+  pastEmptyDescription: 'Be the first to know about past matches.',
+  table: 'Table',
+  tableEmpty: 'The tournament table has not been formed yet',
+  tableStubTitle: 'Tournament table',
+  tableStubDescription1: 'To view tournament results go to',
+  tableStubDescription2: '“Tournament table”',
+  onPenalties: 'on penalty',
+  calendar: 'Match Calendar',
+  final: 'Final',
+  superFinal: 'SuperFinal',
+};

@@ -1,0 +1,7 @@
+export const media = {
+  News: 'News',
+  Gallery: 'Gallery',
+  Video: 'Video',
+  orientationLockWarning: 'Please unlock system orientation',
+  seeAll: 'See all',
+};

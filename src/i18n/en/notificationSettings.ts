@@ -1,0 +1,16 @@
+export const notificationSettings = {
+  screenTitle: 'Notification settings',
+  notificationVariants: 'How to notify me',
+  email: 'E-mail',
+  push: 'Push notifications',
+  sms: 'SMS',
+  matchStatuses: 'Match statuses',
+  matchEvents: 'Match Events',
+  RemindAboutMatch: 'Remind about match',
+  NotifyAboutMatchStart: 'Match start',
+  NotifyAboutResultOfMatch: 'Match result',
+  NotifyAboutTicketsOnSale: 'Tickets on sale',
+  NotifyAboutGoal: 'Goal',
+  NotifyAboutCard: 'Cards',
+  NotifyAboutReplace: 'Substitution',
+};

@@ -1,0 +1,3 @@
+export const odd = {
+  coefficients: 'Odds',
+};

@@ -1,0 +1,20 @@
+export const settings = {
+  screenTitle: 'Settings',
+  language: 'LANGUAGE',
+  themeLabel: 'Theme',
+  theme: {
+    light: 'Light',
+    dark: 'Dark',
+    auto: 'Auto',
+  },
+  safety: 'Safety',
+  notifications: 'Notifications',
+  rateApp: 'App rating',
+  clubSite: 'Club site',
+  privacyPolicy: 'Privacy Policy',
+  dostrelPolicy: 'dostrel Policy',
+  aboutDostrel: 'About dostrel',
+  languageLabel: 'English',
+  version: 'Version: {{version}} ({{build}})',
+  developedBy: 'Developed by  ',
+};

@@ -1,0 +1,5 @@
+import type { Dictionary } from '../en';
+
+export const odd: Dictionary['odd'] = {
+  coefficients: 'Коэффициенты',
+};

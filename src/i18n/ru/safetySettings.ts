@@ -1,0 +1,25 @@
+import type { Dictionary } from '../en';
+
+export const safetySettings: Dictionary['safetySettings'] = {
+  changePin: 'Сменить ПИН-код',
+  enablePin: 'Включить ПИН-код',
+  useFaceId: 'Использовать Face Id',
+  useTouchId: 'Использовать Touch Id',
+  useBiometrics: 'Использовать биометрию',
+  addBiometrics: 'Добавить биометрию',
+  addBiometricsDesc: 'Входите в приложение быстрее: по лицу или отпечатку пальца вместо ПИН-кода',
+  Biometrics: 'Биометрия',
+  FaceID: 'Face ID',
+  TouchID: 'Touch ID',
+  appEnter: 'Вход в приложение',
+  settingEnter: 'Вход в настройки безопасности',
+  toEnterPin: 'Ввести ПИН-код',
+  enterPin: 'Введите ПИН-код',
+  wrongPin: 'Неправильный ПИН-код. Попробуйте еще раз',
+  appLocked: 'Приложение заблокировано',
+  appLockedIn: 'Вы неправильно ввели ПИН-код {{times}} раз.\nПриложение заблокировано на 30 секунд',
+  setupNewPin: 'Новый ПИН',
+  setupNewPinDesc1: 'Введите 4 цифры',
+  setupNewPinDesc2: 'Введите новый ПИН снова',
+  passDoesntMatch: 'Пароли не совпадают. Попробуйте еще раз',
+};
