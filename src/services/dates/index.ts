@@ -1,0 +1,13 @@
+export { dayjs, type Dayjs } from './dayjs';
+export { DateFormat } from './DateFormat';
+export {
+  convertToMoscowDate,
+  dateFromFormat,
+  dateFromString,
+  dateFromUnknown,
+  getInitialDate,
+  getUnixDate,
+  type DateValue,
+} from './conversions';
+export { calendarDate, relativeDateFrom } from './relativeDates';
+export { setDateLocale } from './locale';

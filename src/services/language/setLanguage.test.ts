@@ -1,0 +1,107 @@
+import type { ResourceLanguage } from 'i18next';
+import { describe, expect, it, vi } from 'vitest';
+import { languages, type LanguageEnum, type LanguageRecord } from './languages';
+import { createLanguageSwitcher } from './setLanguage';
+import { createTranslator } from './translator';
+
+const [english, russian] = languages as [LanguageRecord, LanguageRecord];
+
+const catalogues: Record<LanguageEnum, ResourceLanguage> = {
+  en: { translation: { common: { cancel: 'Cancel', onlyInEnglish: 'English only' } } },
+  ru: { translation: { common: { cancel: 'Отмена' } } },
+};
+
+function setUp({
+  defaultLanguage = english,
+  loadCatalogue = (tag: LanguageEnum) => Promise.resolve(catalogues[tag]),
+} = {}) {
+  const translator = createTranslator();
+  const calls = {
+    loadCatalogue: vi.fn(loadCatalogue),
+    setRightToLeft: vi.fn<(isRTL: boolean) => void>(),
+    setDateLocale: vi.fn<(tag: LanguageEnum) => void>(),
+  };
+  const setLanguage = createLanguageSwitcher({ translator, ...calls, defaultLanguage: () => defaultLanguage });
+  return { translator, setLanguage, ...calls };
+}
+
+describe('setLanguage', () => {
+  it('adds the dictionary, sets direction and date locale, then switches', async () => {
+    const { translator, setLanguage, setRightToLeft, setDateLocale } = setUp();
+    await setLanguage(russian);
+    expect(translator.language).toBe('ru');
+    expect(translator.t('common.cancel')).toBe('Отмена');
+    expect(setRightToLeft).toHaveBeenCalledWith(false);
+    expect(setDateLocale).toHaveBeenCalledWith('ru');
+  });
+
+  it("applies the phone's language when none is given", async () => {
+    const { translator, setLanguage } = setUp({ defaultLanguage: russian });
+    await setLanguage();
+    expect(translator.language).toBe('ru');
+  });
+
+  it('adds each dictionary once and keeps both for the run', async () => {
+    const { translator, setLanguage, loadCatalogue } = setUp();
+    await setLanguage(russian);
+    expect(translator.t('common.onlyInEnglish')).toBe('common.onlyInEnglish');
+    await setLanguage(english);
+    await setLanguage(russian);
+    expect(loadCatalogue.mock.calls).toEqual([['ru'], ['en']]);
+    expect(translator.hasResourceBundle('en', 'translation')).toBe(true);
+    expect(translator.t('common.cancel')).toBe('Отмена');
+    expect(translator.t('common.onlyInEnglish')).toBe('English only');
+  });
+
+  it('never overwrites a text already present', async () => {
+    const { translator, setLanguage } = setUp();
+    translator.addResource('ru', 'translation', 'common.cancel', 'Отменить');
+    await setLanguage(russian);
+    expect(translator.t('common.cancel')).toBe('Отменить');
+  });
+
+  it.each([
+    ['an unknown tag', { languageTag: 'de', isRTL: false, name: 'Deutsch' }],
+    ['a damaged record', 'ru'],
+  ])('applies the default language for %s', async (_case, stored) => {
+    const { translator, setLanguage } = setUp({ defaultLanguage: russian });
+    await setLanguage(stored as unknown as LanguageRecord);
+    expect(translator.language).toBe('ru');
+  });
+
+  it("takes the app's own record, whatever else a stored one says", async () => {
+    const { setLanguage, setRightToLeft } = setUp();
+    await setLanguage({ ...russian, isRTL: true });
+    expect(setRightToLeft).toHaveBeenCalledWith(false);
+  });
+
+  it('applies calls in their order, even when an earlier dictionary loads slower', async () => {
+    let releaseRussian = () => {};
+    const { translator, setLanguage } = setUp({
+      loadCatalogue: (tag) =>
+        tag === 'ru'
+          ? new Promise((resolve) => (releaseRussian = () => resolve(catalogues.ru)))
+          : Promise.resolve(catalogues.en),
+    });
+    const first = setLanguage(russian);
+    const second = setLanguage(english);
+    // Lets the later call finish first, were it not queued behind the earlier one.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    releaseRussian();
+    await Promise.all([first, second]);
+    expect(translator.language).toBe('en');
+  });
+
+  it('rejects when a dictionary cannot be loaded, and the next call still works', async () => {
+    const failure = new Error('chunk failed');
+    let fail = true;
+    const { translator, setLanguage } = setUp({
+      loadCatalogue: (tag) => (fail ? Promise.reject(failure) : Promise.resolve(catalogues[tag])),
+    });
+    await expect(setLanguage(russian)).rejects.toBe(failure);
+    expect(translator.hasResourceBundle('ru', 'translation')).toBe(false);
+    fail = false;
+    await setLanguage(russian);
+    expect(translator.t('common.cancel')).toBe('Отмена');
+  });
+});
