@@ -6,6 +6,8 @@ export default defineConfig((env) =>
     // Vitest resets mainFields, which makes React Native libraries load their CommonJS builds that
     // require() the real react-native and bypass the alias. Prefer their ESM builds, as the web build does.
     resolve: { mainFields: ['module', 'main'] },
+    // The node project resolves as server code: it needs the same preference (safe-area-context).
+    ssr: { resolve: { mainFields: ['module', 'main'] } },
     test: {
       globals: false,
       // React Native libraries ship untranspiled, extensionless ESM and .web.js variants.

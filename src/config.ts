@@ -108,4 +108,5 @@ export function buildConfig(raw: RawEnvironment, origin: string = currentOrigin(
   };
 }
 
-export const config: Readonly<AppConfig> = Object.freeze(buildConfig(import.meta.env));
+// Outside Vite (the sandbox under tsx reads SANDBOX_SECRETS from here) there is no `import.meta.env`.
+export const config: Readonly<AppConfig> = Object.freeze(buildConfig(import.meta.env ?? {}));

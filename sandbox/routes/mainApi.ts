@@ -3,8 +3,10 @@
 import { json } from '../http.ts';
 import type { Router } from '../router.ts';
 import { readSample } from '../data/samples.ts';
+import { registerIdentity } from './identity.ts';
 
 export function registerMainApi(router: Router): void {
   router.get('/health', () => json({ status: 'ok' }));
   router.get('/api/features.json', () => json(readSample('features.json')));
+  registerIdentity(router);
 }

@@ -1,0 +1,197 @@
+// The identity service of the main API: OAuth 2.0 token grants (password, phone code, refresh token,
+// device) with form bodies, and the user-info route that checks a bearer. Access tokens are JWTs
+// signed with a key that exists only here; refresh tokens are single use and rotate.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { SANDBOX_SECRETS } from '../../src/config.ts';
+import { readSample } from '../data/samples.ts';
+import { json, type SandboxRequest, type SandboxResponse } from '../http.ts';
+import type { Router } from '../router.ts';
+
+export interface SandboxUser {
+  id: string;
+  sessionId: string;
+  email: string;
+  phone: string;
+  password: string;
+  smsCode: string;
+  firstName: string;
+  lastName: string;
+}
+
+interface AccessClaims {
+  sub: string;
+  session_id?: string;
+  client_id: string;
+  scope: string;
+  iat: number;
+  exp: number;
+  jti: string;
+}
+
+const SIGNING_KEY = 'sandbox-identity-signing-key';
+const ACCESS_TOKEN_LIFETIME_S = 3600;
+/** Tests ask for tokens that are already expired (0 or less) or expire soon through this header. */
+export const TOKEN_LIFETIME_HEADER = 'x-sandbox-token-lifetime';
+const USER_SCOPE = 'openid profile webclient-api offline_access';
+const DEVICE_SUBJECT = 'device';
+
+const base64url = (data: Buffer | string): string => Buffer.from(data).toString('base64url');
+
+function sign(claims: AccessClaims): string {
+  const head = `${base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64url(JSON.stringify(claims))}`;
+  return `${head}.${createHmac('sha256', SIGNING_KEY).update(head).digest('base64url')}`;
+}
+
+function verify(token: string, now: number): AccessClaims | undefined {
+  const [header, payload, signature] = token.split('.');
+  if (!header || !payload || !signature) return undefined;
+  const expected = createHmac('sha256', SIGNING_KEY).update(`${header}.${payload}`).digest();
+  const given = Buffer.from(signature, 'base64url');
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as AccessClaims;
+    return claims.exp > now ? claims : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const nowSeconds = (): number => Math.floor(Date.now() / 1000);
+
+/** The claims of a valid, unexpired access token in the request's bearer header. */
+export function bearerClaims(request: SandboxRequest): AccessClaims | undefined {
+  const authorization = request.headers.authorization ?? '';
+  if (!authorization.startsWith('Bearer ')) return undefined;
+  return verify(authorization.slice('Bearer '.length), nowSeconds());
+}
+
+/** The signed-in sample user of the request, if its bearer is a valid user token. */
+export function bearerUser(request: SandboxRequest): SandboxUser | undefined {
+  const claims = bearerClaims(request);
+  if (!claims || claims.sub === DEVICE_SUBJECT) return undefined;
+  return readSample<SandboxUser[]>('users.json').find((user) => user.id === claims.sub);
+}
+
+function oauthError(status: number, error: string, description: string): SandboxResponse {
+  return json({ error, error_description: description }, status);
+}
+
+const digits = (text: string): string => text.replace(/\D/g, '');
+
+function findUser(login: string): SandboxUser | undefined {
+  const wanted = login.trim().toLowerCase();
+  return readSample<SandboxUser[]>('users.json').find(
+    (user) => user.email.toLowerCase() === wanted || (digits(wanted) !== '' && digits(user.phone) === digits(wanted)),
+  );
+}
+
+function lifetimeOf(request: SandboxRequest): number {
+  const asked = Number(request.headers[TOKEN_LIFETIME_HEADER]);
+  return Number.isFinite(asked) && request.headers[TOKEN_LIFETIME_HEADER] !== undefined
+    ? asked
+    : ACCESS_TOKEN_LIFETIME_S;
+}
+
+export function registerIdentity(router: Router): void {
+  /** Refresh tokens still unused, with whom they were issued to. */
+  const refreshTokens = new Map<string, { userId: string }>();
+
+  function issueUserTokens(request: SandboxRequest, user: SandboxUser, clientId: string): SandboxResponse {
+    const lifetime = lifetimeOf(request);
+    const iat = nowSeconds();
+    const accessToken = sign({
+      sub: user.id,
+      session_id: user.sessionId,
+      client_id: clientId,
+      scope: USER_SCOPE,
+      iat,
+      exp: iat + lifetime,
+      jti: randomBytes(8).toString('hex'),
+    });
+    const refreshToken = randomBytes(32).toString('base64url');
+    refreshTokens.set(refreshToken, { userId: user.id });
+    return json({
+      access_token: accessToken,
+      expires_in: lifetime,
+      token_type: 'Bearer',
+      scope: USER_SCOPE,
+      refresh_token: refreshToken,
+    });
+  }
+
+  function userGrant(request: SandboxRequest, form: Record<string, string>): SandboxResponse {
+    if (form.client_id !== 'web.client' || form.client_secret !== SANDBOX_SECRETS.CLIENT_SECRET) {
+      return oauthError(400, 'invalid_client', 'Unknown client');
+    }
+    switch (form.grant_type) {
+      case 'password': {
+        const user = findUser(form.username ?? '');
+        if (!user || user.password !== form.password) {
+          return oauthError(400, 'invalid_grant', 'invalid_username_or_password');
+        }
+        return issueUserTokens(request, user, form.client_id);
+      }
+      case 'phone_number_token': {
+        const user = findUser(form.phone_number ?? '');
+        if (!user || user.smsCode !== form.verification_token) {
+          return oauthError(400, 'invalid_grant', 'Invalid verification code');
+        }
+        return issueUserTokens(request, user, form.client_id);
+      }
+      case 'refresh_token': {
+        const issued = refreshTokens.get(form.refresh_token ?? '');
+        const user =
+          issued && readSample<SandboxUser[]>('users.json').find((candidate) => candidate.id === issued.userId);
+        if (!issued || !user) return oauthError(400, 'invalid_grant', 'Invalid refresh token');
+        refreshTokens.delete(form.refresh_token ?? '');
+        return issueUserTokens(request, user, form.client_id);
+      }
+      default:
+        return oauthError(400, 'unsupported_grant_type', 'Unsupported grant type');
+    }
+  }
+
+  function deviceGrant(request: SandboxRequest, form: Record<string, string>): SandboxResponse {
+    if (form.client_secret !== SANDBOX_SECRETS.DEVICE_SECRET)
+      return oauthError(400, 'invalid_client', 'Unknown client');
+    if (form.grant_type !== 'client_credentials') {
+      return oauthError(400, 'unsupported_grant_type', 'Unsupported grant type');
+    }
+    const lifetime = lifetimeOf(request);
+    const iat = nowSeconds();
+    const accessToken = sign({
+      sub: DEVICE_SUBJECT,
+      client_id: 'mobile.device',
+      scope: 'device-api',
+      iat,
+      exp: iat + lifetime,
+      jti: randomBytes(8).toString('hex'),
+    });
+    return json({ access_token: accessToken, expires_in: lifetime, token_type: 'Bearer', scope: 'device-api' });
+  }
+
+  router.post('/api/identity/connect/token', (request) => {
+    const contentType = request.headers['content-type'] ?? '';
+    if (
+      !contentType.includes('application/x-www-form-urlencoded') ||
+      typeof request.body !== 'object' ||
+      !request.body
+    ) {
+      return oauthError(400, 'invalid_request', 'The token request must be form-encoded');
+    }
+    const form = request.body as Record<string, string>;
+    return form.client_id === 'mobile.device' ? deviceGrant(request, form) : userGrant(request, form);
+  });
+
+  router.get('/api/identity/connect/userinfo', (request) => {
+    const user = bearerUser(request);
+    if (!user) return oauthError(401, 'invalid_token', 'The access token is missing, invalid or expired');
+    return json({
+      sub: user.id,
+      email: user.email,
+      phone_number: user.phone,
+      given_name: user.firstName,
+      family_name: user.lastName,
+    });
+  });
+}

@@ -1,0 +1,31 @@
+// The time to restore a 5 MB persisted state, for `npm run bench` (budget 200 ms). The store's
+// modules are loaded through Vite, so that `react-native` resolves to the web build as in the app.
+import { join } from 'node:path';
+import { createServer } from 'vite';
+import type * as RehydrateProbe from './rehydrateProbe.ts';
+
+export const REHYDRATE_BUDGET_MS = 200;
+const FIVE_MEGABYTES = 5 * 1024 * 1024;
+const root = join(import.meta.dirname, '..', '..');
+
+/** The median of a few restores of a 5 MB stored tree, in milliseconds, without the development checks. */
+export async function rehydrateFiveMegabytesMs(runs = 5): Promise<number> {
+  process.env.NODE_ENV = 'production';
+  const server = await createServer({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    ssr: { noExternal: ['react-native-web'] },
+  });
+  try {
+    const probe = (await server.ssrLoadModule('/scripts/bench/rehydrateProbe.ts')) as typeof RehydrateProbe;
+    const times: number[] = [];
+    for (let run = 0; run < runs; run += 1) times.push(await probe.measureRehydrateMs(FIVE_MEGABYTES));
+    times.sort((a, b) => a - b);
+    return times[Math.floor(times.length / 2)] ?? Number.NaN;
+  } finally {
+    await server.close();
+  }
+}

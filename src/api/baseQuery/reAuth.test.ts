@@ -1,0 +1,230 @@
+import type { BaseQueryApi } from '@reduxjs/toolkit/query';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pinCodeService } from '../../app/links/pinCodeService';
+import { TOKEN_LIFETIME_HEADER } from '../../../sandbox/routes/identity.ts';
+import { config, SANDBOX_SECRETS } from '../../config';
+import { CookieHelper } from '../../services/cookies';
+import { getOrCreateLogger, LogCategories } from '../../services/logger';
+import type { AppStore } from '../../store/createAppStore';
+import { AuthActions } from '../../store/slices/authActions';
+import { SystemActions } from '../../store/slices/system';
+import { FakeCookieStore } from '../../test/cookieStore';
+import { sendJson, startLocalServer, type LocalServer } from '../../test/localServer';
+import { makeTestStore } from '../../test/makeTestStore';
+import { pointApisAt, SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../test/sandbox';
+import { fakeSecureStore } from '../../test/secureStore';
+import { baseQuery, type AppBaseQuery } from './baseQueries';
+import { getBaseQueryWithReAuth } from './reAuth';
+
+vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
+const popToRootAsync = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+vi.mock('../../app/navigation/navigation', () => ({ navigation: { stackId: '', popToRootAsync } }));
+
+const TOKEN_OK = 'POST /api/identity/connect/token 200';
+const ME = 'identity/connect/userinfo';
+
+let sandbox: TestSandbox;
+let store: AppStore;
+let cookieStore: FakeCookieStore;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  fakeSecureStore.reset();
+  popToRootAsync.mockClear();
+  pinCodeService.pinCodeScreenOpened = false;
+  sandbox.lines.length = 0;
+  store = makeTestStore();
+  cookieStore = new FakeCookieStore();
+  CookieHelper.resetInstance();
+  await CookieHelper.initInstance('', () => store.getState(), store.dispatch, { cookieStore });
+  cookieStore.calls.length = 0;
+});
+afterEach(() => CookieHelper.resetInstance());
+
+function apiOf(endpoint = 'userInfo'): BaseQueryApi {
+  return {
+    signal: new AbortController().signal,
+    abort: () => undefined,
+    dispatch: store.dispatch,
+    getState: () => store.getState(),
+    extra: undefined,
+    endpoint,
+    type: 'query',
+  };
+}
+
+const request = async (url = ME) => await getBaseQueryWithReAuth()(url, apiOf(), {});
+
+/** Signs in with an access token that has already expired and a refresh token that is still good. */
+async function signInWithExpiredToken(): Promise<{ accessToken: string; refreshToken: string }> {
+  const response = await fetch(`${sandbox.url}/api/identity/connect/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', [TOKEN_LIFETIME_HEADER]: '0' },
+    body: new URLSearchParams({
+      client_id: 'web.client',
+      client_secret: SANDBOX_SECRETS.CLIENT_SECRET,
+      grant_type: 'password',
+      username: SANDBOX_USER.email,
+      password: SANDBOX_USER.password,
+    }).toString(),
+  });
+  const body = (await response.json()) as { access_token: string; refresh_token: string };
+  await fakeSecureStore.setInternetCredentials('refreshToken', '-', JSON.stringify(body.refresh_token));
+  store.dispatch(AuthActions.restoreAccessToken(body.access_token));
+  sandbox.lines.length = 0;
+  return { accessToken: body.access_token, refreshToken: body.refresh_token };
+}
+
+function expectSignedOut() {
+  expect(store.getState().auth.accessToken).toBe('');
+  expect(fakeSecureStore.entries.has('refreshToken')).toBe(false);
+  expect(cookieStore.calls.map((call) => call.kind)).toContain('clearAll');
+  expect(cookieStore.writes().at(-1)).toContain(`access_token=false;path=/;domain=${config.COOKIE_DOMAIN}`);
+}
+
+function expectStillSignedIn(accessToken: string, refreshToken: string) {
+  expect(store.getState().auth.accessToken).toBe(accessToken);
+  expect(fakeSecureStore.valueOf('refreshToken')).toBe(refreshToken);
+  expect(cookieStore.calls).toEqual([]);
+  expect(popToRootAsync).not.toHaveBeenCalled();
+}
+
+describe('a 401 with a refresh token that the identity service accepts', () => {
+  it('renews the tokens once and sends the request once more with the new bearer', async () => {
+    const expired = await signInWithExpiredToken();
+    const verbose = vi.spyOn(getOrCreateLogger(LogCategories.Queries), 'verb');
+    const result = await request();
+    expect(result.data).toMatchObject({ email: SANDBOX_USER.email });
+    expect(sandbox.count(TOKEN_OK)).toBe(1);
+    expect(sandbox.count('GET /api/identity/connect/userinfo 401')).toBe(1);
+    expect(sandbox.count('GET /api/identity/connect/userinfo 200')).toBe(1);
+    expect(store.getState().auth.accessToken).not.toBe(expired.accessToken);
+    expect(fakeSecureStore.valueOf('refreshToken')).not.toBe(expired.refreshToken);
+    expect(verbose.mock.calls).toEqual([
+      ['Raw request: ', 'userInfo'],
+      ['Raw result: ', 'userInfo', 401],
+    ]);
+  });
+
+  it('shares one refresh among 20 requests that meet the 401 together, and retries each once', async () => {
+    await signInWithExpiredToken();
+    const results = await Promise.all(Array.from({ length: 20 }, () => request()));
+    expect(results.every((result) => result.data !== undefined)).toBe(true);
+    expect(sandbox.count('POST /api/identity/connect/token')).toBe(1);
+    expect(sandbox.count('GET /api/identity/connect/userinfo 401')).toBe(20);
+    expect(sandbox.count('GET /api/identity/connect/userinfo 200')).toBe(20);
+  });
+
+  it('retries, without a second refresh, a request whose 401 arrives after another one renewed the token', async () => {
+    await signInWithExpiredToken();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    const slowInner: AppBaseQuery = async (args, api, extraOptions) => {
+      const result = await baseQuery(args, api, extraOptions);
+      calls += 1;
+      if (calls === 1) await held;
+      return result;
+    };
+    const slow = getBaseQueryWithReAuth(slowInner)(ME, apiOf(), {});
+    await vi.waitFor(() => expect(sandbox.count('GET /api/identity/connect/userinfo 401')).toBe(1));
+    expect((await request()).data).toBeDefined();
+    release();
+    expect((await slow).data).toBeDefined();
+    expect(sandbox.count('POST /api/identity/connect/token')).toBe(1);
+    expect(sandbox.count('GET /api/identity/connect/userinfo 401')).toBe(2);
+  });
+});
+
+describe('a 401 with a refresh token that the identity service refuses', () => {
+  beforeEach(async () => {
+    await signInWithExpiredToken();
+    await fakeSecureStore.setInternetCredentials('refreshToken', '-', '"revoked"');
+    store.dispatch(SystemActions.setKorvaltShopSession('shop-session'));
+  });
+
+  it('signs out, resets the cookies, pops the current tab and gives the first 401', async () => {
+    const result = await request();
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(sandbox.count('POST /api/identity/connect/token 400')).toBe(1);
+    expectSignedOut();
+    expect(store.getState().system.korvaltShopSession).toBeNull();
+    expect(popToRootAsync).toHaveBeenCalledExactlyOnceWith('MAIN_TAB');
+  });
+
+  it('leaves the navigation alone while the PIN-code screen is open', async () => {
+    pinCodeService.pinCodeScreenOpened = true;
+    await request();
+    expectSignedOut();
+    expect(popToRootAsync).not.toHaveBeenCalled();
+  });
+
+  it('signs out once for many requests at a time', async () => {
+    await Promise.all(Array.from({ length: 5 }, () => request()));
+    expect(sandbox.count('POST /api/identity/connect/token')).toBe(1);
+    expect(popToRootAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a 401 without a stored refresh token', () => {
+  it('signs out when the request carried a bearer', async () => {
+    await signInWithExpiredToken();
+    fakeSecureStore.entries.delete('refreshToken');
+    expect((await request()).error).toMatchObject({ status: 401 });
+    expectSignedOut();
+    expect(popToRootAsync).toHaveBeenCalledOnce();
+  });
+
+  it('does nothing else when the request carried none', async () => {
+    expect((await request()).error).toMatchObject({ status: 401 });
+    expect(cookieStore.calls).toEqual([]);
+    expect(popToRootAsync).not.toHaveBeenCalled();
+    expect(sandbox.count('POST /api/identity/connect/token')).toBe(0);
+  });
+});
+
+describe('a 401 when the identity service cannot be reached or fails', () => {
+  let flaky: LocalServer;
+  let tokenAnswer: 'drop' | 'fault' | 'grant';
+  beforeAll(async () => {
+    flaky = await startLocalServer((received, response, raw) => {
+      if (received.path.startsWith('/api/identity/connect/token')) {
+        if (tokenAnswer === 'drop') raw.socket.destroy();
+        else if (tokenAnswer === 'fault') sendJson(response, 503, { message: 'maintenance' });
+        else sendJson(response, 200, { access_token: 'A2', refresh_token: 'R2', expires_in: 60, token_type: 'Bearer' });
+        return;
+      }
+      sendJson(response, 401, { message: 'unauthorised' });
+    });
+  });
+  beforeEach(async () => {
+    await fakeSecureStore.setInternetCredentials('refreshToken', '-', '"R1"');
+    store.dispatch(AuthActions.restoreAccessToken('A1'));
+    cookieStore.calls.length = 0;
+    flaky.received.length = 0;
+    pointApisAt(flaky.url);
+  });
+  afterEach(() => pointApisAt(sandbox.url));
+  afterAll(() => flaky.close());
+
+  it.each([
+    ['the connection drops', 'drop' as const],
+    ['the service answers a server fault', 'fault' as const],
+  ])('keeps the user signed in when %s, and gives the first 401', async (_case, answer) => {
+    tokenAnswer = answer;
+    expect((await request()).error).toMatchObject({ status: 401 });
+    expectStillSignedIn('A1', 'R1');
+  });
+
+  it('gives the second 401 after a successful refresh, without refreshing again', async () => {
+    tokenAnswer = 'grant';
+    expect((await request()).error).toMatchObject({ status: 401 });
+    const tokenRequests = flaky.received.filter((received) => received.path.includes('connect/token'));
+    expect(tokenRequests).toHaveLength(1);
+    expect(flaky.received.filter((received) => received.headers.authorization === 'Bearer A2')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,112 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { BaseQueryApi, FetchBaseQueryError } from '@reduxjs/toolkit/query';
+import { navigation } from '../../app/navigation/navigation';
+import { pinCodeService } from '../../app/links/pinCodeService';
+import { getOrCreateLogger, LogCategories } from '../../services/logger';
+import { getSecureText, SecureKeys } from '../../services/secure-storage';
+import { authenticationApi } from '../authentication/authenticationApi';
+import { signOut } from '../authentication/signOut';
+import { baseQuery, type AppBaseQuery } from './baseQueries';
+import { isSuccess } from './isSuccess';
+
+const log = getOrCreateLogger(LogCategories.Queries);
+
+/** The Main tab's stack, popped when no current stack is known. */
+const MAIN_TAB_STACK_ID = 'MAIN_TAB';
+
+type RefreshOutcome = 'renewed' | 'refused' | 'unreachable' | 'noRefreshToken';
+
+let refreshInFlight: Promise<RefreshOutcome> | undefined;
+let signOutInFlight: Promise<void> | undefined;
+
+function thunkDispatch(api: BaseQueryApi): ThunkDispatch<unknown, unknown, UnknownAction> {
+  return api.dispatch as ThunkDispatch<unknown, unknown, UnknownAction>;
+}
+
+function accessTokenOf(api: BaseQueryApi): string {
+  return (api.getState() as { auth: { accessToken: string } }).auth.accessToken;
+}
+
+function bearerSent(request: Request | undefined): string | undefined {
+  const authorization = request?.headers.get('Authorization');
+  return authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : undefined;
+}
+
+/**
+ * Only the identity service's own refusal of the grant ends the session. A lost connection, a
+ * time-out, an unreadable answer or a server fault leaves the user signed in: the next request
+ * tries again.
+ */
+function isRefusal(error: FetchBaseQueryError | { status?: unknown }): boolean {
+  return error.status === 400 || error.status === 401;
+}
+
+async function refresh(api: BaseQueryApi): Promise<RefreshOutcome> {
+  const refreshToken = await getSecureText(SecureKeys.refreshToken);
+  if (!refreshToken) return 'noRefreshToken';
+  const result = await thunkDispatch(api)(
+    authenticationApi.endpoints.login.initiate({ refreshToken }, { track: false }),
+  );
+  if (isSuccess(result)) return 'renewed';
+  if (isRefusal(result.error as { status?: unknown })) {
+    await signOutOnce(api);
+    return 'refused';
+  }
+  return 'unreachable';
+}
+
+/** One refresh at a time: requests that meet a 401 meanwhile wait for it and share its outcome. */
+function sharedRefresh(api: BaseQueryApi): Promise<RefreshOutcome> {
+  refreshInFlight ??= refresh(api).finally(() => {
+    refreshInFlight = undefined;
+  });
+  return refreshInFlight;
+}
+
+function signOutOnce(api: BaseQueryApi): Promise<void> {
+  signOutInFlight ??= (async () => {
+    try {
+      await signOut(thunkDispatch(api));
+    } catch {
+      log.error('The sign-out after a refused refresh did not complete');
+    }
+    if (pinCodeService.pinCodeScreenOpened) return;
+    try {
+      await navigation.popToRootAsync(MAIN_TAB_STACK_ID);
+    } catch {
+      log.warn('After the sign-out the current stack could not be popped to its root');
+    }
+  })().finally(() => {
+    signOutInFlight = undefined;
+  });
+  return signOutInFlight;
+}
+
+/** Whether the request should be sent again, once, after a 401. */
+async function settleUnauthorized(api: BaseQueryApi, tokenSent: string | undefined): Promise<boolean> {
+  if (!refreshInFlight) {
+    const current = accessTokenOf(api);
+    // Another request renewed the token after this one was sent: try again with the new one.
+    if (tokenSent && current && current !== tokenSent) return true;
+    // The user was signed out after this request was sent.
+    if (tokenSent && !current) return false;
+  }
+  const outcome = await sharedRefresh(api);
+  if (outcome === 'noRefreshToken' && tokenSent) await signOutOnce(api);
+  return outcome === 'renewed';
+}
+
+/**
+ * Wraps a base query: on HTTP 401 it renews the access token with the stored refresh token and
+ * sends the request once more, or signs the user out when the identity service refuses.
+ */
+export function getBaseQueryWithReAuth(inner: AppBaseQuery = baseQuery): AppBaseQuery {
+  return async (args, api, extraOptions) => {
+    log.verb('Raw request: ', api.endpoint);
+    const first = await inner(args, api, extraOptions);
+    log.verb('Raw result: ', api.endpoint, first.error?.status ?? first.meta?.response?.status);
+    if (first.error?.status !== 401) return first;
+    const retry = await settleUnauthorized(api, bearerSent(first.meta?.request));
+    return retry ? inner(args, api, extraOptions) : first;
+  };
+}

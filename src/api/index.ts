@@ -1,0 +1,3 @@
+export * from './baseQuery';
+export * from './authentication';
+export { extractRootRehydrationInfo } from './rehydration';

@@ -1,0 +1,247 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
+import { config } from '../../config';
+import { cookieStore as defaultCookieStore, type CookieStore, type NativeCookies } from '../../platform/cookie-store';
+import { AuthActions } from '../../store/slices/authActions';
+import { SystemActions } from '../../store/slices/system';
+import { logger } from '../logger';
+import {
+  copyCookies,
+  deleteExpiredCookies,
+  deserializeCookies,
+  EPOCH_EXPIRY,
+  filterTMRCookies,
+  isCookieOption,
+  sameCookies,
+  serializeCookieHeader,
+  serializeCookies,
+  type CookieEntry,
+  type CookieMap,
+} from './cookieText';
+
+export const SHOP_SESSION_COOKIE = 'VORAZODEV_IVUVEDA';
+export const EXTERNAL_AUTH_COOKIE = '.AspNetCore.cookies_auth_external';
+
+/** What the jar reads of the store. */
+export interface CookieJarState {
+  system: {
+    appTheme: 'dark' | 'light' | null;
+    deviceTheme: 'dark' | 'light' | null;
+    korvaltShopSession: string | null;
+    externalCookieAuth: string | null;
+  };
+  auth: { accessToken: string; cookies: string };
+}
+
+type StateGetter = () => CookieJarState;
+type Dispatch = (action: UnknownAction) => unknown;
+
+export interface CookieJarOptions {
+  cookieStore?: CookieStore;
+  /** Whether the phone keeps session cookies apart (Android), so that a reset clears them too. */
+  clearsSessionCookies?: boolean;
+}
+
+function entriesOf(cookies: NativeCookies): CookieMap {
+  return new Map(Object.entries(cookies).map(([key, cookie]) => [key, { ...cookie }]));
+}
+
+function readSetCookieHeaders(meta: FetchBaseQueryMeta | undefined): string[] {
+  const headers = meta?.response?.headers;
+  if (!headers) return [];
+  // Each Set-Cookie value on its own: joined, the commas inside expiry dates would split cookies.
+  if (typeof headers.getSetCookie === 'function') return headers.getSetCookie();
+  const joined = headers.get('set-cookie');
+  return joined ? [joined] : [];
+}
+
+/**
+ * The app's one cookie jar. It keeps its own map of cookies, the cookie header in the store
+ * (`auth.cookies`) and the phone's cookie store for the club site in step, and rewrites the
+ * cookies that follow from the store's state (theme, token, shop session, external sign-in) at
+ * every write.
+ */
+export class CookieHelper {
+  private static current: CookieHelper | undefined;
+
+  static readonly deserializeCookies = deserializeCookies;
+  static readonly serializeCookies = serializeCookies;
+  static readonly deleteExpiredCookies = deleteExpiredCookies;
+  static readonly isCookieOption = isCookieOption;
+
+  private cookies: CookieMap = new Map();
+  private cookiesCache: CookieMap = new Map();
+  private readonly nativeStore: CookieStore;
+  private readonly clearsSessionCookies: boolean;
+
+  constructor(
+    private readonly stateGetter: StateGetter,
+    private readonly dispatch: Dispatch,
+    options: CookieJarOptions = {},
+  ) {
+    this.nativeStore = options.cookieStore ?? defaultCookieStore;
+    this.clearsSessionCookies = options.clearsSessionCookies ?? config.PHONE_PLATFORM === 'android';
+  }
+
+  /** The jar, or undefined (with a warning) before `initInstance` has run. */
+  static get instance(): CookieHelper | undefined {
+    if (!CookieHelper.current) logger.warn('CookieHelper not initialized!', new Error().stack);
+    return CookieHelper.current;
+  }
+
+  /** Forgets the jar, so that a test can start a fresh one for its own store. */
+  static resetInstance(): void {
+    CookieHelper.current = undefined;
+  }
+
+  /**
+   * Creates the jar once, after the store has been restored; later calls do nothing. Resolves when
+   * its first write has been handed to the cookie store.
+   */
+  static async initInstance(
+    initialText: string,
+    stateGetter: StateGetter,
+    dispatch: Dispatch,
+    options?: CookieJarOptions,
+  ): Promise<void> {
+    if (CookieHelper.current) return;
+    const jar = new CookieHelper(stateGetter, dispatch, options);
+    CookieHelper.current = jar;
+    await jar.clearNativeStore(false);
+    if (initialText) {
+      try {
+        if (await jar.nativeStore.setFromResponse(config.BASE_SITE_URL, initialText)) {
+          jar.cookies = entriesOf(await jar.nativeStore.get(config.BASE_SITE_URL));
+        }
+      } catch (error) {
+        logger.error('Error while initializing instance', error);
+      }
+    }
+    await jar.setCookies(jar.cookies);
+  }
+
+  /** A response transform that first lets the jar (if there is one yet) read the response's cookies. */
+  static cookieSaverWithTransformer<Result, Transformed>(
+    transform: (result: Result) => Transformed,
+  ): (result: Result, meta: FetchBaseQueryMeta | undefined) => Transformed {
+    return (result, meta) => {
+      const jar = CookieHelper.instance;
+      return transform(jar ? jar.cookieSaver(result, meta) : result);
+    };
+  }
+
+  /** The `Cookie` header for requests that carry the jar's cookies themselves. */
+  get headers(): { Cookie: string } {
+    return { Cookie: this.stateGetter().auth.cookies };
+  }
+
+  getCookieValue(name: string): CookieEntry | undefined {
+    return this.cookies.get(name);
+  }
+
+  /** Sets one cookie; with `storeOnly` the cookie store is left alone and only `auth.cookies` is written. */
+  setCookieValue(entry: CookieEntry, storeOnly = false): Promise<void> {
+    if (entry.name === SHOP_SESSION_COOKIE) {
+      if (entry.value === this.stateGetter().system.korvaltShopSession) return Promise.resolve();
+      this.dispatch(SystemActions.setKorvaltShopSession(entry.value));
+    } else if (entry.name === EXTERNAL_AUTH_COOKIE) {
+      this.dispatch(SystemActions.setExternalCookieValue(entry.value));
+    }
+    const next = copyCookies(this.cookies);
+    next.set(entry.name, { ...entry });
+    return this.setCookies(next, storeOnly);
+  }
+
+  /** Reads the Set-Cookie headers of a response into the jar and gives the result back unchanged. */
+  cookieSaver = <Result>(result: Result, meta: FetchBaseQueryMeta | undefined): Result => {
+    const texts = readSetCookieHeaders(meta);
+    if (texts.length > 0) {
+      try {
+        void this.mergeCookieTexts(texts);
+      } catch {
+        // Malformed percent-encoding: the whole text is given up and the jar stays as it was.
+        logger.warn('A response carried cookies that could not be read');
+      }
+    }
+    return result;
+  };
+
+  /** Merges one cookie text into the jar; throws, leaving the jar as it was, when it cannot be read. */
+  saveCookies(text: string | null | undefined): Promise<void> {
+    return text ? this.mergeCookieTexts([text]) : Promise.resolve();
+  }
+
+  /** Clears the cookie store, then leaves only the cookies that follow from the store's state. */
+  async resetCookies(): Promise<void> {
+    await this.clearNativeStore(this.clearsSessionCookies);
+    await this.setCookies(new Map());
+  }
+
+  /** Makes the map (with the forced cookies laid over it) the jar's content and writes it out. */
+  setCookies = async (map: CookieMap, storeOnly = false): Promise<void> => {
+    deleteExpiredCookies(map);
+    this.putForcedCookies(map);
+    this.cookies = map;
+    const header = serializeCookieHeader(map);
+    if (storeOnly) {
+      this.dispatch(AuthActions.saveCookie(header));
+      return;
+    }
+    // A refusal leaves `auth.cookies` at its previous text while the map already holds the new content.
+    if (await this.acceptedByNativeStore(serializeCookies(map))) this.dispatch(AuthActions.saveCookie(header));
+  };
+
+  /** A copy of the map without the cookies whose names begin with "tmr". */
+  filterTMRCookies(map: CookieMap): CookieMap {
+    return filterTMRCookies(map);
+  }
+
+  /** A cookie store that cannot be cleared is written over all the same. */
+  private async clearNativeStore(sessionCookiesToo: boolean): Promise<void> {
+    const clears = [
+      this.nativeStore.clearAll(),
+      ...(sessionCookiesToo ? [this.nativeStore.clearSessionCookies()] : []),
+    ];
+    const outcomes = await Promise.allSettled(clears);
+    if (outcomes.some((outcome) => outcome.status === 'rejected')) logger.warn('The cookie store could not be cleared');
+  }
+
+  private async acceptedByNativeStore(text: string): Promise<boolean> {
+    try {
+      return await this.nativeStore.setFromResponse(config.BASE_SITE_URL, text);
+    } catch {
+      return false;
+    }
+  }
+
+  private mergeCookieTexts(texts: readonly string[]): Promise<void> {
+    const merged = copyCookies(this.cookies);
+    for (const text of texts) {
+      for (const [key, entry] of deserializeCookies(text)) merged.set(key, entry);
+    }
+    if (sameCookies(filterTMRCookies(merged), filterTMRCookies(this.cookiesCache))) return Promise.resolve();
+    this.cookiesCache = merged;
+    return this.setCookies(copyCookies(merged));
+  }
+
+  private putForcedCookies(map: CookieMap): void {
+    const { system, auth } = this.stateGetter();
+    const scope = { domain: config.COOKIE_DOMAIN, path: '/' };
+    const theme = system.appTheme ?? system.deviceTheme ?? 'dark';
+    map.set('isDarkTheme', { name: 'isDarkTheme', value: theme === 'dark' ? 'true' : 'false', ...scope });
+    if (system.korvaltShopSession) {
+      map.set(SHOP_SESSION_COOKIE, { name: SHOP_SESSION_COOKIE, value: system.korvaltShopSession, ...scope });
+    }
+    if (auth.accessToken) {
+      map.set('access_token', { name: 'access_token', value: auth.accessToken, ...scope });
+    } else {
+      map.set('access_token', { name: 'access_token', value: 'false', ...scope, expires: EPOCH_EXPIRY });
+      map.set('refresh_token', { name: 'refresh_token', value: 'false', ...scope, expires: EPOCH_EXPIRY });
+    }
+    if (system.externalCookieAuth) {
+      map.set(EXTERNAL_AUTH_COOKIE, { name: EXTERNAL_AUTH_COOKIE, value: system.externalCookieAuth });
+    } else {
+      map.delete(EXTERNAL_AUTH_COOKIE);
+    }
+  }
+}

@@ -1,0 +1,65 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeSecureStore } from '../../test/secureStore';
+import { createSecureStorage } from './secureStorage';
+
+let store: FakeSecureStore;
+let storage: ReturnType<typeof createSecureStorage>;
+
+beforeEach(() => {
+  store = new FakeSecureStore();
+  storage = createSecureStorage(store);
+});
+
+describe('setSecureItem', () => {
+  it('stores a text with its JSON quotes under the key, with the user name "-"', async () => {
+    await expect(storage.setSecureItem('pin', '1234')).resolves.toBe(true);
+    expect(store.entries.get('pin')).toEqual({ server: 'pin', username: '-', password: '"1234"' });
+    await expect(storage.getSecureItem('pin')).resolves.toBe('1234');
+  });
+
+  it.each([[''], [0], [false], [null], [undefined]])('removes the entry for the falsy value %j', async (value) => {
+    await storage.setSecureItem('pin', '1234');
+    await expect(storage.setSecureItem('pin', value)).resolves.toBe(true);
+    expect(store.entries.has('pin')).toBe(false);
+  });
+
+  it('removes a key that has no entry without complaint', async () => {
+    await expect(storage.setSecureItem('missing', null)).resolves.toBe(true);
+  });
+
+  it.each([
+    ['set' as const, 'x'],
+    ['reset' as const, null],
+  ])('reports a failed %s to the caller and leaves the entry as it was', async (kind, value) => {
+    await storage.setSecureItem('refreshToken', 'old');
+    store.failing.add(kind);
+    await expect(storage.setSecureItem('refreshToken', value)).resolves.toBe(false);
+    expect(store.valueOf('refreshToken')).toBe('old');
+  });
+});
+
+describe('getSecureItem', () => {
+  it.each([
+    ['nothing stored', undefined, null],
+    ['stored false', 'false', null],
+    ['stored 0', '0', null],
+    ['not JSON', 'plain text', null],
+    ['a record', '{"a":1}', { a: 1 }],
+  ])('%s reads as %j', async (_case, password, expected) => {
+    if (password !== undefined) await store.setInternetCredentials('key', 'other-writer', password);
+    await expect(storage.getSecureItem('key')).resolves.toEqual(expected);
+  });
+
+  it('reads a failing store as null, never rejecting', async () => {
+    await storage.setSecureItem('key', 'value');
+    store.failing.add('get');
+    await expect(storage.getSecureItem('key')).resolves.toBeNull();
+  });
+
+  it('gives only texts through getSecureText', async () => {
+    await storage.setSecureItem('key', { not: 'text' });
+    await expect(storage.getSecureText('key')).resolves.toBeNull();
+    await storage.setSecureItem('key', 'text');
+    await expect(storage.getSecureText('key')).resolves.toBe('text');
+  });
+});

@@ -1,0 +1,45 @@
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import { persistReducer, type PersistConfig } from 'redux-persist';
+import type { KeyValueStorage } from '../platform/key-value-storage';
+import { logger } from '../services/logger';
+import { resetOnSignOut } from './apiCacheReset';
+import { createPersistedRootStorage } from './persistence/persistedRootStorage';
+import { isRootRehydrate, PERSIST_KEY } from './persistence/rehydrateAction';
+import { paintRootBackgroundForDevice } from './restoreBackground';
+import { apiClients, NOT_PERSISTED, rootReducer, type RootState } from './rootReducer';
+
+export const PERSIST_VERSION = 1;
+
+function persistConfigFor(storage: KeyValueStorage): PersistConfig<RootState> {
+  const persisted = createPersistedRootStorage(storage);
+  return {
+    key: PERSIST_KEY,
+    // The tree is stored under "root" itself.
+    keyPrefix: '',
+    version: PERSIST_VERSION,
+    storage: persisted.storage,
+    // The read has a time-out of its own that, unlike the layer's, never lets the defaults be written over the stored tree.
+    getStoredState: persisted.getStoredState as PersistConfig<RootState>['getStoredState'],
+    timeout: 0,
+    blacklist: [...NOT_PERSISTED],
+    writeFailHandler: (error: unknown) => logger.error('Persisting error', error),
+  };
+}
+
+/** Builds the store over the given key-value storage. */
+export function createAppStore(storage: KeyValueStorage) {
+  const listeners = createListenerMiddleware();
+  listeners.startListening({ predicate: isRootRehydrate, effect: paintRootBackgroundForDevice });
+  resetOnSignOut(...apiClients);
+  const reducer = persistReducer(persistConfigFor(storage), rootReducer);
+  return configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false })
+        .prepend(listeners.middleware)
+        .concat(...apiClients.map((client) => client.middleware)),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];

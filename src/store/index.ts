@@ -1,0 +1,13 @@
+import { useDispatch, useSelector } from 'react-redux';
+import { keyValueStorage } from '../platform/key-value-storage';
+import { createAppStore, type AppDispatch } from './createAppStore';
+import type { RootState } from './rootReducer';
+
+export type { AppDispatch, AppStore } from './createAppStore';
+export type { RootState } from './rootReducer';
+
+/** The one store. Its restore starts with `persistor` (./persistor). */
+export const store = createAppStore(keyValueStorage);
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();

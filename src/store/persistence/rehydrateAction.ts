@@ -1,0 +1,17 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
+
+/** The key of the persisted tree. */
+export const PERSIST_KEY = 'root';
+
+export interface RootRehydrateAction extends UnknownAction {
+  type: typeof REHYDRATE;
+  key: string;
+  /** The stored tree, or undefined when nothing was stored or it could not be read. */
+  payload?: Record<string, unknown>;
+  err?: unknown;
+}
+
+export function isRootRehydrate(action: UnknownAction): action is RootRehydrateAction {
+  return action.type === REHYDRATE && (action as Partial<RootRehydrateAction>).key === PERSIST_KEY;
+}

@@ -1,0 +1,137 @@
+import { Appearance } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootViewBackground } from '../platform/root-view-background';
+import { logger } from '../services/logger';
+import { FakeKeyValueStorage } from '../test/keyValueStorage';
+import { fakeSecureStore } from '../test/secureStore';
+import { DarkThemeColors, LightThemeColors } from '../ui/theme';
+import { createAppStore } from './createAppStore';
+import { RESTORE_TIMEOUT_MS } from './persistence/persistedRootStorage';
+import { startRestore } from './restoreGate';
+import { AuthActions } from './slices/authActions';
+import { SystemActions } from './slices/system';
+
+vi.mock('../platform/secure-store', async () => (await import('../test/secureStore')).secureStoreModule);
+
+const member = (value: unknown) => JSON.stringify(value);
+const storedTree = (members: Record<string, unknown>) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(members).map(([name, value]) => [name, member(value)])),
+    _persist: member({ version: 1, rehydrated: true }),
+  });
+
+beforeEach(() => {
+  fakeSecureStore.reset();
+  vi.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function restart(storage: FakeKeyValueStorage) {
+  const store = createAppStore(storage);
+  const restore = startRestore(store);
+  await restore.restored;
+  return { store, restore };
+}
+
+/** Lets the persistence layer write what changed. */
+async function settleWrites(restore: { persistor: { flush: () => Promise<unknown> } }) {
+  await restore.persistor.flush();
+}
+
+describe('a first start', () => {
+  it('starts from the initial records, with onboarding not yet seen', async () => {
+    const { store } = await restart(new FakeKeyValueStorage());
+    expect(store.getState().system).toMatchObject({
+      isOnboardingVisited: false,
+      appTheme: 'dark',
+      biometricsEnabled: true,
+    });
+    expect(store.getState().auth).toEqual({ accessToken: '', cookies: '' });
+  });
+
+  it('stores the tree under "root", version 1, without the token, the cookie header or the identity results', async () => {
+    const storage = new FakeKeyValueStorage();
+    const { store, restore } = await restart(storage);
+    store.dispatch(AuthActions.restoreAccessToken('secret-access-token'));
+    store.dispatch(AuthActions.saveCookie('access_token=secret-access-token'));
+    store.dispatch(SystemActions.setAppTheme('light'));
+    await settleWrites(restore);
+    const text = storage.entries.get('root') ?? '';
+    expect(Object.keys(JSON.parse(text) as object).sort()).toEqual(['_persist', 'system']);
+    expect(JSON.parse((JSON.parse(text) as { _persist: string })._persist)).toMatchObject({ version: 1 });
+    expect(text).not.toContain('secret-access-token');
+  });
+});
+
+describe('a restart', () => {
+  it('restores the stored settings, marks onboarding as seen and reads the device theme anew', async () => {
+    vi.mocked(Appearance.getColorScheme).mockReturnValue('light');
+    const paint = vi.spyOn(rootViewBackground, 'setBackground');
+    const storage = new FakeKeyValueStorage({
+      root: storedTree({
+        system: { appTheme: 'light', isOnboardingVisited: false, deviceTheme: 'dark', pinEnabled: true },
+      }),
+    });
+    const { store } = await restart(storage);
+    expect(store.getState().system).toMatchObject({
+      appTheme: 'light',
+      pinEnabled: true,
+      isOnboardingVisited: true,
+      deviceTheme: 'light',
+      biometricsEnabled: true,
+    });
+    expect(paint).toHaveBeenCalledWith(LightThemeColors.background);
+    expect(LightThemeColors.background).not.toBe(DarkThemeColors.background);
+  });
+
+  it('puts the access token back from the secure store, with an empty cookie header', async () => {
+    await fakeSecureStore.setInternetCredentials('accessToken', '-', '"kept-token"');
+    const { store, restore } = await restart(new FakeKeyValueStorage({ root: storedTree({ system: {} }) }));
+    expect(restore.isRestored()).toBe(true);
+    expect(store.getState().auth).toEqual({ accessToken: 'kept-token', cookies: '' });
+  });
+});
+
+describe('a stored tree that cannot be read', () => {
+  it('after a read time-out, starts with defaults and never writes over the stored tree', async () => {
+    vi.useFakeTimers();
+    const text = storedTree({ system: { appTheme: 'light' } });
+    const storage = new FakeKeyValueStorage({ root: text });
+    storage.holdReads = new Promise(() => undefined);
+    const store = createAppStore(storage);
+    const restore = startRestore(store);
+    await vi.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS);
+    await restore.restored;
+    expect(store.getState().system).toMatchObject({ appTheme: 'dark', isOnboardingVisited: true });
+    store.dispatch(SystemActions.setAppTheme(null));
+    await vi.advanceTimersByTimeAsync(10);
+    await restore.persistor.flush();
+    expect(storage.entries.get('root')).toBe(text);
+    expect(storage.writes).toEqual([]);
+  });
+
+  it('after a corrupt entry, starts with defaults and keeps the text aside before writing anew', async () => {
+    const storage = new FakeKeyValueStorage({ root: '{"system": trunc' });
+    const { store, restore } = await restart(storage);
+    expect(store.getState().system).toMatchObject({ appTheme: 'dark', isOnboardingVisited: true });
+    store.dispatch(SystemActions.setAppTheme('light'));
+    await settleWrites(restore);
+    expect(storage.entries.get('root.unreadable')).toBe('{"system": trunc');
+    expect(storage.entries.get('root')).toContain('light');
+  });
+});
+
+describe('writing the tree', () => {
+  it('reports a write that fails', async () => {
+    const error = vi.spyOn(logger, 'error');
+    const storage = new FakeKeyValueStorage();
+    const { store, restore } = await restart(storage);
+    storage.failWrites = true;
+    store.dispatch(SystemActions.setAppTheme('light'));
+    await settleWrites(restore);
+    expect(error).toHaveBeenCalledWith('Persisting error', expect.any(Error));
+  });
+});
