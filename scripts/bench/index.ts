@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { firstLoadGzip } from './firstLoad.ts';
+import { REHYDRATE_BUDGET_MS, rehydrateFiveMegabytesMs } from './rehydrate.ts';
 
 interface Row {
   figure: string;
@@ -22,6 +23,14 @@ rows.push({
   value: `${(firstLoad.gzipBytes / 1024).toFixed(1)} KiB`,
   budget: '300 KiB',
   within: firstLoad.gzipBytes <= 300 * 1024,
+});
+
+const rehydrateMs = await rehydrateFiveMegabytesMs();
+rows.push({
+  figure: 'Rehydrating a 5 MB persisted state (median of 5)',
+  value: `${rehydrateMs.toFixed(0)} ms`,
+  budget: `${REHYDRATE_BUDGET_MS} ms`,
+  within: rehydrateMs <= REHYDRATE_BUDGET_MS,
 });
 
 console.log('\n| figure | value | budget | within |\n| --- | --- | --- | --- |');
