@@ -1,0 +1,88 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { createTestNavigation } from '../../../test/navigation';
+import { carryOut, mountNavigation } from '../../../test/renderNavigation';
+import type { LayoutRoot, NavigationComponentProps } from '../types';
+
+const Screen = ({ componentId }: NavigationComponentProps) => <Text>{`screen ${componentId}`}</Text>;
+
+const tabsRoot: LayoutRoot = {
+  root: {
+    bottomTabs: {
+      id: 'TABS',
+      options: { bottomTabs: { backgroundColor: '#101010' } },
+      children: ['MAIN', 'SHOP'].map((name) => ({
+        stack: {
+          id: `${name}_TAB`,
+          options: {
+            bottomTab: {
+              text: name,
+              icon: { uri: `${name}.png` },
+              selectedIcon: { uri: `${name}-selected.png` },
+              textColor: '#777777',
+              selectedTextColor: '#FF0000',
+            },
+          },
+          children: [{ component: { id: `${name}_SCREEN`, name: 'Screen' } }],
+        },
+      })),
+    },
+  },
+};
+
+async function mountTabs() {
+  const kit = createTestNavigation();
+  kit.registerComponent('Screen', () => Screen);
+  await kit.setDefaultOptions({ animations: { push: { enabled: false } } });
+  mountNavigation(kit);
+  await carryOut(() => kit.setRoot(tabsRoot));
+  return kit;
+}
+
+describe('bottom tabs', () => {
+  it('creates every tab at once and shows the selected one, drawn from its options', async () => {
+    await mountTabs();
+    expect(screen.getByText('screen MAIN_SCREEN')).toBeVisible();
+    expect(screen.getByText('screen SHOP_SCREEN')).not.toBeVisible();
+    expect(screen.getByTestId('navigation.tabBar')).toHaveStyle({ backgroundColor: '#101010' });
+    const main = screen.getByRole('tab', { name: 'MAIN' });
+    expect(main).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('MAIN')).toHaveStyle({ color: '#FF0000' });
+    expect(screen.getByText('SHOP')).toHaveStyle({ color: '#777777' });
+  });
+
+  it('switches tabs on a tap and tells the selected and the unselected index', async () => {
+    const kit = await mountTabs();
+    const selected = vi.fn();
+    kit.events().registerBottomTabSelectedListener(selected);
+    await carryOut(() => fireEvent.click(screen.getByTestId('navigation.tab.SHOP_TAB')));
+    expect(selected.mock.calls).toEqual([[{ selectedTabIndex: 1, unselectedTabIndex: 0 }]]);
+    expect(screen.getByText('screen SHOP_SCREEN')).toBeVisible();
+    expect(screen.getByText('screen MAIN_SCREEN')).not.toBeVisible();
+    expect(screen.getByText('SHOP')).toHaveStyle({ color: '#FF0000' });
+  });
+
+  it('switches tabs through options without telling a tap', async () => {
+    const kit = await mountTabs();
+    const selected = vi.fn();
+    kit.events().registerBottomTabSelectedListener(selected);
+    await carryOut(() => kit.mergeOptions('MAIN_TAB', { bottomTabs: { currentTabId: 'SHOP_TAB' } }));
+    expect(screen.getByText('screen SHOP_SCREEN')).toBeVisible();
+    expect(selected).not.toHaveBeenCalled();
+  });
+
+  it('merges tab options into the tab, and hides the bar under a page pushed without it', async () => {
+    const kit = await mountTabs();
+    await carryOut(() => kit.mergeOptions('MAIN_TAB', { bottomTab: { selectedTextColor: '#00FF00' } }));
+    expect(screen.getByText('MAIN')).toHaveStyle({ color: '#00FF00' });
+    await carryOut(() =>
+      kit.push('MAIN_TAB', {
+        component: { id: 'DETAILS', name: 'Screen', options: { bottomTabs: { visible: false } } },
+      }),
+    );
+    expect(screen.queryByTestId('navigation.tabBar')).toBeNull();
+    await carryOut(() => kit.pop('MAIN_TAB'));
+    expect(screen.getByTestId('navigation.tabBar')).toBeVisible();
+  });
+});

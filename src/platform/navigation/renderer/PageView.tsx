@@ -1,0 +1,54 @@
+import { memo, useSyncExternalStore } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ComponentNode } from '../model/state';
+import { useRenderer } from './context';
+import { ScreenView } from './ScreenView';
+import { shared } from './styles';
+import { TopBar } from './TopBar';
+import { useEnterOffset } from './usePushTransition';
+
+const DEFAULT_PAGE_BACKGROUND = '#FFFFFF';
+
+interface Props {
+  page: ComponentNode;
+  canGoBack: boolean;
+  hidden: boolean;
+  entering?: boolean;
+  onEntered?: (key: string) => void;
+}
+
+/** A page: the status-bar strip, its top bar and its screen, drawn from the page's options. */
+export const PageView = memo(function PageView({ page, canGoBack, hidden, entering = false, onEntered }: Props) {
+  const { host } = useRenderer();
+  const options = useSyncExternalStore(host.subscribe, () => host.optionsOf(page.id));
+  const insets = useSafeAreaInsets();
+  const translateX = useEnterOffset(entering, () => onEntered?.(page.key));
+  const { topBar, statusBar, layout } = options;
+  const barShown = topBar?.visible !== false;
+  const barBehind = barShown && topBar?.drawBehind === true;
+  const strip = statusBar?.visible !== false && statusBar?.drawBehind !== true ? insets.top : 0;
+  const bar = barShown && <TopBar page={page} options={options} canGoBack={canGoBack} />;
+  return (
+    <Animated.View style={[shared.layer, hidden && shared.hidden, { transform: [{ translateX }] }]}>
+      {strip > 0 && (
+        <View style={{ height: strip, backgroundColor: statusBar?.backgroundColor ?? topBar?.background?.color }} />
+      )}
+      {!barBehind && bar}
+      <ScreenView
+        componentId={page.id}
+        name={page.name}
+        backgroundColor={layout?.componentBackgroundColor ?? layout?.backgroundColor ?? DEFAULT_PAGE_BACKGROUND}
+      />
+      {barBehind && (
+        <View style={[styles.barOverContent, { top: strip }]} pointerEvents="box-none">
+          {bar}
+        </View>
+      )}
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  barOverContent: { position: 'absolute', left: 0, right: 0 },
+});
