@@ -1,6 +1,6 @@
 // Shared set-up of the browser tests: every test fails on a page error, a console error or a failed
 // request that it did not expect, and screenshots go to e2e/artifacts/.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -32,6 +32,14 @@ export const test = base.extend<{ problems: PageProblems }>({
 });
 
 export { expect };
+
+/** Waits until a pushed page has slid fully into place. */
+export async function waitForSettled(locator: Locator): Promise<void> {
+  await expect(async () => {
+    const box = await locator.boundingBox();
+    expect(box?.x).toBe(0);
+  }).toPass({ timeout: 5_000 });
+}
 
 /** Saves a screenshot of the page as it is now, named after the test and the colour scheme. */
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -1,9 +1,5 @@
-import { Text, View } from 'react-native';
+import { NavigationRoot } from '../platform/navigation';
 
 export function App() {
-  return (
-    <View>
-      <Text>Club fan app</Text>
-    </View>
-  );
+  return <NavigationRoot />;
 }
