@@ -1,0 +1,23 @@
+// The pictures packaged with the app, one registry per area. Screens take a picture from a
+// registry by key, never by file name.
+export { AcademyResources } from './academy';
+export { AuthResources } from './auth';
+export { ErrorResources } from './error';
+export { EventsResources } from './events';
+export { ImageResources } from './ImageResources';
+export { MenuResources } from './menu';
+export { MenuPlayerResources } from './menuPlayer';
+export { MvpResources } from './mvp';
+export { OnboardingResources } from './onboarding';
+export { PersonalAreaResources } from './personalArea';
+export { PredictResources } from './predict';
+export { PredictOnboardingResources } from './predictOnboarding';
+export { ServicesResources } from './services';
+export { SocialsResources } from './socials';
+export { StadiumResources } from './stadium';
+export { TabbarDarkResources } from './tabbarDark';
+export { TabbarInactiveResources } from './tabbarInactive';
+export { TabbarLightResources } from './tabbarLight';
+export { authLogoOf, eventIconOf, onboardingBackgroundOf } from './lookups';
+export { pictureByKey, type PictureRegistry } from './pictureRegistry';
+export { SvgGobbler, type SvgGobblerProps } from './SvgGobbler';

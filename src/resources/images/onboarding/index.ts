@@ -1,0 +1,11 @@
+import { pictureRegistry } from '../pictureRegistry';
+
+const files = import.meta.glob<string>('./*.svg', { eager: true, query: '?no-inline', import: 'default' });
+
+/** The backgrounds of the four onboarding slides. */
+export const OnboardingResources = pictureRegistry(files, {
+  onboarding_background_1: [375, 812],
+  onboarding_background_2: [375, 812],
+  onboarding_background_3: [375, 812],
+  onboarding_background_4: [375, 812],
+});

@@ -1,0 +1,12 @@
+import { pictureRegistry } from '../pictureRegistry';
+
+const files = import.meta.glob<string>('./*.svg', { eager: true, query: '?no-inline', import: 'default' });
+
+/** Bottom-tab icons of the selected tab in the dark theme. */
+export const TabbarDarkResources = pictureRegistry(files, {
+  bag: [24, 24],
+  ball: [24, 24],
+  date: [24, 24],
+  home: [24, 24],
+  menu: [24, 24],
+});

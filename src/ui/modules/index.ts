@@ -1,0 +1,2 @@
+export { BaseConfigurableModule } from './BaseConfigurableModule';
+export { BaseLoggingModule, type LoggingModuleConfiguration } from './BaseLoggingModule';

@@ -1,0 +1,3 @@
+export * from './deviceConstants';
+export * from './timeConstants';
+export { CommonSizes, type SizeScale } from './CommonSizes';

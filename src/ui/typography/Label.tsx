@@ -1,0 +1,40 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { useTranslation } from '../../services/language';
+import { useThemeColors } from '../theme/themeHooks';
+import { getLocalizedValue, type LocalizableValue } from './getLocalizedValue';
+import type { LabelSize, LabelType, LabelWeight } from './labelEnums';
+import { labelStyle } from './labelStyle';
+
+export interface LabelProps extends Omit<TextProps, 'style' | 'children'> {
+  /** Without a type the label finds no style of the scale. */
+  type?: LabelType;
+  size?: LabelSize;
+  weight?: LabelWeight;
+  /** The theme's text colour when not given. */
+  color?: ColorValue;
+  style?: StyleProp<TextStyle>;
+  /** A catalogue key; its translation wins over `text`. */
+  labelKey?: string;
+  text?: LocalizableValue;
+  children?: ReactNode;
+}
+
+function LabelView({ type, size = 'H4', weight, color, style, labelKey, text, children, ...textProps }: LabelProps) {
+  const colors = useThemeColors();
+  const { t, i18n } = useTranslation();
+  const textColor = color ?? colors.text;
+  const styles = useMemo(
+    () => labelStyle(type, size, weight, textColor, style),
+    [type, size, weight, textColor, style],
+  );
+  const content = labelKey ? t(labelKey) : getLocalizedValue(text, i18n.language);
+  return (
+    <Text {...textProps} style={styles}>
+      {content || children || ''}
+    </Text>
+  );
+}
+
+/** The one component that draws the app's texts. */
+export const Label = memo(LabelView);
