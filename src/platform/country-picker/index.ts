@@ -1,0 +1,4 @@
+export type * from './types';
+export { countryList } from './countryList';
+export { CountryPicker } from './CountryPicker';
+export { flagOf } from './flags';

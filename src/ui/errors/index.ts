@@ -1,0 +1,3 @@
+export { serverErrorMessage, type MessageText } from './serverErrorMessage';
+export { messageTextOf, serverErrorMessageProvider, type Translate } from './serverErrorMessageProvider';
+export { ErrorSignType, type ServerError, type ServerErrorDataDto, type ServerErrorDto } from './types';

@@ -1,0 +1,8 @@
+export {
+  checkboxValidator,
+  formatFrontPhone,
+  Validators,
+  type ConsentValues,
+  type Rule,
+  type RuleResult,
+} from './Validators';
