@@ -1,10 +1,8 @@
 import { AppRegistry } from 'react-native-web';
-import { Navigation } from '../platform/navigation';
 import { App } from './App';
-import { registerFirstRoot, setFirstRoot } from './firstRoot';
+import { startApp } from './start/startApp';
 
-registerFirstRoot();
-Navigation.events().registerAppLaunchedListener(() => void setFirstRoot());
+startApp();
 
 AppRegistry.registerComponent('ClubFanApp', () => App);
 const rootTag = document.getElementById('root');

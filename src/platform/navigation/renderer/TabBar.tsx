@@ -59,7 +59,7 @@ const TabButton = memo(function TabButton({ tab, bottomTabsId, index, selected, 
   const { host } = useRenderer();
   const options = useSyncExternalStore(host.subscribe, () => host.tabOptionsOf(tab.id)).bottomTab ?? {};
   const icon = selected ? (options.selectedIcon ?? options.icon) : options.icon;
-  const iconTint = selected ? (options.selectedIconColor ?? options.iconColor) : options.iconColor;
+  const iconTint = selected ? options.selectedIconColor : options.iconColor;
   const textColor = selected ? (options.selectedTextColor ?? options.textColor) : options.textColor;
   const showText =
     options.text !== undefined &&

@@ -1,0 +1,227 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { LayoutRoot } from '../../platform/navigation';
+import { logger } from '../../services/logger';
+import { createTestNavigation, type TestNavigation } from '../../test/navigation';
+import { NavigationService } from './NavigationService';
+
+const page = (id: string) => ({ id, name: 'Page' });
+const A = page('A');
+const B = page('B');
+const C = page('C');
+
+const tabsRoot = (currentTabId?: string): LayoutRoot => ({
+  root: {
+    bottomTabs: {
+      id: 'BOTTOM_TABS',
+      children: ['MAIN', 'MATCHES', 'ENTERTAINMENT', 'SHOP', 'MENU'].map((tab) => ({
+        stack: { id: `${tab}_TAB`, children: [{ component: { id: `${tab}_SCREEN`, name: 'Page' } }] },
+      })),
+      options: currentTabId ? { bottomTabs: { currentTabId } } : {},
+    },
+  },
+});
+
+function serviceOnKit(): { kit: TestNavigation; service: NavigationService } {
+  const kit = createTestNavigation();
+  kit.registerComponent('Page', () => () => null);
+  return { kit, service: new NavigationService(kit) };
+}
+
+async function serviceOnTabs() {
+  const context = serviceOnKit();
+  await context.service.setRootAsync(tabsRoot());
+  return context;
+}
+
+const callsOf = (kit: TestNavigation, name: string) => kit.calls.filter((call) => call.name === name);
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the current stack', () => {
+  it.each<[string, LayoutRoot, string]>([
+    ['a single component', { root: { component: { id: 'SPLASH_SCREEN', name: 'Page' } } }, 'SPLASH_SCREEN'],
+    ['a single stack', { root: { stack: { id: 'ONE', children: [{ component: { name: 'Page' } }] } } }, 'ONE'],
+    ['bottom tabs naming a current tab', tabsRoot('MENU_TAB'), 'MENU_TAB'],
+    ['bottom tabs naming none', tabsRoot(), 'MAIN_TAB'],
+  ])('comes from a root of %s', async (_case, root, stackId) => {
+    const { service } = serviceOnKit();
+    await service.setRootAsync(() => root);
+    expect(service.stackId).toBe(stackId);
+  });
+
+  it('stays with the old root when the kit refuses the new one', async () => {
+    const { kit, service } = await serviceOnTabs();
+    kit.failNext('setRoot');
+    await expect(service.setRootAsync(tabsRoot('MENU_TAB'))).rejects.toThrow();
+    expect(service.stackId).toBe('MAIN_TAB');
+    kit.failNext('setRoot');
+    const callback = vi.fn();
+    service.setRoot({ root: { component: { id: 'SPLASH_SCREEN', name: 'Page' } } }, callback);
+    await vi.waitFor(() => expect(kit.calls.filter((call) => call.name === 'setRoot')).toHaveLength(3));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(callback).not.toHaveBeenCalled();
+    expect(service.stackId).toBe('MAIN_TAB');
+  });
+
+  it('follows the tab the user selects', async () => {
+    const { kit, service } = await serviceOnTabs();
+    kit.host.selectTab('BOTTOM_TABS', 4);
+    await vi.waitFor(() => expect(service.stackId).toBe('MENU_TAB'));
+  });
+
+  it('becomes the stack a page was pushed to', async () => {
+    const { kit, service } = await serviceOnTabs();
+    await service.navigateInStackAsync('MENU_TAB', A);
+    expect(service.stackId).toBe('MENU_TAB');
+    expect(kit.pagesOf('MENU_TAB')).toEqual(['MENU_SCREEN', 'A']);
+  });
+
+  it('switches with updateOptions naming a current tab, even when aimed at a page', async () => {
+    const { service } = await serviceOnTabs();
+    await service.updateOptions({ bottomTabs: { currentTabId: 'MENU_TAB' } }, page('MAIN_SCREEN'));
+    expect(service.stackId).toBe('MENU_TAB');
+  });
+});
+
+describe('navigate', () => {
+  it('pops back to a page open lower in the stack instead of pushing it again, and merges the params into it', async () => {
+    const { kit, service } = await serviceOnTabs();
+    await service.navigateAsync(A, { params: { itemId: 1 } });
+    await service.navigateAsync(B);
+    await service.navigateAsync(C);
+    await service.navigateAsync(A, { params: { itemId: 2 } });
+    expect(kit.pagesOf('MAIN_TAB')).toEqual(['MAIN_SCREEN', 'A']);
+    expect(kit.host.getState().props.A).toEqual({ itemId: 2 });
+    expect(callsOf(kit, 'push')).toHaveLength(3);
+  });
+
+  it('leaves the stack as it is for the page on top, merging the params', async () => {
+    const { kit, service } = await serviceOnTabs();
+    await service.navigateAsync(A, { params: { itemId: 1, title: 'kept' } });
+    await service.navigateAsync(A, { params: { itemId: 2 } });
+    expect(kit.pagesOf('MAIN_TAB')).toEqual(['MAIN_SCREEN', 'A']);
+    expect(kit.host.getState().props.A).toEqual({ itemId: 2, title: 'kept' });
+  });
+
+  it('keeps two instances pushed with suffixes, and never pops back to either', async () => {
+    const { kit, service } = await serviceOnTabs();
+    await service.navigateAsync(A, { screenIdSuffix: 'email' });
+    await service.navigateAsync(A, { screenIdSuffix: 'phone' });
+    await expect(service.navigateAsync(A, { screenIdSuffix: 'email' })).rejects.toMatchObject({ code: 'duplicate_id' });
+    expect(kit.pagesOf('MAIN_TAB')).toEqual(['MAIN_SCREEN', 'Aemail', 'Aphone']);
+    expect(callsOf(kit, 'popTo').map((call) => call.args[0])).toEqual(['A', 'A', 'A']);
+  });
+
+  it('hides the side menus, turns shared elements into animations and lays the caller’s groups over them', async () => {
+    const { kit, service } = await serviceOnTabs();
+    await service.navigateAsync(A, {
+      options: { topBar: { visible: false }, itemsToAnimate: [{ from: 'card1Src', to: 'card1Dest' }] },
+      postOptions: { topBar: { title: { text: 'after' } } },
+    });
+    const [push] = callsOf(kit, 'push');
+    const { options } = (push?.args[1] as { component: { options: Record<string, unknown> } }).component;
+    expect(Object.keys(options).sort()).toEqual(['animations', 'sideMenu', 'topBar']);
+    expect(options.sideMenu).toEqual({ left: { visible: false }, right: { visible: false } });
+    expect(kit.host.optionsOf('A').topBar).toMatchObject({ visible: false, title: { text: 'after' } });
+  });
+
+  it('without tabs hides the bottom tabs whatever the caller asks', async () => {
+    const { kit, service } = await serviceOnTabs();
+    await service.navigateWithoutTabsAsync(A, { options: { bottomTabs: { visible: true, backgroundColor: 'red' } } });
+    expect(kit.host.optionsOf('A').bottomTabs).toEqual({ visible: false });
+  });
+
+  it('calls back once the page is there, and not when the kit refuses the push', async () => {
+    const { kit, service } = await serviceOnTabs();
+    const pushed = vi.fn();
+    await service.navigateWithoutTabsFunc(A, {}, pushed)();
+    expect(pushed).toHaveBeenCalledOnce();
+    kit.failNext('push');
+    const refused = vi.fn();
+    service.navigate(B, {}, refused);
+    await vi.waitFor(() => expect(callsOf(kit, 'push')).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(refused).not.toHaveBeenCalled();
+    expect(service.stackId).toBe('MAIN_TAB');
+  });
+});
+
+describe('modals, overlays, options and props', () => {
+  it('shows a modal without options with its top bar hidden, and with a caller’s top bar group in its place', async () => {
+    const { kit, service } = await serviceOnTabs();
+    await service.showModalAsync(A);
+    await service.showModalAsync(B, { options: { topBar: { title: { text: 'B' } } } });
+    expect(kit.host.optionsOf('A').topBar?.visible).toBe(false);
+    expect(kit.host.optionsOf('B').topBar).toEqual({ title: { text: 'B' } });
+    expect(service.stackId).toBe('MAIN_TAB');
+  });
+
+  it('shows an overlay with the caller’s options unchanged', async () => {
+    const { kit, service } = await serviceOnTabs();
+    await service.showOverlayAsync(A, {
+      params: { text: 'hi' },
+      options: { overlay: { interceptTouchOutside: false } },
+    });
+    expect(callsOf(kit, 'showOverlay')[0]?.args[0]).toEqual({
+      component: {
+        id: 'A',
+        name: 'Page',
+        passProps: { text: 'hi' },
+        options: { overlay: { interceptTouchOutside: false } },
+      },
+    });
+    expect(service.stackId).toBe('MAIN_TAB');
+  });
+
+  it('merges props into the target page, else into the current stack, and then calls back', async () => {
+    const { kit, service } = await serviceOnTabs();
+    await service.navigateAsync(A);
+    const done = vi.fn();
+    await service.updateProps({ title: 'new' }, done, A);
+    expect(kit.host.getState().props.A).toEqual({ title: 'new' });
+    expect(done).toHaveBeenCalledOnce();
+  });
+});
+
+describe('pop', () => {
+  it.each([
+    ['the current stack while there is one', 'MAIN_TAB', 'MENU_TAB', 'MAIN_TAB'],
+    ['the fallback only while no stack is current', '', 'MENU_TAB', 'MENU_TAB'],
+  ])('pops %s', async (_case, stackId, fallback, popped) => {
+    const { kit, service } = await serviceOnTabs();
+    await service.navigateInStackAsync('MAIN_TAB', A);
+    await service.navigateInStackAsync('MENU_TAB', B);
+    service.stackId = stackId;
+    await service.popAsync(undefined, fallback);
+    await service.popToRootAsync(fallback);
+    expect(callsOf(kit, 'pop')[0]?.args[0]).toBe(popped);
+    expect(callsOf(kit, 'popToRoot')[0]?.args[0]).toBe(popped);
+  });
+
+  it('is bound, so that it can be handed out as a callback', async () => {
+    const { kit, service } = await serviceOnTabs();
+    await service.navigateAsync(A);
+    const { popAsync } = service;
+    await popAsync();
+    expect(kit.pagesOf('MAIN_TAB')).toEqual(['MAIN_SCREEN']);
+  });
+});
+
+describe('without a current stack', () => {
+  it.each<[string, string, (service: NavigationService, callback: () => void) => void]>([
+    ['navigate', 'navigateAsync: no stack id found', (s, done) => s.navigate(A, {}, done)],
+    ['navigateWithoutTabs', 'navigateAsync: no stack id found', (s, done) => s.navigateWithoutTabs(A, {}, done)],
+    ['pop', 'pop: no stack id found', (s, done) => s.pop(undefined, undefined, done)],
+    ['popToRoot', 'pop to root: no stack id found', (s, done) => s.popToRoot(undefined, done)],
+    ['updateOptions', 'updateOptions: no stack id found', (s, done) => void s.updateOptions({}).then(done)],
+    ['updateProps', 'updateProps: no stack id found', (s, done) => void s.updateProps({}, done)],
+  ])('%s logs its debug line, changes nothing and still calls back', async (_name, line, operate) => {
+    const { kit, service } = serviceOnKit();
+    const debug = vi.spyOn(logger, 'debug');
+    const callback = vi.fn();
+    operate(service, callback);
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledOnce());
+    expect(debug).toHaveBeenCalledWith(line, { stackId: '' });
+    expect(kit.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,217 @@
+import {
+  NavigationError,
+  type Layout,
+  type LayoutRoot,
+  type NavigationKit,
+  type Options,
+  type PassProps,
+} from '../../platform/navigation';
+import { logger } from '../../services/logger';
+import { TAB_ORDER, type PageEntry } from '../registries';
+import { getAnimationOptions } from './animationOptions';
+import type { NavigationArgs, ScreenOptions } from './types';
+
+export type RootLayoutSource = LayoutRoot | (() => LayoutRoot);
+
+type Callback = () => void;
+
+const BOTH_SIDE_MENUS_HIDDEN: Options = { sideMenu: { left: { visible: false }, right: { visible: false } } };
+
+/** The stack a new root makes current: its single component or stack, else its current tab, else its first tab. */
+function stackIdOfRoot({ root }: LayoutRoot): string {
+  if ('component' in root) return root.component.id ?? '';
+  if ('stack' in root) return root.stack.id ?? '';
+  const tabs = root.bottomTabs;
+  const currentTabId = tabs.options?.bottomTabs?.currentTabId;
+  if (currentTabId) return currentTabId;
+  const first: Layout | undefined = tabs.children[0];
+  return first && 'stack' in first ? (first.stack.id ?? '') : '';
+}
+
+/** Lays the caller's option groups over the base ones: a group given by the caller replaces the whole group. */
+function overGroups(base: Options, over: Options | undefined): Options {
+  return { ...base, ...over };
+}
+
+function pushOptionsOf(options: ScreenOptions | undefined): Options {
+  const { itemsToAnimate, ...callerOptions } = options ?? {};
+  return overGroups({ ...BOTH_SIDE_MENUS_HIDDEN, animations: getAnimationOptions(itemsToAnimate) }, callerOptions);
+}
+
+/** Starts an operation and calls back once it has completed; a refusal calls nothing. */
+function thenCall(operation: Promise<unknown>, callback: Callback | undefined): void {
+  operation.then(
+    () => callback?.(),
+    () => undefined,
+  );
+}
+
+/**
+ * Every move between screens: it knows the stack the user is looking at (one per bottom tab), opens
+ * a page on it or brings it back when it is open already, shows modals and overlays, sets roots,
+ * and changes options and props of live screens.
+ */
+export class NavigationService {
+  /** The stack that pushes and pops go to when no target is given; empty until a root or a tab makes one current. */
+  stackId = '';
+
+  constructor(private readonly kit: NavigationKit) {
+    kit.events().registerBottomTabSelectedListener(({ selectedTabIndex }) => {
+      const tab = TAB_ORDER[selectedTabIndex];
+      if (tab) this.stackId = tab.id;
+    });
+  }
+
+  async setRootAsync(layout: RootLayoutSource): Promise<void> {
+    const root = typeof layout === 'function' ? layout() : layout;
+    const previous = this.stackId;
+    const next = stackIdOfRoot(root);
+    this.stackId = next;
+    try {
+      await this.kit.setRoot(root);
+    } catch (error) {
+      // The old root stays, and with it its stack.
+      if (this.stackId === next) this.stackId = previous;
+      throw error;
+    }
+  }
+
+  setRoot(layout: RootLayoutSource, callback?: Callback): void {
+    thenCall(this.setRootAsync(layout), callback);
+  }
+
+  /** Brings the page back when it is open (its pages above it go), else pushes it onto the stack. */
+  async navigateInStackAsync(stackId: string, page: PageEntry, args: NavigationArgs = {}): Promise<void> {
+    const { params, options, screenIdSuffix, postOptions } = args;
+    const pushOptions = pushOptionsOf(options);
+    if (params) await this.kit.updateProps(page.id, params);
+    try {
+      await this.kit.popTo(page.id);
+      return;
+    } catch (error) {
+      // A refused pop-to means the page is not open.
+      if (!(error instanceof NavigationError)) throw error;
+    }
+    await this.kit.push(stackId, {
+      component: { id: `${page.id}${screenIdSuffix ?? ''}`, name: page.name, passProps: params, options: pushOptions },
+    });
+    if (postOptions) await this.kit.mergeOptions(page.id, postOptions);
+    this.stackId = stackId;
+  }
+
+  navigateInStack(stackId: string, page: PageEntry, args?: NavigationArgs, callback?: Callback): void {
+    thenCall(this.navigateInStackAsync(stackId, page, args), callback);
+  }
+
+  async navigateAsync(page: PageEntry, args?: NavigationArgs): Promise<void> {
+    if (!this.stackId) {
+      logger.debug('navigateAsync: no stack id found', { stackId: this.stackId });
+      return;
+    }
+    await this.navigateInStackAsync(this.stackId, page, args);
+  }
+
+  /** A press handler that navigates and then calls back. */
+  navigateFunc(page: PageEntry, args?: NavigationArgs, callback?: Callback): () => Promise<void> {
+    return async () => {
+      await this.navigateAsync(page, args);
+      callback?.();
+    };
+  }
+
+  navigate(page: PageEntry, args?: NavigationArgs, callback?: Callback): void {
+    thenCall(this.navigateAsync(page, args), callback);
+  }
+
+  /** The same with the bottom tabs hidden on the opened page, whatever the caller's options say about them. */
+  navigateWithoutTabsAsync(page: PageEntry, args: NavigationArgs = {}): Promise<void> {
+    return this.navigateAsync(page, { ...args, options: { ...args.options, bottomTabs: { visible: false } } });
+  }
+
+  navigateWithoutTabsFunc(page: PageEntry, args?: NavigationArgs, callback?: Callback): () => Promise<void> {
+    return async () => {
+      await this.navigateWithoutTabsAsync(page, args);
+      callback?.();
+    };
+  }
+
+  navigateWithoutTabs(page: PageEntry, args?: NavigationArgs, callback?: Callback): void {
+    thenCall(this.navigateWithoutTabsAsync(page, args), callback);
+  }
+
+  /**
+   * Merges options into the page, else into the current stack. Options that select a tab make that
+   * tab's stack current: this is how code switches tabs.
+   */
+  async updateOptions(options: Options, page?: PageEntry): Promise<void> {
+    const target = page?.id || this.stackId;
+    if (!target) {
+      logger.debug('updateOptions: no stack id found', { stackId: this.stackId });
+      return;
+    }
+    await this.kit.mergeOptions(target, options);
+    const currentTabId = options.bottomTabs?.currentTabId;
+    if (currentTabId) this.stackId = currentTabId;
+  }
+
+  /** Merges props into the page's (else the current stack's) instance, then calls back. */
+  async updateProps(props: PassProps, callback?: Callback, page?: PageEntry): Promise<void> {
+    const target = page?.id || this.stackId;
+    if (!target) {
+      logger.debug('updateProps: no stack id found', { stackId: this.stackId });
+      callback?.();
+      return;
+    }
+    await this.kit.updateProps(target, props, callback);
+  }
+
+  /** Shows the page as a modal, without a top bar unless the caller's options bring one; the current stack stays. */
+  async showModalAsync(page: PageEntry, { params, options, postOptions }: NavigationArgs = {}): Promise<void> {
+    const modalOptions = overGroups({ topBar: { visible: false } }, options);
+    await this.kit.showModal({
+      stack: { children: [{ component: { id: page.id, name: page.name, passProps: params, options: modalOptions } }] },
+    });
+    if (postOptions) await this.kit.mergeOptions(page.id, postOptions);
+  }
+
+  showModal(page: PageEntry, args?: NavigationArgs, callback?: Callback): void {
+    thenCall(this.showModalAsync(page, args), callback);
+  }
+
+  // Bound to the instance, so that they can be handed out as callbacks (a back or cancel handler).
+  readonly popAsync = async (mergeOptions?: Options, fallbackStackId?: string): Promise<void> => {
+    const stack = this.stackId || fallbackStackId;
+    if (!stack) {
+      logger.debug('pop: no stack id found', { stackId: this.stackId });
+      return;
+    }
+    await this.kit.pop(stack, mergeOptions);
+  };
+
+  readonly pop = (mergeOptions?: Options, fallbackStackId?: string, callback?: Callback): void => {
+    thenCall(this.popAsync(mergeOptions, fallbackStackId), callback);
+  };
+
+  async popToRootAsync(fallbackStackId?: string): Promise<void> {
+    const stack = this.stackId || fallbackStackId;
+    if (!stack) {
+      logger.debug('pop to root: no stack id found', { stackId: this.stackId });
+      return;
+    }
+    await this.kit.popToRoot(stack);
+  }
+
+  popToRoot(fallbackStackId?: string, callback?: Callback): void {
+    thenCall(this.popToRootAsync(fallbackStackId), callback);
+  }
+
+  /** Shows the page over everything, with the caller's options as they are; the current stack stays. */
+  async showOverlayAsync(page: PageEntry, { params, options, postOptions }: NavigationArgs = {}): Promise<void> {
+    await this.kit.showOverlay({ component: { id: page.id, name: page.name, passProps: params, options } });
+    if (postOptions) await this.kit.mergeOptions(page.id, postOptions);
+  }
+
+  showOverlay(page: PageEntry, args?: NavigationArgs, callback?: Callback): void {
+    thenCall(this.showOverlayAsync(page, args), callback);
+  }
+}

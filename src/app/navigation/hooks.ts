@@ -1,0 +1,60 @@
+// Press handlers for the moves that screens make most.
+import { useCallback } from 'react';
+import { useAppDispatch } from '../../store';
+import { SystemActions } from '../../store/slices/system';
+import { Pages, Tabs, type PageEntry, type TabKey } from '../registries';
+import type { TranslationKey } from '../../i18n';
+import { setValueFromMenu } from './fromMenuValue';
+import { navigation } from './navigation';
+import { getStackOptions } from './screenOptions';
+import type { NavigationArgs } from './types';
+
+/** Inner tabs of the Purchases screen. */
+export type PurchasesTabIndex = 0 | 1;
+
+/** Opens the page without the bottom tabs on the next animation frame, then calls back; the handler returns at once. */
+export function useNavigateWithoutTabsFunc(
+  page: PageEntry,
+  args?: NavigationArgs,
+  callback?: () => void,
+): () => Promise<void> {
+  return useCallback(() => {
+    requestAnimationFrame(() => navigation.navigateWithoutTabs(page, args, callback));
+    return Promise.resolve();
+  }, [page, args, callback]);
+}
+
+/** Opens the app's web view at the address under the title; extras go to the page beside `url`. */
+export function useNavigateToWebView(
+  url: string,
+  titleKey: TranslationKey,
+  extras?: Record<string, unknown>,
+): () => void {
+  return useCallback(
+    () =>
+      navigation.navigateWithoutTabs(Pages.webView, {
+        options: getStackOptions(titleKey, Pages.webView)(),
+        params: { url, ...extras },
+      }),
+    [url, titleKey, extras],
+  );
+}
+
+/**
+ * Goes to the Purchases tab on one of its inner tabs (0 tickets, 1 shop), remembering the tab the
+ * user came from so that back returns there. Nothing changes when the current stack cannot be
+ * popped to its root.
+ */
+export function useNavigateToPurchasesTab(index: PurchasesTabIndex, sourceTab?: TabKey): () => Promise<void> {
+  const dispatch = useAppDispatch();
+  return useCallback(async () => {
+    setValueFromMenu(sourceTab);
+    try {
+      await navigation.popToRootAsync();
+      await navigation.updateOptions({ bottomTabs: { currentTabId: Tabs.shop.id } });
+    } catch {
+      return;
+    }
+    dispatch(SystemActions.setPurchasesTabIndex(index));
+  }, [dispatch, index, sourceTab]);
+}

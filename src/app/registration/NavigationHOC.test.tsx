@@ -1,0 +1,145 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { Navigation, type NavigationComponent } from '../../platform/navigation';
+import { analytics } from '../../services/analytics';
+import { carryOut, mountNavigation } from '../../test/renderNavigation';
+import { navigation } from '../navigation/navigation';
+import { Components } from '../registries';
+import { NavigationHOC } from './NavigationHOC';
+import type { ScreenProps } from './types';
+
+vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
+vi.mock('../../platform/key-value-storage', async () => {
+  const { FakeKeyValueStorage } = await import('../../test/keyValueStorage');
+  return { keyValueStorage: new FakeKeyValueStorage() };
+});
+
+const MATCH = { id: 'MATCH_SCREEN', name: 'Match' };
+const ACADEMY = { id: 'ACADEMY_SCREEN', name: 'Academy' };
+const OTHER = { id: 'OTHER_SCREEN', name: 'Other' };
+
+function Match({ componentId, title, updateProps }: ScreenProps & { title?: string }) {
+  return (
+    <Text testID={componentId} onPress={() => void updateProps({ title: 'updated' })}>{`match ${title ?? ''}`}</Text>
+  );
+}
+// Declared by the screen, replaced by its title key.
+const Academy: NavigationComponent<ScreenProps> = () => <Text>academy</Text>;
+Academy.options = { topBar: { visible: false } };
+
+Navigation.registerComponent(MATCH.name, () => NavigationHOC({ Component: Match, page: MATCH, useStore: false }));
+Navigation.registerComponent(ACADEMY.name, () =>
+  NavigationHOC({ Component: Academy, page: ACADEMY, titleKey: 'pages.academy', useStore: false }),
+);
+Navigation.registerComponent(OTHER.name, () => NavigationHOC({ Component: () => null, page: OTHER, useStore: false }));
+Navigation.registerComponent(Components.topBarTitle.name, () => ({ title }: { title: string }) => <Text>{title}</Text>);
+
+let logEvent: MockInstance<typeof analytics.logEvent>;
+const leaves = () => logEvent.mock.calls.filter(([name]) => name === 'screen_leave').map(([, params]) => params);
+
+async function elapse(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  logEvent = vi.spyOn(analytics, 'logEvent').mockImplementation(() => undefined);
+  mountNavigation(Navigation);
+  await carryOut(() =>
+    navigation.setRootAsync({ root: { stack: { id: 'MAIN_TAB', children: [{ component: { ...MATCH } }] } } }),
+  );
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the screen wrapper', () => {
+  it('is named after the screen it wraps', () => {
+    expect(NavigationHOC({ Component: Match, page: MATCH, useStore: false }).displayName).toBe('NavigationHOC(Match)');
+  });
+
+  it('sends "screen_leave" with the page, the instance and the whole seconds since it last appeared', async () => {
+    await elapse(61_900);
+    await carryOut(() => navigation.navigateAsync(OTHER));
+    expect(leaves()).toEqual([{ screenName: 'Match', screenId: 'MATCH_SCREEN', time: 61 }]);
+
+    await carryOut(() => navigation.popAsync());
+    await elapse(5_200);
+    await carryOut(() => navigation.setRootAsync({ root: { component: { ...OTHER } } }));
+    expect(leaves()).toEqual([
+      { screenName: 'Match', screenId: 'MATCH_SCREEN', time: 61 },
+      { screenName: 'Other', screenId: 'OTHER_SCREEN', time: 0 },
+      { screenName: 'Match', screenId: 'MATCH_SCREEN', time: 5 },
+    ]);
+  });
+
+  it('tells of each instance leaving once when a root is set anew under the same ids', async () => {
+    await elapse(2_000);
+    const sameRoot = { root: { stack: { id: 'MAIN_TAB', children: [{ component: { ...MATCH } }] } } };
+    await carryOut(() => navigation.setRootAsync(sameRoot));
+    await elapse(3_000);
+    await carryOut(() => navigation.navigateAsync(OTHER));
+    expect(leaves()).toEqual([
+      { screenName: 'Match', screenId: 'MATCH_SCREEN', time: 2 },
+      { screenName: 'Match', screenId: 'MATCH_SCREEN', time: 3 },
+    ]);
+  });
+
+  it('keeps counting from the latest appearance when the screen updates its own props', async () => {
+    await elapse(3_000);
+    await carryOut(() => screen.getByTestId('MATCH_SCREEN').click());
+    expect(screen.getByText('match updated')).toBeVisible();
+    await elapse(1_000);
+    await carryOut(() => navigation.navigateAsync(OTHER));
+    expect(leaves()).toEqual([{ screenName: 'Match', screenId: 'MATCH_SCREEN', time: 4 }]);
+  });
+
+  it('binds updateProps to the plain id of its page, also in an instance opened under a suffix', async () => {
+    await carryOut(() =>
+      navigation.setRootAsync({ root: { stack: { id: 'MAIN_TAB', children: [{ component: { ...OTHER } }] } } }),
+    );
+    await carryOut(() => navigation.navigateAsync(MATCH, { screenIdSuffix: 'Copy' }));
+    await carryOut(() => navigation.navigateAsync(MATCH));
+    await carryOut(() => screen.getByTestId('MATCH_SCREENCopy').click());
+    expect(Navigation.host.getState().props.MATCH_SCREEN).toEqual({ title: 'updated' });
+    expect(Navigation.host.getState().props.MATCH_SCREENCopy).toEqual({});
+  });
+
+  it('gives a page with a title key its top bar, over the options the screen declares', async () => {
+    await carryOut(() => navigation.navigateAsync(ACADEMY));
+    const { topBar } = Navigation.host.optionsOf(ACADEMY.id);
+    expect(topBar?.visible).toBeUndefined();
+    expect(topBar?.title?.component).toMatchObject({
+      id: 'TOP_BAR_TITLEACADEMY_SCREEN',
+      passProps: { title: 'pages.academy' },
+    });
+    expect(screen.getByText('pages.academy')).toBeVisible();
+  });
+});
+
+describe('a deferred first render', () => {
+  const DEFERRED = { id: 'DEFERRED_SCREEN', name: 'Deferred' };
+  Navigation.registerComponent(DEFERRED.name, () =>
+    NavigationHOC({ Component: Match, page: DEFERRED, useStore: true, useLazyRendering: true }),
+  );
+
+  it('shows the loading view until the tab is first selected, and never again after', async () => {
+    const tabs = { id: 'TABS', children: [MATCH, DEFERRED].map((page) => ({ component: { ...page } })) };
+    await carryOut(() => navigation.setRootAsync({ root: { bottomTabs: tabs } }));
+    expect(await screen.findByTestId('shell.screen.loading', {}, { timeout: 3_000 })).toBeInTheDocument();
+    expect(screen.queryByTestId(DEFERRED.id)).toBeNull();
+
+    await carryOut(() => Navigation.host.selectTab('TABS', 1));
+    expect(await screen.findByTestId(DEFERRED.id)).toBeInTheDocument();
+    await carryOut(() => Navigation.host.selectTab('TABS', 0));
+    await carryOut(() => Navigation.updateProps(DEFERRED.id, { title: 'again' }));
+    expect(screen.queryByTestId('shell.screen.loading')).toBeNull();
+    expect(screen.getByTestId(DEFERRED.id)).toHaveTextContent('match again');
+  });
+});

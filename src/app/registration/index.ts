@@ -1,0 +1,12 @@
+export { DostrelTabBarBannerWrapper } from './DostrelTabBarBannerWrapper';
+export { LAZY_PAGES } from './lazyPages';
+export { NavigationHOC } from './NavigationHOC';
+export {
+  registerAppScreenComponent,
+  registerDostrelTabBarComponent,
+  registerStoreComponent,
+  registerTabBarComponent,
+} from './register';
+export { registerComponents } from './registerComponents';
+export { useScreenVisibility } from './screenVisibility';
+export type { LazyScreen, ScreenComponent, ScreenProps, ScreenRegistration } from './types';

@@ -1,0 +1,89 @@
+import type { TranslationKey } from '../../i18n';
+import { Pages, type PageEntry } from '../registries';
+import { placeholderOf } from './placeholders';
+import type { ScreenSource } from './types';
+
+export interface LazyPage {
+  page: PageEntry;
+  titleKey?: TranslationKey;
+  Component: ScreenSource;
+}
+
+const lazyPage = (
+  page: PageEntry,
+  titleKey?: TranslationKey,
+  Component: ScreenSource = placeholderOf(page),
+): LazyPage => ({
+  page,
+  titleKey,
+  Component,
+});
+
+/** Every page registered the first time the kit needs its name, in a fixed order. */
+export const LAZY_PAGES: readonly LazyPage[] = Object.freeze([
+  lazyPage(Pages.login, 'pages.login'),
+  lazyPage(Pages.signUp, 'pages.signUp'),
+  lazyPage(Pages.verification, 'pages.verification'),
+  lazyPage(Pages.adsFeed),
+  lazyPage(Pages.recovery, 'pages.recovery'),
+  lazyPage(Pages.passwordChange, 'pages.passwordChange'),
+  lazyPage(Pages.menuTeam, 'pages.team'),
+  lazyPage(Pages.media, 'pages.media'),
+  lazyPage(Pages.menuPlayer),
+  lazyPage(Pages.settings),
+  lazyPage(Pages.notifications, 'settings.notifications'),
+  lazyPage(Pages.match),
+  lazyPage(Pages.matchesCalendar, 'pages.calendar'),
+  lazyPage(Pages.mediaDetails),
+  lazyPage(Pages.personalArea),
+  lazyPage(Pages.profile, 'pages.profile'),
+  lazyPage(Pages.editPersonalData, 'pages.editPersonalData'),
+  lazyPage(Pages.fanCardData, 'pages.fanPersonalData'),
+  lazyPage(Pages.changeLogin),
+  lazyPage(Pages.changePassword, 'pages.changePassword'),
+  lazyPage(Pages.denarius, 'pages.denarius'),
+  lazyPage(Pages.relations, 'pages.relations'),
+  lazyPage(Pages.bindContact, 'pages.bindContact'),
+  lazyPage(Pages.bindChildCard, 'pages.bindChildCard'),
+  lazyPage(Pages.myOrders, 'pages.myOrders'),
+  lazyPage(Pages.ticketInfo, 'pages.ticketInfo'),
+  lazyPage(Pages.orderInfo, 'pages.orderInfo'),
+  lazyPage(Pages.promotions, 'pages.promotions'),
+  lazyPage(Pages.profileMatches, 'pages.profileMatches'),
+  lazyPage(Pages.MVPRules, 'MVP.promoRules'),
+  lazyPage(Pages.MVP, 'pages.MVP'),
+  lazyPage(Pages.cart, 'pages.cart'),
+  lazyPage(Pages.webView),
+  lazyPage(Pages.stadium, 'pages.stadium'),
+  lazyPage(Pages.howToGo, 'pages.howToGo'),
+  lazyPage(Pages.services, 'menu.services'),
+  lazyPage(Pages.promotionsAccess, 'pages.promotions'),
+  lazyPage(Pages.promotionInfo),
+  lazyPage(Pages.deleteAccount, 'pages.deleteAccount'),
+  lazyPage(Pages.fanId, 'pages.fanId'),
+  lazyPage(Pages.dostrelId, 'pages.bindingDostrel'),
+  lazyPage(Pages.namePlate, 'pages.namePlate'),
+  lazyPage(Pages.academy, 'pages.academy'),
+  lazyPage(Pages.academyAbout, 'academy.academyAbout'),
+  lazyPage(Pages.academyMedia, 'academy.media'),
+  lazyPage(Pages.academySupport, 'academy.donate'),
+  lazyPage(Pages.academyPartners, 'academy.academyPartners'),
+  lazyPage(Pages.academyEmployees, 'academy.employees'),
+  lazyPage(Pages.academyTeams, 'academy.teams'),
+  lazyPage(Pages.academyTeamDetail, 'academy.team'),
+  lazyPage(Pages.academyGraduates, 'academy.graduates'),
+  lazyPage(Pages.menuCoach),
+  lazyPage(Pages.specialOffers, 'pages.specialOffers'),
+  lazyPage(Pages.specialOfferDetail),
+  lazyPage(Pages.quizPreview),
+  lazyPage(Pages.quizDetails),
+  lazyPage(Pages.pin),
+  lazyPage(Pages.safety, 'pages.safety'),
+  lazyPage(Pages.favourites, 'menu.favourites'),
+  lazyPage(Pages.entertainmentTerms, 'pages.entertainmentTerms'),
+  lazyPage(Pages.predictor),
+  lazyPage(Pages.predictorGame),
+  lazyPage(Pages.predictorTeamList),
+  lazyPage(Pages.predictorInfo),
+  lazyPage(Pages.socials, 'pages.socials'),
+]);

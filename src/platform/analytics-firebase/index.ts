@@ -1,0 +1,30 @@
+// The browser has no Firebase. Events are kept here instead (the latest 200), written to the console
+// as one line each in development, and, outside production, readable by browser tests as
+// `window.__analytics.firebase`.
+import { config } from '../../config';
+import type { FirebaseAnalytics, FirebaseEventParams } from './types';
+
+export type * from './types';
+
+export interface RecordedFirebaseEvent {
+  name: string;
+  params?: FirebaseEventParams;
+}
+
+const KEPT_EVENTS = 200;
+const recorded: RecordedFirebaseEvent[] = [];
+
+if (config.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
+  const target = window as Window & { __analytics?: Record<string, unknown> };
+  target.__analytics = { ...target.__analytics, firebase: recorded };
+}
+
+export const firebaseAnalytics = {
+  logEvent(name, params) {
+    recorded.push(params ? { name, params } : { name });
+    if (recorded.length > KEPT_EVENTS) recorded.shift();
+    if (config.ENVIRONMENT === 'development')
+      console.info(`Firebase Analytics: ${name} ${JSON.stringify(params ?? {})}`);
+    return Promise.resolve();
+  },
+} satisfies FirebaseAnalytics;

@@ -1,0 +1,39 @@
+// The browser has no AppMetrica. Events are kept here instead (the latest 200), written to the
+// console as one line each in development, and, outside production, readable by browser tests as
+// `window.__analytics.metrica`.
+import { config } from '../../config';
+import type { AppMetrica, AppMetricaAttributes } from './types';
+
+export type * from './types';
+
+export interface RecordedMetricaEvent {
+  name: string;
+  attributes: AppMetricaAttributes | null;
+}
+
+const KEPT_EVENTS = 200;
+const recorded: RecordedMetricaEvent[] = [];
+
+if (config.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
+  const target = window as Window & { __analytics?: Record<string, unknown> };
+  target.__analytics = { ...target.__analytics, metrica: recorded };
+}
+
+function readable(attributes: AppMetricaAttributes | null): string {
+  try {
+    return JSON.stringify(attributes);
+  } catch {
+    return '(attributes that are not JSON)';
+  }
+}
+
+export const appMetrica = {
+  activate() {
+    // Nothing to start in the browser.
+  },
+  reportEvent(name, attributes = null) {
+    recorded.push({ name, attributes });
+    if (recorded.length > KEPT_EVENTS) recorded.shift();
+    if (config.ENVIRONMENT === 'development') console.info(`AppMetrica: ${name} ${readable(attributes)}`);
+  },
+} satisfies AppMetrica;

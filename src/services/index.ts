@@ -1,0 +1,3 @@
+// The services most screens take: moving between screens and reporting what the fan does.
+export { navigation } from '../app/navigation/navigation';
+export { analytics } from './analytics';
