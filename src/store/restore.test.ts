@@ -60,7 +60,14 @@ describe('a first start', () => {
     store.dispatch(SystemActions.setAppTheme('light'));
     await settleWrites(restore);
     const text = storage.entries.get('root') ?? '';
-    expect(Object.keys(JSON.parse(text) as object).sort()).toEqual(['_persist', 'system']);
+    expect(Object.keys(JSON.parse(text) as object).sort()).toEqual([
+      '_persist',
+      'matchClient',
+      'matching',
+      'mediaClient',
+      'stories',
+      'system',
+    ]);
     expect(JSON.parse((JSON.parse(text) as { _persist: string })._persist)).toMatchObject({ version: 1 });
     expect(text).not.toContain('secret-access-token');
   });

@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSandbox, type RunningSandbox } from '../server.ts';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+
+const get = async (path: string, headers: Record<string, string> = {}) => {
+  const response = await fetch(`${sandbox.url}${path}`, { headers });
+  return { status: response.status, body: (await response.json()) as unknown };
+};
+const filter = (text: string) => `$filter=${encodeURIComponent(text)}`;
+
+describe('the match service of the sandbox', () => {
+  it.each([
+    ['a filter that steps out of its comparison', `/api/match/odata/ClientPlayer?${filter('Id eq 1) or (1 eq 1')}`],
+    ['a function it does not know', `/api/match/odata/ClientTeam?${filter("contains(Name, 'a')")}`],
+    ['a field the set does not have', `/api/match/odata/ClientCoach?${filter("Nickname eq 'x'")}`],
+    ['a route under another api-version', '/api/match/MatchClient/TournamentsAndSeasons?teamId=1&api-version=1.0'],
+    ['an id that is no number', '/api/match/MatchClient/Match?matchId=1%20or%201'],
+    [
+      'an unknown list type',
+      '/api/match/MatchClient/Calendar?tournamentId=1&seasonId=1&teamId=1&matchListType=soon&api-version=1.0',
+    ],
+  ])('answers %s with 400 rather than a list', async (_case, path) => {
+    expect((await get(path)).status).toBe(400);
+  });
+
+  it.each([
+    ['a match it does not have', '/api/match/MatchClient/Match?matchId=1', 'errors.EntityNotFoundException.IMatchDto'],
+    [
+      'the table of a tournament without one',
+      '/api/match/MatchClient/TournamentTable?tournamentId=3&seasonId=2020&teamId=1',
+      'errors.EntityNotFoundException.IMatchDto',
+    ],
+  ])('answers %s with 404 and the type the screens look for', async (_case, path, type) => {
+    expect(await get(path)).toEqual({ status: 404, body: expect.objectContaining({ Type: type }) as unknown });
+  });
+
+  it('gives the sample addresses the host the request came by, and names the live stage in the asked language', async () => {
+    const seasons = (await get('/api/match/MatchClient/TournamentsAndSeasons?teamId=1&api-version=2.0')).body as {
+      ActualSeason: { Id: number };
+    };
+    const past = (
+      await get(
+        `/api/match/MatchClient/Calendar?tournamentId=1&seasonId=${seasons.ActualSeason.Id}&teamId=1&matchListType=past&api-version=1.0`,
+        { 'Accept-Language': 'ru-RU,ru;q=0.9' },
+      )
+    ).body as { IsLive: boolean; HomeTeam: { Logo: string }; CurrentStage?: { Stage: string } }[];
+    const live = past.find((match) => match.IsLive);
+    expect(live?.CurrentStage?.Stage).toBe('Второй тайм');
+    expect(live?.HomeTeam.Logo.startsWith(`${sandbox.url}/api/images/`)).toBe(true);
+    const picture = await fetch(live?.HomeTeam.Logo ?? '');
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+  });
+
+  it.each([
+    ['the orders', 'GET', '/api/match/ContactOrder/GetOrders?Paged.Page=1&Paged.PageSize=10&api-version=1.0'],
+    ['the visited seasons', 'GET', '/api/match/ContactMatch/GetKorvaltSeasons?api-version=1.0'],
+    ['a vote', 'POST', '/api/match/MvpVoting/Vote'],
+  ])('keeps %s for signed-in users', async (_case, method, path) => {
+    const response = await fetch(`${sandbox.url}${path}`, { method, headers: { Authorization: 'Bearer forged' } });
+    expect(response.status).toBe(401);
+  });
+});

@@ -1,0 +1,16 @@
+// The club's match service on the main API: teams and people (OData sets), tournaments, matches
+// with their details, tables, the calendar, the user's orders and visited matches, MVP votings.
+import type { Router } from '../router.ts';
+import { sampleWorld } from '../data/world/world.ts';
+import { registerAccount } from './match/account.ts';
+import { registerDirectories } from './match/directories.ts';
+import { registerMatchCentre } from './match/matchCentre.ts';
+import { registerMvp } from './match/mvp.ts';
+
+export function registerMatch(router: Router): void {
+  const world = sampleWorld();
+  registerDirectories(router, world);
+  registerMatchCentre(router, world);
+  registerAccount(router, world);
+  registerMvp(router, world);
+}

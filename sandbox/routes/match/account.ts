@@ -1,0 +1,105 @@
+// The signed-in user's ticket orders and visited matches. Each sandbox keeps its own copy of the
+// orders, so a cancellation in one test run leaves the others' data as it was.
+import type { TicketOrderDto } from '../../../src/api/match/records/index.ts';
+import { errorBody, json, type RouteHandler, type SandboxRequest } from '../../http.ts';
+import type { Router } from '../../router.ts';
+import { visitedMatches, visitedSeasons } from '../../data/world/orders.ts';
+import type { SampleWorld } from '../../data/world/world.ts';
+import { bearerUser } from '../identity.ts';
+import { BadRequest, instant, serviceRoute, wholeNumber } from './answers.ts';
+
+const PAY_STATUSES = ['None', 'NotPaid', 'PartiallyPaid', 'Paid'];
+
+/** A route for the signed-in user only: 401 without a valid user bearer. */
+const forUser =
+  (handler: RouteHandler): RouteHandler =>
+  (request) =>
+    bearerUser(request) ? handler(request) : errorBody(401, 'Sign in to see your orders and matches');
+
+function orderFilter(request: SandboxRequest): (order: TicketOrderDto) => boolean {
+  const from = request.query.has('Filter.DateFrom') ? instant(request, 'Filter.DateFrom') : undefined;
+  const to = request.query.has('Filter.DateTo') ? instant(request, 'Filter.DateTo') : undefined;
+  const payStatus = request.query.get('Filter.PayStatus') ?? 'None';
+  if (!PAY_STATUSES.includes(payStatus)) throw new BadRequest(`Unknown pay status ${payStatus}`);
+  return (order) => {
+    const created = Date.parse(order.Created ?? '');
+    return (
+      (from === undefined || created >= from) &&
+      (to === undefined || created <= to) &&
+      (payStatus === 'None' || order.PayStatus === payStatus)
+    );
+  };
+}
+
+interface OrderRequestBody {
+  OrderId?: unknown;
+  CompanyId?: unknown;
+}
+
+export function registerAccount(router: Router, world: SampleWorld): void {
+  const orders: TicketOrderDto[] = structuredClone(world.orders);
+
+  const orderOf = (request: SandboxRequest): TicketOrderDto => {
+    const { OrderId, CompanyId } = (request.body ?? {}) as OrderRequestBody;
+    const order = orders.find((candidate) => candidate.Id === OrderId && candidate.CompanyId === CompanyId);
+    if (!order) throw new BadRequest('No such order of this company');
+    return order;
+  };
+
+  router.get(
+    '/api/match/ContactOrder/GetOrders',
+    serviceRoute(
+      '1.0',
+      forUser((request) => {
+        const page = wholeNumber(request, 'Paged.Page');
+        const size = wholeNumber(request, 'Paged.PageSize');
+        if (page < 1 || size < 1) throw new BadRequest('Pages are counted from 1 and hold at least one order');
+        const matching = orders.filter(orderFilter(request));
+        return json({ Items: matching.slice((page - 1) * size, page * size), TotalCount: matching.length });
+      }),
+    ),
+  );
+  router.post(
+    '/api/match/ContactOrder/SendOrderToEmail',
+    serviceRoute(
+      '1.0',
+      forUser((request) => {
+        const order = orderOf(request);
+        if (order.PayStatus !== 'Paid') throw new BadRequest('Only paid orders have tickets to send');
+        return json({ sent: true });
+      }),
+    ),
+  );
+  router.post(
+    '/api/match/ContactOrder/CancelOrder',
+    serviceRoute(
+      '1.0',
+      forUser((request) => {
+        const order = orderOf(request);
+        if (order.PayStatus === 'Paid' || order.Status === 'Refused')
+          throw new BadRequest('This order cannot be cancelled');
+        order.Status = 'Refused';
+        return json({ cancelled: true });
+      }),
+    ),
+  );
+  router.get(
+    '/api/match/ContactMatch/GetKorvaltSeasons',
+    serviceRoute(
+      '1.0',
+      forUser(() => json(visitedSeasons(world.seasons))),
+    ),
+  );
+  router.get(
+    '/api/match/ContactMatch/GetContactMatches',
+    serviceRoute(
+      '1.0',
+      forUser((request) => {
+        const page = wholeNumber(request, 'Paged.Page');
+        const size = wholeNumber(request, 'Paged.PageSize');
+        const matches = visitedMatches(world.clock, world.fixtures.clubMatches, wholeNumber(request, 'SeasonId'));
+        return json({ Items: matches.slice((Math.max(page, 1) - 1) * size, Math.max(page, 1) * size) });
+      }),
+    ),
+  );
+}

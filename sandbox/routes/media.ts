@@ -1,0 +1,73 @@
+// The club's media service on the main API: news, galleries and videos (OData sets), the MVP
+// videos, the media categories, the stories with their two counters, and the sample pictures.
+import { errorBody, json } from '../http.ts';
+import { odataList, type ODataRecord } from '../odata/index.ts';
+import type { Router } from '../router.ts';
+import { mediaCategories } from '../data/world/media.ts';
+import { storyGroups } from '../data/world/stories.ts';
+import { sampleWorld } from '../data/world/world.ts';
+import { answerLanguage, BadRequest, serviceRoute, wholeNumber } from './match/answers.ts';
+import { registerPictures } from './media/pictures.ts';
+
+const MEDIA_TYPES = ['None', 'News', 'Gallery', 'Video'];
+const SECTIONS = ['None', 'Academy', 'Site'];
+
+export function registerMedia(router: Router): void {
+  const { media, mvpMedia } = sampleWorld().media;
+  // Records typed by their interfaces are plain JSON objects; the engine reads them by field name.
+  const asRecords = (records: readonly object[]) => records as readonly ODataRecord[];
+  router.get(
+    '/api/media/odata/ClientMedia',
+    serviceRoute(undefined, (request) => odataList(asRecords(media), request)),
+  );
+  router.get(
+    '/api/media/odata/ClientMvpMedia',
+    serviceRoute(undefined, (request) => odataList(asRecords(mvpMedia), request)),
+  );
+
+  router.get(
+    '/api/media/ClientMedia/Categories',
+    serviceRoute(undefined, (request) => {
+      const type = request.query.get('mediaType');
+      const section = request.query.get('section');
+      if (type !== null && !MEDIA_TYPES.includes(type)) throw new BadRequest(`Unknown media type ${type}`);
+      if (section !== null && !SECTIONS.includes(section)) throw new BadRequest(`Unknown section ${section}`);
+      const categories = mediaCategories()
+        .filter((category) => type === null || category.type === type)
+        .filter((category) => section === null || category.section === section)
+        .map(({ Id, CategoryName }) => ({ Id, CategoryName }));
+      return json(categories);
+    }),
+  );
+
+  const stories = { En: storyGroups('En'), Ru: storyGroups('Ru') };
+  const counters = new Map<string, { views: number; linkClicks: number }>(
+    stories.En.map((story) => [story.Id, { views: 0, linkClicks: 0 }]),
+  );
+  router.get(
+    '/api/media/Story/Get',
+    serviceRoute('1.0', (request) => {
+      const page = wholeNumber(request, 'page');
+      const size = wholeNumber(request, 'pageSize');
+      if (page < 1 || size < 1) throw new BadRequest('Pages are counted from 1 and hold at least one story');
+      return json(stories[answerLanguage(request)].slice((page - 1) * size, page * size));
+    }),
+  );
+  for (const [path, counter] of [
+    ['ViewsCount', 'views'],
+    ['LinkClicksCount', 'linkClicks'],
+  ] as const) {
+    router.add(
+      'PATCH',
+      `/api/media/Story/:id/${path}`,
+      serviceRoute('1.0', (request) => {
+        const counts = counters.get(request.params.id ?? '');
+        if (!counts) return errorBody(404, 'Story not found', 'errors.EntityNotFoundException.IStoryDto');
+        counts[counter] += 1;
+        return { status: 204 };
+      }),
+    );
+  }
+
+  registerPictures(router);
+}

@@ -1,0 +1,38 @@
+// Sample pictures at their own addresses, as the backend's file storage serves them: the drawing of
+// data/images/ of that name, or a placeholder for a name the sandbox has no drawing of.
+import type { SandboxResponse } from '../../http.ts';
+import type { Router } from '../../router.ts';
+import { renderPicture } from '../imageResizer/picture.ts';
+
+const NAME = /^[\w-]{1,80}\.svg$/;
+/** Emblems, logos and portraits are square; any other picture keeps its drawing's own size. */
+const SQUARE = /^(team|partner|player|coach|staff|graduate|academy)-/;
+
+export function pictureAnswer(fileName: string): SandboxResponse {
+  if (!NAME.test(fileName))
+    return { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: 'No such picture' };
+  const side = SQUARE.test(fileName) ? 400 : 0;
+  const { svg } = renderPicture(`images/${fileName}`, {
+    resizingType: 'fit',
+    width: side,
+    height: side,
+    enlarge: false,
+    gravity: { type: 'ce', xOffset: 0, yOffset: 0 },
+    blur: 0,
+  });
+  return {
+    status: 200,
+    headers: {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'public, max-age=3600',
+      // The pictures are drawings, never documents: nothing in them may run or load.
+      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+      'X-Content-Type-Options': 'nosniff',
+    },
+    body: svg,
+  };
+}
+
+export function registerPictures(router: Router): void {
+  router.get('/api/images/:name', (request) => pictureAnswer(request.params.name ?? ''));
+}

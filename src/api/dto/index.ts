@@ -1,0 +1,8 @@
+// The backend's records and enumerations. Each service's records are re-exported here from the
+// folder of their client, one line per area.
+export * as Dto from './Dto';
+export * as Common from '../enums/common';
+export * as Profile from '../enums/profile';
+export type { LocalizedTextDto } from './LocalizedTextDto';
+export type * from '../match/records';
+export type * from '../media/records';

@@ -1,0 +1,3 @@
+export * from './common';
+export * from './profile';
+export { orderStatusToShow } from './orderStatusToShow';

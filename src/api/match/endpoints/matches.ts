@@ -1,0 +1,124 @@
+// Tournaments and seasons, the match calendar, single matches with their details, tables, play-off
+// rounds and the month calendar of club events.
+import type { DateValue } from '../../../services/dates';
+import { weekInSeconds } from '../../../ui/sizes/timeConstants';
+import { calendarMonthOf } from '../calendarMonth';
+import type { MatchListType } from '../enums';
+import { orderedBy } from '../ordering';
+import type {
+  CalendarEventDto,
+  Identifier,
+  MatchDto,
+  MatchEventDto,
+  MatchLineupsDto,
+  MatchStatisticDto,
+  PlayoffStageDto,
+  PromoCardDto,
+  TournamentsAndSeasonsDto,
+  TournamentSeasonsDto,
+  TournamentTableRowDto,
+} from '../records';
+import { withQuery } from '../requests';
+import type { MatchEndpointBuilder } from './builder';
+
+export interface MatchesListArgs {
+  tournament: Identifier;
+  season: Identifier;
+  team: Identifier;
+  type: MatchListType;
+}
+
+export interface TournamentTableArgs {
+  tournamentId: Identifier;
+  seasonId: Identifier;
+  teamId: Identifier;
+}
+
+export interface PlayoffStagesArgs {
+  tournamentId: Identifier;
+  seasonId: Identifier;
+}
+
+export interface CalendarEventsArgs {
+  teamId: Identifier;
+  /** Any moment of the month to show. */
+  date: DateValue;
+}
+
+function tournamentsOf(response: unknown): TournamentsAndSeasonsDto {
+  const answer = (
+    typeof response === 'object' && response !== null ? response : {}
+  ) as Partial<TournamentsAndSeasonsDto>;
+  const items = Array.isArray(answer.Items) ? answer.Items : [];
+  return {
+    ...answer,
+    Items: orderedBy<TournamentSeasonsDto>(items, (item) => item.Tournament?.SortOrder),
+  };
+}
+
+const matchDetail = (path: string) => (matchId: Identifier) =>
+  withQuery(`/match/MatchClient/${path}`, [['matchId', matchId]]);
+
+export const matchEndpoints = (builder: MatchEndpointBuilder) => ({
+  tournaments: builder.query<TournamentsAndSeasonsDto, Identifier>({
+    query: (teamId) =>
+      withQuery('/match/MatchClient/TournamentsAndSeasons', [
+        ['teamId', teamId],
+        ['api-version', '2.0'],
+      ]),
+    transformResponse: tournamentsOf,
+    keepUnusedDataFor: weekInSeconds,
+  }),
+  promoCard: builder.query<PromoCardDto[], Identifier>({
+    query: (teamId) =>
+      withQuery('/match/MatchClient/PromoCardsForCarousel', [
+        ['teamId', teamId],
+        ['api-version', '1.0'],
+      ]),
+    keepUnusedDataFor: weekInSeconds,
+  }),
+  matchesList: builder.query<MatchDto[], MatchesListArgs>({
+    query: ({ tournament, season, team, type }) =>
+      withQuery('/match/MatchClient/Calendar', [
+        ['tournamentId', tournament],
+        ['seasonId', season],
+        ['teamId', team],
+        ['matchListType', type],
+        ['api-version', '1.0'],
+      ]),
+    keepUnusedDataFor: weekInSeconds,
+  }),
+  match: builder.query<MatchDto, Identifier>({ query: matchDetail('Match') }),
+  statistic: builder.query<MatchStatisticDto, Identifier>({ query: matchDetail('Statistic') }),
+  matchLineups: builder.query<MatchLineupsDto, Identifier>({ query: matchDetail('MatchLineups') }),
+  matchEvents: builder.query<MatchEventDto[], Identifier>({ query: matchDetail('MatchEvents') }),
+  tournamentTable: builder.query<TournamentTableRowDto[], TournamentTableArgs>({
+    query: ({ tournamentId, seasonId, teamId }) =>
+      withQuery('/match/MatchClient/TournamentTable', [
+        ['tournamentId', tournamentId],
+        ['seasonId', seasonId],
+        ['teamId', teamId],
+      ]),
+    keepUnusedDataFor: weekInSeconds,
+  }),
+  getPlayoffStages: builder.query<PlayoffStageDto[], PlayoffStagesArgs>({
+    query: ({ tournamentId, seasonId }) =>
+      withQuery('/match/MatchClient/TournamentPlayoffStages', [
+        ['tournamentId', tournamentId],
+        ['seasonId', seasonId],
+        ['api-version', '1.0'],
+      ]),
+  }),
+  calendarEvents: builder.query<CalendarEventDto[], CalendarEventsArgs>({
+    query: ({ teamId, date }) => {
+      const month = calendarMonthOf(date);
+      if (!month) return { refused: `not a date: ${String(date)}` };
+      return withQuery('/match/CalendarEvents/Get', [
+        ['teamId', teamId],
+        ['dateStart', month.dateStart],
+        ['dateEnd', month.dateEnd],
+        ['api-version', 'Directories'],
+      ]);
+    },
+  }),
+});

@@ -1,0 +1,68 @@
+// The club's teams, squads, coaches, staff, playing positions and academy people.
+import { odataPath, type OdataParams } from '../../odata';
+import { weekInSeconds } from '../../../ui/sizes/timeConstants';
+import { orderedBy } from '../ordering';
+import type {
+  AcademyLeaderDto,
+  AmpluaDto,
+  BirthdayPersonDto,
+  CoachDto,
+  GraduateSectionDto,
+  PartnerDto,
+  PlayerDto,
+  StaffDto,
+  TeamDto,
+} from '../records';
+import { checkedRequest } from '../requests';
+import { bareList, valueList } from '../responses';
+import { coachAmplua, staffAmpluaFor, withAmplua } from '../staffPositions';
+import type { MatchEndpointBuilder } from './builder';
+
+const odata = (collection: string) => (params: OdataParams) =>
+  checkedRequest(() => odataPath(`/match/odata/${collection}`, params));
+
+export const peopleEndpoints = (builder: MatchEndpointBuilder) => ({
+  teams: builder.query<TeamDto[], OdataParams>({
+    query: odata('ClientTeam'),
+    transformResponse: (response: unknown) => orderedBy(valueList<TeamDto>(response), (team) => team.SortOrder),
+    keepUnusedDataFor: weekInSeconds,
+  }),
+  getClientTeams: builder.query<TeamDto[], OdataParams>({
+    query: odata('ClientTeam'),
+    transformResponse: (response: unknown) => valueList<TeamDto>(response),
+  }),
+  players: builder.query<PlayerDto[], OdataParams>({
+    query: odata('ClientPlayer'),
+    transformResponse: (response: unknown) => valueList<PlayerDto>(response),
+  }),
+  coaches: builder.query<CoachDto[], OdataParams>({
+    query: odata('ClientCoach'),
+    transformResponse: (response: unknown) => withAmplua(valueList<CoachDto>(response), coachAmplua),
+  }),
+  staff: builder.query<StaffDto[], OdataParams>({
+    query: odata('ClientStaff'),
+    transformResponse: (response: unknown, _meta, params) =>
+      withAmplua(valueList<StaffDto>(response), staffAmpluaFor(params.storeKey)),
+  }),
+  amplua: builder.query<AmpluaDto[], OdataParams>({
+    query: odata('Amplua'),
+    transformResponse: (response: unknown) => valueList<AmpluaDto>(response),
+  }),
+  getPartners: builder.query<PartnerDto[], OdataParams>({
+    query: odata('Partner'),
+    transformResponse: (response: unknown) => valueList<PartnerDto>(response),
+  }),
+  getAcademyLeaders: builder.query<AcademyLeaderDto[], OdataParams>({
+    query: odata('ClientBoss'),
+    transformResponse: (response: unknown) => valueList<AcademyLeaderDto>(response),
+  }),
+  getGraduates: builder.query<GraduateSectionDto[], OdataParams>({
+    query: odata('ClientGraduateSection'),
+    transformResponse: (response: unknown) => valueList<GraduateSectionDto>(response),
+  }),
+  // Sent afresh on every trigger: the list follows the calendar day and is never cached.
+  getBirthdayPeople: builder.mutation<BirthdayPersonDto[], void>({
+    query: () => ({ url: '/match/BirthdayPersons/Get', method: 'GET' }),
+    transformResponse: (response: unknown) => bareList<BirthdayPersonDto>(response),
+  }),
+});

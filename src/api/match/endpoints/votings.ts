@@ -1,0 +1,59 @@
+// MVP votings: the active votings, a voting's nominees, several votings at once, and the vote.
+import { odataPath, type OdataParams } from '../../odata';
+import type { MvpVotingTypes } from '../enums';
+import type { Identifier, MvpVotingDataDto, MvpVotingDto } from '../records';
+import { checkedRequest, withQuery, type QueryValue } from '../requests';
+import { valueList } from '../responses';
+import type { MatchEndpointBuilder } from './builder';
+
+export interface ActiveVotingsArgs {
+  matchId?: Identifier;
+  mvpVotingType?: MvpVotingTypes;
+}
+
+export interface VoteArgs {
+  VariantId: Identifier;
+}
+
+/** The active votings request; a match or a type that is empty or 0 is left out. */
+export function activeVotingsPath(args: ActiveVotingsArgs | void): string {
+  const optional: [string, QueryValue][] = [
+    ['matchId', args?.matchId],
+    ['mvpVotingType', args?.mvpVotingType],
+  ];
+  return withQuery('/match/MvpVoting/GetActiveVoting', [
+    ['api-version', '2.0'],
+    ...optional.filter(([, value]) => Boolean(value)),
+  ]);
+}
+
+const votingDataPath = (votingId: Identifier) =>
+  withQuery('/match/MvpVoting/GetVotingData', [
+    ['mvpVotingId', votingId],
+    ['api-version', '1.0'],
+  ]);
+
+export const votingEndpoints = (builder: MatchEndpointBuilder) => ({
+  activeVotings: builder.query<MvpVotingDto[], ActiveVotingsArgs | void>({ query: activeVotingsPath }),
+  votingData: builder.query<MvpVotingDataDto, Identifier>({ query: votingDataPath }),
+  /**
+   * The data of several votings, asked all at once, in the order of the ids. A voting whose request
+   * failed has null in its place; when every request failed, the answer is the first failure, so
+   * that the screen can offer to try again.
+   */
+  listOfVotingData: builder.query<(MvpVotingDataDto | null)[], readonly Identifier[]>({
+    queryFn: async (votingIds, _api, _extraOptions, baseQuery) => {
+      const results = await Promise.all(votingIds.map(async (votingId) => baseQuery(votingDataPath(votingId))));
+      const firstFailure = results.find((result) => result.error)?.error;
+      if (firstFailure && results.every((result) => result.error)) return { error: firstFailure };
+      return { data: results.map((result) => (result.error ? null : (result.data as MvpVotingDataDto))) };
+    },
+  }),
+  mvpVoting: builder.query<MvpVotingDto[], OdataParams>({
+    query: (params) => checkedRequest(() => `${odataPath('/match/odata/MvpVoting', params)}&api-version=2.0`),
+    transformResponse: (response: unknown) => valueList<MvpVotingDto>(response),
+  }),
+  vote: builder.mutation<unknown, VoteArgs>({
+    query: (vote) => ({ url: '/match/MvpVoting/Vote', method: 'POST', body: vote }),
+  }),
+});

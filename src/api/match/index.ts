@@ -1,0 +1,7 @@
+export * from './enums';
+export type * from './records';
+export { CalendarEventTypes, MatchEventTypes, PlayerTypes, StaffTypes } from './records';
+export type { MatchesListArgs, TournamentTableArgs, PlayoffStagesArgs, CalendarEventsArgs } from './endpoints/matches';
+export type { UserOrdersArgs, TicketOrderArgs, VisitedMatchesArgs } from './endpoints/orders';
+export type { ActiveVotingsArgs, VoteArgs } from './endpoints/votings';
+export * from './matchApi';

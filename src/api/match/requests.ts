@@ -1,0 +1,47 @@
+// Request descriptions of the match, matching and media clients: query texts with encoded values,
+// and requests refused before they are sent because an argument cannot be written safely.
+import type { BaseQueryFn, FetchArgs, FetchBaseQueryError, FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
+import type { AppBaseQuery } from '../baseQuery';
+import { OdataQueryError } from '../odata';
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/** The path with "name=value" pairs in the given order, each value percent-encoded; absent values are empty. */
+export function withQuery(path: string, pairs: readonly (readonly [name: string, value: QueryValue])[]): string {
+  const text = pairs.map(([name, value]) => `${name}=${encodeURIComponent(value == null ? '' : String(value))}`);
+  return text.length > 0 ? `${path}?${text.join('&')}` : path;
+}
+
+/** A request that was not sent, and why. */
+export interface RefusedRequest {
+  refused: string;
+}
+
+export type CheckedRequest = string | FetchArgs | RefusedRequest;
+
+export type CheckedBaseQuery = BaseQueryFn<CheckedRequest, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>;
+
+/**
+ * Describes a request whose arguments are checked on the way (ids, OData records); an argument that
+ * cannot be written safely gives a refused request instead of a thrown error.
+ */
+export function checkedRequest(describe: () => string | FetchArgs): CheckedRequest {
+  try {
+    return describe();
+  } catch (error) {
+    if (error instanceof OdataQueryError) return { refused: error.message };
+    throw error;
+  }
+}
+
+function isRefused(request: CheckedRequest): request is RefusedRequest {
+  return typeof request === 'object' && 'refused' in request;
+}
+
+/** Answers a refused request with an error result, and hands every other one to `inner`. */
+export function refusingInvalidRequests(inner: AppBaseQuery): CheckedBaseQuery {
+  return (request, api, extraOptions) =>
+    isRefused(request)
+      ? { error: { status: 'CUSTOM_ERROR', error: `Request not sent: ${request.refused}` } }
+      : inner(request, api, extraOptions);
+}

@@ -1,0 +1,8 @@
+export {
+  Matching,
+  matchingApi,
+  MatchingTag,
+  useGetDostrelMatchIdQuery,
+  useLazyUpdateMatchesQuery,
+  useUpdateMatchesMutation,
+} from './matchingApi';

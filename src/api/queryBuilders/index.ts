@@ -1,0 +1,5 @@
+export * as mediaQueries from './mediaQueries';
+export * as profileQueries from './profileQueries';
+export * as teamsQueries from './teamsQueries';
+export { getIsEnglishLocale } from './conditions';
+export { guidEmpty } from './guidEmpty';
