@@ -1,0 +1,80 @@
+import { screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Animated, Text, type ScrollViewInstance } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeKeyboard } from '../../test/keyboard';
+import { makeTestStore } from '../../test/makeTestStore';
+import { createTestNavigation } from '../../test/navigation';
+import { carryOut, mountNavigation } from '../../test/renderNavigation';
+import { createTestTranslator } from '../../test/renderWithProviders';
+import { configureTypography } from '../typography/Typography';
+import { MainPageContainer } from './MainPageContainer';
+
+vi.mock('../../platform/keyboard', async () => (await import('../../test/keyboard')).keyboardModule);
+
+afterEach(() => fakeKeyboard.reset());
+
+function withProviders(children: ReactNode) {
+  return (
+    <Provider store={makeTestStore()}>
+      <I18nextProvider i18n={createTestTranslator()}>{children}</I18nextProvider>
+    </Provider>
+  );
+}
+
+/** The Main page drawn by a navigation kit of its own, with a page that can be pushed over it. */
+async function openMainPage(onScrollYCreated = vi.fn()) {
+  configureTypography();
+  const navigation = createTestNavigation();
+  const scrollView: { current: ScrollViewInstance | null } = { current: null };
+  navigation.registerComponent(
+    'Main',
+    () => () =>
+      withProviders(
+        <MainPageContainer scrollRef={scrollView} onScrollYCreated={onScrollYCreated}>
+          <Text>Form</Text>
+        </MainPageContainer>,
+      ),
+  );
+  navigation.registerComponent('Other', () => () => <Text>Other page</Text>);
+  mountNavigation(navigation);
+  await carryOut(() =>
+    navigation.setRoot({
+      root: { stack: { id: 'MAIN_TAB', children: [{ component: { id: 'MAIN_SCREEN', name: 'Main' } }] } },
+    }),
+  );
+  const scrollToEnd = vi.spyOn(scrollView.current as ScrollViewInstance, 'scrollToEnd');
+  return { navigation, scrollToEnd, onScrollYCreated };
+}
+
+describe('MainPageContainer', () => {
+  it('hands out its scroll view and its scroll position', async () => {
+    const { onScrollYCreated } = await openMainPage();
+    expect(screen.getByTestId('ui.mainPageContainer')).toHaveTextContent('Form');
+    expect(onScrollYCreated.mock.calls[0]?.[0]).toBeInstanceOf(Animated.Value);
+  });
+
+  it('scrolls to its end when the keyboard closes on the Main page', async () => {
+    const { scrollToEnd } = await openMainPage();
+    fakeKeyboard.show();
+    fakeKeyboard.hide();
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+  });
+
+  it('does not scroll when the keyboard closes on a page pushed over the Main page', async () => {
+    const { navigation, scrollToEnd } = await openMainPage();
+    await carryOut(() => navigation.push('MAIN_SCREEN', { component: { id: 'OTHER_SCREEN', name: 'Other' } }));
+    fakeKeyboard.show();
+    fakeKeyboard.hide();
+    expect(scrollToEnd).not.toHaveBeenCalled();
+  });
+
+  it('stops listening to the keyboard once it is gone', async () => {
+    const { navigation } = await openMainPage();
+    expect(fakeKeyboard.listenerCount('keyboardDidHide')).toBe(1);
+    await carryOut(() => navigation.setRoot({ root: { component: { id: 'OTHER_SCREEN', name: 'Other' } } }));
+    expect(fakeKeyboard.listenerCount('keyboardDidHide')).toBe(0);
+  });
+});

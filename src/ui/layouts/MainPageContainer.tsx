@@ -1,0 +1,106 @@
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  useAnimatedValue,
+  type ScrollViewInstance,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pages } from '../../app/registries/Pages';
+import { keyboard } from '../../platform/keyboard';
+import { useNavigation } from '../../platform/navigation';
+import { AppScreenContainer } from '../controls/AppScreenContainer';
+import { CommonStyles } from '../styles/CommonStyles';
+import { useThemeColors } from '../theme/themeHooks';
+import { useNativeDriver } from './nativeDriver';
+
+export interface MainPageContainerProps {
+  children?: ReactNode;
+  /** Receives the scroll position, so that the page can animate with it. */
+  onScrollYCreated?: (scrollY: Animated.Value) => void;
+  /** Settings of the scroll view, such as its refresh control; the container's own win over them. */
+  scrollViewProps?: ScrollViewProps;
+  /** Receives the scroll view. */
+  scrollRef?: Ref<ScrollViewInstance>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+// Reports every frame's scroll position.
+const SCROLL_EVENT_THROTTLE = 1;
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/** Holds the id of the screen that appeared last; screens only, not parts of the top bar. */
+function useLastAppearedScreen() {
+  const navigation = useNavigation();
+  const lastAppeared = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const subscription = navigation.events().registerComponentDidAppearListener(({ componentId }) => {
+      lastAppeared.current = componentId;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+  return lastAppeared;
+}
+
+function MainPageContainerView({
+  children,
+  onScrollYCreated,
+  scrollViewProps,
+  scrollRef,
+  containerStyle,
+}: MainPageContainerProps) {
+  const colors = useThemeColors();
+  const scrollY = useAnimatedValue(0);
+  const scrollView = useRef<ScrollViewInstance | null>(null);
+  const lastAppeared = useLastAppearedScreen();
+
+  const setScrollView = useCallback(
+    (view: ScrollViewInstance | null) => {
+      scrollView.current = view;
+      assignRef(scrollRef, view);
+    },
+    [scrollRef],
+  );
+
+  // The Main page ends with a form: once its keyboard closes, the page shows the form's end.
+  useEffect(() => {
+    const subscription = keyboard.addListener('keyboardDidHide', () => {
+      if (lastAppeared.current === Pages.main.id) scrollView.current?.scrollToEnd({ animated: true });
+    });
+    return () => subscription.remove();
+  }, [lastAppeared]);
+
+  useEffect(() => onScrollYCreated?.(scrollY), [onScrollYCreated, scrollY]);
+
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
+    [scrollY],
+  );
+
+  return (
+    <AppScreenContainer Component={SafeAreaView} style={CommonStyles.flex1}>
+      <Animated.ScrollView
+        testID="ui.mainPageContainer"
+        {...scrollViewProps}
+        ref={setScrollView}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        style={[{ backgroundColor: colors.background }, containerStyle]}
+        contentContainerStyle={CommonStyles.flexGrow}
+      >
+        {children}
+      </Animated.ScrollView>
+    </AppScreenContainer>
+  );
+}
+
+/** The scroll container of the Main tab: animated, keyboard-aware, reporting its scroll position. */
+export const MainPageContainer = memo(MainPageContainerView);

@@ -1,0 +1,84 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { FlatListWrapper, SectionListWrapper, type FlatListWrapperProps } from './FlatListWrapper';
+
+interface Row {
+  Id: number;
+  Name: string;
+}
+
+const rows: Row[] = [
+  { Id: 1, Name: 'First' },
+  { Id: 2, Name: 'Second' },
+];
+const renderRow = ({ item }: { item: Row }) => <Text>{item.Name}</Text>;
+
+function drawList(props: Partial<FlatListWrapperProps<Row>>) {
+  return renderWithProviders(<FlatListWrapper<Row> data={[]} renderItem={renderRow} {...props} />);
+}
+
+describe('FlatListWrapper', () => {
+  it('shows its items and no state view when it holds items, even with an error', () => {
+    drawList({ data: rows, error: { status: 500 }, isLoading: true });
+    expect(screen.getByText('First')).toBeInTheDocument();
+    expect(screen.queryByTestId('ui.errorComponent')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('keeps the failure view while a retry runs, its button in the loading look', () => {
+    drawList({ error: { status: 'TIMEOUT_ERROR', error: 'Timed out' }, isLoading: true, tryAgain: vi.fn() });
+    expect(screen.getByTestId('ui.tryAgain')).toHaveTextContent('Timed out');
+    expect(screen.getByRole('button')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('shows a failed load as a failure, never as an empty list', () => {
+    const tryAgain = vi.fn();
+    drawList({ error: { status: 503 }, tryAgain });
+    expect(screen.queryByTestId('ui.emptyView')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN.' }));
+    expect(tryAgain).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [undefined, '20px'],
+    ['large', '36px'],
+  ] as const)('shows the spinner (size %s) while an empty list loads', (loaderSize, side) => {
+    drawList({ isLoading: true, loaderSize });
+    expect(screen.getByRole('progressbar').firstElementChild).toHaveStyle({ width: side, height: side });
+  });
+
+  it.each([
+    [{}, 'No dataCheck this page later'],
+    [{ emptyTitle: 'No news yet', emptyDescription: 'Be the first to know' }, 'No news yetBe the first to know'],
+  ])('shows the empty view when empty, not loading and not failed (%j)', (texts, shown) => {
+    drawList(texts);
+    expect(screen.getByTestId('ui.emptyView')).toHaveTextContent(shown);
+  });
+
+  it.each([
+    ['element', <Text key="own">Your list is empty</Text>],
+    ['component', () => <Text>Your list is empty</Text>],
+  ])('shows the caller’s own empty %s instead of the empty view', (_kind, ListEmptyComponent) => {
+    drawList({ ListEmptyComponent });
+    expect(screen.getByText('Your list is empty')).toBeInTheDocument();
+    expect(screen.queryByTestId('ui.emptyView')).toBeNull();
+  });
+
+  it('keys its items by their Id', () => {
+    const withDuplicateNames = [
+      { Id: 7, Name: 'Same' },
+      { Id: 8, Name: 'Same' },
+    ];
+    drawList({ data: withDuplicateNames });
+    expect(screen.getAllByText('Same')).toHaveLength(2);
+  });
+});
+
+describe('SectionListWrapper', () => {
+  it('shows the same states when it has no sections', () => {
+    renderWithProviders(<SectionListWrapper<Row, { title: string }> sections={[]} renderItem={renderRow} isLoading />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+});

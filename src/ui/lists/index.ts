@@ -1,0 +1,23 @@
+// Lists with the app's loading, failure and empty states, and paging through list endpoints.
+export { defaultKeyIdExtractor } from './defaultKeyIdExtractor';
+export { EmptyView, type EmptyViewProps } from './EmptyView';
+export { EmptyViewLinksContext, PurchasesSubTab, type EmptyViewLinks } from './EmptyViewLinks';
+export { ErrorComponent, type ErrorComponentProps } from './ErrorComponent';
+export {
+  FlatListWrapper,
+  SectionListWrapper,
+  type FlatListWrapperProps,
+  type SectionListWrapperProps,
+} from './FlatListWrapper';
+export { LoadMoreFooterComponent, type LoadMoreFooterComponentProps } from './LoadMoreFooterComponent';
+export { fetchError, isNetworkFailure, knownStatusOf, netWorkErrorMessage, type QueryError } from './queryErrors';
+export { TryAgain, type TryAgainProps } from './TryAgain';
+export {
+  useInfiniteQuery,
+  type InfiniteQueryOptions,
+  type InfiniteQueryResult,
+  type LazyPageResult,
+  type PagedListEndpoint,
+} from './useInfiniteQuery';
+export { Wrapper, type ListStateProps, type WrapperProps } from './Wrapper';
+export { WrapperEmptyComponent, type LoaderSize, type WrapperEmptyComponentProps } from './WrapperEmptyComponent';

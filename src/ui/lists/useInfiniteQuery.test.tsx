@@ -1,0 +1,220 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { odataParamsSerializer } from '../../api';
+import { useInfiniteQuery, type InfiniteQueryOptions } from './useInfiniteQuery';
+
+interface NewsItem {
+  Id: number;
+}
+interface NewsArgs {
+  storeKey: string;
+  paging: { page: number; pageSize: number };
+  refreshing?: boolean;
+}
+interface PendingRequest {
+  args: NewsArgs;
+  answer: (items: NewsItem[]) => void;
+  fail: (status: number) => void;
+}
+
+const range = (from: number, count: number): NewsItem[] => Array.from({ length: count }, (_, i) => ({ Id: from + i }));
+const ids = (items: readonly NewsItem[]) => items.map((item) => item.Id);
+const newsPage = (page: number): NewsArgs => ({ storeKey: 'News', paging: { page, pageSize: 10 } });
+
+/** A news endpoint whose every request waits until the test answers it. */
+function newsBackend() {
+  const requests: PendingRequest[] = [];
+  const api = createApi({
+    reducerPath: 'pagingTest',
+    baseQuery: fakeBaseQuery<{ status: number }>(),
+    // The app's cache key: the store key and the page, so `refreshing` does not change the entry.
+    serializeQueryArgs: odataParamsSerializer,
+    endpoints: (build) => ({
+      news: build.query<NewsItem[], NewsArgs>({
+        queryFn: (args) =>
+          new Promise((resolve) =>
+            requests.push({
+              args,
+              answer: (items) => resolve({ data: items }),
+              fail: (status) => resolve({ error: { status } }),
+            }),
+          ),
+      }),
+    }),
+  });
+  const store = configureStore({
+    reducer: { [api.reducerPath]: api.reducer },
+    middleware: (getDefault) => getDefault().concat(api.middleware),
+    // Subscribers hear each change at once rather than on the next animation frame.
+    enhancers: (getDefault) => getDefault({ autoBatch: false }),
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+
+  function page(options: InfiniteQueryOptions<NewsItem, NewsArgs> & { skip?: boolean } = {}) {
+    return renderHook(
+      (props: { skip?: boolean }) =>
+        useInfiniteQuery(api.endpoints.news, { getParams: newsPage, ...options, ...props }),
+      { wrapper, initialProps: { skip: options.skip } },
+    );
+  }
+  // The data layer stores an answer a few ticks after the request settles.
+  const settle = (action: () => void) =>
+    act(async () => {
+      action();
+      await new Promise((resolve) => setTimeout(resolve));
+    });
+  const answer = (index: number, items: NewsItem[]) => settle(() => requests[index]?.answer(items));
+  const fail = (index: number, status: number) => settle(() => requests[index]?.fail(status));
+  async function cache(page: number, items: NewsItem[]) {
+    await store.dispatch(api.util.upsertQueryData('news', newsPage(page), items));
+  }
+  return { requests, page, answer, fail, cache };
+}
+
+describe('useInfiniteQuery', () => {
+  it('asks for page 1 as a refresh at start, appends pages of 10 and ends on a short page', async () => {
+    const backend = newsBackend();
+    const { result } = backend.page();
+    expect(backend.requests.map((r) => r.args)).toEqual([{ ...newsPage(1), refreshing: true }]);
+    expect(result.current).toMatchObject({ isLoading: true, isRefreshing: true, data: [] });
+
+    await backend.answer(0, range(0, 10));
+    expect(result.current).toMatchObject({ isLoading: false, hasNextPage: true });
+    act(() => result.current.fetchNextPage());
+    await backend.answer(1, range(10, 10));
+    act(() => result.current.fetchNextPage());
+    await backend.answer(2, range(20, 3));
+
+    expect(backend.requests.map((r) => r.args)).toEqual([
+      { ...newsPage(1), refreshing: true },
+      newsPage(2),
+      newsPage(3),
+    ]);
+    expect(ids(result.current.data)).toEqual(ids(range(0, 23)));
+    expect(result.current.hasNextPage).toBe(false);
+    act(() => result.current.fetchNextPage());
+    expect(backend.requests).toHaveLength(3);
+  });
+
+  it('ends the list on an empty page and keeps what it holds', async () => {
+    const backend = newsBackend();
+    const { result } = backend.page();
+    await backend.answer(0, range(0, 10));
+    act(() => result.current.fetchNextPage());
+    await backend.answer(1, []);
+    expect(ids(result.current.data)).toEqual(ids(range(0, 10)));
+    act(() => result.current.fetchNextPage());
+    expect(backend.requests).toHaveLength(2);
+  });
+
+  it('starts again from page 1 on refresh, showing the cached first page meanwhile', async () => {
+    const backend = newsBackend();
+    const { result } = backend.page();
+    await backend.answer(0, range(0, 10));
+    act(() => result.current.fetchNextPage());
+    await backend.answer(1, range(10, 10));
+
+    act(() => result.current.refresh());
+    expect(backend.requests[2]?.args).toEqual({ ...newsPage(1), refreshing: true });
+    expect(result.current).toMatchObject({ isRefreshing: true, isLoading: false });
+    expect(ids(result.current.data)).toEqual(ids(range(0, 10)));
+
+    await backend.answer(2, range(100, 10));
+    expect(ids(result.current.data)).toEqual(ids(range(100, 10)));
+    expect(result.current.isRefreshing).toBe(false);
+    act(() => result.current.fetchNextPage());
+    expect(backend.requests[3]?.args).toEqual(newsPage(2));
+  });
+
+  it('lets a refresh that comes while a page loads win over that page', async () => {
+    const backend = newsBackend();
+    const { result } = backend.page();
+    await backend.answer(0, range(0, 10));
+    act(() => result.current.fetchNextPage());
+    act(() => result.current.refresh());
+
+    await backend.answer(1, range(10, 10));
+    await backend.answer(2, range(100, 10));
+    expect(ids(result.current.data)).toEqual(ids(range(100, 10)));
+  });
+
+  it('sends no further page while a refresh runs', async () => {
+    const backend = newsBackend();
+    const { result } = backend.page();
+    await backend.answer(0, range(0, 10));
+    act(() => result.current.refresh());
+    act(() => result.current.fetchNextPage());
+    expect(backend.requests).toHaveLength(2);
+
+    await backend.answer(1, range(100, 10));
+    expect(ids(result.current.data)).toEqual(ids(range(100, 10)));
+  });
+
+  it('keeps the items after a failed further page and asks for the same page again', async () => {
+    const backend = newsBackend();
+    const { result } = backend.page();
+    await backend.answer(0, range(0, 10));
+    act(() => result.current.fetchNextPage());
+    await backend.fail(1, 500);
+
+    expect(ids(result.current.data)).toEqual(ids(range(0, 10)));
+    expect(result.current.error).toEqual({ status: 500 });
+    act(() => result.current.fetchNextPage());
+    expect(backend.requests[2]?.args).toEqual(newsPage(2));
+  });
+
+  it('holds no items and reports the failure of a first page with nothing cached', async () => {
+    const backend = newsBackend();
+    const { result } = backend.page();
+    await backend.fail(0, 503);
+    expect(result.current).toMatchObject({ data: [], isLoading: false, error: { status: 503 } });
+  });
+
+  it('shows a cached first page at once and loads it again as a refresh', async () => {
+    const backend = newsBackend();
+    await backend.cache(1, range(0, 10));
+    const { result } = backend.page();
+    expect(ids(result.current.data)).toEqual(ids(range(0, 10)));
+    expect(result.current).toMatchObject({ isLoading: false, isRefreshing: true });
+    await backend.answer(0, range(0, 10));
+    expect(result.current.isRefreshing).toBe(false);
+  });
+
+  it('does not append a page twice when its cached copy is answered afresh', async () => {
+    const backend = newsBackend();
+    await backend.cache(2, range(10, 10));
+    const { result } = backend.page();
+    await backend.answer(0, range(0, 10));
+    act(() => result.current.fetchNextPage());
+    expect(result.current.data).toHaveLength(20);
+    await backend.answer(1, range(50, 10));
+    expect(ids(result.current.data)).toEqual([...ids(range(0, 10)), ...ids(range(50, 10))]);
+  });
+
+  it('sends nothing while skipped and asks for page 1 once it is not', async () => {
+    const backend = newsBackend();
+    await backend.cache(1, range(0, 10));
+    const { result, rerender } = backend.page({ skip: true });
+    act(() => result.current.refresh());
+    act(() => result.current.fetchNextPage());
+    expect(backend.requests).toHaveLength(0);
+    expect(result.current).toMatchObject({ isLoading: false });
+    expect(result.current.data).toHaveLength(10);
+
+    rerender({ skip: false });
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    expect(backend.requests[0]?.args).toEqual({ ...newsPage(1), refreshing: true });
+  });
+
+  it('takes the next page from the last page when asked to', async () => {
+    const backend = newsBackend();
+    const { result } = backend.page({ getNextPageParam: (lastPage) => (lastPage.at(-1)?.Id ?? 0) + 1 });
+    await backend.answer(0, range(40, 10));
+    act(() => result.current.fetchNextPage());
+    expect(backend.requests[1]?.args).toEqual(newsPage(50));
+  });
+});
