@@ -115,13 +115,13 @@ describe('tickets API base query', () => {
 });
 
 describe('failures without an answer', () => {
-  it('gives "FETCH_ERROR" when nothing listens', async () => {
+  it('gives "FETCH_ERROR" with the one network-failure text when nothing listens', async () => {
     const closed = await startLocalServer(() => undefined);
     await closed.close();
     pointApisAt(closed.url);
     try {
       const result = await baseQuery('matches', apiFor('any'), {});
-      expect(result.error).toMatchObject({ status: 'FETCH_ERROR' });
+      expect(result.error).toMatchObject({ status: 'FETCH_ERROR', error: 'TypeError: Network request failed' });
     } finally {
       pointApisAt(server.url);
     }

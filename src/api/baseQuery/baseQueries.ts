@@ -8,6 +8,7 @@ import {
 } from '@reduxjs/toolkit/query';
 import { apiBaseUrl, type ApiBaseUrls } from './apiBaseUrls';
 import { commonHeadersPreparation } from './commonHeadersPreparation';
+import { withNetworkFailureText } from './networkFailure';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
@@ -31,7 +32,10 @@ function lazyFetchBaseQuery(urlKey: keyof ApiBaseUrls, options: BaseQueryOptions
   return (args, api, extraOptions) => {
     const url = apiBaseUrl(urlKey);
     if (built?.url !== url) built = { url, query: fetchBaseQuery({ ...options, baseUrl: url }) };
-    return built.query(args, api, extraOptions);
+    const query = built.query;
+    return Promise.resolve(query(args, api, extraOptions)).then((result) =>
+      result.error ? { ...result, error: withNetworkFailureText(result.error) } : result,
+    );
   };
 }
 

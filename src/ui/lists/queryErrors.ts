@@ -2,11 +2,9 @@
 // have texts of their own.
 import { status as statusTitles } from '../../i18n/ru/errors/status';
 
-/** The `error` text of a request that never reached the server. */
-export const netWorkErrorMessage = 'TypeError: Network request failed';
+import { netWorkErrorMessage } from '../../api/baseQuery/networkFailure';
 
-/** The `status` of a request that failed before any answer came. */
-export const fetchError = 'FETCH_ERROR';
+export { fetchError, netWorkErrorMessage } from '../../api/baseQuery/networkFailure';
 
 /** The members of a failed request that the list states read; the data layer's errors have this shape. */
 export interface QueryError {
