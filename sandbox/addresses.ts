@@ -16,6 +16,8 @@ export const BACKEND_PATH_PREFIXES = [
   '/en/',
   '/auth/',
   '/health',
+  // The sandbox's own switches for browser tests.
+  '/__sandbox/',
 ] as const;
 
 export function sandboxPort(env: Record<string, string | undefined> = process.env): number {

@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { notFound, parseBody, parseCookies, type SandboxRequest, type SandboxResponse } from './http.ts';
 import { Router } from './router.ts';
+import { registerDynamicLinks } from './routes/dynamicLinks.ts';
 import { registerImageResizer } from './routes/imageResizer.ts';
 import { registerMainApi } from './routes/mainApi.ts';
 import { registerShopApi } from './routes/shopApi.ts';
@@ -24,13 +25,15 @@ export interface RunningSandbox {
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
-export function createRouter(): Router {
+/** The routes of every service; `log` also takes the lines the services write themselves. */
+export function createRouter(log: (line: string) => void = () => undefined): Router {
   const router = new Router();
-  registerMainApi(router);
+  registerMainApi(router, log);
   registerShopApi(router);
   registerTicketsApi(router);
   registerSite(router);
   registerImageResizer(router);
+  registerDynamicLinks(router);
   return router;
 }
 
@@ -86,8 +89,8 @@ export async function handle(router: Router, request: IncomingMessage): Promise<
 }
 
 export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
-  const router = createRouter();
   const log = options.log ?? (() => undefined);
+  const router = createRouter(log);
   const server = createServer((request, response) => {
     const path = (request.url ?? '/').split('?')[0] ?? '/';
     handle(router, request)

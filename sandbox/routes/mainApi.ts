@@ -2,17 +2,27 @@
 // advertisement, predictor and admin services add their routes beside these.
 import { json } from '../http.ts';
 import type { Router } from '../router.ts';
-import { readSample } from '../data/samples.ts';
+import { registerAdmin } from './admin.ts';
+import { registerAdvertisement } from './advertisement.ts';
+import { registerFeatureFile } from './featureFile.ts';
 import { registerIdentity } from './identity.ts';
 import { registerMatch } from './match.ts';
 import { registerMatching } from './matching.ts';
 import { registerMedia } from './media.ts';
+import { registerPredict } from './predict.ts';
+import { registerProfile } from './profile.ts';
+import { registerSignup } from './signup.ts';
+import type { SandboxLog } from './signup/verificationCodes.ts';
 
-export function registerMainApi(router: Router): void {
+export function registerMainApi(router: Router, log: SandboxLog = () => undefined): void {
   router.get('/health', () => json({ status: 'ok' }));
-  router.get('/api/features.json', () => json(readSample('features.json')));
+  registerFeatureFile(router);
   registerIdentity(router);
+  registerProfile(router, registerSignup(router, log));
+  registerAdmin(router);
   registerMatch(router);
   registerMatching(router);
   registerMedia(router);
+  registerPredict(router);
+  registerAdvertisement(router);
 }

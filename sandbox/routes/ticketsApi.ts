@@ -1,6 +1,12 @@
-// The stand-in for the tickets API and the tickets and museum sites.
+// The stand-in for the tickets API and the tickets and museum sites, with each sandbox's own carts
+// and orders.
 import type { Router } from '../router.ts';
+import { registerTicketsCart } from './tickets/cart.ts';
+import { registerTicketOrderPages } from './tickets/orders.ts';
+import { TicketsState } from './tickets/state.ts';
 
-export function registerTicketsApi(_router: Router): void {
-  // Routes are added here as the app's features that use them are built.
+export function registerTicketsApi(router: Router): void {
+  const state = new TicketsState(Date.now());
+  registerTicketsCart(router, state);
+  registerTicketOrderPages(router, state);
 }

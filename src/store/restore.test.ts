@@ -62,11 +62,17 @@ describe('a first start', () => {
     const text = storage.entries.get('root') ?? '';
     expect(Object.keys(JSON.parse(text) as object).sort()).toEqual([
       '_persist',
+      'advertisementClient',
       'matchClient',
       'matching',
       'mediaClient',
+      'predictClient',
+      'profileClient',
+      'promotion',
+      'storeClient',
       'stories',
       'system',
+      'ticketsClient',
     ]);
     expect(JSON.parse((JSON.parse(text) as { _persist: string })._persist)).toMatchObject({ version: 1 });
     expect(text).not.toContain('secret-access-token');

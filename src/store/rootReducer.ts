@@ -1,30 +1,59 @@
 import { combineReducers } from '@reduxjs/toolkit';
+import { advertisementApi } from '../api/advertisement/advertisementApi';
 import { authenticationApi } from '../api/authentication/authenticationApi';
 import { matchApi } from '../api/match/matchApi';
 import { matchingApi } from '../api/matching/matchingApi';
 import { mediaApi } from '../api/media/mediaApi';
+import { predictApi } from '../api/predict/predictApi';
+import { profileApi } from '../api/profile/profileApi';
+import { shopApi } from '../api/shop/shopApi';
+import { signupApi } from '../api/signup/signupApi';
+import { ticketApi } from '../api/tickets/ticketApi';
 import { AuthReducer } from './slices/auth';
+import { PromoReducer } from './slices/promotion';
 import { StoriesReducer } from './slices/stories';
 import { SystemReducer } from './slices/system';
 
 export const rootReducer = combineReducers({
   system: SystemReducer,
   auth: AuthReducer,
+  promotion: PromoReducer,
   stories: StoriesReducer,
   [matchApi.reducerPath]: matchApi.reducer,
   [mediaApi.reducerPath]: mediaApi.reducer,
   [matchingApi.reducerPath]: matchingApi.reducer,
   [authenticationApi.reducerPath]: authenticationApi.reducer,
+  [signupApi.reducerPath]: signupApi.reducer,
+  [profileApi.reducerPath]: profileApi.reducer,
+  [shopApi.reducerPath]: shopApi.reducer,
+  [ticketApi.reducerPath]: ticketApi.reducer,
+  [advertisementApi.reducerPath]: advertisementApi.reducer,
+  [predictApi.reducerPath]: predictApi.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** The API clients in the order their middleware runs; each one's cache is emptied at sign-out. */
-export const apiClients = [matchApi, mediaApi, matchingApi, authenticationApi] as const;
+export const apiClients = [
+  matchApi,
+  mediaApi,
+  matchingApi,
+  authenticationApi,
+  signupApi,
+  profileApi,
+  shopApi,
+  ticketApi,
+  advertisementApi,
+  predictApi,
+] as const;
 
 /**
  * Members kept out of the plain persisted tree: `auth` holds the access token (kept in the secure
  * store instead) and the cookie header (written again by the cookie jar); the identity client's
- * mutation results hold tokens too.
+ * mutation results hold tokens too; the sign-up client's are never restored.
  */
-export const NOT_PERSISTED: readonly (keyof RootState)[] = ['auth', authenticationApi.reducerPath];
+export const NOT_PERSISTED: readonly (keyof RootState)[] = [
+  'auth',
+  authenticationApi.reducerPath,
+  signupApi.reducerPath,
+];

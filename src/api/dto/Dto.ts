@@ -3,10 +3,9 @@
 export * as Match from './match';
 export * as Common from '../enums/common';
 export * as Profile from '../enums/profile';
+export * as Predict from '../predict/dtoGroup';
 
-// The team, tickets and partner-bookmaker services have no enumerations of their own; the
-// predictor's join `Predict` when its client is built.
+// The team, tickets and partner-bookmaker services have no enumerations of their own.
 export const Team = Object.freeze({});
 export const Tickets = Object.freeze({});
 export const Dostrel = Object.freeze({});
-export const Predict = Object.freeze({});

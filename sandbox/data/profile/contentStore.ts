@@ -1,0 +1,104 @@
+// The records of the admin content store: a `Type` key and a JSON text. Pictures are written on
+// the sample origin, which each answer puts on the request's own.
+import type { CmsDto } from '../../../src/api/profile/records/index.ts';
+import { pictureUrl } from '../world/origin.ts';
+
+const paragraphs = (...texts: string[]) => texts.map((text) => `<p>${text}</p><p><br></p>`).join('') + '<p><br></p>';
+
+const stadiumHowToGet = {
+  howToGet: [
+    {
+      title: { en: 'By car', ru: 'На автомобиле' },
+      description: {
+        en: `<p>Parking P1 and P2 open four hours before kick-off. Enter from Stadium Avenue.</p><img src="${pictureUrl('stadium-1')}" alt="Parking map">`,
+        ru: `<p>Парковки P1 и P2 открываются за четыре часа до начала матча. Въезд со Стадионного проспекта.</p><img src="${pictureUrl('stadium-1')}" alt="Схема парковок">`,
+      },
+    },
+    {
+      title: { en: 'By suburban train', ru: 'На электричке' },
+      description: {
+        en: '<p style="font-size: 14px;">Take the train to <b>Stadium Halt</b>; the west gates are a five-minute walk away.</p>',
+        ru: '<p style="font-size: 14px;">Доезжайте до платформы <b>Стадион</b>; до западных ворот пять минут пешком.</p>',
+      },
+    },
+    {
+      title: { en: 'By public transport', ru: 'На общественном транспорте' },
+      description: {
+        en: '<ul><li>Metro: Stadium station, exit 2.</li><li>Buses 12, 45 and 118 to the Stadium stop.</li></ul>',
+        ru: '<ul><li>Метро: станция «Стадион», выход 2.</li><li>Автобусы 12, 45 и 118 до остановки «Стадион».</li></ul>',
+      },
+    },
+  ],
+};
+
+/** The rules of each predictor game, in a member named like the record's type. */
+const GAME_RULES: readonly [type: string, en: string, ru: string][] = [
+  [
+    'predictorStartLineUp',
+    'Pick the eleven players who will start the match. Each correct name brings one point.',
+    'Выберите одиннадцать игроков стартового состава. Каждый угаданный игрок приносит одно очко.',
+  ],
+  [
+    'predictorFirstGoalAuthor',
+    'Name the player who scores first. A correct guess brings three points.',
+    'Назовите автора первого гола. Верный ответ приносит три очка.',
+  ],
+  [
+    'predictorFinalScore',
+    'Predict the final score. The exact score brings five points, the right outcome two.',
+    'Угадайте итоговый счёт. Точный счёт приносит пять очков, верный исход — два.',
+  ],
+  [
+    'predictorBestPlayer',
+    "Choose the match's best player. A correct choice brings two points.",
+    'Выберите лучшего игрока матча. Верный выбор приносит два очка.',
+  ],
+];
+
+const predictorTexts: Record<string, unknown> = {
+  predictorConditionParticipation: {
+    conditionParticipation: {
+      En: paragraphs(
+        'Every predictor participant can compete for prizes from our partner bookmaker Dostrel.',
+        "- Register on the partner's site or app and pass its full verification; the partner account and your club account must use the same phone number.",
+        "- Bind the partner account in the club app. The partner ID is shown in your profile on the partner's site.",
+      ),
+      Ru: paragraphs(
+        'Любой участник прогнозов может побороться за призы от партнёра клуба — букмекера Dostrel.',
+        '- Зарегистрируйтесь на сайте или в приложении партнёра и пройдите полную верификацию; аккаунт партнёра и аккаунт в приложении клуба должны быть привязаны к одному номеру телефона.',
+        '- Привяжите аккаунт партнёра в приложении клуба. ID партнёра указан в профиле на сайте партнёра.',
+      ),
+    },
+  },
+  predictorInfoAboutChips: {
+    header: 'Dostrel chips',
+    infoItems: [
+      {
+        text: {
+          En: paragraphs('Earn a chip for every exact prediction made with a bound partner account.'),
+          Ru: paragraphs('Получайте фишку за каждый точный прогноз с привязанным аккаунтом партнёра.'),
+        },
+        image: pictureUrl('promotion-1'),
+      },
+      {
+        text: {
+          En: paragraphs('Collect all chips of the month to take part in the prize draw.'),
+          Ru: paragraphs('Соберите все фишки месяца, чтобы участвовать в розыгрыше призов.'),
+        },
+        image: pictureUrl('banner-1'),
+      },
+    ],
+  },
+  ...Object.fromEntries(
+    GAME_RULES.map(([type, en, ru]) => [type, { [type]: { En: paragraphs(en), Ru: paragraphs(ru) } }]),
+  ),
+};
+
+export function contentStoreRecords(): (CmsDto & { Id: number })[] {
+  const texts: Record<string, unknown> = { stadiumHowToGet, ...predictorTexts };
+  return Object.entries(texts).map(([Type, content], index) => ({
+    Id: index + 1,
+    Type,
+    JsonData: JSON.stringify(content),
+  }));
+}

@@ -1,0 +1,14 @@
+// The admin content store of the main API: records of a `Type` and a JSON text, read as an OData
+// set by the stadium directions and the predictor's texts. Open to everyone.
+import { odataList, type ODataRecord } from '../odata/index.ts';
+import type { Router } from '../router.ts';
+import { contentStoreRecords } from '../data/profile/contentStore.ts';
+import { serviceRoute } from './match/answers.ts';
+
+export function registerAdmin(router: Router): void {
+  const records = contentStoreRecords() as unknown as ODataRecord[];
+  router.get(
+    '/api/admin/odata/Cms',
+    serviceRoute(undefined, (request) => odataList(records, request)),
+  );
+}

@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SANDBOX_SECRETS } from '../../src/config.ts';
+import { startSandbox, type RunningSandbox } from '../server.ts';
+
+let sandbox: RunningSandbox;
+let bearer: string;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  const response = await fetch(`${sandbox.url}/api/identity/connect/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      client_id: 'web.client',
+      client_secret: SANDBOX_SECRETS.CLIENT_SECRET,
+      grant_type: 'password',
+      username: 'fan@sandbox.test',
+      password: 'Sandbox-Fan-2024',
+    }),
+  });
+  bearer = `Bearer ${((await response.json()) as { access_token: string }).access_token}`;
+});
+afterAll(() => sandbox.close());
+
+async function call(
+  path: string,
+  init: { method?: string; body?: unknown; authorization?: string; language?: string } = {},
+) {
+  const response = await fetch(`${sandbox.url}/api/advertisement/${path}`, {
+    method: init.method ?? 'GET',
+    headers: {
+      Authorization: init.authorization ?? bearer,
+      'Content-Type': 'application/json',
+      'Accept-Language': init.language ?? 'en',
+    },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  return { status: response.status, body: (await response.json()) as unknown };
+}
+
+const OFFERS = 'SpecialOfferUser/AccessedSpecialOffers?Platform=Mobile&api-version=2.0&TypeFilteredSpecialOffer=';
+
+describe('the advertisement service of the sandbox', () => {
+  it('shows the banners to everyone, and the rest to signed-in fans only', async () => {
+    expect((await call('Banners?accommodationFacility=Mobile&api-version=Banner', { authorization: '' })).status).toBe(
+      200,
+    );
+    expect(
+      (await call('LoyaltyUser/GetLoyaltiesForAccept?page=1&size=10&api-version=2.0', { authorization: '' })).status,
+    ).toBe(401);
+  });
+
+  it.each([
+    ['an unknown list type', `${OFFERS}soon`],
+    ['a year that is no year', `${OFFERS}fromClub&Year=25`],
+    ['an unknown month', `${OFFERS}fromClub&Year=2025&Month=Smarch`],
+    ['a page counted from 0', 'LoyaltyUser/GetLoyaltiesForAccept?page=0&size=10&api-version=2.0'],
+    ['a quiz id of a poll', 'ClientQuiz/GetQuizInfo?quizId=none&api-version=1.0'],
+  ])('answers %s with 400', async (_case, path) => {
+    expect((await call(path)).status).toBe(400);
+  });
+
+  it('answers in the language asked for', async () => {
+    const titles = async (language: string) =>
+      (
+        (await call('LoyaltyUser/GetLoyaltyById?loyaltyId=503&api-version=1.0', { language })).body as {
+          Condition: { Title: string };
+        }
+      ).Condition.Title;
+    expect(await titles('en')).toBe('A coupon for the club shop');
+    expect(await titles('ru-RU')).toBe('Купон в магазин клуба');
+  });
+
+  it('keeps the ended club offers in the archive only, and the ended quiz without an end date out of it', async () => {
+    const club = (await call(`${OFFERS}fromClub`)).body as { Id: string; EndDate?: string; ItemType: string }[];
+    const archive = (await call(`${OFFERS}archival`)).body as { Id: string; EndDate?: string }[];
+    const now = Date.now();
+    expect(archive.length).toBeGreaterThan(club.length);
+    expect(archive.every((offer) => Date.parse(offer.EndDate ?? '') < now)).toBe(true);
+    const endedQuiz = club.find((offer) => offer.ItemType === 'Quiz' && !offer.EndDate);
+    expect(endedQuiz).toBeDefined();
+    expect(archive.some((offer) => offer.Id === endedQuiz?.Id)).toBe(false);
+  });
+
+  it('refuses a submission of an ended quiz', async () => {
+    const club = (await call(`${OFFERS}fromClub`)).body as { Id: string; ItemType: string; EndPublish: string }[];
+    const ended = club.find((offer) => offer.ItemType === 'Quiz' && Date.parse(offer.EndPublish) < Date.now());
+    const result = await call('ClientQuiz/SubmitQuiz?api-version=1.0', {
+      method: 'PUT',
+      body: { QuizId: ended?.Id, Questions: [] },
+    });
+    expect(result.status).toBe(400);
+  });
+});

@@ -1,0 +1,233 @@
+// The predictor of the match service: the active games and the fan's history, one game with its
+// four mini-games and their forecasts, seasons and months, the rating, articles and rules. Every
+// route is for a signed-in fan; each sandbox keeps its own forecasts.
+import { errorBody, json, type SandboxRequest, type SandboxResponse } from '../http.ts';
+import type { Router } from '../router.ts';
+import { article, articleCards, conditions } from '../data/predict/articles.ts';
+import { miniGamePointsOf, presetForecasts, userAnswerOf, type Forecast } from '../data/predict/forecasts.ts';
+import { gameMatch, sampleGames, type MiniGame, type SampleGame } from '../data/predict/games.ts';
+import { LINE_UP_SCHEMES } from '../data/predict/players.ts';
+import { ratingFans, ratingRows, type RatingFilter } from '../data/predict/rating.ts';
+import { readForecast, UnknownGame } from '../data/predict/submissions.ts';
+import { pictureUrl } from '../data/world/origin.ts';
+import { readSample } from '../data/samples.ts';
+import { sampleWorld } from '../data/world/world.ts';
+import { bearerUser, type SandboxUser } from './identity.ts';
+import { BadRequest, entityNotFound, serviceRoute, wholeNumber } from './match/answers.ts';
+
+const SERVICE = '/api/match/PredictClient';
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+type UserHandler = (request: SandboxRequest, user: SandboxUser) => SandboxResponse;
+
+const forFan =
+  (handler: UserHandler) =>
+  (request: SandboxRequest): SandboxResponse => {
+    const user = bearerUser(request);
+    return user ? handler(request, user) : errorBody(401, 'Sign in to play the predictor');
+  };
+
+const monthOf = (game: SampleGame): string => MONTHS[new Date(game.match.dto.Date ?? '').getUTCMonth()] ?? '';
+
+function sideParam(request: SandboxRequest, name: string): RatingFilter['gender'] {
+  const side = request.query.get(name);
+  if (side === null) return undefined;
+  if (side !== 'male' && side !== 'female') throw new BadRequest(`${name} must be male or female, not "${side}"`);
+  return side;
+}
+
+function listFilter(request: SandboxRequest, genderName: string): RatingFilter {
+  const month = request.query.get('month') ?? undefined;
+  if (month !== undefined && month !== 'AllMonths' && !MONTHS.includes(month)) {
+    throw new BadRequest(`Unknown month "${month}"`);
+  }
+  return {
+    seasonId: request.query.has('seasonId') ? wholeNumber(request, 'seasonId') : undefined,
+    month: month === 'AllMonths' ? undefined : month,
+    gender: sideParam(request, genderName),
+  };
+}
+
+const inSeasonAndMonth = (filter: RatingFilter) => (game: SampleGame) =>
+  game.state === 'finished' &&
+  (filter.seasonId === undefined || game.match.season.Id === filter.seasonId) &&
+  (filter.month === undefined || monthOf(game) === filter.month);
+
+const onSide = (gender: RatingFilter['gender']) => (game: SampleGame) => !gender || game.gender === gender;
+
+export function registerPredict(router: Router): void {
+  const world = sampleWorld();
+  const games = sampleGames(world);
+  const [sampleUser] = readSample<SandboxUser[]>('users.json');
+  const forecasts = presetForecasts(games, sampleUser?.id ?? '');
+  const fans = ratingFans(games);
+
+  const forecastsOf = (user: SandboxUser): Map<number, Forecast> => {
+    const own = forecasts.get(user.id) ?? new Map<number, Forecast>();
+    forecasts.set(user.id, own);
+    return own;
+  };
+  const gameOf = (request: SandboxRequest): SampleGame => {
+    const predictId = wholeNumber(request, 'predictId');
+    const game = games.find((candidate) => candidate.predictId === predictId);
+    if (!game) throw new UnknownGame();
+    return game;
+  };
+  const route = (path: string, handler: UserHandler, method: 'get' | 'post' = 'get') =>
+    router[method](
+      `${SERVICE}/${path}`,
+      serviceRoute('1.0', (request) => {
+        try {
+          return forFan(handler)(request);
+        } catch (error) {
+          if (error instanceof UnknownGame) return entityNotFound('IPredictDto', 'Predict not found');
+          throw error;
+        }
+      }),
+    );
+
+  route('History', (request, user) => {
+    const filter = listFilter(request, 'teamGender');
+    const own = forecastsOf(user);
+    const played = games.filter((game) => onSide(filter.gender)(game) && own.get(game.predictId) !== undefined);
+    const rows = played
+      .filter(inSeasonAndMonth(filter))
+      .sort((a, b) => Date.parse(b.match.dto.Date ?? '') - Date.parse(a.match.dto.Date ?? ''))
+      .map((game) => ({
+        PredictId: game.predictId,
+        Match: gameMatch(game),
+        MiniGamePoints: miniGamePointsOf(game, own.get(game.predictId)),
+      }));
+    const seasonPoints = played
+      .filter((game) => game.state === 'finished' && game.match.season.age === 0)
+      .reduce((sum, game) => sum + (miniGamePointsOf(game, own.get(game.predictId)).TotalPoints ?? 0), 0);
+    return json({
+      Predicts: rows,
+      Statistic: {
+        TotalPredicts: rows.length,
+        BestResult: Math.max(0, ...rows.map((row) => row.MiniGamePoints.TotalPoints ?? 0)),
+        SeasonPoints: seasonPoints,
+      },
+    });
+  });
+
+  route('ActivePredicts', (request) => {
+    const gender = sideParam(request, 'teamGender');
+    const active = games.filter((game) => game.state !== 'finished' && onSide(gender)(game));
+    return json(active.map((game) => ({ PredictId: game.predictId, Match: gameMatch(game) })));
+  });
+
+  route('ActivePredict', (request, user) => {
+    const game = gameOf(request);
+    return json({
+      IsActive: game.state !== 'finished',
+      CollectPrognosisEnabled: game.state === 'open',
+      Match: gameMatch(game),
+      PredictImage: pictureUrl(`predict-${game.predictId}`),
+      Info: articleCards(),
+      MiniGamePoints: miniGamePointsOf(game, forecastsOf(user).get(game.predictId)),
+    });
+  });
+
+  const miniGame = (kind: MiniGame) => {
+    route(kind, (request, user) => {
+      const game = gameOf(request);
+      return json({
+        Predict: { Match: gameMatch(game) },
+        CollectPrognosisEnabled: game.state === 'open',
+        ...(kind !== 'FinalScore' && { Players: game.players }),
+        ...(kind === 'StartLineUp' && { LineUpSchemes: LINE_UP_SCHEMES }),
+        UserAnswer: userAnswerOf(game, kind, forecastsOf(user).get(game.predictId)),
+        CorrectAnswer: game.right?.[kind] ?? null,
+      });
+    });
+    route(
+      kind,
+      (request, user) => {
+        const { game, answer } = readForecast(kind, request.body, games);
+        if (game.state !== 'open') {
+          return errorBody(
+            400,
+            'Forecasts for this match are closed',
+            'errors.PredictException.CollectPrognosisDisabled',
+          );
+        }
+        const own = forecastsOf(user);
+        own.set(game.predictId, { ...own.get(game.predictId), [kind]: answer });
+        return json({ Succeed: true });
+      },
+      'post',
+    );
+  };
+  (['FinalScore', 'StartLineUp', 'FirstGoalAuthor', 'BestPlayer'] as const).forEach(miniGame);
+
+  route('SeasonsAndMonths', (request) => {
+    const gender = sideParam(request, 'genderType');
+    const played = games.filter((game) => game.state === 'finished' && onSide(gender)(game));
+    const seasons = world.seasons.filter((season) => played.some((game) => game.match.season.Id === season.Id));
+    return json(
+      seasons.map((season) => {
+        const inSeason = played
+          .filter((game) => game.match.season.Id === season.Id)
+          .sort((a, b) => Date.parse(a.match.dto.Date ?? '') - Date.parse(b.match.dto.Date ?? ''));
+        return { Season: { Id: season.Id, Name: season.Name }, Months: [...new Set(inSeason.map(monthOf))] };
+      }),
+    );
+  });
+
+  route('RatingTable', (request, user) => {
+    const filter = listFilter(request, 'gender');
+    const counted = games.filter(inSeasonAndMonth(filter));
+    const sum = (points: (game: SampleGame) => number | undefined, side?: SampleGame['gender']) =>
+      counted.filter(onSide(side)).reduce((total, game) => total + (points(game) ?? 0), 0);
+    const played = (points: (game: SampleGame) => number | undefined) =>
+      counted.filter(onSide(filter.gender)).some((game) => points(game) !== undefined);
+    const own = forecastsOf(user);
+    const ownPoints = (game: SampleGame) =>
+      own.get(game.predictId) ? (miniGamePointsOf(game, own.get(game.predictId)).TotalPoints ?? 0) : undefined;
+    const participants = [
+      ...fans.map(({ points: byGame, ...fan }) => ({
+        row: { ...fan, IsCurrentUser: false },
+        points: (game: SampleGame) => byGame.get(game.predictId),
+      })),
+      {
+        row: {
+          UserId: user.id,
+          Name: `${user.firstName} ${user.lastName}`,
+          IsCurrentUser: true,
+          IsDostrelAccount: false,
+        },
+        points: ownPoints,
+      },
+    ];
+    const rows = participants
+      .filter(({ points }) => played(points))
+      .map(({ row, points }) => ({
+        ...row,
+        Points: sum(points),
+        MalePoints: sum(points, 'male'),
+        FemalePoints: sum(points, 'female'),
+      }));
+    return json({ UsersInfo: ratingRows(rows, filter.gender) });
+  });
+
+  route('Info', (request) => {
+    const found = article(wholeNumber(request, 'id'));
+    return found ? json(found) : entityNotFound('IPredictInfoDto', 'Article not found');
+  });
+
+  route('Conditions', () => json(conditions()));
+}

@@ -1,0 +1,50 @@
+// Each signed-in fan's profile in this sandbox, made from the sample data the first time it is
+// asked for and changed by the profile routes from then on.
+import { json, type RouteHandler, type SandboxRequest, type SandboxResponse } from '../../http.ts';
+import { sampleProfileOf, type SampleProfile } from '../../data/profile/index.ts';
+import { bearerUser } from '../identity.ts';
+import { serviceRoute } from '../match/answers.ts';
+import type { AccountServices } from '../signup.ts';
+import type { SandboxAccount } from '../signup/accounts.ts';
+
+export interface Fan {
+  account: SandboxAccount;
+  profile: SampleProfile;
+}
+
+export type FanHandler = (request: SandboxRequest, fan: Fan) => SandboxResponse | Promise<SandboxResponse>;
+
+export class FanProfiles {
+  private readonly profiles = new Map<string, SampleProfile>();
+  /** Partner bookmaker accounts bound in this sandbox, by the fan who bound each. */
+  readonly boundPartnerAccounts = new Map<number, string>();
+
+  constructor(
+    readonly services: AccountServices,
+    private readonly now: number = Date.now(),
+  ) {}
+
+  /** The fan whose valid user bearer the request carries, unless that account was deleted. */
+  signedIn(request: SandboxRequest): Fan | undefined {
+    const user = bearerUser(request);
+    const account = user && this.services.accounts.byId(user.id);
+    if (!account) return undefined;
+    let profile = this.profiles.get(account.id);
+    if (!profile) {
+      profile = sampleProfileOf(account.id, account, this.now);
+      this.profiles.set(account.id, profile);
+    }
+    return { account, profile };
+  }
+
+  /**
+   * A route of the service for the signed-in fan only (401 without a valid user bearer), published
+   * under the API version given (none for routes without one).
+   */
+  route(version: string | undefined, handler: FanHandler): RouteHandler {
+    return serviceRoute(version, (request) => {
+      const fan = this.signedIn(request);
+      return fan ? handler(request, fan) : json({ Message: 'Sign in to reach your profile' }, 401);
+    });
+  }
+}

@@ -1,0 +1,70 @@
+// What one sandbox's shop holds and changes: baskets, the fan's orders and favourites. Each sandbox
+// starts from the sample data, so that a change in one test run leaves the others' data as it was.
+import { SAMPLE_BASKET, type BasketLine } from '../../data/shop/basket.ts';
+import { sampleShopOrders, type SampleShopOrder } from '../../data/shop/orders.ts';
+
+/** The products the sample fan has marked. */
+const SAMPLE_FAVOURITES: readonly number[] = [104, 107, 102];
+
+export interface FanOrders {
+  running: SampleShopOrder[];
+  history: SampleShopOrder[];
+}
+
+export class ShopState {
+  private readonly baskets = new Map<string, BasketLine[]>();
+  private readonly basketOfFan = new Map<string, string>();
+  private readonly ordersOfFan = new Map<string, FanOrders>();
+  private readonly favouritesOfFan = new Map<string, number[]>();
+  private basketsOpened = 0;
+
+  constructor(private readonly startedAt: number) {}
+
+  private openBasket(lines: readonly BasketLine[]): string {
+    this.basketsOpened += 1;
+    const id = `${7100 + this.basketsOpened}`;
+    this.baskets.set(
+      id,
+      lines.map((line) => ({ ...line })),
+    );
+    return id;
+  }
+
+  /** The fan's own basket, which the shop keeps whatever basket the request names. */
+  fanBasket(fanId: string): string {
+    let id = this.basketOfFan.get(fanId);
+    if (!id) {
+      id = this.openBasket(SAMPLE_BASKET);
+      this.basketOfFan.set(fanId, id);
+    }
+    return id;
+  }
+
+  /** A visitor's basket: the one named, if it is a guest basket the shop knows, else a new one. */
+  guestBasket(asked: string): string {
+    const isFans = [...this.basketOfFan.values()].includes(asked);
+    return asked && this.baskets.has(asked) && !isFans ? asked : this.openBasket([]);
+  }
+
+  basketLines(basketId: string): BasketLine[] {
+    return this.baskets.get(basketId) ?? [];
+  }
+
+  orders(fanId: string): FanOrders {
+    let orders = this.ordersOfFan.get(fanId);
+    if (!orders) {
+      orders = sampleShopOrders(this.startedAt);
+      this.ordersOfFan.set(fanId, orders);
+    }
+    return orders;
+  }
+
+  favourites(fanId: string): number[] {
+    let favourites = this.favouritesOfFan.get(fanId);
+    if (!favourites) {
+      favourites = [...SAMPLE_FAVOURITES];
+      this.favouritesOfFan.set(fanId, favourites);
+    }
+    return favourites;
+  }
+}

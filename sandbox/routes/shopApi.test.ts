@@ -1,0 +1,86 @@
+// The shop stand-in over HTTP: who it takes a request to come from, the cookies it sets, and the
+// baskets it keeps apart.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SANDBOX_SECRETS } from '../../src/config.ts';
+import { readSample } from '../data/samples.ts';
+import { startSandbox, type RunningSandbox } from '../server.ts';
+import type { SandboxUser } from './identity.ts';
+
+let sandbox: RunningSandbox;
+const [sampleFan] = readSample<SandboxUser[]>('users.json');
+if (!sampleFan) throw new Error('the sandbox has no sample user');
+const fan: SandboxUser = sampleFan;
+const fanIds = `contactId=${fan.id}&sessionId=${fan.sessionId}`;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+
+async function accessToken(): Promise<string> {
+  const response = await fetch(`${sandbox.url}/api/identity/connect/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      client_id: 'web.client',
+      client_secret: SANDBOX_SECRETS.CLIENT_SECRET,
+      grant_type: 'password',
+      username: fan.email,
+      password: fan.password,
+    }),
+  });
+  return ((await response.json()) as { access_token: string }).access_token;
+}
+
+const shop = (path: string, headers: Record<string, string> = {}) =>
+  fetch(`${sandbox.url}/shop-api/local/api/${path}`, { headers });
+
+const cookieNames = (response: Response) => response.headers.getSetCookie().map((cookie) => cookie.split('=')[0]);
+
+describe('the shop stand-in', () => {
+  it('opens a shop session for a request without one, and keeps the one a request carries', async () => {
+    const first = await shop('productDenarii/?lang=en');
+    expect(cookieNames(first)).toEqual(['VORAZODEV_IVUVEDA']);
+    const again = await shop('productDenarii/?lang=en', { Cookie: 'VORAZODEV_IVUVEDA=abc' });
+    expect(cookieNames(again)).toEqual([]);
+  });
+
+  it.each([
+    ['a bearer that is not valid', { Authorization: 'Bearer not-a-token' }, fanIds, 401],
+    ['no ids', {}, '', 403],
+    ['ids of nobody', {}, `contactId=${fan.id}&sessionId=other`, 403],
+  ])('refuses the personal area to a request with %s', async (_case, headers, ids, status) => {
+    expect((await shop(`lk/order/?page=1&${ids}`, headers)).status).toBe(status);
+  });
+
+  it("answers the fan's own bearer and ids", async () => {
+    const response = await shop(`lk/favourites/?${fanIds}`, { Authorization: `Bearer ${await accessToken()}` });
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  it("never hands a visitor the fan's basket, whatever basket the visitor names", async () => {
+    const fansBasket = await shop(`basket/?${fanIds}`);
+    const basketId = /basketId=(\d+)/.exec(fansBasket.headers.getSetCookie().join(';'))?.[1];
+    expect(basketId).toBeDefined();
+    const visitor = await shop(`basket/?basketId=${basketId ?? ''}`);
+    expect(((await visitor.json()) as { list: unknown[] }).list).toEqual([]);
+    expect(visitor.headers.getSetCookie().join(';')).not.toContain(`basketId=${basketId ?? ''};`);
+  });
+
+  it.each([
+    ['an offer the shop does not sell', 'basket/add/?id=1&quantity=1', 400],
+    ['a quantity of 0', 'basket/add/?id=10201&quantity=0', 400],
+    ['a line the basket does not hold', 'basket/update/?id=10901&quantity=2', 400],
+    ['an action the shop does not know', 'basket/undo/?id=10201', 404],
+  ])('refuses a basket change with %s', async (_case, path, status) => {
+    expect((await shop(path)).status).toBe(status);
+  });
+
+  it('draws the pictures of its goods, and nothing else', async () => {
+    const picture = await fetch(`${sandbox.url}/shop-api/upload/catalog/home-shirt-red.svg`);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toContain('<svg');
+    expect((await fetch(`${sandbox.url}/shop-api/upload/catalog/..%2Fsecret.svg`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,51 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+import { baseQuery } from '../baseQuery/baseQueries';
+import { odataParamsSerializer } from '../baseQuery/odataParamsSerializer';
+import { getBaseQueryWithReAuth } from '../baseQuery/reAuth';
+import { refusingInvalidRequests } from '../match/requests';
+import { extractRootRehydrationInfo } from '../rehydration';
+import { ADVERTISEMENT_REDUCER_PATH } from './endpoints/builder';
+import { promotionEndpoints, type PromotionsListArgs } from './endpoints/promotions';
+import { specialOfferEndpoints } from './endpoints/specialOffers';
+import { AdvertisementTagEnum } from './enums';
+
+const api = createApi({
+  reducerPath: ADVERTISEMENT_REDUCER_PATH,
+  baseQuery: refusingInvalidRequests(getBaseQueryWithReAuth(baseQuery)),
+  tagTypes: Object.values(AdvertisementTagEnum),
+  serializeQueryArgs: odataParamsSerializer,
+  extractRehydrationInfo: extractRootRehydrationInfo,
+  endpoints: (builder) => ({
+    ...promotionEndpoints(builder),
+    ...specialOfferEndpoints(builder),
+  }),
+});
+
+/** The club's advertisement service: banners, loyalty promotions, special offers, quizzes and polls. */
+export const advertisementApi = api;
+
+/** The advertisement client's endpoints, through which screens read cached banners, promotions and offers. */
+export const advertisementClient = advertisementApi.endpoints;
+
+/** The one argument under which both promotion lists are fetched and cached. */
+export const loyaltiesQuery: PromotionsListArgs = { paging: { page: 1, pageSize: 999 } };
+
+export const {
+  useBannersQuery,
+  useLazyBannersQuery,
+  usePromotionsListQuery,
+  useLazyPromotionsListQuery,
+  usePromotionByIdQuery,
+  useLazyPromotionByIdQuery,
+  useCheckIsUserWinnerMutation,
+  useLazySpecialOffersQuery,
+  useLazySpecialOfferByIdQuery,
+  useParticipateInCompetitionMutation,
+  useLazyQuizInfoQuery,
+  useLazyQuizQuestionsQuery,
+  useCheckAnswersQuestionMutation,
+  useSubmitQuizMutation,
+  useLazyPollInfoQuery,
+  useLazyPollQuestionsQuery,
+  usePollAnswersQuestionMutation,
+} = advertisementApi;

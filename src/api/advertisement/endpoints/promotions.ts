@@ -1,0 +1,61 @@
+// The banners of every placement and the loyalty promotions: the list, the history, one promotion
+// and taking part in it.
+import type { Identifier } from '../../match/records';
+import { withQuery } from '../../match/requests';
+import { AdvertisementTagEnum } from '../enums';
+import type { BannersDto, PromotionCheckDto, PromotionConditionDto, PromotionDto } from '../records';
+import { memberList, memberRecord, mobileBanners } from '../responses';
+import type { AdvertisementEndpointBuilder } from './builder';
+
+export interface PromotionsListArgs {
+  paging: { page: number; pageSize: number };
+}
+
+const BANNERS_PATH = '/advertisement/Banners?accommodationFacility=Mobile&api-version=Banner';
+const LOYALTY = '/advertisement/LoyaltyUser';
+
+const pagedPath =
+  (path: string) =>
+  ({ paging }: PromotionsListArgs) =>
+    withQuery(`${LOYALTY}/${path}`, [
+      ['page', paging.page],
+      ['size', paging.pageSize],
+      ['api-version', '2.0'],
+    ]);
+
+const byPromotion = (path: string, promotionId: Identifier) =>
+  withQuery(`${LOYALTY}/${path}`, [
+    ['loyaltyId', promotionId],
+    ['api-version', '1.0'],
+  ]);
+
+/** The one promotion's cache entry, apart from the lists, which are tagged without an id. */
+const promotionTag = (promotionId: Identifier) => ({ type: AdvertisementTagEnum.LoyaltyList, id: promotionId });
+
+export const promotionEndpoints = (builder: AdvertisementEndpointBuilder) => ({
+  banners: builder.query<BannersDto, void>({
+    queryFn: async (_arg, _api, _extraOptions, send) => {
+      const answer = await send(BANNERS_PATH);
+      return answer.error ? { error: answer.error } : mobileBanners(answer.data);
+    },
+  }),
+  promotionsList: builder.query<PromotionDto[], PromotionsListArgs>({
+    query: pagedPath('GetLoyaltiesForAccept'),
+    transformResponse: (response: unknown) => memberList<PromotionDto>(response, 'Loyalty'),
+    providesTags: [AdvertisementTagEnum.LoyaltyList],
+  }),
+  promotionsHistory: builder.query<PromotionDto[], PromotionsListArgs>({
+    query: pagedPath('GetLoyaltiesHistory'),
+    transformResponse: (response: unknown) => memberList<PromotionDto>(response, 'LoyaltyConditionInfos'),
+    providesTags: [AdvertisementTagEnum.LoyaltyHistory],
+  }),
+  promotionById: builder.query<PromotionConditionDto | null, Identifier>({
+    query: (promotionId) => byPromotion('GetLoyaltyById', promotionId),
+    transformResponse: (response: unknown) => memberRecord<PromotionConditionDto>(response, 'Condition'),
+    providesTags: (_result, _error, promotionId) => [promotionTag(promotionId)],
+  }),
+  checkIsUserWinner: builder.mutation<PromotionCheckDto, Identifier>({
+    query: (promotionId) => ({ url: byPromotion('AddLoyaltyUserAccept', promotionId), method: 'POST' }),
+    invalidatesTags: (_result, _error, promotionId) => [promotionTag(promotionId)],
+  }),
+});

@@ -1,0 +1,6 @@
+export * from './enums';
+export * from './filters';
+export type * from './records';
+export type { ContentStoreError } from './contentStore';
+export type { GenderArgs, PredictListArgs } from './requests';
+export * from './predictApi';

@@ -1,0 +1,81 @@
+// Push settings and token, the newsletter, the academy donation, the stadium directions and the
+// linked social accounts.
+import { deviceInfo } from '../../../platform/device-info';
+import { fallbackLng, i18n } from '../../../services/language';
+import { ProfileTagEnum } from '../../enums/profile';
+import type { Identifier } from '../../match/records';
+import { checkedRequest, withQuery } from '../../match/requests';
+import { bareList } from '../../match/responses';
+import { checkedId, odataPath, type OdataParams } from '../../odata';
+import { jarCookieHeader } from '../../signup/jarCookieHeader';
+import { CONTENT_STORE_PATH, firstContentJson } from '../contentStore';
+import type { DonationRequestDto, LinkedProviderDto, PushSettingsDto, StadiumHowToGetDto } from '../records';
+import { API_VERSION, type ProfileEndpointBuilder } from './builder';
+
+const LINKS = 'profile/ExternalProviderUser';
+const { SocialLinks } = ProfileTagEnum;
+
+const mobilePlatform = (): string => (deviceInfo.getSystemName() === 'ios' ? 'IOS' : 'Android');
+
+export const serviceEndpoints = (builder: ProfileEndpointBuilder) => ({
+  getPushSettings: builder.query<PushSettingsDto, void>({
+    query: () => 'profile/NotificationSettings/GetPushSettings?api-version=1.0',
+  }),
+  /** Saves the settings whole. */
+  savePushSettings: builder.mutation<unknown, PushSettingsDto>({
+    query: (body) => ({ url: 'profile/NotificationSettings/SavePushSettings?api-version=1.0', method: 'POST', body }),
+  }),
+  /** Subscribes an e-mail address to the club's newsletter; the whole body is the address as a JSON text. */
+  mediaSubscription: builder.mutation<unknown, string>({
+    query: (email) => ({
+      url: 'profile/MediaSubscription/Subscribe?api-version=1.0',
+      method: 'POST',
+      body: JSON.stringify(email),
+    }),
+  }),
+  registerPushToken: builder.mutation<unknown, string>({
+    query: (registrationToken) => ({
+      url: withQuery('profile/Push/RegisterPushNotificationToken', [
+        ['registrationToken', registrationToken],
+        ['mobilePlatform', mobilePlatform()],
+        ['langEnum', i18n.language || fallbackLng],
+        API_VERSION,
+      ]),
+      method: 'POST',
+    }),
+  }),
+  /** Answers the address of the payment page of a donation to the academy. */
+  supportAcademy: builder.mutation<string, DonationRequestDto>({
+    query: (body) => ({ url: 'profile/Donation/GetInvoiceUrl', method: 'POST', body }),
+  }),
+  stadiumHowToGet: builder.query<StadiumHowToGetDto, OdataParams>({
+    queryFn: async (params, _api, _extraOptions, baseQuery) => {
+      const result = await baseQuery(checkedRequest(() => odataPath(CONTENT_STORE_PATH, params)));
+      if (result.error) return { error: result.error, meta: result.meta };
+      return { ...firstContentJson<StadiumHowToGetDto>(result.data), meta: result.meta };
+    },
+  }),
+  getLinksSocial: builder.query<LinkedProviderDto[], void>({
+    query: () => `${LINKS}/LinkedProviders?api-version=1.0`,
+    transformResponse: (response: unknown) => bareList<LinkedProviderDto>(response),
+    providesTags: [SocialLinks],
+  }),
+  /** Links the social account that the external sign-in cookie of the jar names. */
+  linkSocial: builder.mutation<unknown, void>({
+    query: () => ({
+      url: `${LINKS}/Link?api-version=1.0`,
+      method: 'POST',
+      headers: jarCookieHeader(),
+      credentials: 'omit',
+    }),
+    invalidatesTags: [SocialLinks],
+  }),
+  unLinkSocial: builder.mutation<unknown, { id: Identifier }>({
+    query: ({ id }) =>
+      checkedRequest(() => ({
+        url: withQuery(`${LINKS}/UnLink`, [API_VERSION, ['id', checkedId(id)]]),
+        method: 'DELETE',
+      })),
+    invalidatesTags: [SocialLinks],
+  }),
+});

@@ -1,0 +1,4 @@
+export { ChairPlottingStatusEnum } from './enums';
+export { CONTENT_STORE_PATH, firstContentJson } from './contentStore';
+export type * from './records';
+export * from './profileApi';

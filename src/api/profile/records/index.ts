@@ -1,0 +1,4 @@
+export type * from './loyalty';
+export type * from './relations';
+export type * from './services';
+export type * from './user';

@@ -1,0 +1,11 @@
+export * from './enums';
+export type * from './records';
+export {
+  ticketApi,
+  ticketClient,
+  useChangeCartMutation,
+  useCreateOrderMutation,
+  useLazyTicketsCartQuery,
+  useTicketsCartQuery,
+} from './ticketApi';
+export type { CreateTicketsOrderArgs } from './ticketRequests';
