@@ -28,6 +28,8 @@ for (const theme of ['dark', 'light'] as const) {
       await seedStoredState(page, { system: { appTheme: theme } });
       await page.goto('/');
       await expect(placeholder(page, 'Main')).toBeVisible();
+      // The phone's splash screen covers the tabs for a second after the start.
+      await expect(page.locator('#native-splash')).toHaveCount(0);
     });
 
     test('shows the five tabs, switches between them and keeps its look when the device changes', async ({
@@ -101,7 +103,7 @@ for (const theme of ['dark', 'light'] as const) {
       const shownAt = Date.now();
       await screenshot(page, `shell-toast-${theme}`);
       await tab(page, 'MENU_TAB').click();
-      await expect(placeholder(page, 'Menu')).toBeVisible();
+      await expect(page.getByTestId('menu.list')).toBeVisible();
       await expect(toast).toHaveCount(0, { timeout: 6_000 });
       const shownFor = Date.now() - shownAt;
       expect(shownFor).toBeGreaterThan(2_800);
@@ -117,6 +119,7 @@ test.describe('the app shell in the automatic theme', () => {
     await seedStoredState(page, { system: { appTheme: null } });
     await page.goto('/');
     await expect(placeholder(page, 'Main')).toBeVisible();
+    await expect(page.locator('#native-splash')).toHaveCount(0);
     await expect.poll(() => tabBarColour(page)).toBe(LOOKS.dark.tabBar);
     await screenshot(page, 'shell-automatic-dark');
 

@@ -29,6 +29,10 @@ describe('buildConfig', () => {
     expect(config.COOKIE_DOMAIN).toBe('.club.example');
   });
 
+  it.each(['1', 'true', 'TRUE'])('switches the network watcher off with IGNORE_NET_INFO %s', (value) => {
+    expect(buildConfig({ IGNORE_NET_INFO: value }, 'http://127.0.0.1:5173').IGNORE_NET_INFO).toBe(true);
+  });
+
   it.each([
     ['an unknown environment', { ENVIRONMENT: 'moon' }, 'ENVIRONMENT', 'development'],
     ['a version code that is not a number', { VERSION_CODE: 'abc' }, 'VERSION_CODE', 1],

@@ -38,6 +38,27 @@ export interface AppConfig extends Record<ConfigKey, string | number | boolean> 
   COOKIE_DOMAIN: string;
   /** Which phone the web build behaves as: the look and the rules that differ between the two. */
   PHONE_PLATFORM: PhonePlatform;
+  /** Pages the app opens outside itself: the club's default to the app's origin, others to reserved example hosts. */
+  TICKETS_SITE_URL: string;
+  KIDS_SITE_URL: string;
+  TELEGRAM_CHANNEL: string;
+  /** The messenger's web-link prefix, which a channel name follows. */
+  TELEGRAM_WEB_URL: string;
+  YOUTUBE_URL: string;
+  TWITTER_URL: string;
+  INSTAGRAM_URL: string;
+  FACEBOOK_URL: string;
+  VK_URL: string;
+  OK_URL: string;
+  TIKTOK_URL: string;
+  DOSTREL_POLICY_URL: string;
+  DOSTREL_FREEBET_URL: string;
+  ABOUT_DOSTREL_URL: string;
+  DOSTREL_APP_STORE_URL: string;
+  DOSTREL_APP_ANDROID_URL: string;
+  DEVELOPER_SITE_URL: string;
+  DEVELOPER_UTM_SOURCE: string;
+  DEVELOPER_UTM_CAMPAIGN: string;
 }
 
 /** The test values that the sandbox accepts. They open nothing anywhere else. */
@@ -102,9 +123,28 @@ export function buildConfig(raw: RawEnvironment, origin: string = currentOrigin(
     APP_STORE_URL: text('APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
     PLAY_MARKET_URL: text('PLAY_MARKET_URL', 'https://play.google.com/store/apps/details?id=club.fanapp.sandbox'),
     FLAGS_DISABLED_UNTIL_UTC: text('FLAGS_DISABLED_UNTIL_UTC', '0'),
-    IGNORE_NET_INFO: text('IGNORE_NET_INFO', 'false').toLowerCase() === 'true',
+    IGNORE_NET_INFO: ['true', '1'].includes(text('IGNORE_NET_INFO', 'false').toLowerCase()),
     COOKIE_DOMAIN: text('COOKIE_DOMAIN', cookieDomainOf(baseSiteUrl)),
     PHONE_PLATFORM: text('PHONE_PLATFORM', 'android').toLowerCase() === 'ios' ? 'ios' : 'android',
+    TICKETS_SITE_URL: text('TICKETS_SITE_URL', origin),
+    KIDS_SITE_URL: text('KIDS_SITE_URL', 'https://kids.club.example'),
+    TELEGRAM_CHANNEL: text('TELEGRAM_CHANNEL', 'club_sandbox'),
+    TELEGRAM_WEB_URL: text('TELEGRAM_WEB_URL', 'https://messenger.example'),
+    YOUTUBE_URL: text('YOUTUBE_URL', 'https://video.example/club'),
+    TWITTER_URL: text('TWITTER_URL', 'https://microblog.example/club'),
+    INSTAGRAM_URL: text('INSTAGRAM_URL', 'https://photos.example/club'),
+    FACEBOOK_URL: text('FACEBOOK_URL', 'https://social.example/club'),
+    VK_URL: text('VK_URL', 'https://community.example/club'),
+    OK_URL: text('OK_URL', 'https://classmates.example/club'),
+    TIKTOK_URL: text('TIKTOK_URL', 'https://clips.example/club'),
+    DOSTREL_POLICY_URL: text('DOSTREL_POLICY_URL', 'https://partner.example/policy.pdf'),
+    DOSTREL_FREEBET_URL: text('DOSTREL_FREEBET_URL', 'https://partner.example/freebet'),
+    ABOUT_DOSTREL_URL: text('ABOUT_DOSTREL_URL', 'https://partner.example/about'),
+    DOSTREL_APP_STORE_URL: text('DOSTREL_APP_STORE_URL', 'https://partner.example/app/ios'),
+    DOSTREL_APP_ANDROID_URL: text('DOSTREL_APP_ANDROID_URL', 'https://partner.example/app/android'),
+    DEVELOPER_SITE_URL: text('DEVELOPER_SITE_URL', 'https://developer.example'),
+    DEVELOPER_UTM_SOURCE: text('DEVELOPER_UTM_SOURCE', 'club_app'),
+    DEVELOPER_UTM_CAMPAIGN: text('DEVELOPER_UTM_CAMPAIGN', 'club_app'),
   };
 }
 

@@ -27,6 +27,26 @@ export const CONFIG_KEYS = [
   'IGNORE_NET_INFO',
   'COOKIE_DOMAIN',
   'PHONE_PLATFORM',
+  // Outside pages the app opens in the browser or another app.
+  'TICKETS_SITE_URL',
+  'KIDS_SITE_URL',
+  'TELEGRAM_CHANNEL',
+  'TELEGRAM_WEB_URL',
+  'YOUTUBE_URL',
+  'TWITTER_URL',
+  'INSTAGRAM_URL',
+  'FACEBOOK_URL',
+  'VK_URL',
+  'OK_URL',
+  'TIKTOK_URL',
+  'DOSTREL_POLICY_URL',
+  'DOSTREL_FREEBET_URL',
+  'ABOUT_DOSTREL_URL',
+  'DOSTREL_APP_STORE_URL',
+  'DOSTREL_APP_ANDROID_URL',
+  'DEVELOPER_SITE_URL',
+  'DEVELOPER_UTM_SOURCE',
+  'DEVELOPER_UTM_CAMPAIGN',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

@@ -1,5 +1,13 @@
+import { ActionSheetHost } from '../platform/action-sheet';
+import { AlertHost } from '../platform/alert';
 import { NavigationRoot } from '../platform/navigation';
 
 export function App() {
-  return <NavigationRoot />;
+  return (
+    <>
+      <NavigationRoot />
+      <AlertHost />
+      <ActionSheetHost />
+    </>
+  );
 }

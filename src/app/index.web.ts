@@ -1,8 +1,12 @@
+// The app's entry on the web. The UI toolkit loads first, then the gesture layer, then the app.
 import { AppRegistry } from 'react-native-web';
+import 'react-native-gesture-handler';
 import { App } from './App';
-import { startApp } from './start/startApp';
+import { ensurePluralRules, initExtensions, initializeApp } from './start';
 
-startApp();
+ensurePluralRules();
+initExtensions();
+initializeApp();
 
 AppRegistry.registerComponent('ClubFanApp', () => App);
 const rootTag = document.getElementById('root');

@@ -1,4 +1,4 @@
-// A banner or two for every placement of the app, and placements of the club's site that the app
+// A banner or more for every placement of the app, and placements of the club's site that the app
 // leaves out. The MVP placements open the votings of the match sample data.
 import { BannerKeysEnum } from '../../../src/api/advertisement/enums.ts';
 import type { BannerDto } from '../../../src/api/advertisement/records/index.ts';
@@ -16,8 +16,12 @@ const TARGETS: Partial<Record<BannerKey, string[]>> = {
   NewsFeed: [siteUrl('/ru/shop/new/'), siteUrl('/ru/academy/')],
   BonusUp: [siteUrl('/ru/loyalty/')],
   BonusDown: [siteUrl('/ru/shop/denarii/')],
-  TabBar: [`${PARTNER}/app/`],
+  TabBar: [`${PARTNER}/app/`, `${PARTNER}/freebet/`, `${PARTNER}/myteam/`],
 };
+
+/** The strip over the tab bar gets three banners per placement, so that its carousel loops. */
+const TAB_BAR_BANNERS = 3;
+const TAB_BAR_MVP: ReadonlySet<BannerKey> = new Set(['TabBarMonthMVP', 'TabBarMatchMVP', 'TabBarSeasonMVP']);
 
 const MVP_KIND: Partial<Record<BannerKey, string>> = {
   TabBarMonthMVP: 'Month',
@@ -34,7 +38,11 @@ export function sampleBanners(votings: readonly SampleVoting[]): Record<string, 
     const slug = placement.toLowerCase().replaceAll('.', '-');
     const mvpKind = MVP_KIND[key];
     const voting = mvpKind && votings.find(({ voting: candidate }) => candidate.MvpVotingType === mvpKind);
-    const targets = TARGETS[key] ?? [`${PARTNER}/promo/${slug}/`];
+    const targets =
+      TARGETS[key] ??
+      (TAB_BAR_MVP.has(key)
+        ? Array.from({ length: TAB_BAR_BANNERS }, (_, index) => `${PARTNER}/promo/${slug}/${index + 1}/`)
+        : [`${PARTNER}/promo/${slug}/`]);
     banners[placement] = targets.map((url, index) => ({
       Id: `banner-${slug}-${index + 1}`,
       ImageUrl: pictureUrl(`banner-${slug}-${index + 1}`),

@@ -1,4 +1,10 @@
-/** Whether the PIN-code screen is shown; other flows leave the navigation alone while it is. */
-export const pinCodeService = {
-  pinCodeScreenOpened: false,
-};
+/** Whether the PIN-code page is open or about to be shown; links and re-authentication leave the navigation alone while it is. */
+export class PinCodeService {
+  pinCodeScreenOpened = false;
+
+  setPinCodeScreenOpened(opened: boolean): void {
+    this.pinCodeScreenOpened = opened;
+  }
+}
+
+export const pinCodeService = new PinCodeService();

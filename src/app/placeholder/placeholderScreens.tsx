@@ -4,9 +4,10 @@ import { CommonSizes } from '../../ui/sizes/CommonSizes';
 import { useThemeColors } from '../../ui/theme/themeHooks';
 import { Brand, Regular } from '../../ui/typography/labelFamilies';
 import type { ScreenComponent } from '../registration/types';
-import type { PageEntry } from '../registries';
+import { Pages, type PageEntry } from '../registries';
 import { useExitFromTabScreen } from '../roots/useExitFromTabScreen';
 import { describeParams } from './describeParams';
+import { MainTabServices } from './MainTabServices';
 import { PageCatalogue } from './PageCatalogue';
 
 type PlaceholderProps = Record<string, unknown> & { componentId: string };
@@ -62,6 +63,7 @@ export function tabRootPlaceholderFor(entry: PageEntry): ScreenComponent {
         <AppScreenContainer Component={View} testID={`shell.placeholder.${entry.name}`}>
           <PlaceholderBody entry={entry} props={props} />
           <PageCatalogue openedFrom={entry} />
+          {entry === Pages.main ? <MainTabServices /> : null}
         </AppScreenContainer>
       );
     }

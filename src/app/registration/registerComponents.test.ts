@@ -133,6 +133,6 @@ describe('what the generators give', () => {
 
   it('gives components that are not pages the store and no screen wrapper', async () => {
     const share = await generated('MatchShare');
-    expect(share.displayName).toBe('withStoreAndGestures(Placeholder(MatchShare))');
+    expect(share.displayName).toBe('withStoreAndGestures(Share)');
   });
 });

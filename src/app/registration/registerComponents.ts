@@ -1,6 +1,12 @@
 import { Navigation } from '../../platform/navigation';
+import { onboardingScreen } from '../onboarding/registration';
+import { modalizeContainerScreen } from '../overlays/bottomSheet/registration';
+import { datePickerScreen } from '../overlays/datePicker/registration';
 import { ToastOverlay } from '../overlays/toasts/ToastOverlay';
 import { Components, Pages, Tabs } from '../registries';
+import { Splash } from '../splash/Splash';
+import { Menu } from '../menu/Menu';
+import { TopBarBackButton } from '../topBar/TopBarBackButton';
 import { TopBarTitle } from '../topBar/TopBarTitle';
 import { LAZY_PAGES } from './lazyPages';
 import { placeholderOf, tabRootPlaceholderOf } from './placeholders';
@@ -22,8 +28,10 @@ function registerLazyPage(name: string): void {
 export function registerComponents(): void {
   // The toast reads nothing from the store: it needs neither the provider nor the gesture root.
   Navigation.registerComponent(Pages.toast.name, () => ToastOverlay);
-  registerStoreComponent(Pages.datePicker.name, placeholderOf(Pages.datePicker));
-  registerStoreComponent(Components.matchShare.name, placeholderOf(Components.matchShare));
+  registerStoreComponent(Pages.datePicker.name, datePickerScreen);
+  registerStoreComponent(Components.matchShare.name, {
+    load: () => import('../share/Share').then(({ Share }) => Share),
+  });
   registerDostrelTabBarComponent(
     { Component: tabRootPlaceholderOf(Pages.main), page: Pages.main, titleKey: 'pages.main', useStore: true },
     Tabs.main,
@@ -58,16 +66,13 @@ export function registerComponents(): void {
     },
     Tabs.shop,
   );
-  registerTabBarComponent(
-    { Component: tabRootPlaceholderOf(Pages.menu), page: Pages.menu, titleKey: 'pages.menu', useStore: true },
-    Tabs.menu,
-  );
-  registerAppScreenComponent({ Component: placeholderOf(Pages.splash), page: Pages.splash, useStore: true });
-  registerAppScreenComponent({ Component: placeholderOf(Pages.onboarding), page: Pages.onboarding, useStore: true });
+  registerTabBarComponent({ Component: Menu, page: Pages.menu, titleKey: 'pages.menu', useStore: true }, Tabs.menu);
+  registerAppScreenComponent({ Component: Splash, page: Pages.splash, useStore: true });
+  registerAppScreenComponent({ Component: onboardingScreen, page: Pages.onboarding, useStore: true });
   Navigation.setLazyComponentRegistrator(registerLazyPage);
   registerStoreComponent(Components.topBarTitle.name, TopBarTitle);
-  registerStoreComponent(Components.topBarBackButton.name, placeholderOf(Components.topBarBackButton));
-  registerStoreComponent(Components.modalizeContainer.name, placeholderOf(Components.modalizeContainer));
+  registerStoreComponent(Components.topBarBackButton.name, TopBarBackButton);
+  registerStoreComponent(Components.modalizeContainer.name, modalizeContainerScreen);
   registerStoreComponent(Components.dostrelIdAlert.name, placeholderOf(Components.dostrelIdAlert));
   registerStoreComponent(Components.predictOnboarding.name, placeholderOf(Components.predictOnboarding));
 }

@@ -1,53 +1,76 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../services/language';
 import { ImageResources } from '../../resources/images/ImageResources';
+import { useAppSelector } from '../../store';
+import { AppIcon } from '../../ui/controls/AppIcon';
 import { TouchablePlatform } from '../../ui/controls/TouchablePlatform';
-import { hitSlopBig } from '../../ui/sizes/deviceConstants';
 import { CommonSizes } from '../../ui/sizes/CommonSizes';
+import { hitSlopBig } from '../../ui/sizes/deviceConstants';
 import { useThemeColors } from '../../ui/theme/themeHooks';
 import { Brand } from '../../ui/typography/labelFamilies';
 import { navigation } from '../navigation/navigation';
-import { TAB_ROOTS } from '../roots/tabRoots';
+import { CartIcon } from './CartIcon';
+import { FavouriteIcon } from './FavouriteIcon';
+import { titleSwitchesOf } from './titleSwitches';
+import { TopBarInfoButton } from './TopBarInfoButton';
+import { TopBarPersonalArea } from './TopBarPersonalArea';
 
 export interface TopBarTitleProps {
   /** A catalogue key, or a ready text that is shown as it is. */
   title: string;
   titleString?: string;
   suffix?: string;
+  infoButton?: boolean;
   hideBackButton?: boolean;
   propBackHandler?: () => void;
 }
 
-/** The tab roots' titles: big, and without a back arrow. */
-const ROOT_TITLES: ReadonlySet<string> = new Set(TAB_ROOTS.map((root) => root.titleKey));
-
-/** The title in a page's top bar; on pages above a tab root (on Android) with its back arrow. */
-export function TopBarTitle({ title, titleString, suffix, hideBackButton, propBackHandler }: TopBarTitleProps) {
+/** The title in a page's top bar: big with the account icons on the tab roots, with a back arrow above them. */
+export function TopBarTitle({
+  title,
+  titleString,
+  suffix,
+  infoButton,
+  hideBackButton,
+  propBackHandler,
+}: TopBarTitleProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const rootMode = ROOT_TITLES.has(title);
+  const signedIn = useAppSelector((state) => state.auth.accessToken !== '');
+  const { rootMode, hasCartIcon, hasPersonalArea } = useMemo(() => titleSwitchesOf(title, signedIn), [title, signedIn]);
   const text = titleString || `${title ? t(title) : ''}${suffix ?? ''}`;
   const TitleLabel = rootMode ? Brand.H1 : Brand.H2;
   return (
-    <View style={styles.row} testID="topBar.title">
-      {!rootMode && !hideBackButton && (
-        <TouchablePlatform
-          testID="topBar.title.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={hitSlopBig}
-          onPress={() => (propBackHandler ? propBackHandler() : navigation.pop())}
-        >
-          <Image source={ImageResources.arrow_left} style={[styles.arrow, { tintColor: colors.text }]} />
-        </TouchablePlatform>
-      )}
-      <TitleLabel text={text} color={colors.text} style={styles.title} numberOfLines={1} />
+    <View style={[styles.row, rootMode && styles.transparent]} testID="topBar.title">
+      <View style={styles.group}>
+        {!rootMode && !hideBackButton && (
+          <TouchablePlatform
+            testID="topBar.title.back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={hitSlopBig}
+            onPress={() => (propBackHandler ? propBackHandler() : navigation.pop())}
+          >
+            <AppIcon source={ImageResources.arrow_left} color={colors.text} style={styles.arrow} />
+          </TouchablePlatform>
+        )}
+        <TitleLabel text={text} color={colors.text} style={styles.title} numberOfLines={1} />
+      </View>
+      <View style={styles.group} testID="topBar.title.icons">
+        {hasCartIcon && <FavouriteIcon />}
+        {hasCartIcon && <CartIcon />}
+        {hasPersonalArea && <TopBarPersonalArea />}
+      </View>
+      {infoButton && <TopBarInfoButton />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 20 },
+  transparent: { backgroundColor: 'transparent' },
+  group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   arrow: { width: 24, height: 24, marginRight: CommonSizes.spacing.medium },
   title: { minWidth: 120, flexShrink: 1, textTransform: 'none' },
 });

@@ -1,0 +1,104 @@
+// Links into the app in the browser: the page address the app is opened at, links sent while it
+// runs, links parked while the PIN page is open, and the no-connection alert of the Main tab.
+import type { Page } from '@playwright/test';
+import { expect, screenshot, test, waitForSettled } from './fixtures';
+import { seedStoredState } from './storedState';
+
+const placeholder = (page: Page, name: string) => page.getByTestId(`shell.placeholder.${name}`);
+const paramsOf = (page: Page, name: string) => page.getByTestId(`shell.placeholder.${name}.params`);
+
+/** Sends the running app a link, as the phone hands one over. */
+const sendLink = (page: Page, url: string) =>
+  page.evaluate((link) => window.dispatchEvent(new CustomEvent('clubapp:url', { detail: { url: link } })), url);
+
+type PinCodeHooks = { __links: { pinCodeScreen: { open(): void; close(): void } } };
+
+test.beforeEach(async ({ page }) => {
+  // A returning fan: the app starts on the five tabs, not the onboarding.
+  await seedStoredState(page, { system: { appTheme: 'dark' } });
+});
+
+test('opening the app at a shared preview address lands on that page after the start', async ({ page, problems }) => {
+  await page.goto('/preview?screen=Match&id=7&href=https%3A%2F%2Fclub.example%2Fmatches%2F7');
+  const match = placeholder(page, 'Match');
+  await expect(match).toBeVisible();
+  await waitForSettled(match);
+  await expect(paramsOf(page, 'Match')).toContainText('"itemId": "7"');
+  await expect(paramsOf(page, 'Match')).not.toContainText('href');
+  await screenshot(page, 'links-preview-match');
+  // Back goes to the tab the page was opened on.
+  await page.goBack();
+  await expect(placeholder(page, 'Main')).toBeVisible();
+  expect(problems.errors).toEqual([]);
+});
+
+test('links sent while the app runs open their page, and hostile ones open nothing', async ({ page, problems }) => {
+  await page.goto('/');
+  await expect(placeholder(page, 'Main')).toBeVisible();
+  const origin = new URL(page.url()).origin;
+
+  for (const hostile of [
+    `${origin}/preview?screen=webView&url=https%3A%2F%2Fevil.example%2F`,
+    `${origin}/preview?screen=match&id=7%20or%201%20eq%201`,
+    `https://${new URL(origin).hostname}.evil.example/preview?screen=stadium`,
+    `javascript:alert(1)//${origin}/preview?screen=stadium`,
+  ]) {
+    await sendLink(page, hostile);
+  }
+  await sendLink(page, `${origin}/preview?tab=matches&screen=stadium`);
+  await expect(placeholder(page, 'Stadium')).toBeVisible();
+  await expect(page.getByTestId('shell.placeholder.WebView')).toHaveCount(0);
+  await expect(page.getByTestId('shell.placeholder.Match')).toHaveCount(0);
+  expect(problems.errors).toEqual([]);
+});
+
+test('a link that arrives while the PIN page is open opens once the page has closed', async ({ page, problems }) => {
+  await page.goto('/');
+  await expect(placeholder(page, 'Main')).toBeVisible();
+  const origin = new URL(page.url()).origin;
+
+  await page.evaluate(() => (window as unknown as PinCodeHooks).__links.pinCodeScreen.open());
+  await sendLink(page, `${origin}/preview?screen=howToGo`);
+  await sendLink(page, `${origin}/preview?screen=stadium`);
+  await page.waitForTimeout(500);
+  await expect(placeholder(page, 'Stadium')).toHaveCount(0);
+
+  await page.evaluate(() => (window as unknown as PinCodeHooks).__links.pinCodeScreen.close());
+  await expect(placeholder(page, 'Stadium')).toBeVisible();
+  // Only the last link waited.
+  await expect(placeholder(page, 'HowToGo')).toHaveCount(0);
+  expect(problems.errors).toEqual([]);
+});
+
+test('losing the connection shows the alert once per loss', async ({ page, context, problems }) => {
+  await page.goto('/');
+  await expect(placeholder(page, 'Main')).toBeVisible();
+  const alert = page.getByTestId('platform.alert');
+
+  await context.setOffline(true);
+  await expect(alert).toBeVisible();
+  await expect(page.getByTestId('platform.alert.title')).toHaveText('No connection');
+  await expect(page.getByTestId('platform.alert.button.0')).toContainText('OK');
+  await expect(page.getByTestId('platform.alert.button.1')).toContainText('Settings');
+  await screenshot(page, 'links-no-connection');
+  await page.getByTestId('platform.alert.button.0').click();
+  await expect(alert).toHaveCount(0);
+
+  // Still offline: the browser says so again, and the alert stays away.
+  await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+  await page.waitForTimeout(500);
+  await expect(alert).toHaveCount(0);
+
+  // Back online, then lost again: a new alert.
+  await context.setOffline(false);
+  await expect
+    .poll(() => page.evaluate(() => fetch('/', { method: 'HEAD' }).then((response) => response.ok)), {
+      timeout: 10_000,
+    })
+    .toBe(true);
+  await page.waitForTimeout(500);
+  await context.setOffline(true);
+  await expect(alert).toBeVisible();
+  await expect(alert).toHaveCount(1);
+  expect(problems.errors).toEqual([]);
+});

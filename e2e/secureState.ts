@@ -1,0 +1,49 @@
+// Puts a signed-in user's access token into the app's secure store before the app loads, as a
+// log-in in an earlier run would have left it: a non-extractable AES-GCM key and the sealed entry.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { SANDBOX_SECRETS } from '../src/config';
+
+const SANDBOX_ORIGIN = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8797}`;
+
+/** Signs the sample user in at the sandbox's identity endpoint, as the log-in page does. */
+export async function sandboxUserToken(request: APIRequestContext): Promise<string> {
+  const answer = await request.post(`${SANDBOX_ORIGIN}/api/identity/connect/token`, {
+    form: {
+      grant_type: 'password',
+      client_id: 'web.client',
+      client_secret: SANDBOX_SECRETS.CLIENT_SECRET,
+      username: 'fan@sandbox.test',
+      password: 'Sandbox-Fan-2024',
+    },
+  });
+  const body = (await answer.json()) as { access_token?: string };
+  if (!body.access_token) throw new Error('The sandbox issued no token');
+  return body.access_token;
+}
+
+/** Must run on the seeding page of `seedStoredState`, before the app loads. */
+export async function seedAccessToken(page: Page, accessToken: string): Promise<void> {
+  await page.evaluate(async (token) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('secure-store', 1);
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore('keys');
+        request.result.createObjectStore('entries');
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('IndexedDB did not open'));
+    });
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const plain = new TextEncoder().encode(JSON.stringify({ username: '-', password: JSON.stringify(token) }));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain);
+    await new Promise<void>((resolve, reject) => {
+      const transaction = db.transaction(['keys', 'entries'], 'readwrite');
+      transaction.objectStore('keys').put(key, 'master');
+      transaction.objectStore('entries').put({ iv, data }, 'accessToken');
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error ?? new Error('The secure entry was not written'));
+    });
+    db.close();
+  }, accessToken);
+}

@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+import { expect, screenshot, screenshotBothSchemes, test } from './fixtures';
+import { seedStoredState } from './storedState';
+
+const TABS = ['MAIN_TAB', 'MATCHES_TAB', 'ENTERTAINMENT_TAB', 'SHOP_TAB', 'MENU_TAB'];
+const main = (page: Page) => page.getByTestId('shell.placeholder.Main');
+const nativeSplash = (page: Page) => page.locator('#native-splash');
+
+/** Notes every test id that ever appears on the page, from its first paint on. */
+async function noteAppearances(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __seen: seen });
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[data-testid]')) {
+        const id = element.getAttribute('data-testid') ?? '';
+        if (!seen.includes(id)) seen.push(id);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const appeared = (page: Page) => page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+
+const analyticsEvents = (page: Page) =>
+  page.evaluate(() => {
+    const recorded = (window as { __analytics?: { firebase?: { name: string; params?: object }[] } }).__analytics;
+    return recorded?.firebase ?? [];
+  });
+
+/** The system slice as the app last stored it (IndexedDB, entry "root"), or undefined before the first write. */
+const storedSystem = (page: Page) =>
+  page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('club-fan-app', 1);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('IndexedDB did not open'));
+    });
+    const text = await new Promise<unknown>((resolve) => {
+      const request = db.transaction('entries').objectStore('entries').get('root');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => resolve(undefined);
+    });
+    db.close();
+    if (typeof text !== 'string') return undefined;
+    const tree = JSON.parse(text) as { system?: string };
+    return tree.system ? (JSON.parse(tree.system) as { isOnboardingVisited?: boolean }) : undefined;
+  });
+
+const featuresOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __features: () => Record<string, unknown> }).__features());
+
+/** The Menu tab's partner section, and the cookie that tells the club's site to hide partners. */
+async function expectPartnerRows(page: Page, shown: boolean): Promise<void> {
+  await page.getByTestId('navigation.tab.MENU_TAB').click();
+  await expect(page.getByTestId('menu.row.settings')).toBeVisible();
+  await expect(page.getByTestId('menu.row.dostrel')).toHaveCount(shown ? 1 : 0);
+  await expect
+    .poll(async () => (await page.context().cookies()).find(({ name }) => name === 'hidePartners')?.value)
+    .toBe(shown ? 'false' : 'true');
+}
+
+async function expectFiveTabs(page: Page): Promise<void> {
+  await expect(main(page)).toBeVisible();
+  for (const id of TABS) await expect(page.getByTestId(`navigation.tab.${id}`)).toBeVisible();
+}
+
+test.describe('the start of the app', () => {
+  test('on a fresh profile shows the splash, then the onboarding; Skip lands on the five tabs, and so does a reload', async ({
+    page,
+    problems,
+  }) => {
+    await noteAppearances(page);
+    // The feature file takes a moment, so that the splash page stays long enough to be seen.
+    await page.route('**/features.json', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(nativeSplash(page)).toBeVisible();
+    await expect(page.getByTestId('splash.screen')).toBeVisible();
+    await expect(page.getByTestId('onboarding.screen')).toBeVisible();
+    await expect(nativeSplash(page)).toHaveCount(0);
+    await expect(page.getByTestId('onboarding.slide.0')).toContainText('Welcome to FC');
+    await screenshotBothSchemes(page, 'start-onboarding');
+
+    // The carousel moves on, and its dashes follow once the slide has snapped into place.
+    await page.getByTestId('onboarding.slide.0.continue.solid').click();
+    await expect(page.getByTestId('onboarding.pagination.dash.1')).toHaveCSS('height', '2px');
+    await expect(page.getByTestId('onboarding.slide.1')).toBeInViewport({ ratio: 0.99 });
+    await page.getByTestId('onboarding.pagination.skip').click();
+    await expectFiveTabs(page);
+    expect(await analyticsEvents(page)).toContainEqual({ name: 'skip_onboarding', params: { activeSlide: 2 } });
+    const firstRun = await appeared(page);
+    expect(firstRun.indexOf('splash.screen')).toBeGreaterThanOrEqual(0);
+    expect(firstRun.indexOf('splash.screen')).toBeLessThan(firstRun.indexOf('onboarding.screen'));
+    await expect.poll(async () => (await storedSystem(page))?.isOnboardingVisited).toBe(true);
+
+    await page.unroute('**/features.json');
+    await page.reload();
+    await expectFiveTabs(page);
+    await expect(nativeSplash(page)).toHaveCount(0);
+    const secondRun = await appeared(page);
+    expect(secondRun).toContain('splash.screen');
+    expect(secondRun).not.toContain('onboarding.screen');
+    await screenshot(page, 'start-tabs-after-reload');
+    expect(problems.errors).toEqual([]);
+  });
+});
+
+test.describe('the feature file switched to "forceHide"', () => {
+  test.use({ extraHTTPHeaders: { 'X-Sandbox-Profile': 'start.forceHide' } });
+
+  test('turns the partner and banner surfaces off', async ({ page, problems }) => {
+    const switched = await page.request.put('/__sandbox/features', {
+      data: { partnersVisibilityStatus: 'forceHide', personalPlotting: true },
+    });
+    expect(switched.ok()).toBe(true);
+    try {
+      await seedStoredState(page, { system: { appTheme: 'dark' } });
+      await page.goto('/');
+      await expectFiveTabs(page);
+      expect(await featuresOf(page)).toMatchObject({
+        partnersVisibilityStatus: 'forceHide',
+        partners: false,
+        banners: false,
+      });
+      await expect(page.locator('[data-testid^="partnerBanner."]')).toHaveCount(0);
+      await expectPartnerRows(page, false);
+    } finally {
+      await page.request.delete('/__sandbox/features');
+    }
+    expect(problems.errors).toEqual([]);
+  });
+});
+
+test.describe('the sample feature file', () => {
+  test('turns the partner and banner surfaces on', async ({ page, problems }) => {
+    await seedStoredState(page, { system: { appTheme: 'light' } });
+    await page.goto('/');
+    await expectFiveTabs(page);
+    expect(await featuresOf(page)).toMatchObject({
+      partnersVisibilityStatus: 'forceShow',
+      partners: true,
+      banners: true,
+    });
+    await expectPartnerRows(page, true);
+    expect(problems.errors).toEqual([]);
+  });
+});

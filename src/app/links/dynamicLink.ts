@@ -1,0 +1,54 @@
+// The app's one link service, wired to the phone's link facilities, the navigation service and the store.
+import { config } from '../../config';
+import { dynamicLinks } from '../../platform/dynamic-links';
+import { linking } from '../../platform/linking';
+import { getOrCreateLogger, LogCategories } from '../../services/logger';
+import { APP_URL_SCHEME } from '../../services/urlOpeners/externalSchemes';
+import { store } from '../../store';
+import { SystemActions } from '../../store/slices/system';
+import { navigation } from '../navigation/navigation';
+import { createAppLinkClassifier } from './appLinkAddress';
+import { DynamicLinkService } from './DynamicLinkService';
+import { createPageGates } from './gates/createPageGates';
+import { originsOf } from './linkTargets';
+import { createPageTransition } from './pageTransition';
+import { pinCodeService } from './pinCodeService';
+import { SocialAuthReturns } from './socialAuthReturn';
+import { cachedUserRecord } from './userRecord';
+
+const logger = getOrCreateLogger(LogCategories.DynamicLink);
+
+export const pageGates = createPageGates({
+  navigation,
+  accessToken: () => store.getState().auth.accessToken,
+  userRecord: () => cachedUserRecord(store.getState()),
+  now: () => new Date(),
+  logger,
+});
+
+/** Started by a social log-in flow of the app's own; link returns are dropped otherwise. */
+export const socialAuthReturns = new SocialAuthReturns();
+
+export const dynamicLink = new DynamicLinkService({
+  linking,
+  dynamicLinks,
+  classify: createAppLinkClassifier({ siteUrl: config.BASE_SITE_URL, dynamicLinkPrefix: config.DYNAMIC_LINK_PREFIX }),
+  pinCode: pinCodeService,
+  handlePageTransition: createPageTransition({
+    navigation,
+    openGatedPage: pageGates.deepLinkPageTransitionHelper,
+    clubOrigins: originsOf([config.BASE_SITE_URL, config.SHOP_WEB_URL]),
+    logger,
+  }),
+  socialAuth: socialAuthReturns,
+  setNoInitialLink: (noInitialLink) => store.dispatch(SystemActions.setReadyToShowStories({ noInitialLink })),
+  settings: {
+    dynamicLinkPrefix: config.DYNAMIC_LINK_PREFIX,
+    bundleId: config.BUNDLE_ID,
+    appStoreId: config.APP_STORE_ID,
+    iosCustomScheme: APP_URL_SCHEME,
+    packageName: config.PACKAGE_ID,
+    playMarketUrl: config.PLAY_MARKET_URL,
+  },
+  logger,
+});

@@ -1,0 +1,116 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestLinkService, SITE, type TestLinkService } from '../../../test/linkService';
+import { Pages } from '../../registries';
+import type { GateUserRecord } from './types';
+
+// The tests' "now" is 2024-06-01 12:00 in the phone's zone.
+const ADULT: GateUserRecord = { PersonalData: { BirthDate: '1990-05-01T00:00:00' }, AllowToUseDostrel: true };
+const UNDER_18: GateUserRecord = { PersonalData: { BirthDate: '2007-01-15T00:00:00' }, AllowToUseDostrel: true };
+
+let links: TestLinkService;
+beforeEach(async () => {
+  links = await createTestLinkService();
+});
+
+const preview = (query: string) => `${SITE}/preview?${query}`;
+const mainStack = () => links.pagesOf('MAIN_TAB');
+const afterLogin = () => links.propsOf(Pages.login.id)?.afterLoginCallback as () => void;
+const accessCallback = () => links.propsOf(Pages.promotionsAccess.id)?.callback as () => void;
+
+async function open(query: string): Promise<void> {
+  await expect(links.service.handleDeepLinkTransition(preview(query))).resolves.toBe(true);
+}
+
+function signIn(record?: GateUserRecord): void {
+  links.session.accessToken = 'access-token';
+  links.session.userRecord = record;
+}
+
+describe('the log-in gate of the predictor pages', () => {
+  it.each([
+    ['predictor', Pages.predictor, { itemId: '3' }],
+    ['predictorInfo', Pages.predictorInfo, { id: '3' }],
+  ])('opens %s at once for a signed-in user', async (screen, page, params) => {
+    signIn();
+    await open(`screen=${screen}&id=3`);
+    await vi.waitFor(() => expect(mainStack()).toEqual(['MAIN_TAB_ROOT', page.id]));
+    expect(links.propsOf(page.id)).toEqual(params);
+  });
+
+  it('sends a signed-out user to the log-in page first, and opens the page after the log-in', async () => {
+    await open('screen=predictor&id=3');
+    await vi.waitFor(() => expect(mainStack()).toEqual(['MAIN_TAB_ROOT', Pages.login.id]));
+    signIn();
+    afterLogin()();
+    await vi.waitFor(() => expect(mainStack()).toContain(Pages.predictor.id));
+    expect(links.propsOf(Pages.predictor.id)).toEqual({ itemId: '3' });
+  });
+});
+
+describe('the promotion gate', () => {
+  it('sends a signed-out user to log in, then lets an adult with consent see the promotion', async () => {
+    await open('screen=promotionInfo&id=42');
+    await vi.waitFor(() => expect(mainStack()).toEqual(['MAIN_TAB_ROOT', Pages.login.id]));
+    signIn(ADULT);
+    afterLogin()();
+    await vi.waitFor(() => expect(mainStack()).toContain(Pages.promotionInfo.id));
+    expect(links.propsOf(Pages.promotionInfo.id)).toMatchObject({ itemId: '42' });
+  });
+
+  it.each([
+    ['under 18', UNDER_18],
+    ['without the partner consent', { ...ADULT, AllowToUseDostrel: false }],
+    ['with the backend’s empty birth date', { ...ADULT, PersonalData: { BirthDate: '0001-01-01T00:00:00' } }],
+    ['whose record is not cached', undefined],
+  ])('sends a user %s to the access page, which opens the promotion once it is satisfied', async (_case, record) => {
+    signIn(record);
+    await open('screen=specialOfferDetail&id=8');
+    await vi.waitFor(() => expect(mainStack()).toEqual(['MAIN_TAB_ROOT', Pages.promotionsAccess.id]));
+    expect(mainStack()).not.toContain(Pages.specialOfferDetail.id);
+    accessCallback()();
+    await vi.waitFor(() => expect(mainStack()).toContain(Pages.specialOfferDetail.id));
+    expect(links.propsOf(Pages.specialOfferDetail.id)).toMatchObject({ itemId: '8' });
+  });
+
+  it.each([
+    ['turned 18 this morning', '2006-06-01T00:00:00', true],
+    ['turns 18 tomorrow', '2006-06-02T00:00:00', false],
+  ])('counts a user who %s by the phone’s clock', async (_case, birthDate, passes) => {
+    signIn({ PersonalData: { BirthDate: birthDate }, AllowToUseDostrel: true });
+    await open('screen=promotionInfo&id=42');
+    const expected = passes ? Pages.promotionInfo.id : Pages.promotionsAccess.id;
+    await vi.waitFor(() => expect(mainStack()).toContain(expected));
+  });
+
+  it('opens a season MVP voting shared as a promotion with its voting only', async () => {
+    signIn(ADULT);
+    await open('screen=promotionInfo&id=mvp_season&votingId=9');
+    await vi.waitFor(() => expect(mainStack()).toContain(Pages.promotionInfo.id));
+    expect(links.propsOf(Pages.promotionInfo.id)).toEqual({ loyaltyInfo: { Id: '9', MVPId: 'mvp_season' } });
+  });
+
+  it('opens a match voting on the voting page with the match under its three names', async () => {
+    signIn(ADULT);
+    await open('screen=MVP&id=mvp&votingId=9&matchId=5&eventId=5');
+    await vi.waitFor(() => expect(mainStack()).toContain(Pages.MVP.id));
+    expect(links.propsOf(Pages.MVP.id)).toEqual({ votingId: '9', matchId: '5', getMatchQuery: '5', eventId: '5' });
+  });
+});
+
+describe('media details', () => {
+  it('open full screen without a gate, also when signed out', async () => {
+    await open('screen=mediaDetails&id=12');
+    expect(mainStack()).toEqual(['MAIN_TAB_ROOT', Pages.mediaDetails.id]);
+    const push = links.kit.calls.find((call) => call.name === 'push');
+    expect(JSON.stringify(push?.args)).toContain('"topBar":{"visible":false,"drawBehind":true}');
+  });
+});
+
+it('reports a navigation that fails behind a gate to the log, not to the link', async () => {
+  signIn();
+  links.kit.failNext('push');
+  await open('screen=predictor&id=3');
+  await vi.waitFor(() =>
+    expect(links.logger.error).toHaveBeenCalledWith('#handlePageTransition error', expect.any(Error)),
+  );
+});

@@ -1,0 +1,118 @@
+// Pages that a link must not simply push: promotions, special offers and MVP votings wait for a
+// signed-in adult who allows the partner's offers, the predictor pages for a signed-in user, and
+// media details open full screen. The gates start their navigation and return; what fails later is
+// logged here and does not reach the link service.
+import { Colors } from '../../../ui/theme/Colors';
+import type { NavigationArgs } from '../../navigation/types';
+import { Pages, type PageEntry } from '../../registries';
+import { isAdultWithConsent } from './adultWithConsent';
+import type { GateContext, GatedAction } from './types';
+
+/** The pages whose links go through the gates. */
+export const deeplinkExceptionScreens: readonly PageEntry[] = Object.freeze([
+  Pages.promotionInfo,
+  Pages.MVP,
+  Pages.mediaDetails,
+  Pages.specialOfferDetail,
+  Pages.predictor,
+  Pages.predictorInfo,
+]);
+
+/** The text inside a promotion's `itemId` that marks an MVP voting shared as a promotion. */
+export const mvpSplitSeparator = 'mvp';
+
+const FULL_SCREEN_OPTIONS = {
+  topBar: { visible: false, drawBehind: true },
+  statusBar: { drawBehind: true, style: 'light', backgroundColor: Colors.transparent },
+} as const;
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+export function createPageGates({ navigation, accessToken, userRecord, now, logger }: GateContext) {
+  const start = (action: GatedAction): void => {
+    action().catch((error: unknown) => logger.error('#handlePageTransition error', error));
+  };
+
+  /** Signed in: the action now; signed out: the log-in page, which runs it after a successful log-in. */
+  function behindLogIn(action: GatedAction): void {
+    if (accessToken()) {
+      start(action);
+      return;
+    }
+    start(() =>
+      navigation.navigateWithoutTabsAsync(Pages.login, { params: { afterLoginCallback: () => start(action) } }),
+    );
+  }
+
+  /** The action for a signed-in adult who allows the partner's offers; the access page for anyone else. */
+  function promotionNavigationHelper(action: GatedAction): void {
+    const check = () => {
+      if (isAdultWithConsent(userRecord(), now())) start(action);
+      else start(() => navigation.navigateWithoutTabsAsync(Pages.promotionsAccess, { params: { callback: action } }));
+    };
+    // After a log-in the check reads the record the log-in has left in the store, not what the page hands over.
+    if (accessToken()) check();
+    else start(() => navigation.navigateWithoutTabsAsync(Pages.login, { params: { afterLoginCallback: check } }));
+  }
+
+  /** The voting page of a match voting, behind the promotion gate. */
+  function navigateToMVpMatch(matchId: string | undefined, votingId: string | undefined): () => void {
+    return () =>
+      promotionNavigationHelper(() =>
+        navigation.navigateWithoutTabsAsync(Pages.MVP, {
+          params: { votingId, matchId, getMatchQuery: matchId, eventId: matchId },
+          options: FULL_SCREEN_OPTIONS,
+        }),
+      );
+  }
+
+  const predictorNavigationHelper = (itemId: string | undefined) =>
+    behindLogIn(() => navigation.navigateWithoutTabsAsync(Pages.predictor, { params: { itemId } }));
+
+  const predictorInfoNavigationHelper = (itemId: string | undefined) =>
+    behindLogIn(() => navigation.navigateWithoutTabsAsync(Pages.predictorInfo, { params: { id: itemId } }));
+
+  /** Opens a gated page with the arguments of a link: its parameters (`itemId` among them) and options. */
+  async function deepLinkPageTransitionHelper(page: PageEntry, args: NavigationArgs): Promise<void> {
+    const params = args.params ?? {};
+    const itemId = textOf(params.itemId);
+    switch (page.id) {
+      case Pages.promotionInfo.id: {
+        if (itemId === undefined) throw new Error('A promotion link names no promotion');
+        const isVoting = itemId.includes(mvpSplitSeparator);
+        const promotionArgs: NavigationArgs = isVoting
+          ? { params: { loyaltyInfo: { Id: textOf(params.votingId), MVPId: itemId } }, options: args.options }
+          : args;
+        promotionNavigationHelper(() => navigation.navigateAsync(page, promotionArgs));
+        return;
+      }
+      case Pages.MVP.id:
+        navigateToMVpMatch(textOf(params.matchId), textOf(params.votingId))();
+        return;
+      case Pages.mediaDetails.id:
+        await navigation.navigateAsync(page, { params, options: { ...args.options, ...FULL_SCREEN_OPTIONS } });
+        return;
+      case Pages.specialOfferDetail.id:
+        promotionNavigationHelper(() => navigation.navigateAsync(page, args));
+        return;
+      case Pages.predictor.id:
+        predictorNavigationHelper(itemId);
+        return;
+      case Pages.predictorInfo.id:
+        predictorInfoNavigationHelper(itemId);
+        return;
+      default:
+        throw new Error(`${page.name} is not a gated page`);
+    }
+  }
+
+  return {
+    deepLinkPageTransitionHelper,
+    promotionNavigationHelper,
+    navigateToMVpMatch,
+    predictorNavigationHelper,
+    predictorInfoNavigationHelper,
+  };
+}
+
+export type PageGates = ReturnType<typeof createPageGates>;

@@ -1,0 +1,10 @@
+// Links into the app: the one link service `dynamicLink`, the PIN-page flag it respects, and the
+// gates of linked pages.
+import './linkTestHooks';
+
+export { queryToObject, type DeepLinkParams } from './DeepLinkParams';
+export { dynamicLink, pageGates, socialAuthReturns } from './dynamicLink';
+export type { DynamicLinkService, LinkOutcome } from './DynamicLinkService';
+export { deeplinkExceptionScreens, mvpSplitSeparator } from './gates/createPageGates';
+export { onPinCodeScreenClosed, PARKED_LINK_REPLAY_DELAY_MS } from './pinCodeScreenClosed';
+export { pinCodeService, type PinCodeService } from './pinCodeService';

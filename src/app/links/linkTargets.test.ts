@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { Components, Pages, Tabs } from '../registries';
+import { linkedOverlayOf, linkedPageOf, linkedTabOf, originsOf } from './linkTargets';
+
+const CLUB = originsOf(['https://club.test', 'https://shop.club.test/shop/', 'not an address']);
+const GUID = '0f8fad5b-d9cb-469f-a165-70867728950e';
+
+describe('the pages a link may open', () => {
+  it.each([
+    ['a match by number, in any case', { screen: 'MATCH', id: '7' }, Pages.match, { id: '7', itemId: '7' }],
+    ['a media item by GUID', { screen: 'mediaDetails', id: GUID }, Pages.mediaDetails, { id: GUID, itemId: GUID }],
+    [
+      'a voting with its records',
+      { screen: 'MVP', id: 'mvp', votingId: '9', matchId: '5', eventId: '5' },
+      Pages.MVP,
+      { id: 'mvp', itemId: 'mvp', votingId: '9', matchId: '5', eventId: '5' },
+    ],
+    ['a list page without parameters', { screen: 'stadium', id: 'anything' }, Pages.stadium, {}],
+    [
+      'a web view of a club site',
+      { screen: 'webView', url: 'https://shop.club.test/cart?x=1' },
+      Pages.webView,
+      { url: 'https://shop.club.test/cart?x=1' },
+    ],
+  ])('opens %s with only its own parameters', (_case, params, entry, passed) => {
+    expect(linkedPageOf({ ...params, href: 'https://club.test/x', link: 'y' }, CLUB)).toEqual({
+      ok: true,
+      key: expect.any(String) as string,
+      entry,
+      params: passed,
+    });
+  });
+
+  it.each([
+    ['an unknown page', { screen: 'nowhere' }, 'unknown'],
+    ['the log-in page', { screen: 'login' }, 'notLinkable'],
+    ['the PIN page', { screen: 'pin' }, 'notLinkable'],
+    ['an id that is a path', { screen: 'match', id: '../../profile' }, 'badId'],
+    ['an id with a filter', { screen: 'match', id: "7 or Id ne ''" }, 'badId'],
+    ['a missing id', { screen: 'predictor' }, 'badId'],
+    ['an MVP word where no voting is meant', { screen: 'match', id: 'mvp' }, 'badId'],
+    ['a voting record that is no id', { screen: 'MVP', id: 'mvp', matchId: '5;drop' }, 'badId'],
+    ['a web view of another site', { screen: 'webView', url: 'https://evil.test/' }, 'badAddress'],
+    ['a web view of a look-alike host', { screen: 'webView', url: 'https://club.test.evil.test/' }, 'badAddress'],
+    ['a web view of a script', { screen: 'webView', url: 'javascript:alert(1)' }, 'badAddress'],
+    ['a web view without an address', { screen: 'webView' }, 'badAddress'],
+  ])('refuses %s', (_case, params, reason) => {
+    expect(linkedPageOf(params, CLUB)).toEqual({ ok: false, reason });
+  });
+
+  it('drops scripts, options, callbacks and tokens a link adds', () => {
+    const page = linkedPageOf(
+      {
+        screen: 'webView',
+        url: 'https://club.test/page',
+        injectedJavaScript: 'steal()',
+        options: '{"topBar":{}}',
+        afterLoginCallback: 'x',
+        access_token_external: 'secret',
+      },
+      CLUB,
+    );
+    expect(page?.ok && page.params).toEqual({ url: 'https://club.test/page' });
+  });
+
+  it('names no page without a screen', () => {
+    expect(linkedPageOf({ id: '7' }, CLUB)).toBeUndefined();
+  });
+});
+
+describe('tabs and overlays', () => {
+  it('finds every tab in any case', () => {
+    expect(linkedTabOf({ tab: 'Matches' })).toBe(Tabs.matches);
+    expect(linkedTabOf({ tab: 'SHOP' })).toBe(Tabs.shop);
+    expect(linkedTabOf({ tab: 'nowhere' })).toBeUndefined();
+  });
+
+  it('shows only the overlays that stand on their own', () => {
+    expect(linkedOverlayOf({ component: 'PREDICTONBOARDING' })).toBe(Components.predictOnboarding);
+    expect(linkedOverlayOf({ component: 'topBarTitle' })).toBeUndefined();
+    expect(linkedOverlayOf({ component: 'matchShare' })).toBeUndefined();
+  });
+});

@@ -1,0 +1,118 @@
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { profileApi } from '../../api/profile';
+import { useTranslation } from '../../services/language';
+import { useAppSelector, type RootState } from '../../store';
+import { isAndroid } from '../../ui/sizes/deviceConstants';
+import type { ThemeColors } from '../../ui/theme/themeColors';
+import { useThemedStyles } from '../../ui/theme/themeHooks';
+import { useNavigateToPurchasesTab } from '../navigation/hooks';
+import { getFeatures } from '../splash/features';
+import { selectCartCount, selectFavouritesCount } from '../topBar/basketCounts';
+import { MenuButton } from './MenuButton';
+import { menuItems, type MenuItem } from './menuRows';
+import { MenuSeparator } from './MenuSeparator';
+import { openPromotionsGated } from './promotionGate';
+import { openRateModal } from './rateApp';
+import { Socials } from './Socials';
+import { UNKNOWN_PHONE, unseenPromotionsCount } from './unseenPromotions';
+import { useMenuCookies } from './useMenuCookies';
+import { useMenuLoads } from './useMenuLoads';
+
+const stylesGetter = (colors: Readonly<ThemeColors>) =>
+  StyleSheet.create({
+    list: { flex: 1, backgroundColor: colors.background },
+    divider: {
+      height: 16,
+      marginHorizontal: 16,
+      borderTopWidth: 1,
+      borderTopColor: colors.dostrel2,
+    },
+  });
+
+/** The fifth tab's root: the account, the carts, the club's pages, the settings and the channels. */
+export function Menu() {
+  const styles = useThemedStyles(stylesGetter);
+  const { t, i18n } = useTranslation();
+  const store = useStore<RootState>();
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const signedIn = accessToken !== '';
+  const cartCount = useAppSelector(selectCartCount);
+  const favouritesCount = useAppSelector(selectFavouritesCount);
+  const watchedPromos = useAppSelector((state) => state.promotion.watchedPromos);
+  const { userInfo, promotions } = useMenuLoads(accessToken);
+  useMenuCookies(accessToken);
+  const openShop = useNavigateToPurchasesTab(1, 'menu');
+  const openTickets = useNavigateToPurchasesTab(0, 'menu');
+  const openPromotions = useCallback(
+    () => openPromotionsGated(signedIn, () => profileApi.endpoints.userInfo.select()(store.getState()).data),
+    [signedIn, store],
+  );
+  const phone = userInfo?.PersonalData?.MobilePhone || UNKNOWN_PHONE;
+  const unseenPromotions = signedIn ? unseenPromotionsCount(promotions, watchedPromos, phone) : 0;
+  const partners = getFeatures().partners;
+
+  const items = useMemo(
+    () =>
+      menuItems({
+        signedIn,
+        userInfo,
+        language: i18n.language,
+        partners,
+        android: isAndroid,
+        textColour: styles.colors.text,
+        cartCount,
+        favouritesCount,
+        unseenPromotions,
+        openShop: () => void openShop(),
+        openTickets: () => void openTickets(),
+        openPromotions,
+        rateApp: openRateModal,
+      }),
+    [
+      signedIn,
+      userInfo,
+      i18n.language,
+      partners,
+      styles.colors.text,
+      cartCount,
+      favouritesCount,
+      unseenPromotions,
+      openShop,
+      openTickets,
+      openPromotions,
+    ],
+  );
+
+  const renderItem = (item: MenuItem) => {
+    switch (item.kind) {
+      case 'divider':
+        return <View key={item.id} style={styles.divider} />;
+      case 'section':
+        return <MenuSeparator key={item.id} text={t(item.textKey)} />;
+      case 'socials':
+        return <Socials key={item.id} />;
+      case 'row':
+        return (
+          <MenuButton
+            key={item.id}
+            testID={`menu.row.${item.id}`}
+            icon={item.icon}
+            iconStyle={item.iconStyle}
+            denarius={item.denarius}
+            text={item.textKey ? t(item.textKey) : ''}
+            userName={item.userName}
+            badge={item.badge}
+            onPress={item.onPress}
+          />
+        );
+    }
+  };
+
+  return (
+    <ScrollView style={styles.list} showsVerticalScrollIndicator={false} testID="menu.list">
+      {items.map(renderItem)}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,27 @@
+// Asking the user to rate the app: the phone's review sheet, else the store page.
+import { config } from '../../config';
+import { i18n } from '../../services/language';
+import { inAppReview } from '../../platform/in-app-review';
+import { linking } from '../../platform/linking';
+import { analytics } from '../../services/analytics';
+import { byPlatform } from '../../ui/sizes/deviceConstants';
+import { showFailureToast } from '../overlays/toasts';
+
+export const RATED_EVENT = 'user rated the app';
+
+export function showInAppReview(onSuccess: () => void, onFailure: () => void): void {
+  if (!inAppReview.isAvailable()) {
+    showFailureToast(i18n.t('errors.unavailableRateApp'));
+    return;
+  }
+  inAppReview.requestReview().then((launched) => {
+    if (launched === true) onSuccess();
+  }, onFailure);
+}
+
+export function openRateModal(): void {
+  showInAppReview(
+    () => analytics.logEvent(RATED_EVENT),
+    () => void linking.openURL(byPlatform(config.APP_STORE_URL, config.PLAY_MARKET_URL)).catch(() => undefined),
+  );
+}

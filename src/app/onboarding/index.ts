@@ -1,0 +1,2 @@
+export { OnboardingPagination, type OnboardingPaginationProps } from './OnboardingPagination';
+export type { OnboardingButton, OnboardingSlide } from './slides';

@@ -1,0 +1,74 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { Pressable, Text, View } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { createHardwareBack } from '../../../platform/hardware-back';
+import { NavigationRoot, type NavigationComponent } from '../../../platform/navigation';
+import { createTestNavigation } from '../../../test/navigation';
+import { carryOut } from '../../../test/renderNavigation';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { CLOSE_DISMISS_DELAY_MS, ModalizeContainer } from './ModalizeContainer';
+import type { ModalizeContainerProps } from './types';
+
+vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
+
+async function openSheet(props: ModalizeContainerProps) {
+  const kit = createTestNavigation();
+  kit.registerComponent('ModalizeContainer', () => ModalizeContainer as NavigationComponent);
+  kit.registerComponent('Toast', () => () => <Text>Saved</Text>);
+  kit.registerComponent('Main', () => () => null);
+  renderWithProviders(<NavigationRoot navigation={kit} hardwareBack={createHardwareBack()} />);
+  await carryOut(() => kit.setRoot({ root: { component: { id: 'MAIN', name: 'Main' } } }));
+  await carryOut(() => kit.showOverlay({ component: { name: 'Toast' } }));
+  await carryOut(() =>
+    kit.showOverlay({ component: { id: 'MODALIZE_CONTAINER', name: 'ModalizeContainer', passProps: { ...props } } }),
+  );
+  await screen.findByTestId('platform.bottomSheet');
+  return { overlays: () => kit.host.getState().overlays.map(({ name }) => name), kit };
+}
+
+describe('the bottom sheet', () => {
+  it('builds its header around the close button and its content with `close`', async () => {
+    await openSheet({
+      getHeaderComponent: (closeButton) => (
+        <View testID="sheet.header">
+          <Text>Club rules</Text>
+          {closeButton}
+        </View>
+      ),
+      getContentComponent: (close) => (
+        <Pressable testID="sheet.accept" onPress={close}>
+          <Text>Accept</Text>
+        </Pressable>
+      ),
+    });
+    expect(screen.getByTestId('sheet.header')).toHaveTextContent('Club rules');
+    expect(screen.getByTestId('sheet.header')).toContainElement(screen.getByTestId('overlays.bottomSheet.close'));
+    expect(screen.getByTestId('platform.bottomSheet')).toHaveTextContent('Accept');
+  });
+
+  it('closes with its close button and takes every overlay with it within 300 ms, a toast included', async () => {
+    const { overlays } = await openSheet({});
+    expect(overlays()).toEqual(['Toast', 'ModalizeContainer']);
+    const closedAt = Date.now();
+    fireEvent.click(screen.getByTestId('overlays.bottomSheet.close'));
+    await waitFor(() => expect(overlays()).toEqual([]));
+    expect(Date.now() - closedAt).toBeLessThanOrEqual(CLOSE_DISMISS_DELAY_MS + 100);
+  });
+
+  it('takes every overlay with it when the user closes it by its own means', async () => {
+    const onClosed = vi.fn();
+    const { overlays } = await openSheet({
+      getContentComponent: () => <Text>Details</Text>,
+      modalizeProps: { onClosed },
+    });
+    fireEvent.click(screen.getByTestId('platform.bottomSheet.overlay'));
+    await waitFor(() => expect(overlays()).toEqual([]));
+    expect(onClosed).toHaveBeenCalledOnce();
+  });
+
+  it('draws the body in the theme’s element colour (the dark one here) with the caller’s style over it', async () => {
+    await openSheet({ modalStyle: { paddingBottom: 24 } });
+    const body = getComputedStyle(screen.getByTestId('platform.bottomSheet'));
+    expect([body.backgroundColor, body.overflowY, body.paddingBottom]).toEqual(['rgb(31, 39, 49)', 'visible', '24px']);
+  });
+});

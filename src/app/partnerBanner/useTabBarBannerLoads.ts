@@ -1,0 +1,10 @@
+// What the strip reads, loaded by the Main tab: the banners (polled) and all active MVP votings.
+import { advertisementApi } from '../../api/advertisement';
+import { matchApi, monthVotingTriggerAllParam } from '../../api/match';
+
+export const BANNERS_POLL_MS = 15 * 60 * 1000;
+
+export function useTabBarBannerLoads(): void {
+  advertisementApi.endpoints.banners.useQuery(undefined, { pollingInterval: BANNERS_POLL_MS });
+  matchApi.endpoints.activeVotings.useQuery(monthVotingTriggerAllParam);
+}

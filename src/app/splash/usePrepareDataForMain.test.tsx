@@ -1,0 +1,40 @@
+import { renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { makeTestStore } from '../../test/makeTestStore';
+import { sendJson, startLocalServer, type LocalServer } from '../../test/localServer';
+import { pointApisAt } from '../../test/sandbox';
+import { usePrepareDataForMain } from './usePrepareDataForMain';
+
+// The answers of the backend, as small as the hook needs them.
+const TEAMS = [{ Id: 7, FullName: { En: 'First team' } }, { Id: 8 }];
+
+let backend: LocalServer;
+beforeAll(async () => {
+  backend = await startLocalServer((request, response) => {
+    const path = request.path.split('?')[0];
+    if (path === '/api/match/odata/ClientTeam') sendJson(response, 200, { value: TEAMS });
+    else if (path === '/api/match/MatchClient/TournamentsAndSeasons') sendJson(response, 200, { Items: [] });
+    else if (path === '/api/media/odata/ClientMedia') sendJson(response, 200, { value: [] });
+    else sendJson(response, 404, {});
+  });
+  pointApisAt(backend.url);
+});
+afterAll(() => backend.close());
+
+const asked = (path: string) => backend.received.filter((request) => request.path.startsWith(path));
+
+describe('usePrepareDataForMain', () => {
+  it('fetches the home news, the club’s own teams and the tournaments of the first team', async () => {
+    const store = makeTestStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    renderHook(() => usePrepareDataForMain(), { wrapper });
+    await waitFor(() => expect(asked('/api/match/MatchClient/TournamentsAndSeasons')).toHaveLength(1));
+    expect(asked('/api/match/MatchClient/TournamentsAndSeasons')[0]?.path).toContain('teamId=7');
+    expect(asked('/api/match/odata/ClientTeam')).toHaveLength(1);
+    expect(asked('/api/match/odata/ClientTeam')[0]?.path).toContain('TeamType%20eq%20%27OwnTeam%27');
+    expect(asked('/api/media/odata/ClientMedia')).toHaveLength(1);
+    expect(asked('/api/media/odata/ClientMedia')[0]?.path).toContain('$top=7');
+  });
+});

@@ -1,0 +1,62 @@
+// The one-time set-up of the app, run by the entry once every module has loaded.
+import { Appearance } from 'react-native';
+import { appState } from '../../platform/app-state';
+import { errorUtils } from '../../platform/error-utils';
+import { Navigation } from '../../platform/navigation';
+import { orientation } from '../../platform/orientation';
+import { config } from '../../config';
+import { analytics } from '../../services/analytics';
+import { CookieHelper } from '../../services/cookies';
+import { setLanguage } from '../../services/language';
+import { configureLogger, logger } from '../../services/logger';
+import { store } from '../../store';
+import { persistor, whenStoreRestored } from '../../store/persistor';
+// Straight from its module: the inputs' barrel would pull the form library into the first bundle.
+import { setDatePickerOpener } from '../../ui/inputs/datePickerOpener';
+import { configureTypography } from '../../ui/typography/Typography';
+import { showDatePicker } from '../overlays/datePicker';
+import { registerComponents } from '../registration/registerComponents';
+import { colorSchemeSwitcher } from '../roots/colorSchemeSwitcher';
+import { runAfterRehydration } from './afterRehydration';
+import { watchAppState } from './appStateWatcher';
+import { installGlobalErrorHandler, silenceConsoleErrors } from './globalErrorHandler';
+import { createOrientationRules } from './orientationRules';
+import { whenPluralRulesInstalled } from './pluralRules';
+import { createStartGate } from './startGate';
+import { startApp } from './startSteps';
+
+export const { setDefaultOrientation, getCurrentOrientation, unlockOrientation } = createOrientationRules(orientation);
+
+export const { setNavigationReady, setStoreReady } = createStartGate(startApp);
+
+function afterStoreRestored(): Promise<void> {
+  return runAfterRehydration({
+    getState: () => store.getState(),
+    dispatch: store.dispatch,
+    createCookieJar: (getState, dispatch) => CookieHelper.initInstance('', getState, dispatch),
+    pluralRulesInstalled: whenPluralRulesInstalled,
+    applyLanguage: setLanguage,
+    setStoreReady,
+    watchAppState: () =>
+      watchAppState({
+        appState,
+        switchColorScheme: (appearance) => colorSchemeSwitcher(appearance),
+        deviceScheme: () => Appearance.getColorScheme(),
+        flush: () => persistor.flush(),
+        reportFlushFailure: (error) => logger.error('Persisting error', error),
+      }),
+    reportFailure: (message, error) => logger.error(message, error),
+  });
+}
+
+export function initializeApp(): void {
+  configureLogger();
+  configureTypography();
+  setDefaultOrientation();
+  registerComponents();
+  setDatePickerOpener(showDatePicker);
+  Navigation.events().registerAppLaunchedListener(setNavigationReady);
+  installGlobalErrorHandler(errorUtils, analytics);
+  silenceConsoleErrors(config.ENVIRONMENT);
+  void whenStoreRestored().then(afterStoreRestored);
+}

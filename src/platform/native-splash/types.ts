@@ -1,0 +1,11 @@
+// The phone's own splash screen, shown by the system from launch until the app hides it.
+
+export interface NativeSplashHideOptions {
+  /** Fades it out instead of removing it at once. */
+  fade?: boolean;
+}
+
+export interface NativeSplash {
+  /** Hides the splash screen; hiding it again does nothing. */
+  hide(options?: NativeSplashHideOptions): void;
+}

@@ -1,0 +1,69 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createBrowserOrientation, type BrowserScreenOrientation } from './index';
+
+class FakeScreenOrientation extends EventTarget implements BrowserScreenOrientation {
+  constructor(public type: string) {
+    super();
+  }
+  lock = vi.fn(() => Promise.reject(new Error('only in full screen')));
+  unlock = vi.fn();
+
+  turn(type: string) {
+    this.type = type;
+    this.dispatchEvent(new Event('change'));
+  }
+}
+
+describe('the orientation in the browser', () => {
+  it.each([
+    ['portrait-primary', 'PORTRAIT'],
+    ['portrait-secondary', 'PORTRAIT-UPSIDEDOWN'],
+    ['landscape-primary', 'LANDSCAPE-LEFT'],
+    ['landscape-secondary', 'LANDSCAPE-RIGHT'],
+    ['sideways', 'UNKNOWN'],
+  ])('reads %s as %s', (type, expected) => {
+    const facility = createBrowserOrientation({
+      width: 390,
+      height: 844,
+      orientation: new FakeScreenOrientation(type),
+    });
+    expect(facility.getInitialOrientation()).toBe(expected);
+  });
+
+  it('keeps the orientation at start, reports the current one and hears each turn', () => {
+    const screenOrientation = new FakeScreenOrientation('portrait-primary');
+    const facility = createBrowserOrientation({ width: 390, height: 844, orientation: screenOrientation });
+    const listener = vi.fn();
+    facility.addOrientationListener(listener);
+    screenOrientation.turn('landscape-primary');
+    const now = vi.fn();
+    facility.getOrientation(now);
+    expect(facility.getInitialOrientation()).toBe('PORTRAIT');
+    expect(now).toHaveBeenCalledWith('LANDSCAPE-LEFT');
+    expect(listener).toHaveBeenCalledExactlyOnceWith('LANDSCAPE-LEFT');
+  });
+
+  it('asks for the portrait lock and takes a refusal quietly', async () => {
+    const screenOrientation = new FakeScreenOrientation('portrait-primary');
+    const facility = createBrowserOrientation({ width: 390, height: 844, orientation: screenOrientation });
+    expect(() => facility.lockToPortrait()).not.toThrow();
+    facility.unlockAllOrientations();
+    await Promise.resolve();
+    expect(screenOrientation.lock).toHaveBeenCalledWith('portrait');
+    expect(screenOrientation.unlock).toHaveBeenCalled();
+  });
+
+  it.each([
+    [390, 844, false],
+    [844, 390, false],
+    [768, 1024, true],
+  ])('takes a %d by %d screen for a tablet: %s', (width, height, tablet) => {
+    expect(createBrowserOrientation({ width, height }).isTablet()).toBe(tablet);
+  });
+
+  it('falls back on the window’s sides where the browser has no orientation API', () => {
+    expect(createBrowserOrientation({ width: 390, height: 844 }).getInitialOrientation()).toBe('PORTRAIT');
+    expect(createBrowserOrientation({ width: 844, height: 390 }).getInitialOrientation()).toBe('LANDSCAPE-LEFT');
+    expect(createBrowserOrientation().getInitialOrientation()).toBe('UNKNOWN');
+  });
+});

@@ -1,0 +1,3 @@
+// The app-update watcher of the Main tab.
+export { checkForUpdate, isUpdateCheckDue, UPDATE_OFFER_PAUSE_MS } from './updateApp';
+export { useUpdateApp } from './useUpdateApp';

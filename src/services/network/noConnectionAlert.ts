@@ -1,0 +1,23 @@
+import { showAlert } from '../../app/overlays/dialogs';
+import { linking } from '../../platform/linking';
+import { isAndroid } from '../../ui/sizes/deviceConstants';
+import { i18n } from '../language';
+import { logger } from '../logger';
+
+/** "No connection", with a way to the app's page in the system settings; Android lets a tap beside it close it. */
+export function showNoConnectionAlert(): void {
+  showAlert(
+    i18n.t('errors.mobileDataIsTurnedOff'),
+    i18n.t('errors.turnOnMobileData'),
+    [
+      { text: i18n.t('common.ok').toUpperCase(), style: 'cancel' },
+      {
+        text: i18n.t('common.settings'),
+        style: 'default',
+        onPress: () =>
+          void linking.openSettings().catch((error: unknown) => logger.warn('The settings could not be opened', error)),
+      },
+    ],
+    { cancelable: isAndroid },
+  );
+}

@@ -1,0 +1,120 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { config } from '../../config';
+import { loadOnDevice } from '../../test/deviceInfo';
+
+const system = await vi.hoisted(async () => {
+  const { createFakeLinking } = await import('../../test/linking');
+  return { linking: createFakeLinking() };
+});
+vi.mock('../../platform/linking', () => ({ linking: system.linking }));
+
+const { HttpUrl } = await import('./HttpUrl');
+const { PhoneUrl } = await import('./PhoneUrl');
+const { TelegramUrl } = await import('./TelegramUrl');
+const { appUrls } = await import('./appUrls');
+
+beforeEach(() => {
+  system.linking.opened.length = 0;
+  system.linking.unopenable.clear();
+});
+
+describe('HttpUrl', () => {
+  it.each([
+    ['a secure address', 'https://club.test/a?b=1', 'https://club.test/a?b=1'],
+    ['a plain address', 'http://club.test/a', 'http://club.test/a'],
+    ['an upper-case scheme, without a second prefix', 'HTTPS://club.test/a', 'HTTPS://club.test/a'],
+    ['an address without a scheme, as a secure one', 'club.test/news', 'https://club.test/news'],
+    ['another scheme', 'ftp://club.test/file', undefined],
+    ['a script', 'javascript:alert(1)', undefined],
+    ['nothing', null, undefined],
+    ['an empty text', '', undefined],
+  ])('builds from %s', (_case, value, expected) => {
+    expect(new HttpUrl(value).generateUrl()).toBe(expected);
+  });
+
+  it('hands out a bound press handler that opens without waiting', async () => {
+    const { tryOpen } = new HttpUrl('https://club.test/');
+    tryOpen();
+    await vi.waitFor(() => expect(system.linking.opened).toEqual(['https://club.test/']));
+  });
+
+  it('does nothing without an address, and tells only `open` callers of a failure', async () => {
+    new HttpUrl(null).tryOpen();
+    await new HttpUrl(undefined).open();
+    system.linking.unopenable.add('https://club.test/');
+    new HttpUrl('https://club.test/').tryOpen();
+    await expect(new HttpUrl('https://club.test/').open()).rejects.toThrow();
+    expect(system.linking.opened).toEqual([]);
+  });
+
+  it('never hands the system an address of a kind the app does not open', async () => {
+    await expect(new HttpUrl('https://x.test').tryOpenUrl('javascript:alert(1)')).rejects.toThrow();
+    await expect(new HttpUrl('https://x.test').tryOpenUrl('file:///etc/passwd')).rejects.toThrow();
+    expect(system.linking.opened).toEqual([]);
+  });
+});
+
+describe('TelegramUrl', () => {
+  it('opens the messenger’s own link for the channel', async () => {
+    const channel = new TelegramUrl('club_news');
+    expect(channel.generateUrl()).toBe('tg://resolve?domain=club_news');
+    await channel.open();
+    expect(system.linking.opened).toEqual(['tg://resolve?domain=club_news']);
+  });
+
+  it('falls back on the channel’s web page when the messenger is not installed', async () => {
+    system.linking.unopenable.add('tg://resolve?domain=club_news');
+    await new TelegramUrl('club_news').open();
+    await vi.waitFor(() => expect(system.linking.opened).toEqual([`${config.TELEGRAM_WEB_URL}/club_news`]));
+  });
+});
+
+describe('PhoneUrl', () => {
+  it.each([
+    ['+7 (495) 123-45-67', 'tel:+7 (495) 123-45-67'],
+    [null, undefined],
+  ])('dials %s on Android with exactly that text', (phone, expected) => {
+    expect(new PhoneUrl(phone).generateUrl()).toBe(expected);
+  });
+
+  it('asks before calling on iOS', async () => {
+    const { PhoneUrl: IosPhoneUrl } = await loadOnDevice({ system: 'ios' }, () => import('./PhoneUrl'));
+    expect(new IosPhoneUrl('+74951234567').generateUrl()).toBe('telprompt:+74951234567');
+  });
+});
+
+describe('appUrls', () => {
+  it('opens the partner’s offer with its tracking query', async () => {
+    appUrls.dostrel();
+    await vi.waitFor(() => expect(system.linking.opened).toHaveLength(1));
+    const opened = new URL(system.linking.opened[0] ?? '');
+    expect(`${opened.origin}${opened.pathname}`).toBe(config.DOSTREL_FREEBET_URL);
+    expect(Object.fromEntries(opened.searchParams)).toEqual({
+      utm_source: 'fckorvalt',
+      utm_medium: 'app',
+      utm_content: 'logo_menu',
+      utm_campaign: 'freebet3000',
+    });
+  });
+
+  it('opens one document for the personal-data processing and the partner policy', async () => {
+    appUrls.personalDataProcessing();
+    appUrls.dostrelPolicy();
+    await vi.waitFor(() =>
+      expect(system.linking.opened).toEqual([config.DOSTREL_POLICY_URL, config.DOSTREL_POLICY_URL]),
+    );
+  });
+
+  it.each([
+    ['clubRules', '/stadium/tickets/rules/'],
+    ['clubPartners', '/club/partners/'],
+  ] as const)('opens %s on the club’s site', async (key, path) => {
+    appUrls[key]();
+    await vi.waitFor(() => expect(system.linking.opened).toEqual([`${config.BASE_SITE_URL}${path}`]));
+  });
+
+  it('rates the app on the store of the phone', async () => {
+    appUrls.rateApp();
+    await vi.waitFor(() => expect(system.linking.opened).toEqual([config.PLAY_MARKET_URL]));
+  });
+});
