@@ -1,0 +1,100 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { config } from '../../config';
+import { CookieHelper } from '../../services/cookies';
+import type { AppStore } from '../../store';
+import { AuthActions } from '../../store/slices/authActions';
+import { FakeCookieStore } from '../../test/cookieStore';
+import { startLocalServer, type LocalServer } from '../../test/localServer';
+import { makeTestStore } from '../../test/makeTestStore';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { pointApisAt } from '../../test/sandbox';
+import { Menu } from './Menu';
+
+/** A token whose payload names a contact and a session, as the shop identity needs. */
+const tokenOf = (sub: string) =>
+  `e30.${btoa(JSON.stringify({ sub, session_id: `session-${sub}` })).replace(/=+$/, '')}.sig`;
+
+let backend: LocalServer;
+
+beforeAll(async () => {
+  // Every load gets an empty answer; the test looks at what was asked for.
+  backend = await startLocalServer((request, response) => {
+    response.writeHead(200, { 'content-type': 'application/json' });
+    response.end(request.path.includes('cart') || request.path.includes('Cart') ? '{}' : '[]');
+  });
+  pointApisAt(backend.url);
+});
+
+afterAll(() => backend.close());
+
+afterEach(() => {
+  backend.received.length = 0;
+  vi.restoreAllMocks();
+  CookieHelper.resetInstance();
+});
+
+/** The app's jar over a fake cookie store, recording what the Menu sets in it. */
+async function jarFor(store: AppStore) {
+  await CookieHelper.initInstance(
+    '',
+    () => store.getState(),
+    (action) => store.dispatch(action),
+    { cookieStore: new FakeCookieStore() },
+  );
+  const jar = CookieHelper.instance;
+  if (!jar) throw new Error('The jar did not start');
+  return vi.spyOn(jar, 'setCookieValue');
+}
+
+const cookiesSet = (setCookieValue: Awaited<ReturnType<typeof jarFor>>) =>
+  Object.fromEntries(setCookieValue.mock.calls.map(([entry]) => [entry.name, entry]));
+
+const paths = () => backend.received.map((request) => request.path.split('?')[0]);
+
+describe('the Menu on mount and at a change of the token', () => {
+  it('signed out: loads both carts only, and tells the site there is no token', async () => {
+    const store = makeTestStore();
+    const setCookieValue = await jarFor(store);
+    renderWithProviders(<Menu />, { store });
+    expect(screen.getByTestId('menu.row.login')).toBeVisible();
+    await waitFor(() => expect(backend.received).toHaveLength(2));
+    expect(paths().some((path) => /user/i.test(path ?? ''))).toBe(false);
+    expect(cookiesSet(setCookieValue)).toMatchObject({
+      access_token: { value: '', domain: config.COOKIE_DOMAIN, path: '/' },
+      hidePartners: { value: 'false' },
+      isMobile: { value: 'true' },
+    });
+  });
+
+  it('signing in loads the user, the promotions and the favourites anew and writes the new token', async () => {
+    const store = makeTestStore();
+    const setCookieValue = await jarFor(store);
+    renderWithProviders(<Menu />, { store });
+    await waitFor(() => expect(backend.received).toHaveLength(2));
+    const signedOut = paths();
+    setCookieValue.mockClear();
+
+    const token = tokenOf('contact-1');
+    act(() => {
+      store.dispatch(AuthActions.restoreAccessToken(token));
+    });
+    await waitFor(() => expect(cookiesSet(setCookieValue).access_token?.value).toBe(token));
+    await waitFor(() => expect(backend.received.length).toBeGreaterThanOrEqual(signedOut.length + 5));
+    const signedIn = paths().slice(signedOut.length);
+    // Both carts again, now for the user, plus what only a signed-in user has.
+    for (const path of signedOut) expect(signedIn).toContain(path);
+    expect(signedIn).toEqual(
+      expect.arrayContaining([expect.stringMatching(/\/GetUserInfo$/), expect.stringMatching(/\/GetFullUserInfo$/)]),
+    );
+    const authorised = backend.received.slice(signedOut.length).filter((request) => request.headers.authorization);
+    expect(authorised.length).toBeGreaterThanOrEqual(2);
+    expect(cookiesSet(setCookieValue)).toMatchObject({ hidePartners: { value: 'false' }, isMobile: { value: 'true' } });
+  });
+
+  it('writes nothing while there is no jar yet, and still draws', async () => {
+    renderWithProviders(<Menu />);
+    expect(screen.getByTestId('menu.row.cart')).toBeVisible();
+    await waitFor(() => expect(backend.received).toHaveLength(2));
+  });
+});
