@@ -74,6 +74,8 @@ test('losing the connection shows the alert once per loss', async ({ page, conte
   await page.goto('/');
   await expect(placeholder(page, 'Main')).toBeVisible();
   const alert = page.getByTestId('platform.alert');
+  // Requests that the app makes while the test holds it offline fail on purpose.
+  problems.allow(/ERR_INTERNET_DISCONNECTED/);
 
   await context.setOffline(true);
   await expect(alert).toBeVisible();
