@@ -13,6 +13,8 @@ import { navigation } from '../navigation/navigation';
 import { CartIcon } from './CartIcon';
 import { FavouriteIcon } from './FavouriteIcon';
 import { titleSwitchesOf } from './titleSwitches';
+import { TopBarCancelButton } from './TopBarCancelButton';
+import { TopBarHistoryIcon } from './TopBarHistoryIcon';
 import { TopBarInfoButton } from './TopBarInfoButton';
 import { TopBarPersonalArea } from './TopBarPersonalArea';
 
@@ -21,6 +23,8 @@ export interface TopBarTitleProps {
   title: string;
   titleString?: string;
   suffix?: string;
+  cancelButton?: boolean;
+  promotionsHistory?: boolean;
   infoButton?: boolean;
   hideBackButton?: boolean;
   propBackHandler?: () => void;
@@ -31,6 +35,8 @@ export function TopBarTitle({
   title,
   titleString,
   suffix,
+  cancelButton,
+  promotionsHistory,
   infoButton,
   hideBackButton,
   propBackHandler,
@@ -62,7 +68,9 @@ export function TopBarTitle({
         {hasCartIcon && <CartIcon />}
         {hasPersonalArea && <TopBarPersonalArea />}
       </View>
+      {cancelButton && <TopBarCancelButton />}
       {infoButton && <TopBarInfoButton />}
+      {promotionsHistory && <TopBarHistoryIcon />}
     </View>
   );
 }

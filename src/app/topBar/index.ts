@@ -3,6 +3,8 @@ export { NavigationTopBar, type NavigationTopBarProps } from '../../ui/layouts/N
 export { CartIcon } from './CartIcon';
 export { FavouriteIcon } from './FavouriteIcon';
 export { TopBarBackButton } from './TopBarBackButton';
+export { TopBarCancelButton } from './TopBarCancelButton';
+export { TopBarHistoryIcon, promotionsHistoryPage } from './TopBarHistoryIcon';
 export { TopBarInfoButton, type TopBarInfoButtonProps } from './TopBarInfoButton';
 export { TopBarPersonalArea } from './TopBarPersonalArea';
 export { TopBarTitle, type TopBarTitleProps } from './TopBarTitle';
