@@ -17,7 +17,9 @@ export async function rehydrateFiveMegabytesMs(runs = 5): Promise<number> {
     logLevel: 'warn',
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
-    ssr: { noExternal: ['react-native-web'] },
+    // React Native libraries ship ESM that must go through the alias to react-native-web.
+    resolve: { mainFields: ['module', 'main'] },
+    ssr: { noExternal: [/^react-native-/], resolve: { mainFields: ['module', 'main'] } },
   });
   try {
     const probe = (await server.ssrLoadModule('/scripts/bench/rehydrateProbe.ts')) as typeof RehydrateProbe;
