@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SANDBOX_SECRETS } from '../../src/config.ts';
+import { passwordToken } from '../passwordToken.ts';
 import { startSandbox, type RunningSandbox } from '../server.ts';
 
 let sandbox: RunningSandbox;
@@ -7,18 +7,8 @@ let bearer: string;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-  const response = await fetch(`${sandbox.url}/api/identity/connect/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      client_id: 'web.client',
-      client_secret: SANDBOX_SECRETS.CLIENT_SECRET,
-      grant_type: 'password',
-      username: 'fan@sandbox.test',
-      password: 'Sandbox-Fan-2024',
-    }),
-  });
-  bearer = `Bearer ${((await response.json()) as { access_token: string }).access_token}`;
+  const token = await passwordToken(sandbox.url);
+  bearer = `Bearer ${token}`;
 });
 afterAll(() => sandbox.close());
 

@@ -1,8 +1,8 @@
 // The shop stand-in over HTTP: who it takes a request to come from, the cookies it sets, and the
 // baskets it keeps apart.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SANDBOX_SECRETS } from '../../src/config.ts';
 import { readSample } from '../data/samples.ts';
+import { passwordToken } from '../passwordToken.ts';
 import { startSandbox, type RunningSandbox } from '../server.ts';
 import type { SandboxUser } from './identity.ts';
 
@@ -18,18 +18,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 async function accessToken(): Promise<string> {
-  const response = await fetch(`${sandbox.url}/api/identity/connect/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      client_id: 'web.client',
-      client_secret: SANDBOX_SECRETS.CLIENT_SECRET,
-      grant_type: 'password',
-      username: fan.email,
-      password: fan.password,
-    }),
-  });
-  return ((await response.json()) as { access_token: string }).access_token;
+  const token = await passwordToken(sandbox.url, { username: fan.email, password: fan.password });
+  return token;
 }
 
 const shop = (path: string, headers: Record<string, string> = {}) =>

@@ -2,9 +2,9 @@
 // PDF, and the logos of the cart's events.
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SANDBOX_SECRETS } from '../../src/config.ts';
 import { readSample } from '../data/samples.ts';
 import { sampleWorld } from '../data/world/world.ts';
+import { passwordToken } from '../passwordToken.ts';
 import { startSandbox, type RunningSandbox } from '../server.ts';
 import type { SandboxUser } from './identity.ts';
 
@@ -16,18 +16,8 @@ const fan: SandboxUser = sampleFan;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-  const response = await fetch(`${sandbox.url}/api/identity/connect/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      client_id: 'web.client',
-      client_secret: SANDBOX_SECRETS.CLIENT_SECRET,
-      grant_type: 'password',
-      username: fan.email,
-      password: fan.password,
-    }),
-  });
-  fanCookie = `access_token=${((await response.json()) as { access_token: string }).access_token}`;
+  const token = await passwordToken(sandbox.url, { username: fan.email, password: fan.password });
+  fanCookie = `access_token=${token}`;
 });
 afterAll(() => sandbox.close());
 

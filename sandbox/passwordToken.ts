@@ -1,0 +1,19 @@
+// Signs a sandbox user in through the identity route, as the app's log-in does; for the sandbox's tests.
+import { SANDBOX_SECRETS } from '../src/config.ts';
+
+export const SAMPLE_FAN_LOGIN = { username: 'fan@sandbox.test', password: 'Sandbox-Fan-2024' };
+
+export async function passwordToken(sandboxUrl: string, login = SAMPLE_FAN_LOGIN): Promise<string> {
+  const response = await fetch(`${sandboxUrl}/api/identity/connect/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      client_id: 'web.client',
+      client_secret: SANDBOX_SECRETS.CLIENT_SECRET,
+      grant_type: 'password',
+      ...login,
+    }),
+  });
+  if (!response.ok) throw new Error(`The sandbox refused the log-in: ${response.status}`);
+  return ((await response.json()) as { access_token: string }).access_token;
+}
