@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { firstLoadGzip } from './firstLoad.ts';
 import { REHYDRATE_BUDGET_MS, rehydrateFiveMegabytesMs } from './rehydrate.ts';
+import { STARTUP_BUDGET_MS, startupToMainMs } from './startup.ts';
+import { findChromium } from '../setup.mjs';
 
 interface Row {
   figure: string;
@@ -32,6 +34,19 @@ rows.push({
   budget: `${REHYDRATE_BUDGET_MS} ms`,
   within: rehydrateMs <= REHYDRATE_BUDGET_MS,
 });
+
+const chromiumPath = findChromium();
+if (chromiumPath) {
+  const startupMs = await startupToMainMs(chromiumPath);
+  rows.push({
+    figure: 'Opening the app to the Main tab, Chromium at 4x CPU slow-down (median of 3)',
+    value: `${startupMs.toFixed(0)} ms`,
+    budget: `${STARTUP_BUDGET_MS} ms`,
+    within: startupMs <= STARTUP_BUDGET_MS,
+  });
+} else {
+  console.warn('No Chromium found (set CHROMIUM_PATH): the start-up time is not measured.');
+}
 
 console.log('\n| figure | value | budget | within |\n| --- | --- | --- | --- |');
 for (const row of rows) console.log(`| ${row.figure} | ${row.value} | ${row.budget} | ${row.within ? 'yes' : 'NO'} |`);
