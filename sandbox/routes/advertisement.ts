@@ -10,25 +10,13 @@ import { checkOf, isRunning, listRow, promotionFor } from '../data/advertisement
 import { mvpPromotionRows, samplePromotions } from '../data/advertisement/promotions.ts';
 import { checkReply, questionsShown, quizResult, readReply } from '../data/advertisement/quizScoring.ts';
 import { sampleOffers, type SampleOffer } from '../data/advertisement/specialOffers.ts';
+import { MONTH_NAMES } from '../data/months.ts';
 import { sampleWorld } from '../data/world/world.ts';
 import { bearerUser, type SandboxUser } from './identity.ts';
 import { answerLanguage, BadRequest, entityNotFound, serviceRoute, wholeNumber } from './match/answers.ts';
 
 const SERVICE = '/api/advertisement';
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const MONTHS: readonly string[] = MONTH_NAMES;
 /** Ended club offers stay in the club's list this long; older ones are in the archive only. */
 const RECENT_MS = 30 * 24 * 3600 * 1000;
 

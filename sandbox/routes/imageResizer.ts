@@ -7,7 +7,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import { SANDBOX_SECRETS } from '../../src/config.ts';
 import type { SandboxRequest, SandboxResponse } from '../http.ts';
 import type { Router } from '../router.ts';
-import { renderPicture } from './imageResizer/picture.ts';
+import { renderPicture, svgPictureResponse } from './imageResizer/picture.ts';
 import { parseProcessingPath, ProcessingPathError } from './imageResizer/processingPath.ts';
 
 export const RESIZER_PREFIX = '/img/';
@@ -56,17 +56,7 @@ export function resizeAnswer(requestPath: string, pair: SigningPair = sandboxPai
   }
   if (parsed.sourceUrl === '') return text(404, 'Source image is unreachable');
   const { svg } = renderPicture(parsed.sourceUrl, parsed.options);
-  return {
-    status: 200,
-    headers: {
-      'Content-Type': 'image/svg+xml',
-      'Cache-Control': 'public, max-age=3600',
-      // The pictures are drawings, never documents: nothing in them may run or load.
-      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
-      'X-Content-Type-Options': 'nosniff',
-    },
-    body: svg,
-  };
+  return svgPictureResponse(svg);
 }
 
 // The router matches a fixed number of segments: one route for each number that a URL may have

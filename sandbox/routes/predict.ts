@@ -11,25 +11,13 @@ import { ratingFans, ratingRows, type RatingFilter } from '../data/predict/ratin
 import { readForecast, UnknownGame } from '../data/predict/submissions.ts';
 import { pictureUrl } from '../data/world/origin.ts';
 import { readSample } from '../data/samples.ts';
+import { MONTH_NAMES } from '../data/months.ts';
 import { sampleWorld } from '../data/world/world.ts';
 import { bearerUser, type SandboxUser } from './identity.ts';
 import { BadRequest, entityNotFound, serviceRoute, wholeNumber } from './match/answers.ts';
 
 const SERVICE = '/api/match/PredictClient';
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const MONTHS: readonly string[] = MONTH_NAMES;
 
 type UserHandler = (request: SandboxRequest, user: SandboxUser) => SandboxResponse;
 

@@ -1,6 +1,7 @@
 // Draws what the resize service answers: a sample picture of the sandbox cut to the asked size, or,
 // for a source the sandbox has no sample of, a placeholder of that size.
 import { existsSync, readFileSync } from 'node:fs';
+import type { SandboxResponse } from '../../http.ts';
 import type { GravityType, ProcessingOptions } from './processingPath.ts';
 
 interface Box {
@@ -137,4 +138,19 @@ export function renderPicture(
     `<svg width="${width}" height="${height}" viewBox="${viewBox}" preserveAspectRatio="${aspectOf(options)}">` +
     `${sample.content}</svg></g></svg>`;
   return { svg, width, height };
+}
+
+/** The answer that serves a drawn picture. */
+export function svgPictureResponse(svg: string): SandboxResponse {
+  return {
+    status: 200,
+    headers: {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'public, max-age=3600',
+      // The pictures are drawings, never documents: nothing in them may run or load.
+      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+      'X-Content-Type-Options': 'nosniff',
+    },
+    body: svg,
+  };
 }

@@ -2,7 +2,7 @@
 // data/images/ of that name, or a placeholder for a name the sandbox has no drawing of.
 import type { SandboxResponse } from '../../http.ts';
 import type { Router } from '../../router.ts';
-import { renderPicture } from '../imageResizer/picture.ts';
+import { renderPicture, svgPictureResponse } from '../imageResizer/picture.ts';
 
 const NAME = /^[\w-]{1,80}\.svg$/;
 /** Emblems, logos and portraits are square; any other picture keeps its drawing's own size. */
@@ -20,17 +20,7 @@ export function pictureAnswer(fileName: string): SandboxResponse {
     gravity: { type: 'ce', xOffset: 0, yOffset: 0 },
     blur: 0,
   });
-  return {
-    status: 200,
-    headers: {
-      'Content-Type': 'image/svg+xml',
-      'Cache-Control': 'public, max-age=3600',
-      // The pictures are drawings, never documents: nothing in them may run or load.
-      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
-      'X-Content-Type-Options': 'nosniff',
-    },
-    body: svg,
-  };
+  return svgPictureResponse(svg);
 }
 
 export function registerPictures(router: Router): void {

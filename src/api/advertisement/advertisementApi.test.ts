@@ -16,6 +16,7 @@ import { predictAllSeasonsId } from '../predict/filters';
 import { predictApi } from '../predict/predictApi';
 import { advertisementApi, loyaltiesQuery } from './advertisementApi';
 import { BannerKeysEnum, SpecialOffersTypesEnum } from './enums';
+import { dataOf } from '../../test/queryResults';
 
 vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 
@@ -35,11 +36,6 @@ beforeEach(async () => {
   );
 });
 afterEach(() => store.dispatch(advertisementApi.util.resetApiState()));
-
-function dataOf<T>(result: { data?: T; error?: unknown }): T {
-  if (result.data === undefined) throw new Error(`No data: ${JSON.stringify(result.error)}`);
-  return result.data;
-}
 
 const activeVotingIds = async () =>
   dataOf(await store.dispatch(matchApi.endpoints.activeVotings.initiate(monthVotingTriggerAllParam))).map((voting) =>

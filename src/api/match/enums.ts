@@ -87,16 +87,3 @@ export type StatusEnum = (typeof StatusEnum)[keyof typeof StatusEnum];
 /** A record's `Section`. */
 export const TeamSectionEnum = { None: 'None', Academy: 'Academy', Site: 'Site' } as const;
 export type TeamSectionEnum = (typeof TeamSectionEnum)[keyof typeof TeamSectionEnum];
-
-/** The match service's enumerations as one group (`Dto.Match`). */
-export const MatchEnums = {
-  MatchListType,
-  TeamTagEnum,
-  StageTypeEnum,
-  StageEnum,
-  MatchesGenderEnum,
-  SectionEnum,
-  TournamentTypeEnum,
-  MvpStatusEnum,
-  MatchTagEnum,
-} as const;

@@ -11,6 +11,7 @@ import { teamsQueries } from '../queryBuilders';
 import { ExtraAmpluaEnum, MatchListType, PlayerTagEnum } from './enums';
 import { matchApi, monthVotingTriggerAllParam, monthVotingTriggerParam } from './matchApi';
 import type { MatchDto } from './records';
+import { dataOf } from '../../test/queryResults';
 
 vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 
@@ -49,11 +50,6 @@ async function signIn(): Promise<void> {
 }
 
 /** A result's data, failing the test with the error when there is none. */
-function dataOf<T>(result: { data?: T; error?: unknown }): T {
-  if (result.data === undefined) throw new Error(`No data: ${JSON.stringify(result.error)}`);
-  return result.data;
-}
-
 const staffQuery = (storeKey: string) => ({
   filter: {
     Type: storeKey === PlayerTagEnum.MedicalStaffList ? 'Medical' : 'Ordinary',

@@ -7,6 +7,7 @@ import { makeTestStore } from '../../test/makeTestStore';
 import { pointApisAt, startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import { MediaSectionEnum, MediaTagEnum, MediaTypeEnum } from './enums';
 import { mediaApi } from './mediaApi';
+import { dataOf } from '../../test/queryResults';
 
 vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 
@@ -23,11 +24,6 @@ beforeEach(() => {
   store = makeTestStore();
 });
 afterEach(() => store.dispatch(mediaApi.util.resetApiState()));
-
-function dataOf<T>(result: { data?: T; error?: unknown }): T {
-  if (result.data === undefined) throw new Error(`No data: ${JSON.stringify(result.error)}`);
-  return result.data;
-}
 
 const isNewestFirst = (dates: (string | null | undefined)[]) =>
   dates.every((date, index) => index === 0 || Date.parse(date ?? '') <= Date.parse(dates[index - 1] ?? ''));

@@ -10,6 +10,7 @@ import { authenticationApi } from '../authentication/authenticationApi';
 import type { PredictPlayerDto } from './records';
 import { Genders, PredictMonthEnum, PredictTagEnum } from './enums';
 import { predictApi } from './predictApi';
+import { dataOf } from '../../test/queryResults';
 
 vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 
@@ -30,11 +31,6 @@ beforeEach(async () => {
   );
 });
 afterEach(() => store.dispatch(predictApi.util.resetApiState()));
-
-function dataOf<T>(result: { data?: T; error?: unknown }): T {
-  if (result.data === undefined) throw new Error(`No data: ${JSON.stringify(result.error)}`);
-  return result.data;
-}
 
 const activeGames = async (gender: Genders = Genders.allTeams) =>
   dataOf(await store.dispatch(endpoints.activePredicts.initiate({ gender })));

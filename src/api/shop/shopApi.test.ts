@@ -17,6 +17,7 @@ import { ticketApi } from '../tickets/ticketApi';
 import { ShopTagEnum, StoreCartActionEnum, StoreFavoritesActionEnum } from './enums';
 import { BASKET_ID_COOKIE } from './jarCookies';
 import { shopApi } from './shopApi';
+import { dataOf } from '../../test/queryResults';
 
 vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 
@@ -63,11 +64,6 @@ async function signIn(tokenLifetime?: number): Promise<CommonStoreParams> {
 }
 
 /** A result's data, failing the test with the error when there is none. */
-function dataOf<T>(result: { data?: T; error?: unknown }): T {
-  if (result.data === undefined) throw new Error(`No data: ${JSON.stringify(result.error)}`);
-  return result.data;
-}
-
 const jarValue = (name: string) => CookieHelper.instance?.getCookieValue(name)?.value;
 const count = (path: string) => sandbox.count(`GET /shop-api/local/api/${path} 200`);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));

@@ -12,6 +12,7 @@ import { fakeSecureStore } from '../../test/secureStore';
 import { TicketsCartOperationEnum } from './enums';
 import type { TicketsCartChangeDto, TicketsCartDto, TicketsCartItemDto } from './records';
 import { ticketApi } from './ticketApi';
+import { dataOf } from '../../test/queryResults';
 
 vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 
@@ -48,11 +49,6 @@ async function signIn(): Promise<void> {
   const { access_token } = (await response.json()) as { access_token: string };
   store.dispatch(AuthActions.restoreAccessToken(access_token));
   await CookieHelper.instance?.resetCookies();
-}
-
-function dataOf<T>(result: { data?: T; error?: unknown }): T {
-  if (result.data === undefined) throw new Error(`No data: ${JSON.stringify(result.error)}`);
-  return result.data;
 }
 
 const cached = (): TicketsCartDto | undefined => endpoints.ticketsCart.select()(store.getState()).data;
