@@ -1,5 +1,8 @@
 // A minimal router: exact paths and `:name` segments, matched per method, first match wins.
-import type { RouteHandler } from './http.ts';
+import type { RouteHandler, SandboxRequest, SandboxResponse } from './http.ts';
+
+/** Looks at a matched request before its route; an answer it gives takes the route's place. */
+export type Interceptor = (request: SandboxRequest) => Promise<SandboxResponse | undefined>;
 
 interface Route {
   method: string;
@@ -18,6 +21,20 @@ function splitPath(path: string): string[] {
 
 export class Router {
   private readonly routes: Route[] = [];
+  private readonly interceptors: Interceptor[] = [];
+
+  intercept(interceptor: Interceptor): this {
+    this.interceptors.push(interceptor);
+    return this;
+  }
+
+  async intercepted(request: SandboxRequest): Promise<SandboxResponse | undefined> {
+    for (const interceptor of this.interceptors) {
+      const answer = await interceptor(request);
+      if (answer) return answer;
+    }
+    return undefined;
+  }
 
   add(method: string, pattern: string, handler: RouteHandler): this {
     this.routes.push({ method: method.toUpperCase(), segments: splitPath(pattern), handler });

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { notFound, parseBody, parseCookies, type SandboxRequest, type SandboxResponse } from './http.ts';
 import { Router } from './router.ts';
 import { registerDynamicLinks } from './routes/dynamicLinks.ts';
+import { registerFaults } from './routes/faults.ts';
 import { registerImageResizer } from './routes/imageResizer.ts';
 import { registerMainApi } from './routes/mainApi.ts';
 import { registerShopApi } from './routes/shopApi.ts';
@@ -28,6 +29,7 @@ const MAX_BODY_BYTES = 1024 * 1024;
 /** The routes of every service; `log` also takes the lines the services write themselves. */
 export function createRouter(log: (line: string) => void = () => undefined): Router {
   const router = new Router();
+  registerFaults(router);
   registerMainApi(router, log);
   registerShopApi(router);
   registerTicketsApi(router);
@@ -85,7 +87,7 @@ export async function handle(router: Router, request: IncomingMessage): Promise<
     rawBody,
     body: parseBody(rawBody, request.headers['content-type']),
   };
-  return match.handler(sandboxRequest);
+  return (await router.intercepted(sandboxRequest)) ?? match.handler(sandboxRequest);
 }
 
 export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {

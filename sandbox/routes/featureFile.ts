@@ -1,16 +1,9 @@
-// The feature file, and a switch for browser tests: a test names itself in the X-Sandbox-Profile
-// header and sets the file that requests carrying the same header get, leaving every other test
-// (and the app run by `npm start`) with the sample file.
-import { errorBody, json, type SandboxRequest } from '../http.ts';
+// The feature file, and a switch for browser tests: a test sets the file that requests carrying its
+// profile name get, leaving everyone else with the sample file.
+import { errorBody, json } from '../http.ts';
 import type { Router } from '../router.ts';
 import { readSample } from '../data/samples.ts';
-
-export const SANDBOX_PROFILE_HEADER = 'x-sandbox-profile';
-
-const profileOf = (request: SandboxRequest): string | undefined => {
-  const value = request.headers[SANDBOX_PROFILE_HEADER];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-};
+import { profileOf, SANDBOX_PROFILE_HEADER } from '../testProfiles.ts';
 
 export function registerFeatureFile(router: Router): void {
   const switched = new Map<string, unknown>();
