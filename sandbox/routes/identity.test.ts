@@ -68,6 +68,13 @@ describe('sandbox identity service', () => {
       'a wrong password',
       { ...webClient, grant_type: 'password', username: user.email, password: 'nope' },
       'invalid_grant',
+      '100025',
+    ],
+    [
+      'an unknown login',
+      { ...webClient, grant_type: 'password', username: 'nobody@sandbox.test', password: user.password },
+      'invalid_grant',
+      '102260',
     ],
     [
       'a wrong code',
@@ -80,8 +87,10 @@ describe('sandbox identity service', () => {
       'invalid_client',
     ],
     ['an unknown grant', { ...webClient, grant_type: 'implicit' }, 'unsupported_grant_type'],
-  ])('refuses %s with 400', async (_case, fields, error) => {
-    expect(await token(fields)).toMatchObject({ status: 400, body: { error } });
+  ])('refuses %s with 400', async (_case, fields, error, code?: string) => {
+    const answer = await token(fields);
+    expect(answer).toMatchObject({ status: 400, body: { error } });
+    if (code) expect(answer.body).toMatchObject({ error_description: code });
   });
 
   it('rotates refresh tokens: each is good for one use only', async () => {

@@ -125,10 +125,10 @@ export function registerIdentity(router: Router): void {
     }
     switch (form.grant_type) {
       case 'password': {
+        // The identity server's codes: an unknown login, a wrong password.
         const user = findUser(form.username ?? '');
-        if (!user || user.password !== form.password) {
-          return oauthError(400, 'invalid_grant', 'invalid_username_or_password');
-        }
+        if (!user) return oauthError(400, 'invalid_grant', '102260');
+        if (user.password !== form.password) return oauthError(400, 'invalid_grant', '100025');
         return issueUserTokens(request, user, form.client_id);
       }
       case 'phone_number_token': {
