@@ -1,11 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { odataParamsSerializer } from '../../api';
-import { useInfiniteQuery, type InfiniteQueryOptions } from './useInfiniteQuery';
+import { useInfiniteQuery, type InfiniteQueryOptions, type InfiniteQueryResult } from './useInfiniteQuery';
 
 interface NewsItem {
   Id: number;
@@ -28,6 +28,10 @@ const newsPage = (page: number): NewsArgs => ({ storeKey: 'News', paging: { page
 /** A news endpoint whose every request waits until the test answers it. */
 function newsBackend() {
   const requests: PendingRequest[] = [];
+  /** The arguments of every request the hook asked the data layer for, sent or merged with a running one. */
+  const triggered: NewsArgs[] = [];
+  /** Every result the hook returned, first render first. */
+  const rendered: InfiniteQueryResult<NewsItem, NewsArgs, unknown>[] = [];
   const api = createApi({
     reducerPath: 'pagingTest',
     baseQuery: fakeBaseQuery<{ status: number }>(),
@@ -52,12 +56,29 @@ function newsBackend() {
     // Subscribers hear each change at once rather than on the next animation frame.
     enhancers: (getDefault) => getDefault({ autoBatch: false }),
   });
+  const news = {
+    select: api.endpoints.news.select,
+    useLazyQuery() {
+      const [trigger, result, info] = api.endpoints.news.useLazyQuery();
+      const recordedTrigger = useCallback(
+        (args: NewsArgs) => {
+          triggered.push(args);
+          return trigger(args);
+        },
+        [trigger],
+      );
+      return [recordedTrigger, result, info] as const;
+    },
+  };
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
   function page(options: InfiniteQueryOptions<NewsItem, NewsArgs> & { skip?: boolean } = {}) {
     return renderHook(
-      (props: { skip?: boolean }) =>
-        useInfiniteQuery(api.endpoints.news, { getParams: newsPage, ...options, ...props }),
+      (props: { skip?: boolean }) => {
+        const result = useInfiniteQuery(news, { getParams: newsPage, ...options, ...props });
+        rendered.push(result);
+        return result;
+      },
       { wrapper, initialProps: { skip: options.skip } },
     );
   }
@@ -72,7 +93,7 @@ function newsBackend() {
   async function cache(page: number, items: NewsItem[]) {
     await store.dispatch(api.util.upsertQueryData('news', newsPage(page), items));
   }
-  return { requests, page, answer, fail, cache };
+  return { requests, triggered, rendered, page, answer, fail, cache };
 }
 
 describe('useInfiniteQuery', () => {
@@ -98,6 +119,17 @@ describe('useInfiniteQuery', () => {
     expect(result.current.hasNextPage).toBe(false);
     act(() => result.current.fetchNextPage());
     expect(backend.requests).toHaveLength(3);
+  });
+
+  it('sends page 1 once when the list asks for more before the start request shows as running', async () => {
+    const backend = newsBackend();
+    backend.page();
+    // What the list's end-reached handler still holds from the first drawing.
+    act(() => backend.rendered[0]?.fetchNextPage());
+    expect(backend.triggered).toHaveLength(1);
+    await backend.answer(0, range(0, 10));
+    act(() => backend.rendered.at(-1)?.fetchNextPage());
+    expect(backend.requests.map((r) => r.args)).toEqual([{ ...newsPage(1), refreshing: true }, newsPage(2)]);
   });
 
   it('ends the list on an empty page and keeps what it holds', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { DEFAULT_PAGE_SIZE } from '../../api/baseQuery/paging';
 import { logger } from '../../services/logger';
@@ -95,6 +95,16 @@ export function useInfiniteQuery<Item, Args extends object, State, Failure>(
     initialPagingState<Item, Request>(endpoint.select(paramsOf(1))(store.getState()).data, rules),
   );
 
+  // Requests sent and not yet settled. The list's end-reached event can come before the render
+  // that shows the start's request running, and would then send page 1 a second time.
+  const requestsOnTheWay = useRef(0);
+  const send = (args: Request) => {
+    requestsOnTheWay.current += 1;
+    void Promise.resolve(trigger(args)).finally(() => {
+      requestsOnTheWay.current -= 1;
+    });
+  };
+
   const request = isArgsRecord<Request>(lastArg) ? lastArg : undefined;
   const pageResult = pageResultOf(result);
   let paging = held;
@@ -104,7 +114,7 @@ export function useInfiniteQuery<Item, Args extends object, State, Failure>(
   }
 
   const loadFirstPage = () => {
-    if (!skip) trigger({ ...paramsOf(1), refreshing: true });
+    if (!skip) send({ ...paramsOf(1), refreshing: true });
   };
   const startPaging = useEffectEvent(loadFirstPage);
   useEffect(() => startPaging(), [skip]);
@@ -112,9 +122,9 @@ export function useInfiniteQuery<Item, Args extends object, State, Failure>(
   const fetchNextPage = () => {
     // A page asked for while another request runs would take the place of that request's answer,
     // and a refresh under way would be lost.
-    if (skip || result.isFetching) return;
+    if (skip || result.isFetching || requestsOnTheWay.current > 0) return;
     if (paging.pageResult && paging.pageResult.length !== pageSize) return;
-    trigger(paramsOf(paging.nextPage));
+    send(paramsOf(paging.nextPage));
   };
 
   const items = paging.items ?? NO_ITEMS;
