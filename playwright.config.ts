@@ -1,8 +1,7 @@
 import { defineConfig } from '@playwright/test';
+import { appPort, harnessOrigin, harnessPort, sandboxOrigin, sandboxPort } from './e2e/ports.ts';
 
-const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 8797);
-const appPort = Number(process.env.E2E_APP_PORT ?? 4179);
-const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
+const harnessConfig = 'e2e/harness/vite.config.ts';
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 // Browser tests run the production build (vite preview) against the sandbox, on one origin.
@@ -47,6 +46,13 @@ export default defineConfig({
     {
       command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}/`,
+      env: { SANDBOX_ORIGIN: sandboxOrigin },
+      reuseExistingServer: false,
+    },
+    {
+      // The harness is built here: it is a test fixture, not part of the app's build.
+      command: `npx vite build --config ${harnessConfig} --logLevel warn && npx vite preview --config ${harnessConfig} --host 127.0.0.1 --port ${harnessPort} --strictPort`,
+      url: `${harnessOrigin}/`,
       env: { SANDBOX_ORIGIN: sandboxOrigin },
       reuseExistingServer: false,
     },

@@ -2,8 +2,7 @@
 // log-in in an earlier run would have left it: a non-extractable AES-GCM key and the sealed entry.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { SANDBOX_SECRETS } from '../src/config';
-
-const SANDBOX_ORIGIN = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8797}`;
+import { sandboxOrigin as SANDBOX_ORIGIN } from './ports';
 
 /** Signs the sample user in at the sandbox's identity endpoint, as the log-in page does. */
 export async function sandboxUserToken(request: APIRequestContext): Promise<string> {

@@ -51,10 +51,11 @@ export function ensureChromium() {
       'Chromium is needed for the browser tests: install Debian\'s "chromium" package (or set CHROMIUM_PATH) and try again.',
     );
   }
-  console.log('Installing Chromium (apt-get install chromium)…');
+  console.log('Installing Chromium (apt-get install chromium fonts-noto-color-emoji)…');
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-  execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
+  // The emoji font draws the country flags of the phone field, as a phone would.
+  execFileSync('apt-get', ['install', '-y', '-qq', 'chromium', 'fonts-noto-color-emoji'], { stdio: 'inherit', env });
   const installed = findChromium();
   if (!installed) throw new Error('apt-get installed chromium, but no chromium is on PATH');
   return installed;

@@ -1,0 +1,43 @@
+// Draws one UI kit piece, chosen by the address, inside the app's store and translations:
+// ?piece=newsList|loginForm&theme=light|dark&lang=en|ru (more settings are read by the pieces).
+import { useEffect, useState, type ComponentType } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { findLanguage, setLanguage } from '../../src/services/language';
+import { createAppStore } from '../../src/store/createAppStore';
+import { SystemActions } from '../../src/store/slices/system';
+import { FakeKeyValueStorage } from '../../src/test/keyValueStorage';
+import { CommonStyles } from '../../src/ui/styles/CommonStyles';
+import { configureTypography } from '../../src/ui/typography/Typography';
+import { LoginFormPiece } from './LoginFormPiece';
+import { NewsListPiece } from './NewsListPiece';
+
+const PIECES: Record<string, ComponentType<{ settings: URLSearchParams }>> = {
+  newsList: NewsListPiece,
+  loginForm: LoginFormPiece,
+};
+
+const settings = new URLSearchParams(window.location.search);
+const store = createAppStore(new FakeKeyValueStorage());
+store.dispatch(SystemActions.setAppTheme(settings.get('theme') === 'dark' ? 'dark' : 'light'));
+configureTypography();
+
+export function HarnessApp() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void setLanguage(findLanguage(settings.get('lang') === 'ru' ? 'ru' : 'en')).then(() => setReady(true));
+  }, []);
+  const Piece = PIECES[settings.get('piece') ?? ''];
+  if (!ready) return null;
+  if (!Piece) throw new Error(`No harness piece named ${settings.get('piece') ?? '(none)'}`);
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={CommonStyles.flex1}>
+          <Piece settings={settings} />
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,6 @@
+import { createRoot } from 'react-dom/client';
+import { HarnessApp } from './HarnessApp';
+
+const container = document.getElementById('root');
+if (!container) throw new Error('The harness page has no #root element');
+createRoot(container).render(<HarnessApp />);
