@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { CookieHelper, ExternalCookieSocialAuthService } from '../../services/cookies';
+import { ExternalCookieSocialAuthService } from '../../services/cookies';
 import { baseQuery } from '../baseQuery/baseQueries';
+import { jarCookieHeader } from '../baseQuery/jarCookieHeader';
 import { odataParamsSerializer } from '../baseQuery/odataParamsSerializer';
 import { extractRootRehydrationInfo } from '../rehydration';
 import { authTokenTransformer } from './authTokenTransformer';
@@ -10,11 +11,6 @@ import type { AuthToken, ExternalAuthTokenDto, LoginRequest, TokenResponseDto } 
 
 const TOKEN_URL = 'identity/connect/token';
 const FORM_CONTENT_TYPE = { 'Content-Type': 'application/x-www-form-urlencoded' };
-
-function jarCookieHeader(): { Cookie?: string } {
-  const cookies = CookieHelper.instance?.headers.Cookie;
-  return cookies ? { Cookie: cookies } : {};
-}
 
 /** Signs users in and out with the identity service of the main API. */
 export const authenticationApi = createApi({

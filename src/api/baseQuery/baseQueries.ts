@@ -8,6 +8,7 @@ import {
 } from '@reduxjs/toolkit/query';
 import { apiBaseUrl, type ApiBaseUrls } from './apiBaseUrls';
 import { commonHeadersPreparation } from './commonHeadersPreparation';
+import { putJarCookieHeader } from './jarCookieHeader';
 import { withNetworkFailureText } from './networkFailure';
 
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -56,12 +57,21 @@ export const baseQuery = lazyFetchBaseQuery('API_URL', {
   prepareHeaders: commonHeadersPreparation,
 });
 
+// The two sales sites are to see the jar's cookies. Its header is read as each request is sent, so
+// that a request sent again after a renewal carries the new access token's cookie. The browser
+// refuses a `Cookie` header written by script, but the jar keeps the browser's cookies for the club's
+// origin in step with its own, so the base query's own cookie handling stays on: switched off, the
+// web build would send the sites no cookies at all.
+
 /** The shop API. */
 export const shopBaseQuery = lazyFetchBaseQuery('SHOP_API_URL', {
   ...common,
   headers: { ...JSON_HEADERS, 'Cache-Control': 'no-cache' },
-  prepareHeaders: commonHeadersPreparation,
+  prepareHeaders: (headers, context) => putJarCookieHeader(commonHeadersPreparation(headers, context)),
 });
 
-/** The tickets API: its requests carry exactly the headers that their endpoints name. */
-export const ticketsBaseQuery = lazyFetchBaseQuery('TICKETS_API_URL', common);
+/** The tickets API: its requests carry the jar's cookies and exactly the other headers that their endpoints name. */
+export const ticketsBaseQuery = lazyFetchBaseQuery('TICKETS_API_URL', {
+  ...common,
+  prepareHeaders: putJarCookieHeader,
+});

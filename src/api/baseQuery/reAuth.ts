@@ -2,6 +2,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { BaseQueryApi, FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { navigation } from '../../app/navigation/navigation';
 import { pinCodeService } from '../../app/links/pinCodeService';
+import { CookieHelper } from '../../services/cookies';
 import { getOrCreateLogger, LogCategories } from '../../services/logger';
 import { getSecureText, SecureKeys } from '../../services/secure-storage';
 import { authenticationApi } from '../authentication/authenticationApi';
@@ -47,7 +48,12 @@ async function refresh(api: BaseQueryApi): Promise<RefreshOutcome> {
   const result = await thunkDispatch(api)(
     authenticationApi.endpoints.login.initiate({ refreshToken }, { track: false }),
   );
-  if (isSuccess(result)) return 'renewed';
+  if (isSuccess(result)) {
+    // The jar was last written while the token answer was read, before the store held the new
+    // token: its access_token cookie (and on the web the browser's) would still be the old one.
+    await CookieHelper.instance?.followState();
+    return 'renewed';
+  }
   if (isRefusal(result.error as { status?: unknown })) {
     await signOutOnce(api);
     return 'refused';

@@ -8,12 +8,6 @@ export const BASKET_ID_COOKIE = 'basketId';
 export const withJarCookies = <Body, Result>(read: (body: Body) => Result) =>
   CookieHelper.cookieSaverWithTransformer(read);
 
-/** The jar's `Cookie` header; none before the jar exists or while it is empty. */
-export function jarCookieHeader(): { Cookie?: string } {
-  const cookies = CookieHelper.instance?.headers.Cookie;
-  return cookies ? { Cookie: cookies } : {};
-}
-
 /** The basket the shop last named, or undefined when the jar holds none with a value. */
 export function jarBasketId(): string | undefined {
   return CookieHelper.instance?.getCookieValue(BASKET_ID_COOKIE)?.value || undefined;

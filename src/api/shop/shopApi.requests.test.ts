@@ -8,6 +8,7 @@ import { FakeCookieStore } from '../../test/cookieStore';
 import { sendJson, startLocalServer, type LocalServer } from '../../test/localServer';
 import { makeTestStore } from '../../test/makeTestStore';
 import { pointApisAt } from '../../test/sandbox';
+import { fakeSecureStore } from '../../test/secureStore';
 import { ShopTagEnum, StoreCartActionEnum, StoreFavoritesActionEnum } from './enums';
 import { shopApi } from './shopApi';
 
@@ -168,9 +169,9 @@ describe('query texts', () => {
   });
 });
 
-describe('cookies of the answers', () => {
-  const answeredBy = () => CookieHelper.instance?.getCookieValue('answeredBy')?.value;
+const answeredBy = () => CookieHelper.instance?.getCookieValue('answeredBy')?.value;
 
+describe('cookies of the answers', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     [
       'an order list, whose rows are then taken',
@@ -227,6 +228,62 @@ describe('headers', () => {
       authorization: 'Bearer T1',
     });
     expect(sent?.headers.cookie).toContain('access_token=T1');
+  });
+});
+
+describe('a request met by a 401 while the access token is renewed', () => {
+  let site: LocalServer;
+  const accessTokenCookie = (cookie: string | undefined) => /(?:^|;\s*)access_token=([^;]*)/.exec(cookie ?? '')?.[1];
+  const shopRequests = () => site.received.filter((request) => request.path.startsWith('/shop-api/'));
+
+  beforeAll(async () => {
+    // The shop takes only the renewed token's cookie; the identity service renews T1 to T2.
+    site = await startLocalServer((request, response) => {
+      if (request.path.startsWith('/api/identity/connect/token')) {
+        return sendJson(response, 200, {
+          access_token: 'T2',
+          refresh_token: 'R2',
+          expires_in: 60,
+          token_type: 'Bearer',
+        });
+      }
+      if (accessTokenCookie(request.headers.cookie) !== 'T2')
+        return sendJson(response, 401, { message: 'unauthorised' });
+      return sendJson(response, 200, { list: [] }, { 'Set-Cookie': 'answeredBy=retry; path=/' });
+    });
+  });
+  beforeEach(async () => {
+    fakeSecureStore.reset();
+    await fakeSecureStore.setInternetCredentials('refreshToken', '-', '"R1"');
+    store.dispatch(AuthActions.restoreAccessToken('T1'));
+    await CookieHelper.instance?.setCookies(new Map());
+    pointApisAt(site.url);
+  });
+  afterEach(() => {
+    site.received.length = 0;
+    pointApisAt(capture.url);
+  });
+  afterAll(() => site.close());
+
+  it.each<[string, () => Promise<{ error?: unknown }>, string]>([
+    [
+      'an order list',
+      () => store.dispatch(endpoints.shopOrders.initiate({ ...ids, paging: { page: 1 } })),
+      '/shop-api/local/api/lk/order/?page=1&contactId=c-1&sessionId=s-1',
+    ],
+    [
+      'a basket change',
+      () => store.dispatch(endpoints.shopCartAction.initiate({ ...ids, action: StoreCartActionEnum.Add, id: 10201 })),
+      '/shop-api/local/api/basket/add/?contactId=c-1&sessionId=s-1&id=10201',
+    ],
+  ])('sends %s once more with the cookies and the bearer as they are after the renewal', async (_case, send, path) => {
+    const result = await send();
+    expect(shopRequests().map((request) => accessTokenCookie(request.headers.cookie))).toEqual(['T1', 'T2']);
+    expect(result.error).toBeUndefined();
+    expect(shopRequests().map((request) => request.headers.authorization)).toEqual(['Bearer T1', 'Bearer T2']);
+    expect(shopRequests()[1]).toMatchObject({ path, headers: { 'content-type': 'application/json' } });
+    expect(store.getState().auth.cookies).toContain('access_token=T2');
+    expect(answeredBy()).toBe('retry');
   });
 });
 

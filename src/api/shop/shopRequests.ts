@@ -6,7 +6,7 @@ import type { Identifier } from '../match/records';
 import { withQuery, type QueryValue } from '../match/requests';
 import { checkedId } from '../odata';
 import type { ShopOrderListKey, StoreCartActionEnum, StoreFavoritesActionEnum } from './enums';
-import { jarBasketId, jarCookieHeader } from './jarCookies';
+import { jarBasketId } from './jarCookies';
 
 export interface ShopOrdersArgs extends CommonStoreParams {
   paging: { page: number; pageSize?: number };
@@ -45,10 +45,8 @@ function basketIdPairs(): Pairs {
   return basketId ? [['basketId', basketId]] : [];
 }
 
-const shopGet = (path: string, pairs: Pairs): FetchArgs => ({
-  url: withQuery(path, pairs),
-  headers: jarCookieHeader(),
-});
+// The jar's cookies are put on by the shop's base query as each request is sent.
+const shopGet = (path: string, pairs: Pairs): FetchArgs => ({ url: withQuery(path, pairs) });
 
 export const ORDERS_PATH = 'local/api/lk/order/';
 export const ORDERS_HISTORY_PATH = 'local/api/lk/orderHistory/';

@@ -14,5 +14,4 @@ export {
   useSignUpMutation,
   useTrySignUpMutation,
 } from './signupApi';
-export { jarCookieHeader } from './jarCookieHeader';
 export type * from './types';

@@ -1,7 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { baseQuery } from '../baseQuery/baseQueries';
 import { odataParamsSerializer } from '../baseQuery/odataParamsSerializer';
-import { jarCookieHeader } from './jarCookieHeader';
+import { jarCookieHeader } from '../baseQuery/jarCookieHeader';
 import type {
   CheckRegisterEmailCodeArgs,
   CheckRegisterSmsCodeArgs,

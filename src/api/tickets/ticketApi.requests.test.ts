@@ -7,6 +7,7 @@ import { FakeCookieStore } from '../../test/cookieStore';
 import { sendJson, startLocalServer, type LocalServer } from '../../test/localServer';
 import { makeTestStore } from '../../test/makeTestStore';
 import { pointApisAt } from '../../test/sandbox';
+import { fakeSecureStore } from '../../test/secureStore';
 import { TicketsCartOperationEnum } from './enums';
 import { ticketApi } from './ticketApi';
 
@@ -120,5 +121,74 @@ describe('changes and orders', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(capture.received.filter((request) => request.path === '/tickets-api/cart/0')).toHaveLength(cartRequests);
     cart.unsubscribe();
+  });
+});
+
+describe('a request met by a 401 while the access token is renewed', () => {
+  let site: LocalServer;
+  const ticketsRequests = () => site.received.filter((request) => request.path.startsWith('/tickets-api/'));
+  const accessTokenCookie = (cookie: string | undefined) => /(?:^|;\s*)access_token=([^;]*)/.exec(cookie ?? '')?.[1];
+
+  beforeAll(async () => {
+    // The site takes only the renewed token's cookie; the identity service renews T1 to T2.
+    site = await startLocalServer((request, response) => {
+      if (request.path.startsWith('/api/identity/connect/token')) {
+        return sendJson(response, 200, {
+          access_token: 'T2',
+          refresh_token: 'R2',
+          expires_in: 60,
+          token_type: 'Bearer',
+        });
+      }
+      if (accessTokenCookie(request.headers.cookie) !== 'T2') {
+        return sendJson(response, 401, { message: 'unauthorised' });
+      }
+      return sendJson(
+        response,
+        200,
+        { card: '1', result: true, orderId: 77 },
+        { 'Set-Cookie': 'siteSession=def; path=/' },
+      );
+    });
+  });
+  beforeEach(async () => {
+    fakeSecureStore.reset();
+    await fakeSecureStore.setInternetCredentials('refreshToken', '-', '"R1"');
+    pointApisAt(site.url);
+  });
+  afterEach(() => {
+    site.received.length = 0;
+    pointApisAt(capture.url);
+  });
+  afterAll(() => site.close());
+
+  it.each<[string, () => Promise<{ data?: unknown; error?: unknown }>, string, string]>([
+    ['the cart', () => store.dispatch(endpoints.ticketsCart.initiate()), '/tickets-api/cart/0', ''],
+    [
+      'a cart change',
+      () =>
+        store.dispatch(
+          endpoints.changeCart.initiate({ operation: TicketsCartOperationEnum.Remove, calendarId: 3101, id: 901 }),
+        ),
+      '/tickets-api/cart/3101',
+      'operation=remove&calendarId=3101&id=901',
+    ],
+    [
+      'an order',
+      () => store.dispatch(endpoints.createOrder.initiate({ calendarId: 3101, card: '7700' })),
+      '/tickets-api/create-order/3101',
+      'cardNumber=7700',
+    ],
+  ])('sends %s once more with the cookies as they are after the renewal', async (_case, send, path, body) => {
+    const result = await send();
+    expect(ticketsRequests().map((request) => accessTokenCookie(request.headers.cookie))).toEqual(['T1', 'T2']);
+    expect(result.error).toBeUndefined();
+    expect(site.received.filter((request) => request.path.startsWith('/api/identity/connect/token'))).toHaveLength(1);
+    const retry = ticketsRequests()[1];
+    expect(retry).toMatchObject({ path, body, headers: { 'content-type': FORM } });
+    expect(retry?.headers.authorization).toBeUndefined();
+    // The jar itself follows the renewed token and still takes the answer's cookies.
+    expect(store.getState().auth.cookies).toContain('access_token=T2');
+    expect(CookieHelper.instance?.getCookieValue('siteSession')?.value).toBe('def');
   });
 });

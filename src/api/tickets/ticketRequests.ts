@@ -1,8 +1,8 @@
-// The tickets site's request descriptions: form-encoded, with the jar's cookies and no bearer.
+// The tickets site's request descriptions: form-encoded and without a bearer; the tickets base
+// query puts the jar's cookies on each request as it is sent.
 import type { FetchArgs } from '@reduxjs/toolkit/query';
 import { formEncode, type FormFields } from '../authentication/loginRequestBody';
 import { checkedId } from '../odata';
-import { jarCookieHeader } from '../shop/jarCookies';
 import type { Identifier } from '../match/records';
 import type { TicketsCartChangeDto } from './records';
 
@@ -14,16 +14,11 @@ export interface CreateTicketsOrderArgs {
 
 const FORM_CONTENT_TYPE = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
-/**
- * The site is to see the jar's cookies. The browser refuses a `Cookie` header written by script, but
- * the jar keeps the browser's cookies for the club's origin in step with its own, so the base query's
- * own cookie handling stays on: switched off, the web build would send the site no cookies at all.
- */
 function ticketsRequest(url: string, form?: FormFields): FetchArgs {
   return {
     url,
     method: form ? 'POST' : 'GET',
-    headers: { ...jarCookieHeader(), ...FORM_CONTENT_TYPE },
+    headers: FORM_CONTENT_TYPE,
     ...(form && { body: formEncode(form) }),
   };
 }

@@ -137,6 +137,33 @@ describe('CookieHelper.resetCookies', () => {
   });
 });
 
+describe('CookieHelper.followState', () => {
+  it.each([
+    [
+      'a renewed token',
+      'T2',
+      ['access_token=T2', 'basketId=7', 'isDarkTheme=true'],
+      `access_token=T2;path=/;domain=${DOMAIN};`,
+    ],
+    ['a sign-out', '', ['basketId=7', 'isDarkTheme=true'], SIGNED_OUT_TOKENS],
+  ])(
+    'brings the forced cookies in step with %s that reached the store after the last write',
+    async (_case, token, cookies, written) => {
+      const { store, nativeStore, jar } = await setUp();
+      store.dispatch(AuthActions.restoreAccessToken('T1'));
+      await jar.saveCookies('basketId=7');
+      store.dispatch(AuthActions.restoreAccessToken(token));
+      nativeStore.calls.length = 0;
+      expect(jar.headers.Cookie).toContain('access_token=T1');
+      await jar.followState();
+      expect(jar.headers.Cookie.split('; ').sort()).toEqual(cookies);
+      expect(nativeStore.writes()).toHaveLength(1);
+      expect(nativeStore.writes()[0]).toContain(written);
+      expect(nativeStore.writes()[0]).toContain(`basketId=7`);
+    },
+  );
+});
+
 describe('CookieHelper.cookieSaver against a real response', () => {
   let server: LocalServer;
   beforeEach(async () => {

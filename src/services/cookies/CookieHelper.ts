@@ -171,6 +171,14 @@ export class CookieHelper {
     return text ? this.mergeCookieTexts([text]) : Promise.resolve();
   }
 
+  /**
+   * Writes the jar out again with the cookies that follow from the store's state laid over it anew,
+   * e.g. once a renewed access token has reached the store.
+   */
+  followState(): Promise<void> {
+    return this.setCookies(copyCookies(this.cookies));
+  }
+
   /** Clears the cookie store, then leaves only the cookies that follow from the store's state. */
   async resetCookies(): Promise<void> {
     await this.clearNativeStore(this.clearsSessionCookies);

@@ -7,7 +7,7 @@ import type { Identifier } from '../../match/records';
 import { checkedRequest, withQuery } from '../../match/requests';
 import { bareList } from '../../match/responses';
 import { checkedId, odataPath, type OdataParams } from '../../odata';
-import { jarCookieHeader } from '../../signup/jarCookieHeader';
+import { jarCookieHeader } from '../../baseQuery/jarCookieHeader';
 import { CONTENT_STORE_PATH, firstContentJson } from '../contentStore';
 import type { DonationRequestDto, LinkedProviderDto, PushSettingsDto, StadiumHowToGetDto } from '../records';
 import { API_VERSION, type ProfileEndpointBuilder } from './builder';
