@@ -114,6 +114,18 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(field(page, 'phone')).toHaveValue('+7');
       await field(page, 'phone').pressSequentially('9990001122');
       await expect(page.getByTestId('harness.form.phone.country')).toContainText('🇷🇺');
+      // Another country from the picker takes its calling code into the number, and back again.
+      for (const [country, number] of [
+        ['BY', '+3759990001122'],
+        ['RU', '+79990001122'],
+      ] as const) {
+        await page.getByTestId('harness.form.phone.country').click();
+        await page.getByTestId(`platform.countryPicker.letter.${country[0] ?? ''}`).click();
+        if (country === 'BY') await screenshot(page, `ui-form-country-picker-${theme}`);
+        await page.getByTestId(`platform.countryPicker.country.${country}`).click();
+        await expect(page.getByTestId('platform.countryPicker')).toHaveCount(0);
+        await expect(field(page, 'phone')).toHaveValue(number);
+      }
       await field(page, 'password').fill('Not-The-Password-1');
       await page.getByTestId('harness.form.submit').click();
       await expect(errorOf(page, 'password')).toHaveText(en.errors.codeErrorsAuth['100025']);
