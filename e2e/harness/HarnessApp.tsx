@@ -9,6 +9,8 @@ import { createAppStore } from '../../src/store/createAppStore';
 import { SystemActions } from '../../src/store/slices/system';
 import { FakeKeyValueStorage } from '../../src/test/keyValueStorage';
 import { CommonStyles } from '../../src/ui/styles/CommonStyles';
+import { setRootViewBackgroundColor } from '../../src/ui/theme/rootViewBackground';
+import { DarkThemeColors, LightThemeColors } from '../../src/ui/theme/themeColors';
 import { configureTypography } from '../../src/ui/typography/Typography';
 import { LoginFormPiece } from './LoginFormPiece';
 import { NewsListPiece } from './NewsListPiece';
@@ -20,7 +22,10 @@ const PIECES: Record<string, ComponentType<{ settings: URLSearchParams }>> = {
 
 const settings = new URLSearchParams(window.location.search);
 const store = createAppStore(new FakeKeyValueStorage());
-store.dispatch(SystemActions.setAppTheme(settings.get('theme') === 'dark' ? 'dark' : 'light'));
+const isDark = settings.get('theme') === 'dark';
+store.dispatch(SystemActions.setAppTheme(isDark ? 'dark' : 'light'));
+// What shows behind the pages, as the app paints it after its start.
+setRootViewBackgroundColor((isDark ? DarkThemeColors : LightThemeColors).background);
 configureTypography();
 
 export function HarnessApp() {
