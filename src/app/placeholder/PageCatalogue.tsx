@@ -8,6 +8,17 @@ import type { PageEntry } from '../registries';
 
 const keyOf = ({ page }: LazyPage) => page.id;
 
+// Every row has the same height, so the list places its rows without measuring each one: on the
+// Main tab that measuring would hold up the start.
+const ROW_HEIGHT = 46;
+const ROW_GAP = CommonSizes.spacing.extraSmall;
+const LIST_PADDING = CommonSizes.spacing.medium;
+const rowLayout = (_rows: ArrayLike<LazyPage> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: LIST_PADDING + index * (ROW_HEIGHT + ROW_GAP),
+  index,
+});
+
 /** Until the screens that lead to them exist, a tab root's placeholder opens every other page. */
 export function PageCatalogue({ openedFrom }: { openedFrom: PageEntry }) {
   return (
@@ -15,10 +26,12 @@ export function PageCatalogue({ openedFrom }: { openedFrom: PageEntry }) {
       testID="shell.catalogue"
       data={LAZY_PAGES}
       keyExtractor={keyOf}
+      getItemLayout={rowLayout}
       contentContainerStyle={styles.list}
       renderItem={({ item: { page } }) => (
         <PrimaryButton
           type={ButtonType.outline}
+          style={styles.row}
           text={page.name}
           testID={`shell.catalogue.${page.name}`}
           onPress={() => navigation.navigate(page, { params: { openedFrom: openedFrom.name } })}
@@ -29,5 +42,6 @@ export function PageCatalogue({ openedFrom }: { openedFrom: PageEntry }) {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: CommonSizes.spacing.extraSmall, padding: CommonSizes.spacing.medium },
+  list: { gap: ROW_GAP, padding: LIST_PADDING },
+  row: { height: ROW_HEIGHT },
 });

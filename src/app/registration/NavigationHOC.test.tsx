@@ -9,6 +9,25 @@ import { Components } from '../registries';
 import { NavigationHOC } from './NavigationHOC';
 import type { ScreenProps } from './types';
 
+// The paint the off-screen tab roots wait for comes when a test says so.
+const paints = vi.hoisted(() => {
+  const waiting = new Set<() => void>();
+  return {
+    waiting,
+    paint: () => {
+      for (const callback of [...waiting]) {
+        waiting.delete(callback);
+        callback();
+      }
+    },
+  };
+});
+vi.mock('./afterNextPaint', () => ({
+  afterNextPaint: (callback: () => void) => {
+    paints.waiting.add(callback);
+    return () => paints.waiting.delete(callback);
+  },
+}));
 vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 vi.mock('../../platform/key-value-storage', async () => {
   const { FakeKeyValueStorage } = await import('../../test/keyValueStorage');
@@ -141,5 +160,54 @@ describe('a deferred first render', () => {
     await carryOut(() => Navigation.updateProps(DEFERRED.id, { title: 'again' }));
     expect(screen.queryByTestId('shell.screen.loading')).toBeNull();
     expect(screen.getByTestId(DEFERRED.id)).toHaveTextContent('match again');
+  });
+});
+
+describe('a tab root whose tab is not on screen', () => {
+  const HOME = { id: 'HOME_SCREEN', name: 'Home' };
+  const AWAY = { id: 'AWAY_SCREEN', name: 'Away' };
+  Navigation.registerComponent(HOME.name, () =>
+    NavigationHOC({ Component: Match, page: HOME, useStore: true }, 'MAIN_TAB'),
+  );
+  Navigation.registerComponent(AWAY.name, () =>
+    NavigationHOC({ Component: Match, page: AWAY, useStore: true }, 'MENU_TAB'),
+  );
+  const tabsRoot = (currentTabId?: string) => ({
+    root: {
+      bottomTabs: {
+        id: 'TABS',
+        options: currentTabId ? { bottomTabs: { currentTabId } } : {},
+        children: [
+          { stack: { id: 'MAIN_TAB', children: [{ component: { ...HOME } }] } },
+          { stack: { id: 'MENU_TAB', children: [{ component: { ...AWAY } }] } },
+        ],
+      },
+    },
+  });
+
+  it('draws once the tab on screen has been painted, without its tab being selected', async () => {
+    await carryOut(() => navigation.setRootAsync(tabsRoot()));
+    expect(await screen.findByTestId(HOME.id)).toBeInTheDocument();
+    expect(screen.queryByTestId(AWAY.id)).toBeNull();
+    expect(screen.getByTestId('shell.screen.loading')).toBeInTheDocument();
+
+    await act(async () => {
+      paints.paint();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId(AWAY.id)).toBeInTheDocument();
+    expect(screen.queryByTestId('shell.screen.loading')).toBeNull();
+  });
+
+  it('draws at once when the root comes up on its tab, and leaves the other one for later', async () => {
+    await carryOut(() => navigation.setRootAsync(tabsRoot('MENU_TAB')));
+    expect(await screen.findByTestId(AWAY.id)).toBeInTheDocument();
+    expect(screen.queryByTestId(HOME.id)).toBeNull();
+  });
+
+  it('draws at once when its tab is selected before the paint', async () => {
+    await carryOut(() => navigation.setRootAsync(tabsRoot()));
+    await carryOut(() => Navigation.host.selectTab('TABS', 1));
+    expect(screen.getByTestId(AWAY.id)).toBeInTheDocument();
   });
 });

@@ -1,8 +1,10 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import type { Options, PassProps } from '../../platform/navigation';
 import { navigation } from '../navigation/navigation';
 import { getStackOptions } from '../navigation/screenOptions';
+import type { TabId } from '../registries';
 import { DeferredLoading } from './DeferredLoading';
+import { firstRenderInTab } from './offScreenTabs';
 import { useFirstRender, useScreenAppearance } from './screenInstanceHooks';
 import { ScreenVisibilityContext } from './screenVisibility';
 import type { KitProps, LoadedRegistration, ScreenComponent, ScreenProps } from './types';
@@ -11,9 +13,10 @@ import { withStoreAndGestures } from './withStoreAndGestures';
 /**
  * The screen wrapper: the store and the gesture root around the screen, its top bar from the title
  * key, a deferred first render where asked, `updateProps` and `updateOptions` bound to the page, and
- * "screen_leave" whenever the instance leaves the screen.
+ * "screen_leave" whenever the instance leaves the screen. `tab` is given for the root page of a tab:
+ * one not deferred draws late when its tab is not on screen as it mounts (see `offScreenTabs`).
  */
-export function NavigationHOC(registration: LoadedRegistration): ScreenComponent {
+export function NavigationHOC(registration: LoadedRegistration, tab?: TabId): ScreenComponent {
   const { Component, page, titleKey, useStore, useLazyRendering = false } = registration;
   // Each screen declares the params it reads; here it gets whatever the kit gives.
   const Screen = (useStore ? withStoreAndGestures(Component) : Component) as ComponentType<ScreenProps & PassProps>;
@@ -23,7 +26,8 @@ export function NavigationHOC(registration: LoadedRegistration): ScreenComponent
 
   function ScreenWrapper(props: KitProps) {
     const visibility = useScreenAppearance(props.componentId, page);
-    const rendered = useFirstRender(props.componentId, useLazyRendering);
+    const [firstRender] = useState(() => (useLazyRendering ? 'onAppear' : firstRenderInTab(tab)));
+    const rendered = useFirstRender(props.componentId, firstRender);
     if (!rendered) return <DeferredLoading />;
     return (
       <ScreenVisibilityContext value={visibility}>

@@ -14,12 +14,12 @@ function generatorOf(source: ScreenSource, make: (component: ScreenComponent) =>
   return () => make(source);
 }
 
-function registerWrapped(registration: ScreenRegistration, wrap: Wrap): void {
+function registerWrapped(registration: ScreenRegistration, wrap: Wrap, tab?: TabId): void {
   const { Component, ...rest } = registration;
   // The outermost component carries the static options; the kit reads them once it has it.
   Navigation.registerComponent(
     registration.page.name,
-    generatorOf(Component, (loaded) => wrap(NavigationHOC({ ...rest, Component: loaded }))),
+    generatorOf(Component, (loaded) => wrap(NavigationHOC({ ...rest, Component: loaded }, tab))),
   );
 }
 
@@ -32,13 +32,15 @@ export function registerAppScreenComponent(registration: ScreenRegistration): vo
 
 /** A tab root: the tab-name corrector around the screen wrapper. */
 export function registerTabBarComponent(registration: ScreenRegistration, tab: PageEntry & { id: TabId }): void {
-  registerWrapped(registration, (wrapper) => BottomTabNameCorrector(tab.id, wrapper));
+  registerWrapped(registration, (wrapper) => BottomTabNameCorrector(tab.id, wrapper), tab.id);
 }
 
 /** A tab root with the partner banner over the tab bar, between the tab-name corrector and the screen wrapper. */
 export function registerDostrelTabBarComponent(registration: ScreenRegistration, tab: PageEntry & { id: TabId }): void {
-  registerWrapped(registration, (wrapper) =>
-    BottomTabNameCorrector(tab.id, DostrelTabBarBannerWrapper(tab.id, wrapper)),
+  registerWrapped(
+    registration,
+    (wrapper) => BottomTabNameCorrector(tab.id, DostrelTabBarBannerWrapper(tab.id, wrapper)),
+    tab.id,
   );
 }
 

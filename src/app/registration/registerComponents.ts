@@ -8,6 +8,7 @@ import { Splash } from '../splash/Splash';
 import { Menu } from '../menu/Menu';
 import { TopBarBackButton } from '../topBar/TopBarBackButton';
 import { TopBarTitle } from '../topBar/TopBarTitle';
+import { mainTabScreen } from './firstScreen';
 import { LAZY_PAGES } from './lazyPages';
 import { placeholderOf, tabRootPlaceholderOf } from './placeholders';
 import {
@@ -16,6 +17,7 @@ import {
   registerStoreComponent,
   registerTabBarComponent,
 } from './register';
+import { withTabRootTitleTiming } from './TabRootTitle';
 
 /** Registers each lazily registered page with the name the kit asks for; other names register nothing. */
 function registerLazyPage(name: string): void {
@@ -33,7 +35,7 @@ export function registerComponents(): void {
     load: () => import('../share/Share').then(({ Share }) => Share),
   });
   registerDostrelTabBarComponent(
-    { Component: tabRootPlaceholderOf(Pages.main), page: Pages.main, titleKey: 'pages.main', useStore: true },
+    { Component: mainTabScreen, page: Pages.main, titleKey: 'pages.main', useStore: true },
     Tabs.main,
   );
   registerDostrelTabBarComponent(
@@ -70,7 +72,7 @@ export function registerComponents(): void {
   registerAppScreenComponent({ Component: Splash, page: Pages.splash, useStore: true });
   registerAppScreenComponent({ Component: onboardingScreen, page: Pages.onboarding, useStore: true });
   Navigation.setLazyComponentRegistrator(registerLazyPage);
-  registerStoreComponent(Components.topBarTitle.name, TopBarTitle);
+  registerStoreComponent(Components.topBarTitle.name, withTabRootTitleTiming(TopBarTitle));
   registerStoreComponent(Components.topBarBackButton.name, TopBarBackButton);
   registerStoreComponent(Components.modalizeContainer.name, modalizeContainerScreen);
   registerStoreComponent(Components.dostrelIdAlert.name, placeholderOf(Components.dostrelIdAlert));

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigationComponentEvents } from '../../platform/navigation';
 import { analytics } from '../../services/analytics';
 import type { PageEntry } from '../registries';
+import { afterNextPaint } from './afterNextPaint';
 import type { ScreenVisibility } from './screenVisibility';
 
 /**
@@ -46,11 +47,22 @@ export function useScreenAppearance(componentId: string, page: PageEntry): Scree
   return useMemo(() => ({ isShown: () => appearedAt.current !== undefined }), []);
 }
 
-/** False for a deferred screen until its instance is first about to appear; true from then on. */
-export function useFirstRender(componentId: string, deferred: boolean): boolean {
-  const [rendered, setRendered] = useState(!deferred);
+/**
+ * When a screen instance first draws its screen: at once; when the kit first announces that it will
+ * appear; or right after the browser has painted the screens mounted with it, at the priority of
+ * background work (at once if it is about to appear before that).
+ */
+export type FirstRender = 'now' | 'onAppear' | 'afterPaint';
+
+/** False until the instance's first render is due (see `FirstRender`); true from then on. */
+export function useFirstRender(componentId: string, when: FirstRender): boolean {
+  const [rendered, setRendered] = useState(when === 'now');
   useNavigationComponentEvents(componentId, {
     componentWillAppear: () => setRendered(true),
   });
+  useEffect(() => {
+    if (when !== 'afterPaint') return;
+    return afterNextPaint(() => startTransition(() => setRendered(true)));
+  }, [when]);
   return rendered;
 }

@@ -7,7 +7,7 @@ import { orientation } from '../../platform/orientation';
 import { config } from '../../config';
 import { analytics } from '../../services/analytics';
 import { CookieHelper } from '../../services/cookies';
-import { setLanguage } from '../../services/language';
+import { preloadLanguage, setLanguage } from '../../services/language';
 import { configureLogger, logger } from '../../services/logger';
 import { store } from '../../store';
 import { persistor, whenStoreRestored } from '../../store/persistor';
@@ -15,6 +15,7 @@ import { persistor, whenStoreRestored } from '../../store/persistor';
 import { setDatePickerOpener } from '../../ui/inputs/datePickerOpener';
 import { configureTypography } from '../../ui/typography/Typography';
 import { showDatePicker } from '../overlays/datePicker';
+import { preloadFirstScreen } from '../registration/firstScreen';
 import { registerComponents } from '../registration/registerComponents';
 import { colorSchemeSwitcher } from '../roots/colorSchemeSwitcher';
 import { runAfterRehydration } from './afterRehydration';
@@ -58,5 +59,12 @@ export function initializeApp(): void {
   Navigation.events().registerAppLaunchedListener(setNavigationReady);
   installGlobalErrorHandler(errorUtils, analytics);
   silenceConsoleErrors(config.ENVIRONMENT);
-  void whenStoreRestored().then(afterStoreRestored);
+  // The stored state is being read meanwhile: the dictionary of the language the store holds now
+  // (the phone's, unless the stored one differs) loads beside it, and the first screen's module as
+  // soon as the state tells which screen that is, instead of one after the other.
+  preloadLanguage(store.getState().system.language);
+  void whenStoreRestored().then(() => {
+    preloadFirstScreen(store.getState().system);
+    return afterStoreRestored();
+  });
 }

@@ -1,12 +1,38 @@
 import type { ResourceLanguage } from 'i18next';
 import type { LanguageEnum } from './languages';
 
+type CatalogueLoaders = Record<LanguageEnum, () => Promise<ResourceLanguage>>;
+
+export interface CatalogueLoader {
+  /** The dictionary of a language; a dictionary asked for before is not loaded again. */
+  load: (tag: LanguageEnum) => Promise<ResourceLanguage>;
+  /** Starts loading a dictionary that will be asked for soon. */
+  preload: (tag: LanguageEnum) => void;
+}
+
+export function createCatalogueLoader(loaders: CatalogueLoaders): CatalogueLoader {
+  const loading = new Map<LanguageEnum, Promise<ResourceLanguage>>();
+  function load(tag: LanguageEnum): Promise<ResourceLanguage> {
+    const known = loading.get(tag);
+    if (known) return known;
+    const catalogue = loaders[tag]();
+    loading.set(tag, catalogue);
+    // A load that failed (the network, say) is tried again at the next call.
+    catalogue.catch(() => loading.delete(tag));
+    return catalogue;
+  }
+  return {
+    load,
+    // The failure of a preload is not reported: the dictionary's next load tries again.
+    preload: (tag) => void load(tag),
+  };
+}
+
 // Each dictionary is its own chunk: a run needs only the language it is in.
-const loaders: Record<LanguageEnum, () => Promise<ResourceLanguage>> = {
+const catalogues = createCatalogueLoader({
   en: () => import('../../i18n/en').then((module) => module.en),
   ru: () => import('../../i18n/ru').then((module) => module.ru),
-};
+});
 
-export function loadCatalogue(tag: LanguageEnum): Promise<ResourceLanguage> {
-  return loaders[tag]();
-}
+export const loadCatalogue = catalogues.load;
+export const preloadCatalogue = catalogues.preload;

@@ -1,7 +1,8 @@
 import { setDateLocale } from '../dates/locale';
-import { loadCatalogue } from './catalogues';
+import { loadCatalogue, preloadCatalogue } from './catalogues';
 import { getLanguage } from './deviceLanguage';
 import { i18n } from './i18n';
+import { findLanguage, type LanguageRecord } from './languages';
 import { createLanguageSwitcher, setRightToLeft } from './setLanguage';
 
 export { useTranslation } from 'react-i18next';
@@ -31,3 +32,11 @@ export const setLanguage = createLanguageSwitcher({
   setDateLocale,
   defaultLanguage: () => getLanguage(),
 });
+
+/**
+ * Starts loading the dictionary of a language (the phone's best one when none is given) without
+ * applying it, so that `setLanguage` need not wait for it later.
+ */
+export function preloadLanguage(language?: LanguageRecord | null): void {
+  preloadCatalogue((findLanguage(language?.languageTag) ?? getLanguage()).languageTag);
+}

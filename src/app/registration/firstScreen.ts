@@ -1,0 +1,26 @@
+// What follows the splash page is loaded while the splash page is still up (the onboarding's module
+// on the first run, else the Main tab's), so that the kit finds it at hand when the splash page
+// hands over instead of loading it only then.
+import type { SystemState } from '../../store/slices/system';
+import { onboardingScreen } from '../onboarding/registration';
+import { Pages } from '../registries';
+import { tabRootPlaceholderOf } from './placeholders';
+import type { LazyScreen } from './types';
+
+/** The Main tab's screen, as it is registered. */
+export const mainTabScreen = tabRootPlaceholderOf(Pages.main);
+
+export interface FirstScreens {
+  main: LazyScreen;
+  onboarding: LazyScreen;
+}
+
+/** Starts loading the module of the screen that follows the splash page. */
+export function preloadFirstScreen(
+  { isOnboardingVisited }: Pick<SystemState, 'isOnboardingVisited'>,
+  screens: FirstScreens = { main: mainTabScreen, onboarding: onboardingScreen },
+): void {
+  const first = isOnboardingVisited ? screens.main : screens.onboarding;
+  // A failure here is met again, and dealt with, when the kit loads the screen itself.
+  first.load().catch(() => undefined);
+}

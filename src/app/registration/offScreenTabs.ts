@@ -1,0 +1,18 @@
+// What belongs to a tab that is not on screen when the tabs root comes up (the Menu tab's root and
+// top bar, when the root comes up on Main) draws right after the screen on top has been painted:
+// that screen is not kept waiting for what nobody sees yet.
+import { navigation } from '../navigation/navigation';
+import { topBarTitleIdOf } from '../navigation/screenOptions';
+import type { TabId } from '../registries';
+import { TAB_ROOTS } from '../roots/tabRoots';
+import type { FirstRender } from './screenInstanceHooks';
+
+/** When a part of `tab` that mounts now first draws: at once in the current tab or outside any tab, else after the paint. */
+export function firstRenderInTab(tab: TabId | undefined): FirstRender {
+  return tab !== undefined && navigation.stackId !== tab ? 'afterPaint' : 'now';
+}
+
+/** The tab whose root page has the top-bar title of this instance id, if any. */
+export function tabOfTitle(titleId: string): TabId | undefined {
+  return TAB_ROOTS.find(({ page }) => topBarTitleIdOf(page.id) === titleId)?.tab.id;
+}
