@@ -8,26 +8,10 @@ import { navigation } from '../navigation/navigation';
 import { Components } from '../registries';
 import { NavigationHOC } from './NavigationHOC';
 import type { ScreenProps } from './types';
+import { paints } from '../../test/paints';
 
 // The paint the off-screen tab roots wait for comes when a test says so.
-const paints = vi.hoisted(() => {
-  const waiting = new Set<() => void>();
-  return {
-    waiting,
-    paint: () => {
-      for (const callback of [...waiting]) {
-        waiting.delete(callback);
-        callback();
-      }
-    },
-  };
-});
-vi.mock('./afterNextPaint', () => ({
-  afterNextPaint: (callback: () => void) => {
-    paints.waiting.add(callback);
-    return () => paints.waiting.delete(callback);
-  },
-}));
+vi.mock('./afterNextPaint', async () => (await import('../../test/paints')).afterNextPaintModule);
 vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 vi.mock('../../platform/key-value-storage', async () => {
   const { FakeKeyValueStorage } = await import('../../test/keyValueStorage');

@@ -5,26 +5,10 @@ import { navigation } from '../navigation/navigation';
 import { topBarTitleIdOf } from '../navigation/screenOptions';
 import { Pages, Tabs } from '../registries';
 import { withTabRootTitleTiming } from './TabRootTitle';
+import { paints } from '../../test/paints';
 
 // The paint the titles of off-screen tabs wait for comes when a test says so.
-const paints = vi.hoisted(() => {
-  const waiting = new Set<() => void>();
-  return {
-    waiting,
-    paint: () => {
-      for (const callback of [...waiting]) {
-        waiting.delete(callback);
-        callback();
-      }
-    },
-  };
-});
-vi.mock('./afterNextPaint', () => ({
-  afterNextPaint: (callback: () => void) => {
-    paints.waiting.add(callback);
-    return () => paints.waiting.delete(callback);
-  },
-}));
+vi.mock('./afterNextPaint', async () => (await import('../../test/paints')).afterNextPaintModule);
 
 const Title = withTabRootTitleTiming(({ title }: { title: string }) => <Text testID="title">{title}</Text>);
 
