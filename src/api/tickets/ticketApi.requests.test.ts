@@ -5,6 +5,7 @@ import type { AppStore } from '../../store/createAppStore';
 import { AuthActions } from '../../store/slices/authActions';
 import { FakeCookieStore } from '../../test/cookieStore';
 import { sendJson, startLocalServer, type LocalServer } from '../../test/localServer';
+import { accessTokenCookie, startRenewingSite } from '../../test/renewingSite';
 import { makeTestStore } from '../../test/makeTestStore';
 import { pointApisAt } from '../../test/sandbox';
 import { fakeSecureStore } from '../../test/secureStore';
@@ -127,29 +128,12 @@ describe('changes and orders', () => {
 describe('a request met by a 401 while the access token is renewed', () => {
   let site: LocalServer;
   const ticketsRequests = () => site.received.filter((request) => request.path.startsWith('/tickets-api/'));
-  const accessTokenCookie = (cookie: string | undefined) => /(?:^|;\s*)access_token=([^;]*)/.exec(cookie ?? '')?.[1];
 
   beforeAll(async () => {
     // The site takes only the renewed token's cookie; the identity service renews T1 to T2.
-    site = await startLocalServer((request, response) => {
-      if (request.path.startsWith('/api/identity/connect/token')) {
-        return sendJson(response, 200, {
-          access_token: 'T2',
-          refresh_token: 'R2',
-          expires_in: 60,
-          token_type: 'Bearer',
-        });
-      }
-      if (accessTokenCookie(request.headers.cookie) !== 'T2') {
-        return sendJson(response, 401, { message: 'unauthorised' });
-      }
-      return sendJson(
-        response,
-        200,
-        { card: '1', result: true, orderId: 77 },
-        { 'Set-Cookie': 'siteSession=def; path=/' },
-      );
-    });
+    site = await startRenewingSite((_request, response) =>
+      sendJson(response, 200, { card: '1', result: true, orderId: 77 }, { 'Set-Cookie': 'siteSession=def; path=/' }),
+    );
   });
   beforeEach(async () => {
     fakeSecureStore.reset();
