@@ -62,7 +62,6 @@ export const baseQuery = lazyFetchBaseQuery('API_URL', {
 // refuses a `Cookie` header written by script, but the jar keeps the browser's cookies for the club's
 // origin in step with its own, so the base query's own cookie handling stays on: switched off, the
 // web build would send the sites no cookies at all.
-
 /** The shop API. */
 export const shopBaseQuery = lazyFetchBaseQuery('SHOP_API_URL', {
   ...common,

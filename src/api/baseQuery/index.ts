@@ -10,7 +10,6 @@ export {
 export { commonHeadersPreparation } from './commonHeadersPreparation';
 export { decodeToken, type CommonStoreParams } from './decodeToken';
 export { isSuccess } from './isSuccess';
-export { jarCookieHeader, putJarCookieHeader } from './jarCookieHeader';
 export { fetchError, netWorkErrorMessage } from './networkFailure';
 export { odataParamsSerializer, type CacheKeyArgs } from './odataParamsSerializer';
 export { calculatePage, DEFAULT_PAGE_SIZE } from './paging';
