@@ -1,20 +1,12 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { baseQuery } from '../baseQuery/baseQueries';
-import { odataParamsSerializer } from '../baseQuery/odataParamsSerializer';
-import { getBaseQueryWithReAuth } from '../baseQuery/reAuth';
-import { refusingInvalidRequests } from '../match/requests';
-import { extractRootRehydrationInfo } from '../rehydration';
+import { createClientApi } from '../client/createClientApi';
 import { ADVERTISEMENT_REDUCER_PATH } from './endpoints/builder';
 import { promotionEndpoints, type PromotionsListArgs } from './endpoints/promotions';
 import { specialOfferEndpoints } from './endpoints/specialOffers';
 import { AdvertisementTagEnum } from './enums';
 
-const api = createApi({
+const api = createClientApi({
   reducerPath: ADVERTISEMENT_REDUCER_PATH,
-  baseQuery: refusingInvalidRequests(getBaseQueryWithReAuth(baseQuery)),
   tagTypes: Object.values(AdvertisementTagEnum),
-  serializeQueryArgs: odataParamsSerializer,
-  extractRehydrationInfo: extractRootRehydrationInfo,
   endpoints: (builder) => ({
     ...promotionEndpoints(builder),
     ...specialOfferEndpoints(builder),

@@ -1,23 +1,15 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { baseQuery } from '../baseQuery/baseQueries';
-import { odataParamsSerializer } from '../baseQuery/odataParamsSerializer';
-import { getBaseQueryWithReAuth } from '../baseQuery/reAuth';
-import { extractRootRehydrationInfo } from '../rehydration';
-import { MatchTagEnum, MvpVotingTypes } from './enums';
+import { createClientApi } from '../client/createClientApi';
+import { siblingTags } from '../client/freshFirstPage';
 import { MATCH_REDUCER_PATH } from './endpoints/builder';
 import { matchEndpoints } from './endpoints/matches';
 import { orderEndpoints, orderPageTag, type UserOrdersArgs } from './endpoints/orders';
 import { peopleEndpoints } from './endpoints/people';
 import { votingEndpoints, type ActiveVotingsArgs } from './endpoints/votings';
-import { siblingTags } from './freshFirstPage';
-import { refusingInvalidRequests } from './requests';
+import { MatchTagEnum, MvpVotingTypes } from './enums';
 
-const api = createApi({
+const api = createClientApi({
   reducerPath: MATCH_REDUCER_PATH,
-  baseQuery: refusingInvalidRequests(getBaseQueryWithReAuth(baseQuery)),
   tagTypes: Object.values(MatchTagEnum),
-  serializeQueryArgs: odataParamsSerializer,
-  extractRehydrationInfo: extractRootRehydrationInfo,
   endpoints: (builder) => ({
     ...peopleEndpoints(builder),
     ...matchEndpoints(builder),

@@ -1,19 +1,12 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { baseQuery } from '../baseQuery/baseQueries';
-import { odataParamsSerializer } from '../baseQuery/odataParamsSerializer';
-import { getBaseQueryWithReAuth } from '../baseQuery/reAuth';
-import { refusingInvalidRequests, withQuery } from '../match/requests';
-import { extractRootRehydrationInfo } from '../rehydration';
+import { createClientApi } from '../client/createClientApi';
+import { withQuery } from '../client/requests';
 
 export const MatchingTag = 'Matching';
 
 /** The partner bookmaker's odds on the club's matches, as the match service relays them. */
-export const matchingApi = createApi({
+export const matchingApi = createClientApi({
   reducerPath: 'matching',
-  baseQuery: refusingInvalidRequests(getBaseQueryWithReAuth(baseQuery)),
   tagTypes: [MatchingTag],
-  serializeQueryArgs: odataParamsSerializer,
-  extractRehydrationInfo: extractRootRehydrationInfo,
   endpoints: (builder) => ({
     /** The partner's odds of the matches on a day (a date text). */
     getDostrelMatchId: builder.query<unknown, string>({

@@ -1,14 +1,10 @@
 import type { TagDescription } from '@reduxjs/toolkit/query';
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { baseQuery } from '../baseQuery/baseQueries';
-import { odataParamsSerializer } from '../baseQuery/odataParamsSerializer';
-import { getBaseQueryWithReAuth } from '../baseQuery/reAuth';
+import { createClientApi } from '../client/createClientApi';
+import { siblingTags } from '../client/freshFirstPage';
+import { checkedRequest, withQuery, type QueryValue } from '../client/requests';
 import type { Identifier } from '../match/records';
-import { siblingTags } from '../match/freshFirstPage';
-import { checkedRequest, refusingInvalidRequests, withQuery, type QueryValue } from '../match/requests';
 import { bareList, valueList } from '../match/responses';
 import { checkedId, odataPath, type OdataParams } from '../odata';
-import { extractRootRehydrationInfo } from '../rehydration';
 import { MediaTagEnum, type MediaSectionEnum, type MediaTypeEnum } from './enums';
 import type { MediaCategoryDto, MediaDto, StoryDto } from './records';
 
@@ -56,12 +52,9 @@ const storyCounter = (counter: 'ViewsCount' | 'LinkClicksCount') => (storyId: Id
     method: 'PATCH',
   }));
 
-const api = createApi({
+const api = createClientApi({
   reducerPath: 'mediaClient',
-  baseQuery: refusingInvalidRequests(getBaseQueryWithReAuth(baseQuery)),
   tagTypes: Object.values(MediaTagEnum),
-  serializeQueryArgs: odataParamsSerializer,
-  extractRehydrationInfo: extractRootRehydrationInfo,
   endpoints: (builder) => ({
     media: builder.query<MediaDto[], OdataParams>({
       query: mediaList('ClientMedia'),

@@ -1,8 +1,8 @@
 // The four mini-games of a predictor game: each is read by the game's id and answered by a body
 // naming the game. A successful answer makes the cached game stale, so that its points are read again.
 import type { EndpointBuilder } from '@reduxjs/toolkit/query';
+import type { CheckedBaseQuery } from '../client/requests';
 import type { Identifier, ScoreDto } from '../match/records';
-import type { CheckedBaseQuery } from '../match/requests';
 import { PredictTagEnum } from './enums';
 import type {
   PredictFinalScoreSubmitDto,

@@ -1,12 +1,8 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { baseQuery } from '../baseQuery/baseQueries';
-import { odataParamsSerializer } from '../baseQuery/odataParamsSerializer';
-import { getBaseQueryWithReAuth } from '../baseQuery/reAuth';
+import { createClientApi } from '../client/createClientApi';
+import { checkedRequest } from '../client/requests';
 import type { Identifier } from '../match/records';
-import { checkedRequest, refusingInvalidRequests } from '../match/requests';
 import { bareList } from '../match/responses';
 import { odataPath, type OdataParams } from '../odata';
-import { extractRootRehydrationInfo } from '../rehydration';
 import { CONTENT_STORE_PATH, firstRecordJson } from './contentStore';
 import { PredictTagEnum } from './enums';
 import { miniGameEndpoints, PREDICT_REDUCER_PATH, type PredictEndpointBuilder } from './miniGames';
@@ -44,12 +40,9 @@ function contentText<Content>(builder: PredictEndpointBuilder, tag: PredictTagEn
   });
 }
 
-const api = createApi({
+const api = createClientApi({
   reducerPath: PREDICT_REDUCER_PATH,
-  baseQuery: refusingInvalidRequests(getBaseQueryWithReAuth(baseQuery)),
   tagTypes: Object.values(PredictTagEnum),
-  serializeQueryArgs: odataParamsSerializer,
-  extractRehydrationInfo: extractRootRehydrationInfo,
   endpoints: (builder) => ({
     history: builder.query<PredictHistoryDto, PredictListArgs>({
       query: historyPath,

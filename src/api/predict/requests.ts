@@ -1,7 +1,7 @@
 // Request paths of the predictor service. Every value is percent-encoded; a member without a value
 // is left out.
+import { withQuery, type QueryValue } from '../client/requests';
 import type { Identifier } from '../match/records';
-import { withQuery, type QueryValue } from '../match/requests';
 import { Genders, type PredictMonthEnum } from './enums';
 
 export interface GenderArgs {

@@ -1,13 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { baseQuery } from '../baseQuery/baseQueries';
-import { odataParamsSerializer } from '../baseQuery/odataParamsSerializer';
-import { getBaseQueryWithReAuth } from '../baseQuery/reAuth';
+import { createClientApi } from '../client/createClientApi';
+import { siblingTags } from '../client/freshFirstPage';
 import { ProfileTagEnum } from '../enums/profile';
-import { siblingTags } from '../match/freshFirstPage';
-import { refusingInvalidRequests } from '../match/requests';
 import type { OdataParams } from '../odata';
-import { extractRootRehydrationInfo } from '../rehydration';
 import { PROFILE_REDUCER_PATH } from './endpoints/builder';
 import { loyaltyEndpoints } from './endpoints/loyalty';
 import { relationEndpoints } from './endpoints/relations';
@@ -15,12 +10,9 @@ import { serviceEndpoints } from './endpoints/services';
 import { userEndpoints } from './endpoints/user';
 import { keyedListTag } from './keyedLists';
 
-const api = createApi({
+const api = createClientApi({
   reducerPath: PROFILE_REDUCER_PATH,
-  baseQuery: refusingInvalidRequests(getBaseQueryWithReAuth(baseQuery)),
   tagTypes: Object.values(ProfileTagEnum),
-  serializeQueryArgs: odataParamsSerializer,
-  extractRehydrationInfo: extractRootRehydrationInfo,
   endpoints: (builder) => ({
     ...userEndpoints(builder),
     ...loyaltyEndpoints(builder),

@@ -1,14 +1,11 @@
 import type { TypedQueryOnQueryStarted } from '@reduxjs/toolkit/query';
-import { createApi } from '@reduxjs/toolkit/query/react';
 import { fallbackLng, i18n } from '../../services/language';
 import { shopBaseQuery } from '../baseQuery/baseQueries';
 import type { CommonStoreParams } from '../baseQuery/decodeToken';
-import { odataParamsSerializer } from '../baseQuery/odataParamsSerializer';
-import { getBaseQueryWithReAuth } from '../baseQuery/reAuth';
-import { siblingTags } from '../match/freshFirstPage';
-import { checkedRequest, refusingInvalidRequests, type CheckedBaseQuery } from '../match/requests';
+import { createClientApi } from '../client/createClientApi';
+import { siblingTags } from '../client/freshFirstPage';
+import { checkedRequest, type CheckedBaseQuery } from '../client/requests';
 import { bareList } from '../match/responses';
-import { extractRootRehydrationInfo } from '../rehydration';
 import { ShopTagEnum, type ShopOrderListKey } from './enums';
 import { withJarCookies } from './jarCookies';
 import type { ShopCartDto, ShopOrderDto, ShopOrderInfoDto, ShopProductDto } from './records';
@@ -54,12 +51,10 @@ const orderPageTags = (args: ShopOrdersArgs) => {
 
 const SHOP_REDUCER_PATH = 'storeClient';
 
-const api = createApi({
+const api = createClientApi({
   reducerPath: SHOP_REDUCER_PATH,
-  baseQuery: refusingInvalidRequests(getBaseQueryWithReAuth(shopBaseQuery)),
+  baseQuery: shopBaseQuery,
   tagTypes: Object.values(ShopTagEnum),
-  serializeQueryArgs: odataParamsSerializer,
-  extractRehydrationInfo: extractRootRehydrationInfo,
   endpoints: (builder) => ({
     shopOrders: builder.query<ShopOrderDto[], ShopOrdersArgs>({
       query: orderListRequest(ORDERS_PATH),

@@ -2,8 +2,8 @@
 // session ids in the query and the jar's cookies; values are percent-encoded and ids checked.
 import type { FetchArgs } from '@reduxjs/toolkit/query';
 import type { CommonStoreParams } from '../baseQuery/decodeToken';
+import { withQuery, type QueryValue } from '../client/requests';
 import type { Identifier } from '../match/records';
-import { withQuery, type QueryValue } from '../match/requests';
 import { checkedId } from '../odata';
 import type { ShopOrderListKey, StoreCartActionEnum, StoreFavoritesActionEnum } from './enums';
 import { jarBasketId } from './jarCookies';

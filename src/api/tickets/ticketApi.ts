@@ -1,10 +1,7 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
 import { ticketsBaseQuery } from '../baseQuery/baseQueries';
-import { odataParamsSerializer } from '../baseQuery/odataParamsSerializer';
-import { getBaseQueryWithReAuth } from '../baseQuery/reAuth';
-import { checkedRequest, refusingInvalidRequests } from '../match/requests';
+import { createClientApi } from '../client/createClientApi';
+import { checkedRequest } from '../client/requests';
 import { bareList } from '../match/responses';
-import { extractRootRehydrationInfo } from '../rehydration';
 import { withJarCookies } from '../shop/jarCookies';
 import { TicketsCartOperationEnum, TicketsTagEnum } from './enums';
 import type { CreatedTicketsOrderDto, TicketsCartChangeDto, TicketsCartDto, TicketsFanIdCheckDto } from './records';
@@ -16,12 +13,10 @@ function cartOf(body: unknown): TicketsCartDto {
   return { ...cart, list: bareList(cart.list) } as TicketsCartDto;
 }
 
-const api = createApi({
+const api = createClientApi({
   reducerPath: 'ticketsClient',
-  baseQuery: refusingInvalidRequests(getBaseQueryWithReAuth(ticketsBaseQuery)),
+  baseQuery: ticketsBaseQuery,
   tagTypes: Object.values(TicketsTagEnum),
-  serializeQueryArgs: odataParamsSerializer,
-  extractRehydrationInfo: extractRootRehydrationInfo,
   endpoints: (builder) => ({
     ticketsCart: builder.query<TicketsCartDto, void>({
       query: cartRequest,

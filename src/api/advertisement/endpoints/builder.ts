@@ -1,5 +1,5 @@
 import type { EndpointBuilder } from '@reduxjs/toolkit/query';
-import type { CheckedBaseQuery } from '../../match/requests';
+import type { CheckedBaseQuery } from '../../client/requests';
 import type { AdvertisementTagEnum } from '../enums';
 
 export const ADVERTISEMENT_REDUCER_PATH = 'advertisementClient';

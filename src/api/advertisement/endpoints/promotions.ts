@@ -1,7 +1,7 @@
 // The banners of every placement and the loyalty promotions: the list, the history, one promotion
 // and taking part in it.
+import { withQuery } from '../../client/requests';
 import type { Identifier } from '../../match/records';
-import { withQuery } from '../../match/requests';
 import { AdvertisementTagEnum } from '../enums';
 import type { BannersDto, PromotionCheckDto, PromotionConditionDto, PromotionDto } from '../records';
 import { memberList, memberRecord, mobileBanners } from '../responses';

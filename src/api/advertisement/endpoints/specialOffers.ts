@@ -1,6 +1,6 @@
 // Special offers with their competitions, and the quizzes and polls that the offer lists hold.
+import { withQuery, type QueryValue } from '../../client/requests';
 import type { Identifier } from '../../match/records';
-import { withQuery, type QueryValue } from '../../match/requests';
 import { bareList } from '../../match/responses';
 import { PredictMonthEnum } from '../../predict/enums';
 import { predictAllSeasonsId } from '../../predict/filters';

@@ -1,6 +1,6 @@
 import type { EndpointBuilder } from '@reduxjs/toolkit/query';
+import type { CheckedBaseQuery } from '../../client/requests';
 import type { MatchTagEnum } from '../enums';
-import type { CheckedBaseQuery } from '../requests';
 
 export const MATCH_REDUCER_PATH = 'matchClient';
 

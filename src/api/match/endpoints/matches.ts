@@ -2,6 +2,7 @@
 // rounds and the month calendar of club events.
 import type { DateValue } from '../../../services/dates';
 import { weekInSeconds } from '../../../ui/sizes/timeConstants';
+import { withQuery } from '../../client/requests';
 import { calendarMonthOf } from '../calendarMonth';
 import type { MatchListType } from '../enums';
 import { orderedBy } from '../ordering';
@@ -18,7 +19,6 @@ import type {
   TournamentSeasonsDto,
   TournamentTableRowDto,
 } from '../records';
-import { withQuery } from '../requests';
 import type { MatchEndpointBuilder } from './builder';
 
 export interface MatchesListArgs {

@@ -1,9 +1,9 @@
 // The signed-in user's ticket orders and visited matches.
 import { DEFAULT_PAGE_SIZE } from '../../baseQuery/paging';
+import { withQuery, type QueryValue } from '../../client/requests';
 import type { CompanyIdEnum, PayStatusEnum } from '../../enums';
 import { MatchTagEnum } from '../enums';
 import type { Identifier, SeasonDto, TicketOrderDto, VisitedMatchDto } from '../records';
-import { withQuery, type QueryValue } from '../requests';
 import { bareList, itemsList } from '../responses';
 import type { MatchEndpointBuilder } from './builder';
 

@@ -1,6 +1,7 @@
 // The club's teams, squads, coaches, staff, playing positions and academy people.
-import { odataPath, type OdataParams } from '../../odata';
 import { weekInSeconds } from '../../../ui/sizes/timeConstants';
+import { checkedRequest } from '../../client/requests';
+import { odataPath, type OdataParams } from '../../odata';
 import { orderedBy } from '../ordering';
 import type {
   AcademyLeaderDto,
@@ -13,7 +14,6 @@ import type {
   StaffDto,
   TeamDto,
 } from '../records';
-import { checkedRequest } from '../requests';
 import { bareList, valueList } from '../responses';
 import { coachAmplua, staffAmpluaFor, withAmplua } from '../staffPositions';
 import type { MatchEndpointBuilder } from './builder';

@@ -1,8 +1,8 @@
 // MVP votings: the active votings, a voting's nominees, several votings at once, and the vote.
+import { checkedRequest, withQuery, type QueryValue } from '../../client/requests';
 import { odataPath, type OdataParams } from '../../odata';
 import type { MvpVotingTypes } from '../enums';
 import type { Identifier, MvpVotingDataDto, MvpVotingDto } from '../records';
-import { checkedRequest, withQuery, type QueryValue } from '../requests';
 import { valueList } from '../responses';
 import type { MatchEndpointBuilder } from './builder';
 

@@ -1,6 +1,6 @@
 import type { EndpointBuilder } from '@reduxjs/toolkit/query';
+import type { CheckedBaseQuery } from '../../client/requests';
 import type { ProfileTagEnum } from '../../enums/profile';
-import type { CheckedBaseQuery } from '../../match/requests';
 
 export const PROFILE_REDUCER_PATH = 'profileClient';
 

@@ -1,12 +1,12 @@
 // Loyalty cards, points transactions and purchases, and the operator promo code.
 import { decodeToken } from '../../baseQuery/decodeToken';
+import { checkedRequest, withQuery } from '../../client/requests';
 import { ProfileTagEnum } from '../../enums/profile';
-import { checkedRequest, withQuery } from '../../match/requests';
 import { bareList, valueList } from '../../match/responses';
 import { odataPath, type OdataParams } from '../../odata';
 import { denariesRows } from '../denaries';
-import type { ContactCardDto, ServerUserCardDto, UserCardDto, UserPurchaseDto, UserTransactionDto } from '../records';
 import { keyedListTags } from '../keyedLists';
+import type { ContactCardDto, ServerUserCardDto, UserCardDto, UserPurchaseDto, UserTransactionDto } from '../records';
 import { API_VERSION, type ProfileEndpointBuilder } from './builder';
 
 function accessTokenOf(state: unknown): string {

@@ -1,7 +1,7 @@
 // The people bound to the fan and the child cards bound through them.
+import { checkedRequest, withQuery } from '../../client/requests';
 import { ProfileTagEnum } from '../../enums/profile';
 import type { Identifier } from '../../match/records';
-import { checkedRequest, withQuery } from '../../match/requests';
 import { bareList } from '../../match/responses';
 import { checkedId } from '../../odata';
 import type { AddRelationDto, BindChildCardDto, ChildCardDto, RelationDto } from '../records';

@@ -2,12 +2,12 @@
 // linked social accounts.
 import { deviceInfo } from '../../../platform/device-info';
 import { fallbackLng, i18n } from '../../../services/language';
+import { jarCookieHeader } from '../../baseQuery/jarCookieHeader';
+import { checkedRequest, withQuery } from '../../client/requests';
 import { ProfileTagEnum } from '../../enums/profile';
 import type { Identifier } from '../../match/records';
-import { checkedRequest, withQuery } from '../../match/requests';
 import { bareList } from '../../match/responses';
 import { checkedId, odataPath, type OdataParams } from '../../odata';
-import { jarCookieHeader } from '../../baseQuery/jarCookieHeader';
 import { CONTENT_STORE_PATH, firstContentJson } from '../contentStore';
 import type { DonationRequestDto, LinkedProviderDto, PushSettingsDto, StadiumHowToGetDto } from '../records';
 import { API_VERSION, type ProfileEndpointBuilder } from './builder';

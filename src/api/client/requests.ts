@@ -1,5 +1,5 @@
-// Request descriptions of the match, matching and media clients: query texts with encoded values,
-// and requests refused before they are sent because an argument cannot be written safely.
+// Request descriptions of the API clients: query texts with encoded values, and requests refused
+// before they are sent because an argument cannot be written safely.
 import type { BaseQueryFn, FetchArgs, FetchBaseQueryError, FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 import type { AppBaseQuery } from '../baseQuery';
 import { OdataQueryError } from '../odata';
