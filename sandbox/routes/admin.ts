@@ -3,7 +3,7 @@
 import { odataList, type ODataRecord } from '../odata/index.ts';
 import type { Router } from '../router.ts';
 import { contentStoreRecords } from '../data/profile/contentStore.ts';
-import { serviceRoute } from './match/answers.ts';
+import { serviceRoute } from './shared/serviceRoute.ts';
 
 export function registerAdmin(router: Router): void {
   const records = contentStoreRecords() as unknown as ODataRecord[];

@@ -13,7 +13,8 @@ import { sampleOffers, type SampleOffer } from '../data/advertisement/specialOff
 import { MONTH_NAMES } from '../data/months.ts';
 import { sampleWorld } from '../data/world/world.ts';
 import { bearerUser, type SandboxUser } from './identity.ts';
-import { answerLanguage, BadRequest, entityNotFound, serviceRoute, wholeNumber } from './match/answers.ts';
+import { answerLanguage, BadRequest, wholeNumber } from './shared/queryValues.ts';
+import { entityNotFound, serviceRoute } from './shared/serviceRoute.ts';
 
 const SERVICE = '/api/advertisement';
 const MONTHS: readonly string[] = MONTH_NAMES;

@@ -2,7 +2,8 @@
 import { json } from '../http.ts';
 import type { Router } from '../router.ts';
 import { sampleWorld } from '../data/world/world.ts';
-import { BadRequest, instant, serviceRoute } from './match/answers.ts';
+import { BadRequest, instant } from './shared/queryValues.ts';
+import { serviceRoute } from './shared/serviceRoute.ts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

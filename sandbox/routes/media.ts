@@ -6,7 +6,8 @@ import type { Router } from '../router.ts';
 import { mediaCategories } from '../data/world/media.ts';
 import { storyGroups } from '../data/world/stories.ts';
 import { sampleWorld } from '../data/world/world.ts';
-import { answerLanguage, BadRequest, serviceRoute, wholeNumber } from './match/answers.ts';
+import { answerLanguage, BadRequest, wholeNumber } from './shared/queryValues.ts';
+import { serviceRoute } from './shared/serviceRoute.ts';
 import { registerPictures } from './media/pictures.ts';
 
 const MEDIA_TYPES = ['None', 'News', 'Gallery', 'Video'];

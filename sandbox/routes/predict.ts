@@ -14,7 +14,8 @@ import { readSample } from '../data/samples.ts';
 import { MONTH_NAMES } from '../data/months.ts';
 import { sampleWorld } from '../data/world/world.ts';
 import { bearerUser, type SandboxUser } from './identity.ts';
-import { BadRequest, entityNotFound, serviceRoute, wholeNumber } from './match/answers.ts';
+import { BadRequest, wholeNumber } from './shared/queryValues.ts';
+import { entityNotFound, serviceRoute } from './shared/serviceRoute.ts';
 
 const SERVICE = '/api/match/PredictClient';
 const MONTHS: readonly string[] = MONTH_NAMES;

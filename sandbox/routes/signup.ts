@@ -18,7 +18,8 @@ import {
 } from './signup/answers.ts';
 import { readRegisterRequest } from './signup/registerRequest.ts';
 import { VerificationCodes, type CodeChannel, type SandboxLog } from './signup/verificationCodes.ts';
-import { BadRequest, serviceRoute } from './match/answers.ts';
+import { BadRequest } from './shared/queryValues.ts';
+import { serviceRoute } from './shared/serviceRoute.ts';
 
 const BASE = '/api/profile/Authorization';
 /** The cookie of a social log-in that the app hands on to the sign-up and link requests. */

@@ -4,7 +4,7 @@ import type {
   QuizQuestionDto,
   QuizStatisticDto,
 } from '../../../src/api/advertisement/records/index.ts';
-import { BadRequest } from '../../routes/match/answers.ts';
+import { BadRequest } from '../../routes/shared/queryValues.ts';
 import type { SampleQuestion, SampleQuestionnaire } from './quizzes.ts';
 
 interface Reply {

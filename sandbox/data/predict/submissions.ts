@@ -1,7 +1,7 @@
 // Reading the forecast bodies of the four mini-games. A body that names no game of the sandbox, or
 // an answer the game does not offer, is refused.
 import type { ScoreDto } from '../../../src/api/match/records/index.ts';
-import { BadRequest } from '../../routes/match/answers.ts';
+import { BadRequest } from '../../routes/shared/queryValues.ts';
 import type { MiniGame, RightAnswers, SampleGame } from './games.ts';
 import { gamePlayer, squadPlayer } from './games.ts';
 import { LINE_UP_SCHEMES, NOBODY, schemeLines } from './players.ts';

@@ -6,7 +6,8 @@ import type { Router } from '../../router.ts';
 import { visitedMatches, visitedSeasons } from '../../data/world/orders.ts';
 import type { SampleWorld } from '../../data/world/world.ts';
 import { bearerUser } from '../identity.ts';
-import { BadRequest, instant, serviceRoute, wholeNumber } from './answers.ts';
+import { BadRequest, instant, wholeNumber } from '../shared/queryValues.ts';
+import { serviceRoute } from '../shared/serviceRoute.ts';
 
 const PAY_STATUSES = ['None', 'NotPaid', 'PartiallyPaid', 'Paid'];
 

@@ -4,7 +4,7 @@ import { json, type SandboxRequest } from '../../http.ts';
 import { odataList, type CollectionOptions, type ODataRecord } from '../../odata/index.ts';
 import type { Router } from '../../router.ts';
 import type { SampleWorld } from '../../data/world/world.ts';
-import { serviceRoute } from './answers.ts';
+import { serviceRoute } from '../shared/serviceRoute.ts';
 
 // Records typed by their interfaces are plain JSON objects; the engine reads them by field name.
 const asRecords = (records: readonly object[]): readonly ODataRecord[] => records as readonly ODataRecord[];

@@ -10,7 +10,8 @@ import { matchLineups } from '../../data/world/lineups.ts';
 import { playoffStages, tournamentTable } from '../../data/world/tables.ts';
 import { clubs } from '../../data/world/teams.ts';
 import type { SampleWorld } from '../../data/world/world.ts';
-import { answerLanguage, BadRequest, entityNotFound, instant, serviceRoute, wholeNumber } from './answers.ts';
+import { answerLanguage, BadRequest, instant, wholeNumber } from '../shared/queryValues.ts';
+import { entityNotFound, serviceRoute } from '../shared/serviceRoute.ts';
 
 const STAGE_TEXT = { En: 'Second half', Ru: 'Второй тайм' } as const;
 

@@ -6,7 +6,8 @@ import type { Router } from '../../router.ts';
 import type { SampleVoting } from '../../data/world/votings.ts';
 import type { SampleWorld } from '../../data/world/world.ts';
 import { bearerUser } from '../identity.ts';
-import { BadRequest, entityNotFound, serviceRoute } from './answers.ts';
+import { BadRequest } from '../shared/queryValues.ts';
+import { entityNotFound, serviceRoute } from '../shared/serviceRoute.ts';
 
 function votingData(voting: SampleVoting, votes: Map<string, number>, userVariant?: string): MvpVotingDataDto {
   const total = [...votes.values()].reduce((sum, count) => sum + count, 0);

@@ -3,7 +3,7 @@
 import { json, type RouteHandler, type SandboxRequest, type SandboxResponse } from '../../http.ts';
 import { sampleProfileOf, type SampleProfile } from '../../data/profile/index.ts';
 import { bearerUser } from '../identity.ts';
-import { serviceRoute } from '../match/answers.ts';
+import { serviceRoute } from '../shared/serviceRoute.ts';
 import type { AccountServices } from '../signup.ts';
 import type { SandboxAccount } from '../signup/accounts.ts';
 

@@ -2,7 +2,7 @@
 // a code sent to the new one) and the password.
 import { json } from '../../http.ts';
 import type { Router } from '../../router.ts';
-import { BadRequest } from '../match/answers.ts';
+import { BadRequest } from '../shared/queryValues.ts';
 import { bodyRecord, codeRefusal, serverError, textOf, validationError } from '../signup/answers.ts';
 import type { FanProfiles } from './fans.ts';
 import { EMAIL, PHONE } from './validation.ts';

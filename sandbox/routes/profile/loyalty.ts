@@ -5,7 +5,7 @@ import { odataList, type ODataRecord } from '../../odata/index.ts';
 import type { Router } from '../../router.ts';
 import { PROMO_CODES } from '../../data/profile/settings.ts';
 import { daysFrom, pair, type TextPair } from '../../data/profile/texts.ts';
-import { answerLanguage, BadRequest } from '../match/answers.ts';
+import { answerLanguage, BadRequest } from '../shared/queryValues.ts';
 import { serverError } from '../signup/answers.ts';
 import type { FanProfiles } from './fans.ts';
 

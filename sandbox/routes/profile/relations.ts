@@ -3,7 +3,7 @@ import type { RelationTypeEnum } from '../../../src/api/enums/profile.ts';
 import { json } from '../../http.ts';
 import type { Router } from '../../router.ts';
 import { KNOWN_CONTACTS, UNBOUND_CHILD_CARDS } from '../../data/profile/relations.ts';
-import { wholeNumber } from '../match/answers.ts';
+import { wholeNumber } from '../shared/queryValues.ts';
 import { bodyRecord, serverError, textOf, validationError } from '../signup/answers.ts';
 import type { FanHandler, FanProfiles } from './fans.ts';
 

@@ -6,7 +6,7 @@ import { CITIES, CITIZENSHIPS, REGIONS, type SampleCatalogItem } from '../../dat
 import { activePoints } from '../../data/profile/loyalty.ts';
 import { PARTNER_ACCOUNTS } from '../../data/profile/settings.ts';
 import type { AnswerLanguage } from '../../data/profile/texts.ts';
-import { answerLanguage, BadRequest } from '../match/answers.ts';
+import { answerLanguage, BadRequest } from '../shared/queryValues.ts';
 import { bodyRecord, serverError, textOf, validationError } from '../signup/answers.ts';
 import type { Fan, FanProfiles } from './fans.ts';
 import { DAY, GENDERS, isNamePlate, storedDate } from './validation.ts';
