@@ -1,6 +1,5 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pinCodeService } from '../../app/links/pinCodeService';
 import { TOKEN_LIFETIME_HEADER } from '../../../sandbox/routes/identity.ts';
 import { config, SANDBOX_SECRETS } from '../../config';
 import { CookieHelper } from '../../services/cookies';
@@ -15,10 +14,9 @@ import { pointApisAt, SANDBOX_USER, startTestSandbox, type TestSandbox } from '.
 import { fakeSecureStore } from '../../test/secureStore';
 import { baseQuery, type AppBaseQuery } from './baseQueries';
 import { getBaseQueryWithReAuth } from './reAuth';
+import { onSessionEnded } from './sessionEnded';
 
 vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
-const popToRootAsync = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('../../app/navigation/navigation', () => ({ navigation: { stackId: '', popToRootAsync } }));
 
 const TOKEN_OK = 'POST /api/identity/connect/token 200';
 const ME = 'identity/connect/userinfo';
@@ -26,6 +24,9 @@ const ME = 'identity/connect/userinfo';
 let sandbox: TestSandbox;
 let store: AppStore;
 let cookieStore: FakeCookieStore;
+/** What the fan's state was each time the data layer said it had ended the session. */
+let sessionEnds: { accessToken: string; refreshTokenKept: boolean }[];
+let stopFollowing: () => void;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
@@ -34,8 +35,13 @@ afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   fakeSecureStore.reset();
-  popToRootAsync.mockClear();
-  pinCodeService.pinCodeScreenOpened = false;
+  sessionEnds = [];
+  stopFollowing = onSessionEnded(() => {
+    sessionEnds.push({
+      accessToken: store.getState().auth.accessToken,
+      refreshTokenKept: fakeSecureStore.entries.has('refreshToken'),
+    });
+  });
   sandbox.lines.length = 0;
   store = makeTestStore();
   cookieStore = new FakeCookieStore();
@@ -43,7 +49,10 @@ beforeEach(async () => {
   await CookieHelper.initInstance('', () => store.getState(), store.dispatch, { cookieStore });
   cookieStore.calls.length = 0;
 });
-afterEach(() => CookieHelper.resetInstance());
+afterEach(() => {
+  stopFollowing();
+  CookieHelper.resetInstance();
+});
 
 function apiOf(endpoint = 'userInfo'): BaseQueryApi {
   return {
@@ -90,7 +99,12 @@ function expectStillSignedIn(accessToken: string, refreshToken: string) {
   expect(store.getState().auth.accessToken).toBe(accessToken);
   expect(fakeSecureStore.valueOf('refreshToken')).toBe(refreshToken);
   expect(cookieStore.calls).toEqual([]);
-  expect(popToRootAsync).not.toHaveBeenCalled();
+  expect(sessionEnds).toEqual([]);
+}
+
+/** The session's end was announced once, after the sign-out had completed. */
+function expectSessionEndedOnceAfterSignOut() {
+  expect(sessionEnds).toEqual([{ accessToken: '', refreshTokenKept: false }]);
 }
 
 describe('a 401 with a refresh token that the identity service accepts', () => {
@@ -147,26 +161,19 @@ describe('a 401 with a refresh token that the identity service refuses', () => {
     store.dispatch(SystemActions.setKorvaltShopSession('shop-session'));
   });
 
-  it('signs out, resets the cookies, pops the current tab and gives the first 401', async () => {
+  it('signs out, resets the cookies, announces the session end and gives the first 401', async () => {
     const result = await request();
     expect(result.error).toMatchObject({ status: 401 });
     expect(sandbox.count('POST /api/identity/connect/token 400')).toBe(1);
     expectSignedOut();
     expect(store.getState().system.korvaltShopSession).toBeNull();
-    expect(popToRootAsync).toHaveBeenCalledExactlyOnceWith('MAIN_TAB');
-  });
-
-  it('leaves the navigation alone while the PIN-code screen is open', async () => {
-    pinCodeService.pinCodeScreenOpened = true;
-    await request();
-    expectSignedOut();
-    expect(popToRootAsync).not.toHaveBeenCalled();
+    expectSessionEndedOnceAfterSignOut();
   });
 
   it('signs out once for many requests at a time', async () => {
     await Promise.all(Array.from({ length: 5 }, () => request()));
     expect(sandbox.count('POST /api/identity/connect/token')).toBe(1);
-    expect(popToRootAsync).toHaveBeenCalledTimes(1);
+    expectSessionEndedOnceAfterSignOut();
   });
 });
 
@@ -176,13 +183,13 @@ describe('a 401 without a stored refresh token', () => {
     fakeSecureStore.entries.delete('refreshToken');
     expect((await request()).error).toMatchObject({ status: 401 });
     expectSignedOut();
-    expect(popToRootAsync).toHaveBeenCalledOnce();
+    expectSessionEndedOnceAfterSignOut();
   });
 
   it('does nothing else when the request carried none', async () => {
     expect((await request()).error).toMatchObject({ status: 401 });
     expect(cookieStore.calls).toEqual([]);
-    expect(popToRootAsync).not.toHaveBeenCalled();
+    expect(sessionEnds).toEqual([]);
     expect(sandbox.count('POST /api/identity/connect/token')).toBe(0);
   });
 });

@@ -1,7 +1,5 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { BaseQueryApi, FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import { navigation } from '../../app/navigation/navigation';
-import { pinCodeService } from '../../app/links/pinCodeService';
 import { CookieHelper } from '../../services/cookies';
 import { getOrCreateLogger, LogCategories } from '../../services/logger';
 import { getSecureText, SecureKeys } from '../../services/secure-storage';
@@ -9,11 +7,9 @@ import { authenticationApi } from '../authentication/authenticationApi';
 import { signOut } from '../authentication/signOut';
 import { baseQuery, type AppBaseQuery } from './baseQueries';
 import { isSuccess } from './isSuccess';
+import { raiseSessionEnded } from './sessionEnded';
 
 const log = getOrCreateLogger(LogCategories.Queries);
-
-/** The Main tab's stack, popped when no current stack is known. */
-const MAIN_TAB_STACK_ID = 'MAIN_TAB';
 
 type RefreshOutcome = 'renewed' | 'refused' | 'unreachable' | 'noRefreshToken';
 
@@ -76,12 +72,7 @@ function signOutOnce(api: BaseQueryApi): Promise<void> {
     } catch {
       log.error('The sign-out after a refused refresh did not complete');
     }
-    if (pinCodeService.pinCodeScreenOpened) return;
-    try {
-      await navigation.popToRootAsync(MAIN_TAB_STACK_ID);
-    } catch {
-      log.warn('After the sign-out the current stack could not be popped to its root');
-    }
+    await raiseSessionEnded();
   })().finally(() => {
     signOutInFlight = undefined;
   });

@@ -14,6 +14,8 @@ import { persistor, whenStoreRestored } from '../../store/persistor';
 // Straight from its module: the inputs' barrel would pull the form library into the first bundle.
 import { setDatePickerOpener } from '../../ui/inputs/datePickerOpener';
 import { configureTypography } from '../../ui/typography/Typography';
+import { pinCodeService } from '../links/pinCodeService';
+import { navigation } from '../navigation/navigation';
 import { showDatePicker } from '../overlays/datePicker';
 import { preloadFirstScreen } from '../registration/firstScreen';
 import { registerComponents } from '../registration/registerComponents';
@@ -23,6 +25,7 @@ import { watchAppState } from './appStateWatcher';
 import { installGlobalErrorHandler, silenceConsoleErrors } from './globalErrorHandler';
 import { createOrientationRules } from './orientationRules';
 import { whenPluralRulesInstalled } from './pluralRules';
+import { followSessionEnd } from './sessionEnd';
 import { createStartGate } from './startGate';
 import { startApp } from './startSteps';
 
@@ -56,6 +59,12 @@ export function initializeApp(): void {
   setDefaultOrientation();
   registerComponents();
   setDatePickerOpener(showDatePicker);
+  followSessionEnd({
+    navigation,
+    pinCode: pinCodeService,
+    reportPopFailure: (error) =>
+      logger.warn('After the sign-out the current stack could not be popped to its root', error),
+  });
   Navigation.events().registerAppLaunchedListener(setNavigationReady);
   installGlobalErrorHandler(errorUtils, analytics);
   silenceConsoleErrors(config.ENVIRONMENT);
