@@ -194,6 +194,35 @@ describe('a 401 without a stored refresh token', () => {
   });
 });
 
+describe('a 401 while the secure store cannot be read', () => {
+  it('keeps the session and clears nothing, then renews once the store reads again', async () => {
+    const expired = await signInWithExpiredToken();
+    cookieStore.calls.length = 0;
+    fakeSecureStore.calls.length = 0;
+    fakeSecureStore.failing.add('get');
+    const warn = vi.spyOn(getOrCreateLogger(LogCategories.Queries), 'warn');
+
+    expect((await request()).error).toMatchObject({ status: 401 });
+    expectStillSignedIn(expired.accessToken, expired.refreshToken);
+    expect(fakeSecureStore.calls.map((call) => call.kind)).toEqual(['get']);
+    expect(sandbox.count('POST /api/identity/connect/token')).toBe(0);
+    expect(warn).toHaveBeenCalledExactlyOnceWith(
+      'The refresh token could not be read from the secure store',
+      new Error('secure store refused get'),
+    );
+
+    fakeSecureStore.failing.clear();
+    const result = await request();
+    expect(result.data).toMatchObject({ email: SANDBOX_USER.email });
+    expect(sandbox.count('POST /api/identity/connect/token')).toBe(1);
+    expect(sandbox.count(TOKEN_OK)).toBe(1);
+    expect(sandbox.count('GET /api/identity/connect/userinfo 401')).toBe(2);
+    expect(sandbox.count('GET /api/identity/connect/userinfo 200')).toBe(1);
+    expect(store.getState().auth.accessToken).not.toBe(expired.accessToken);
+    expect(sessionEnds).toEqual([]);
+  });
+});
+
 describe('a 401 when the identity service cannot be reached or fails', () => {
   let flaky: LocalServer;
   let tokenAnswer: 'drop' | 'fault' | 'grant';

@@ -2,7 +2,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { BaseQueryApi, FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { CookieHelper } from '../../services/cookies';
 import { getOrCreateLogger, LogCategories } from '../../services/logger';
-import { getSecureText, SecureKeys } from '../../services/secure-storage';
+import { readSecureText, SecureKeys } from '../../services/secure-storage';
 import { authenticationApi } from '../authentication/authenticationApi';
 import { signOut } from '../authentication/signOut';
 import { baseQuery, type AppBaseQuery } from './baseQueries';
@@ -11,7 +11,7 @@ import { raiseSessionEnded } from './sessionEnded';
 
 const log = getOrCreateLogger(LogCategories.Queries);
 
-type RefreshOutcome = 'renewed' | 'refused' | 'unreachable' | 'noRefreshToken';
+type RefreshOutcome = 'renewed' | 'refused' | 'unreachable' | 'noRefreshToken' | 'tokenUnreadable';
 
 let refreshInFlight: Promise<RefreshOutcome> | undefined;
 let signOutInFlight: Promise<void> | undefined;
@@ -39,8 +39,14 @@ function isRefusal(error: FetchBaseQueryError | { status?: unknown }): boolean {
 }
 
 async function refresh(api: BaseQueryApi): Promise<RefreshOutcome> {
-  const refreshToken = await getSecureText(SecureKeys.refreshToken);
-  if (!refreshToken) return 'noRefreshToken';
+  const stored = await readSecureText(SecureKeys.refreshToken);
+  if (stored.kind === 'absent') return 'noRefreshToken';
+  if (stored.kind === 'unreadable') {
+    // The token may well be there: the session stays, and the next 401 reads the store again.
+    log.warn('The refresh token could not be read from the secure store', stored.error);
+    return 'tokenUnreadable';
+  }
+  const refreshToken = stored.value;
   const result = await thunkDispatch(api)(
     authenticationApi.endpoints.login.initiate({ refreshToken }, { track: false }),
   );

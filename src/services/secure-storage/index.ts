@@ -1,6 +1,6 @@
 import { secureStore } from '../../platform/secure-store';
 import { createSecureStorage } from './secureStorage';
 
-export { createSecureStorage, SecureKeys, type SecureKey, type SecureStorage } from './secureStorage';
+export { createSecureStorage, SecureKeys, type SecureKey, type SecureRead, type SecureStorage } from './secureStorage';
 
-export const { getSecureItem, getSecureText, setSecureItem } = createSecureStorage(secureStore);
+export const { getSecureItem, getSecureText, readSecureText, setSecureItem } = createSecureStorage(secureStore);

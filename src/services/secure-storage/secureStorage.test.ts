@@ -63,3 +63,28 @@ describe('getSecureItem', () => {
     await expect(storage.getSecureText('key')).resolves.toBe('text');
   });
 });
+
+describe('readSecureItem and readSecureText', () => {
+  it.each([
+    ['nothing stored', undefined, { kind: 'absent' }, { kind: 'absent' }],
+    ['stored false', 'false', { kind: 'absent' }, { kind: 'absent' }],
+    ['an empty text', '""', { kind: 'absent' }, { kind: 'absent' }],
+    ['not JSON', 'plain text', { kind: 'absent' }, { kind: 'absent' }],
+    ['a record', '{"a":1}', { kind: 'value', value: { a: 1 } }, { kind: 'absent' }],
+    ['a text', '"token"', { kind: 'value', value: 'token' }, { kind: 'value', value: 'token' }],
+  ])('%s reads as %j, and as a text as %j', async (_case, password, item, text) => {
+    if (password !== undefined) await store.setInternetCredentials('key', 'other-writer', password);
+    await expect(storage.readSecureItem('key')).resolves.toEqual(item);
+    await expect(storage.readSecureText('key')).resolves.toEqual(text);
+  });
+
+  it('tells a store that fails apart from an absent value, with the store’s error', async () => {
+    await storage.setSecureItem('key', 'value');
+    store.failing.add('get');
+    const failure = new Error('secure store refused get');
+    await expect(storage.readSecureItem('key')).resolves.toEqual({ kind: 'unreadable', error: failure });
+    await expect(storage.readSecureText('key')).resolves.toEqual({ kind: 'unreadable', error: failure });
+    store.failing.clear();
+    await expect(storage.readSecureText('key')).resolves.toEqual({ kind: 'value', value: 'value' });
+  });
+});

@@ -1,4 +1,4 @@
-import type { SecureStore } from '../../platform/secure-store';
+import type { InternetCredentials, SecureStore } from '../../platform/secure-store';
 
 /** The keys of the secure store in use. */
 export const SecureKeys = {
@@ -13,7 +13,20 @@ export type SecureKey = (typeof SecureKeys)[keyof typeof SecureKeys];
 
 const USER_NAME = '-';
 
+/**
+ * What a read of the store found: a value, nothing (no entry, a falsy value, or a text that is not
+ * JSON), or no answer because the store failed; a store that failed may well answer the next time.
+ */
+export type SecureRead<Value> =
+  { kind: 'value'; value: Value } | { kind: 'absent' } | { kind: 'unreadable'; error: unknown };
+
+const ABSENT = { kind: 'absent' } as const;
+
 export interface SecureStorage {
+  /** What the store keeps under the key, telling a store that failed apart from an absent value. */
+  readSecureItem: (key: string) => Promise<SecureRead<unknown>>;
+  /** Like `readSecureItem`, but only a text counts as a value. */
+  readSecureText: (key: string) => Promise<SecureRead<string>>;
   /** The value kept under the key, or null when there is none, it reads as falsy, or the store fails. */
   getSecureItem: (key: string) => Promise<unknown>;
   /** Like `getSecureItem`, but only a text counts as a value. */
@@ -26,20 +39,37 @@ export interface SecureStorage {
 }
 
 export function createSecureStorage(store: SecureStore): SecureStorage {
-  async function getSecureItem(key: string): Promise<unknown> {
+  async function readSecureItem(key: string): Promise<SecureRead<unknown>> {
+    let credentials: InternetCredentials | false;
     try {
-      const credentials = await store.getInternetCredentials(key);
-      if (!credentials) return null;
+      credentials = await store.getInternetCredentials(key);
+    } catch (error) {
+      return { kind: 'unreadable', error };
+    }
+    if (!credentials) return ABSENT;
+    try {
       const value = JSON.parse(credentials.password) as unknown;
-      return value || null;
+      return value ? { kind: 'value', value } : ABSENT;
     } catch {
-      return null;
+      // Not written by this app: nothing it could use.
+      return ABSENT;
     }
   }
 
+  async function readSecureText(key: string): Promise<SecureRead<string>> {
+    const read = await readSecureItem(key);
+    if (read.kind !== 'value') return read;
+    return typeof read.value === 'string' ? { kind: 'value', value: read.value } : ABSENT;
+  }
+
+  async function getSecureItem(key: string): Promise<unknown> {
+    const read = await readSecureItem(key);
+    return read.kind === 'value' ? read.value : null;
+  }
+
   async function getSecureText(key: string): Promise<string | null> {
-    const value = await getSecureItem(key);
-    return typeof value === 'string' ? value : null;
+    const read = await readSecureText(key);
+    return read.kind === 'value' ? read.value : null;
   }
 
   async function setSecureItem(key: string, value: unknown): Promise<boolean> {
@@ -52,5 +82,5 @@ export function createSecureStorage(store: SecureStore): SecureStorage {
     }
   }
 
-  return { getSecureItem, getSecureText, setSecureItem };
+  return { readSecureItem, readSecureText, getSecureItem, getSecureText, setSecureItem };
 }
