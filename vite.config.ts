@@ -2,13 +2,15 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { BACKEND_PATH_PREFIXES, sandboxOrigin } from './sandbox/addresses.ts';
+import { assertProductionSecrets, isProductionEnvironment } from './src/buildSecrets.ts';
 import { CONFIG_KEYS } from './src/configKeys.ts';
 
 // Platform files first, as Metro resolves them for the web platform.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
+  if (command === 'build') assertProductionSecrets(env);
   const backend = env.SANDBOX_ORIGIN ?? sandboxOrigin();
   // The dev server and the preview server hand the backend's paths to the sandbox, so the app, its
   // web pages and the backend share one origin and the browser's cookies flow between them.
@@ -32,6 +34,7 @@ export default defineConfig(({ mode }) => {
     },
     server: { proxy },
     preview: { proxy },
-    build: { sourcemap: true },
+    // A production bundle goes without source maps, which would hand out the app's whole source.
+    build: { sourcemap: !isProductionEnvironment(env) },
   };
 });

@@ -2,7 +2,7 @@
 // APIs, the club's site pages and the image resizer, on 127.0.0.1 only.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { notFound, parseBody, parseCookies, type SandboxRequest, type SandboxResponse } from './http.ts';
+import { errorBody, notFound, parseBody, parseCookies, type SandboxRequest, type SandboxResponse } from './http.ts';
 import { Router } from './router.ts';
 import { registerDynamicLinks } from './routes/dynamicLinks.ts';
 import { registerFaults } from './routes/faults.ts';
@@ -39,21 +39,36 @@ export function createRouter(log: (line: string) => void = () => undefined): Rou
   return router;
 }
 
+/** A body longer than the sandbox reads; its request is answered with 413. */
+class BodyTooLarge extends Error {
+  constructor() {
+    super(`The body is longer than ${MAX_BODY_BYTES} bytes`);
+  }
+}
+
+/**
+ * Reads the body up to its limit. Past it, the rest is read and dropped, so that the client, which
+ * may still be sending, gets the answer instead of a broken connection.
+ */
 function readRawBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
+    const declared = Number(request.headers['content-length']);
     const chunks: Buffer[] = [];
     let size = 0;
-    request.on('data', (chunk: Buffer) => {
+    const refuse = () => {
+      request.removeListener('data', collect);
+      request.resume();
+      reject(new BodyTooLarge());
+    };
+    const collect = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('body too large'));
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+      if (size > MAX_BODY_BYTES) refuse();
+      else chunks.push(chunk);
+    };
     request.on('error', reject);
+    if (declared > MAX_BODY_BYTES) return refuse();
+    request.on('data', collect);
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
   });
 }
 
@@ -76,7 +91,13 @@ export async function handle(router: Router, request: IncomingMessage): Promise<
   const path = url.pathname.replace(/\/{2,}/g, '/');
   const match = router.match(request.method ?? 'GET', path);
   if (!match) return notFound(path);
-  const rawBody = await readRawBody(request);
+  let rawBody: string;
+  try {
+    rawBody = await readRawBody(request);
+  } catch (error) {
+    if (error instanceof BodyTooLarge) return { ...errorBody(413, error.message), headers: { Connection: 'close' } };
+    throw error;
+  }
   const sandboxRequest: SandboxRequest = {
     method: (request.method ?? 'GET').toUpperCase(),
     path,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildConfig, CONFIG_KEYS } from './config';
+import { BUILD_SECRET_KEYS } from './buildSecrets';
+import { buildConfig, CONFIG_KEYS, SANDBOX_SECRETS } from './config';
 
 describe('buildConfig', () => {
   it('points every address at the given origin when nothing is set', () => {
@@ -40,5 +41,11 @@ describe('buildConfig', () => {
     ['a site on an IP address', { BASE_SITE_URL: 'http://127.0.0.1:5173' }, 'COOKIE_DOMAIN', '127.0.0.1'],
   ] as const)('falls back on %s', (_name, raw, key, expected) => {
     expect(buildConfig(raw, 'http://127.0.0.1:5173')[key]).toBe(expected);
+  });
+
+  it.each(BUILD_SECRET_KEYS)('never gives a production build the sandbox’s %s', (key) => {
+    expect(buildConfig({}, 'http://127.0.0.1:5173')[key]).toBe(SANDBOX_SECRETS[key]);
+    expect(buildConfig({ ENVIRONMENT: 'production' }, 'http://127.0.0.1:5173')[key]).toBe('');
+    expect(buildConfig({ ENVIRONMENT: 'production', [key]: ' real ' }, 'http://127.0.0.1:5173')[key]).toBe('real');
   });
 });

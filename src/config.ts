@@ -2,6 +2,7 @@
 // (or in a `.env` file); without one, each points at the local stand-in of the club's backend that
 // runs on the app's own origin. Secrets have no real default: the sandbox accepts its own test values.
 
+import type { BuildSecretKey } from './buildSecrets';
 import type { ConfigKey } from './configKeys';
 
 export type { ConfigKey } from './configKeys';
@@ -99,6 +100,8 @@ export function buildConfig(raw: RawEnvironment, origin: string = currentOrigin(
   const environment = text('ENVIRONMENT', 'development');
   const versionCode = Number.parseInt(text('VERSION_CODE', '1'), 10);
   const baseSiteUrl = text('BASE_SITE_URL', origin);
+  // Production never falls back on the sandbox's values; its build stops without the real ones.
+  const secret = (key: BuildSecretKey): string => text(key, environment === 'production' ? '' : SANDBOX_SECRETS[key]);
   return {
     ENVIRONMENT: ENVIRONMENTS.find((name) => name === environment) ?? 'development',
     API_URL: text('API_URL', `${origin}/api/`),
@@ -109,10 +112,10 @@ export function buildConfig(raw: RawEnvironment, origin: string = currentOrigin(
     SHOP_WEB_URL: text('SHOP_WEB_URL', `${origin}/shop-site`),
     DYNAMIC_LINK_PREFIX: text('DYNAMIC_LINK_PREFIX', `${origin}/link`),
     IMG_RESIZER_URL: text('IMG_RESIZER_URL', `${origin}/img/`),
-    IMG_RESIZER_KEY: text('IMG_RESIZER_KEY', SANDBOX_SECRETS.IMG_RESIZER_KEY),
-    IMG_RESIZER_SALT: text('IMG_RESIZER_SALT', SANDBOX_SECRETS.IMG_RESIZER_SALT),
-    CLIENT_SECRET: text('CLIENT_SECRET', SANDBOX_SECRETS.CLIENT_SECRET),
-    DEVICE_SECRET: text('DEVICE_SECRET', SANDBOX_SECRETS.DEVICE_SECRET),
+    IMG_RESIZER_KEY: secret('IMG_RESIZER_KEY'),
+    IMG_RESIZER_SALT: secret('IMG_RESIZER_SALT'),
+    CLIENT_SECRET: secret('CLIENT_SECRET'),
+    DEVICE_SECRET: secret('DEVICE_SECRET'),
     YANDEX_MAP_API: text('YANDEX_MAP_API', 'sandbox-map-key'),
     APP_METRICA_API: text('APP_METRICA_API', 'sandbox-metrica-key'),
     VERSION_CODE: Number.isFinite(versionCode) ? versionCode : 1,

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SANDBOX_SECRETS } from '../../src/config.ts';
 import { startSandbox, type RunningSandbox } from '../server.ts';
+import type { SentCode } from './sentCodes.ts';
 import { RESEND_AFTER_S, VerificationCodes } from './signup/verificationCodes.ts';
 
 describe('verification codes', () => {
@@ -10,26 +11,39 @@ describe('verification codes', () => {
       (line) => lines.push(line),
       () => clock.now,
     );
-    const sent = () => lines.at(-1)?.match(/ is (\d+)$/)?.[1] ?? '';
-    return { codes, lines, sent };
+    let last = '';
+    const send = (...args: Parameters<VerificationCodes['send']>) => {
+      const sending = codes.send(...args);
+      if (sending.sent) last = sending.code;
+      return sending;
+    };
+    return { codes, lines, send, sent: () => last };
   }
 
-  it('logs each code it sends, and lets another one go only after the cool-down', () => {
+  it('lets another code go only after the cool-down, and logs neither the code nor its target', () => {
     const clock = { now: 0 };
     const { codes, lines } = codesAt(clock);
-    expect(codes.send('sms', '+7 999 000-11-22', 'ChangePhone')).toEqual({ sent: true, noUntil: RESEND_AFTER_S });
-    expect(lines).toEqual([expect.stringMatching(/^sandbox: code for \+7 999 000-11-22 \(ChangePhone\) is \d{5}$/)]);
+    const first = codes.send('sms', '+7 999 000-11-22', 'ChangePhone');
+    expect(first).toEqual({ sent: true, noUntil: RESEND_AFTER_S, code: expect.stringMatching(/^\d{5}$/) as unknown });
     clock.now = 59_000;
     expect(codes.send('sms', '+79990001122', 'ChangePhone')).toEqual({ sent: false, coolingDownFor: 1 });
-    expect(codes.send('sms', '+79990001122', 'ResetPassword', '12345')).toEqual({ sent: true, noUntil: 60 });
+    expect(codes.send('sms', '+79990001122', 'ResetPassword', '12345')).toEqual({
+      sent: true,
+      noUntil: 60,
+      code: '12345',
+    });
     clock.now = 60_000;
-    expect(codes.send('sms', '+79990001122', 'ChangePhone').sent).toBe(true);
-    expect(lines).toHaveLength(3);
+    expect(codes.send('email', 'Fan@Example.test', 'ChangeEmail').sent).toBe(true);
+    expect(lines).toEqual([
+      'sandbox: an SMS code went out (ChangePhone)',
+      'sandbox: an SMS code went out (ResetPassword)',
+      'sandbox: an e-mail code went out (ChangeEmail)',
+    ]);
   });
 
   it('accepts a code once, for its own target and reason only', () => {
-    const { codes, sent } = codesAt({ now: 0 });
-    codes.send('email', 'Fan@Example.test', 'ChangeEmail');
+    const { codes, send, sent } = codesAt({ now: 0 });
+    send('email', 'Fan@Example.test', 'ChangeEmail');
     const code = sent();
     expect(codes.check('email', 'fan@example.test', 'ResetPassword', code)).toBe('missing');
     expect(codes.check('email', ' fan@example.TEST', 'ChangeEmail', code)).toBe('accepted');
@@ -38,8 +52,8 @@ describe('verification codes', () => {
 
   it('uses a code up after three wrong tries, and forgets it after ten minutes', () => {
     const clock = { now: 0 };
-    const { codes, sent } = codesAt(clock);
-    codes.send('sms', '+79990001122', 'AuthBySms');
+    const { codes, send, sent } = codesAt(clock);
+    send('sms', '+79990001122', 'AuthBySms');
     const code = sent();
     const wrong = code === '11111' ? '22222' : '11111';
     expect([1, 2, 3].map(() => codes.check('sms', '+79990001122', 'AuthBySms', wrong))).toEqual([
@@ -49,7 +63,7 @@ describe('verification codes', () => {
     ]);
     expect(codes.check('sms', '+79990001122', 'AuthBySms', code)).toBe('exceeded');
     clock.now = 61_000;
-    codes.send('sms', '+79990001122', 'Registration');
+    send('sms', '+79990001122', 'Registration');
     clock.now += 10 * 60 * 1000 + 1;
     expect(codes.check('sms', '+79990001122', 'Registration', sent())).toBe('missing');
   });
@@ -62,6 +76,14 @@ describe('the authorization routes of the sandbox', () => {
     sandbox = await startSandbox({ log: (line) => lines.push(line) });
   });
   afterAll(() => sandbox.close());
+
+  const codesOf = async (profile: string, method = 'GET') => {
+    const response = await fetch(`${sandbox.url}/__sandbox/codes`, {
+      method,
+      headers: { 'X-Sandbox-Profile': profile },
+    });
+    return { status: response.status, body: (await response.json()) as { codes?: SentCode[] } };
+  };
 
   const post = async (path: string, body: unknown, headers: Record<string, string> = {}) => {
     const response = await fetch(`${sandbox.url}/api/profile/Authorization/${path}`, {
@@ -87,17 +109,62 @@ describe('the authorization routes of the sandbox', () => {
   }
 
   it('sends a code only with the device token as the bearer and as the body token alike', async () => {
+    const profile = { 'X-Sandbox-Profile': 'signup.deviceToken' };
+    expect((await codesOf('signup.deviceToken', 'PUT')).status).toBe(200);
     const token = await deviceToken();
     const body = { Phone: '+79990001122', Reason: 'AuthBySms', token };
-    expect((await post('SendSmsCode', body)).status).toBe(401);
-    expect((await post('SendSmsCode', { ...body, token: 'other' }, { Authorization: `Bearer ${token}` })).status).toBe(
-      401,
-    );
-    const sent = await post('SendSmsCode', body, { Authorization: `Bearer ${token}` });
+    expect((await post('SendSmsCode', body, profile)).status).toBe(401);
+    expect(
+      (await post('SendSmsCode', { ...body, token: 'other' }, { ...profile, Authorization: `Bearer ${token}` })).status,
+    ).toBe(401);
+    const sent = await post('SendSmsCode', body, { ...profile, Authorization: `Bearer ${token}` });
     expect(sent).toEqual({ status: 200, text: '{"NoUntil":60}' });
-    expect(lines.filter((line) => line.startsWith('sandbox: code for +79990001122 (AuthBySms) is 12345'))).toHaveLength(
-      1,
-    );
+    expect((await codesOf('signup.deviceToken')).body.codes).toEqual([
+      { channel: 'sms', target: '+79990001122', reason: 'AuthBySms', code: '12345' },
+    ]);
+  });
+
+  it('shows a test the codes sent for its own profile, only once it asked to read them', async () => {
+    const token = await deviceToken();
+    const sendMail = (profile: string) =>
+      post(
+        'SendEmailCode',
+        { Email: ' Fan@Sandbox.test ', MessageType: 'ResetPassword', token },
+        { Authorization: `Bearer ${token}`, 'X-Sandbox-Profile': profile },
+      );
+    expect((await codesOf('signup.reader')).status).toBe(409);
+    await codesOf('signup.reader', 'PUT');
+    await codesOf('signup.bystander', 'PUT');
+    expect((await sendMail('signup.reader')).status).toBe(200);
+    expect((await codesOf('signup.reader')).body.codes).toEqual([
+      {
+        channel: 'email',
+        target: 'Fan@Sandbox.test',
+        reason: 'ResetPassword',
+        code: expect.stringMatching(/^\d+$/) as unknown,
+      },
+    ]);
+    expect((await codesOf('signup.bystander')).body.codes).toEqual([]);
+    expect((await fetch(`${sandbox.url}/__sandbox/codes`)).status).toBe(400);
+    await codesOf('signup.reader', 'DELETE');
+    expect((await codesOf('signup.reader')).status).toBe(409);
+  });
+
+  it('prints no code, phone number or e-mail address in its log', async () => {
+    const token = await deviceToken();
+    const headers = { Authorization: `Bearer ${token}`, 'X-Sandbox-Profile': 'signup.log' };
+    await codesOf('signup.log', 'PUT');
+    const before = lines.length;
+    await post('SendSmsCode', { Phone: '+7 999 555-00-11', Reason: 'ChangePhone', token }, headers);
+    await post('SendEmailCode', { Email: 'new.fan@example.test', MessageType: 'ChangeEmail', token }, headers);
+    const sent = (await codesOf('signup.log')).body.codes ?? [];
+    expect(sent.map((code) => code.target)).toEqual(['+7 999 555-00-11', 'new.fan@example.test']);
+    const log = lines.slice(before).join('\n');
+    expect(log).toContain('sandbox: an SMS code went out (ChangePhone)');
+    expect(log).toContain('sandbox: an e-mail code went out (ChangeEmail)');
+    for (const leak of ['555-00-11', '79995550011', 'new.fan', ...sent.map((code) => code.code)]) {
+      expect(log).not.toContain(leak);
+    }
   });
 
   it.each([
@@ -116,8 +183,11 @@ describe('the authorization routes of the sandbox', () => {
     ],
   ])('refuses %s', async (_case, path, body, status) => {
     const token = await deviceToken();
-    const before = lines.length;
-    expect((await post(path, { ...body, token }, { Authorization: `Bearer ${token}` })).status).toBe(status);
-    expect(lines.slice(before).filter((line) => line.startsWith('sandbox: code'))).toEqual([]);
+    const profile = `signup.refuses.${path}.${status}`;
+    await codesOf(profile, 'PUT');
+    expect(
+      (await post(path, { ...body, token }, { Authorization: `Bearer ${token}`, 'X-Sandbox-Profile': profile })).status,
+    ).toBe(status);
+    expect((await codesOf(profile)).body.codes).toEqual([]);
   });
 });

@@ -17,6 +17,7 @@ import {
   validationError,
 } from './signup/answers.ts';
 import { readRegisterRequest } from './signup/registerRequest.ts';
+import { registerSentCodes } from './sentCodes.ts';
 import { VerificationCodes, type CodeChannel, type SandboxLog } from './signup/verificationCodes.ts';
 import { BadRequest } from './shared/queryValues.ts';
 import { serviceRoute } from './shared/serviceRoute.ts';
@@ -49,9 +50,19 @@ export function registerSignup(router: Router, log: SandboxLog): AccountServices
   const accounts = new AccountDirectory();
   const codes = new VerificationCodes(log);
 
-  const send = (channel: CodeChannel, target: string, reason: string, account?: SandboxAccount) => {
+  const sentCodes = registerSentCodes(router);
+
+  const send = (
+    request: SandboxRequest,
+    channel: CodeChannel,
+    target: string,
+    reason: string,
+    account?: SandboxAccount,
+  ) => {
     const sending = codes.send(channel, target, reason, account?.fixedCode);
-    return sending.sent ? json({ NoUntil: sending.noUntil }) : cooldown(sending.coolingDownFor);
+    if (!sending.sent) return cooldown(sending.coolingDownFor);
+    sentCodes.keep(request, { channel, target: target.trim(), reason, code: sending.code });
+    return json({ NoUntil: sending.noUntil });
   };
 
   const pendingOf = (id: unknown) => {
@@ -105,7 +116,7 @@ export function registerSignup(router: Router, log: SandboxLog): AccountServices
     `${BASE}/SendRegisterSmsCode`,
     codeSender((request) => {
       const registration = pendingOf(bodyRecord(request).UserId);
-      return send('sms', registration.request.PhoneNumber, 'Registration');
+      return send(request, 'sms', registration.request.PhoneNumber, 'Registration');
     }),
   );
   router.post(
@@ -123,7 +134,7 @@ export function registerSignup(router: Router, log: SandboxLog): AccountServices
     codeSender((request) => {
       // The whole body is the new user's id as a JSON text.
       const registration = pendingOf(request.body);
-      return send('email', registration.request.Email, 'ConfirmationMail');
+      return send(request, 'email', registration.request.Email, 'ConfirmationMail');
     }),
   );
   router.post(
@@ -144,9 +155,9 @@ export function registerSignup(router: Router, log: SandboxLog): AccountServices
       const email = textOf(Email);
       const account = accounts.byEmail(email);
       if (MessageType === 'ResetPassword')
-        return account ? send('email', email, 'ResetPassword', account) : userNotFound();
+        return account ? send(request, 'email', email, 'ResetPassword', account) : userNotFound();
       if (MessageType === 'ChangeEmail')
-        return account ? alreadyExists({ Email: email }) : send('email', email, 'ChangeEmail');
+        return account ? alreadyExists({ Email: email }) : send(request, 'email', email, 'ChangeEmail');
       throw new BadRequest(`No e-mail code is sent for ${String(MessageType)}`);
     }),
   );
@@ -158,12 +169,12 @@ export function registerSignup(router: Router, log: SandboxLog): AccountServices
       const account = accounts.byPhone(phone);
       switch (Reason) {
         case 'ChangePhone':
-          return account ? alreadyExists({ Phone: phone }) : send('sms', phone, 'ChangePhone');
+          return account ? alreadyExists({ Phone: phone }) : send(request, 'sms', phone, 'ChangePhone');
         case 'ResetPassword':
         case 'AuthBySms':
         case 'DeleteAccount':
           if (!account) return json({ failedReason: 'UserStore. NotFound : Contact not found by phone' }, 400);
-          return send('sms', phone, Reason, account);
+          return send(request, 'sms', phone, Reason, account);
         default:
           throw new BadRequest(`No SMS code is sent for ${String(Reason)}`);
       }

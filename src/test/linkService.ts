@@ -18,6 +18,8 @@ import { createTestNavigation } from './navigation';
 export const SITE = 'https://club.test';
 export const LINK_PREFIX = 'https://club.test/link';
 export const SHOP_SITE = 'https://shop.club.test';
+/** The app's own URL scheme in these tests. */
+export const APP_SCHEME = 'club.test';
 
 export interface TestSession {
   accessToken: string;
@@ -59,7 +61,7 @@ export async function createTestLinkService(now = () => new Date('2024-06-01T12:
   const service = new DynamicLinkService({
     linking,
     dynamicLinks,
-    classify: createAppLinkClassifier({ siteUrl: SITE, dynamicLinkPrefix: LINK_PREFIX }),
+    classify: createAppLinkClassifier({ siteUrl: SITE, dynamicLinkPrefix: LINK_PREFIX, appScheme: APP_SCHEME }),
     pinCode,
     handlePageTransition: createPageTransition({
       navigation,
@@ -73,7 +75,7 @@ export async function createTestLinkService(now = () => new Date('2024-06-01T12:
       dynamicLinkPrefix: LINK_PREFIX,
       bundleId: 'club.test.ios',
       appStoreId: '123',
-      iosCustomScheme: 'club.test',
+      iosCustomScheme: APP_SCHEME,
       packageName: 'club.test.android',
       playMarketUrl: 'https://play.test/club',
     },

@@ -1,5 +1,5 @@
-// Verification codes by SMS and e-mail. A code goes out only in the sandbox's own log, the way a
-// real one goes only to the phone or mailbox: no answer that the app reads ever holds it.
+// Verification codes by SMS and e-mail. No answer that the app reads ever holds a code, and the log
+// tells only that one went out: neither the code nor the number or address it went to.
 import { randomInt } from 'node:crypto';
 
 export type SandboxLog = (line: string) => void;
@@ -12,7 +12,7 @@ const WRONG_ATTEMPTS_ALLOWED = 3;
 
 export type CodeCheck = 'accepted' | 'wrong' | 'missing' | 'exceeded';
 
-export type CodeSending = { sent: true; noUntil: number } | { sent: false; coolingDownFor: number };
+export type CodeSending = { sent: true; noUntil: number; code: string } | { sent: false; coolingDownFor: number };
 
 interface IssuedCode {
   code: string;
@@ -44,8 +44,8 @@ export class VerificationCodes {
     if (elapsedS < RESEND_AFTER_S) return { sent: false, coolingDownFor: Math.ceil(RESEND_AFTER_S - elapsedS) };
     const code = fixedCode ?? String(randomInt(10000, 100000));
     this.issued.set(key, { code, issuedAt: this.now(), wrongAttempts: 0 });
-    this.log(`sandbox: code for ${target.trim()} (${reason}) is ${code}`);
-    return { sent: true, noUntil: RESEND_AFTER_S };
+    this.log(`sandbox: ${channel === 'sms' ? 'an SMS' : 'an e-mail'} code went out (${reason})`);
+    return { sent: true, noUntil: RESEND_AFTER_S, code };
   }
 
   /** Checks a code; an accepted one is used up, and too many wrong ones use it up as well. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestLinkService, LINK_PREFIX, SITE, type TestLinkService } from '../../test/linkService';
+import { APP_SCHEME, createTestLinkService, LINK_PREFIX, SITE, type TestLinkService } from '../../test/linkService';
 import { Components, Pages, Tabs } from '../registries';
 
 let links: TestLinkService;
@@ -58,6 +58,7 @@ describe('hostile links', () => {
     ['a host that only contains the site’s address', 'https://club.test.evil.test/preview?screen=match&id=7'],
     ['the site in another site’s query', 'https://evil.test/?u=https://club.test/preview&screen=match&id=7'],
     ['another scheme', 'clubapp://club.test/preview?screen=match&id=7'],
+    ['the site’s host over the plain web scheme', 'http://club.test/preview?screen=match&id=7'],
     ['a script address', 'javascript:fetch("https://evil.test")//https://club.test/preview?screen=match&id=7'],
   ];
   it.each(notTheApps)('%s is not the app’s: nothing opens', async (_case, link) => {
@@ -203,25 +204,65 @@ describe('init', () => {
 });
 
 describe('social log-in returns', () => {
-  const socialReturn = 'clubapp://auth?linkType=socialAuth&status=Success&access_token_external=abc==';
+  const answer = 'linkType=socialAuth&status=Success&access_token_external=abc==';
+  const genuine = `${SITE}/auth/redirect/response?${answer}`;
+  const attacker = 'linkType=socialAuth&status=Success&access_token_external=ATTACKER';
+  const received = vi.fn();
+  beforeEach(() => received.mockReset());
 
-  it('go to the log-in flow that waits for one, once', async () => {
-    const received = vi.fn();
+  it.each([
+    ['on the club’s site', genuine],
+    ['on the dynamic-link host', `${LINK_PREFIX}/auth?${answer}`],
+    ['in the app’s own scheme', `${APP_SCHEME}://club.test/auth?${answer}`],
+    ['inside a long dynamic link', `${LINK_PREFIX}/?link=${encodeURIComponent(genuine)}`],
+  ])('are taken %s by the log-in flow that waits for one', async (_case, link) => {
     links.socialAuth.expect(received);
-    await expect(links.service.handleDeepLinkTransition(socialReturn)).resolves.toBe(false);
-    expect(received).toHaveBeenCalledWith(
+    await links.service.handleDeepLinkTransition(link);
+    expect(received).toHaveBeenCalledExactlyOnceWith(
       expect.objectContaining({ status: 'Success', access_token_external: 'abc==' }),
     );
-    await links.service.handleDeepLinkTransition(`${socialReturn}&again=1`);
-    expect(received).toHaveBeenCalledTimes(1);
   });
 
-  it('are dropped when no flow waits, or it waited too long', async () => {
+  it.each([
+    ['a foreign host', `https://evil.test/cb?${attacker}`],
+    ['a host that contains the site’s', `https://club.test.evil.test/cb?${attacker}`],
+    ['a host that ends like the site’s', `https://evilclub.test/cb?${attacker}`],
+    ['the site as user info of a foreign host', `https://club.test@evil.test/cb?${attacker}`],
+    ['the site’s host over the plain web scheme', `http://club.test/cb?${attacker}`],
+    ['the site’s host in another app’s scheme', `clubapp://club.test/cb?${attacker}`],
+    ['the site’s address in a foreign query', `https://evil.test/?next=${SITE}/cb&${attacker}`],
+    [
+      'a dynamic link around a foreign one',
+      `${LINK_PREFIX}/?link=${encodeURIComponent(`https://evil.test/cb?${attacker}`)}`,
+    ],
+  ])('from %s deliver nothing and leave the flow waiting for its own', async (_case, link) => {
+    links.socialAuth.expect(received);
+    await expect(links.service.handleWithOutcome(link)).resolves.toBe('notAppLink');
+    expect(received).not.toHaveBeenCalled();
+
+    await links.service.handleDeepLinkTransition(genuine);
+    expect(received).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ access_token_external: 'abc==' }));
+  });
+
+  it('are dropped when no flow waits, and a flow started later does not get them', async () => {
+    await links.service.handleDeepLinkTransition(genuine);
+    links.socialAuth.expect(received);
+    expect(received).not.toHaveBeenCalled();
+    expect(links.logger.warn).toHaveBeenCalledWith('A social log-in return arrived while no log-in waited for one');
+  });
+
+  it('are taken once: a second return finds no flow waiting', async () => {
+    links.socialAuth.expect(received);
+    await links.service.handleDeepLinkTransition(genuine);
+    await links.service.handleDeepLinkTransition(`${SITE}/auth/redirect/response?${attacker}`);
+    expect(received).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ access_token_external: 'abc==' }));
+  });
+
+  it('are dropped when the flow waited too long', async () => {
     vi.useFakeTimers();
-    const received = vi.fn();
     links.socialAuth.expect(received, 1000);
     vi.advanceTimersByTime(1001);
-    await links.service.handleDeepLinkTransition(socialReturn);
+    await links.service.handleDeepLinkTransition(genuine);
     expect(received).not.toHaveBeenCalled();
     expect(links.logger.warn).toHaveBeenCalled();
   });

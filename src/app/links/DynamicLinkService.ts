@@ -112,8 +112,11 @@ export class DynamicLinkService {
 
   private async route(link: string, releaseNow: () => void): Promise<LinkOutcome> {
     if (link === '') return 'notAppLink';
-    const query = queryOf(link);
     const { isSiteLink, isDynamicLink } = this.context.classify(link);
+    // Anyone can send a link: one that is not the app's is read no further, least of all as a
+    // social log-in return, and leaves a waiting log-in waiting.
+    if (!isSiteLink && !isDynamicLink) return 'notAppLink';
+    const query = queryOf(link);
     const params = queryToObject(query);
     if (isDynamicLink && params.link) {
       // The wrapper is done with; the link inside goes through every step itself.
@@ -123,7 +126,6 @@ export class DynamicLinkService {
     if (params.linkType === 'socialAuth' && !this.context.socialAuth.deliver(params)) {
       this.context.logger.warn('A social log-in return arrived while no log-in waited for one');
     }
-    if (!isSiteLink && !isDynamicLink) return 'notAppLink';
     if (query) return (await this.context.handlePageTransition(query)) ? 'handled' : 'failed';
     if (!isDynamicLink) return 'noTarget';
     const resolved = await this.context.dynamicLinks.resolveLink(link);

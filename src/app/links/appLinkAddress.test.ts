@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createAppLinkClassifier } from './appLinkAddress';
 
-const classify = createAppLinkClassifier({ siteUrl: 'https://club.test', dynamicLinkPrefix: 'https://club.test/link' });
+const classify = createAppLinkClassifier({
+  siteUrl: 'https://club.test',
+  dynamicLinkPrefix: 'https://club.test/link',
+  appScheme: 'club.app',
+});
 const separateHosts = createAppLinkClassifier({
   siteUrl: 'https://www.club.test/',
   dynamicLinkPrefix: 'https://go.club.test',
@@ -20,10 +24,25 @@ describe('app link addresses', () => {
     ['the site in another site’s path', 'https://evil.test/https://club.test/preview', false, false],
     ['the site as user info', 'https://club.test@evil.test/preview', false, false],
     ['another scheme', 'ftp://club.test/preview?screen=match', false, false],
+    ['the plain web scheme when the site is secure', 'http://club.test/preview?screen=match', false, false],
+    ['the plain web scheme to a dynamic link', 'http://club.test/link/abc', false, false],
+    ['the app’s own scheme', 'club.app://club.test/preview?screen=match', true, false],
+    ['the app’s own scheme in upper case', 'CLUB.APP://CLUB.TEST/link/abc', true, true],
+    ['the app’s own scheme to another host', 'club.app://evil.test/preview?screen=match', false, false],
+    ['a scheme that only starts like the app’s', 'club.application://club.test/preview', false, false],
     ['a script address', 'javascript:alert(1)//https://club.test/preview', false, false],
     ['no address at all', 'club.test/preview', false, false],
   ])('%s', (_case, link, isSiteLink, isDynamicLink) => {
     expect(classify(link)).toEqual({ isSiteLink, isDynamicLink });
+  });
+
+  it.each([
+    ['a plain site takes its own scheme', 'http://club.test/preview?screen=match', true],
+    ['a plain site refuses the secure scheme', 'https://club.test/preview?screen=match', false],
+    ['without a scheme of its own the app takes no custom one', 'club.app://club.test/preview', false],
+  ])('%s', (_case, link, isApps) => {
+    const plain = createAppLinkClassifier({ siteUrl: 'http://club.test', dynamicLinkPrefix: 'http://club.test/link' });
+    expect(plain(link)).toEqual({ isSiteLink: isApps, isDynamicLink: false });
   });
 
   it('tells the two apart on hosts of their own', () => {

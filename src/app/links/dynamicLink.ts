@@ -32,7 +32,11 @@ export const socialAuthReturns = new SocialAuthReturns();
 export const dynamicLink = new DynamicLinkService({
   linking,
   dynamicLinks,
-  classify: createAppLinkClassifier({ siteUrl: config.BASE_SITE_URL, dynamicLinkPrefix: config.DYNAMIC_LINK_PREFIX }),
+  classify: createAppLinkClassifier({
+    siteUrl: config.BASE_SITE_URL,
+    dynamicLinkPrefix: config.DYNAMIC_LINK_PREFIX,
+    appScheme: APP_URL_SCHEME,
+  }),
   pinCode: pinCodeService,
   handlePageTransition: createPageTransition({
     navigation,
