@@ -1,6 +1,6 @@
 // The club's teams, squads, coaches, staff, playing positions and academy people.
 import { odataPath, type OdataParams } from '../../odata';
-import { weekInSeconds } from '../../../ui/sizes/timeConstants';
+import { weekInSeconds } from '../../../services/dates/timeSpans';
 import { orderedBy } from '../ordering';
 import type {
   AcademyLeaderDto,
