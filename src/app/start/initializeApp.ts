@@ -21,6 +21,7 @@ import { colorSchemeSwitcher } from '../roots/colorSchemeSwitcher';
 import { runAfterRehydration } from './afterRehydration';
 import { watchAppState } from './appStateWatcher';
 import { installGlobalErrorHandler, silenceConsoleErrors } from './globalErrorHandler';
+import { handOverToLowerLayers } from './lowerLayers';
 import { createOrientationRules } from './orientationRules';
 import { whenPluralRulesInstalled } from './pluralRules';
 import { createStartGate } from './startGate';
@@ -52,6 +53,7 @@ function afterStoreRestored(): Promise<void> {
 
 export function initializeApp(): void {
   configureLogger();
+  handOverToLowerLayers();
   configureTypography();
   setDefaultOrientation();
   registerComponents();
