@@ -3,6 +3,7 @@
 // runs on the app's own origin. Secrets have no real default: the sandbox accepts its own test values.
 
 import type { ConfigKey } from './configKeys';
+import { pageOrigin } from './platform/page-origin';
 
 export type { ConfigKey } from './configKeys';
 export { CONFIG_KEYS } from './configKeys';
@@ -76,8 +77,7 @@ const ENVIRONMENTS: readonly AppEnvironment[] = ['development', 'test', 'staging
 type RawEnvironment = Readonly<Record<string, string | boolean | undefined>>;
 
 function currentOrigin(): string {
-  const origin = typeof location === 'undefined' ? undefined : location.origin;
-  return origin && origin !== 'null' ? origin : FALLBACK_ORIGIN;
+  return pageOrigin.current() ?? FALLBACK_ORIGIN;
 }
 
 function cookieDomainOf(siteUrl: string): string {
