@@ -1,21 +1,17 @@
 // At a restore the view behind all screens follows the device's scheme (not the chosen theme). The
 // colours are the UI kit's, so the app shell hands the painter over at start-up; until then a
 // restore paints nothing.
+import { createHandOver } from '../services/handOver';
 import { readDeviceTheme, type DeviceTheme } from './slices/system';
 
 export type RootBackgroundPainter = (theme: DeviceTheme) => void;
 
-let painter: RootBackgroundPainter | undefined;
+const painter = createHandOver<RootBackgroundPainter>();
 
 /** Hands over what paints the view behind all screens in a theme; returns the call that takes it back. */
-export function setRootBackgroundPainter(next: RootBackgroundPainter): () => void {
-  painter = next;
-  return () => {
-    if (painter === next) painter = undefined;
-  };
-}
+export const setRootBackgroundPainter = painter.set;
 
 export function paintRootBackgroundForDevice(): void {
   const deviceTheme = readDeviceTheme();
-  if (deviceTheme) painter?.(deviceTheme);
+  if (deviceTheme) painter.current()?.(deviceTheme);
 }

@@ -1,6 +1,7 @@
 // Two of the layouts know pages of the app by id: the Main page's container, and the scroll
 // container's stand-in for a missing screen id. The pages belong to the app shell, which hands their
 // ids over at start-up.
+import { createHandOver } from '../../services/handOver';
 
 export interface LayoutPages {
   /** The Main page, whose container shows its end once the keyboard closes on it. */
@@ -9,18 +10,14 @@ export interface LayoutPages {
   fallbackScreenId: string;
 }
 
-let pages: LayoutPages | undefined;
+const pages = createHandOver<LayoutPages>();
 
 /** Hands over the ids of the pages the layouts know; returns the call that takes them back. */
-export function setLayoutPages(next: LayoutPages): () => void {
-  pages = next;
-  return () => {
-    if (pages === next) pages = undefined;
-  };
-}
+export const setLayoutPages = pages.set;
 
 /** The ids the app handed over; fails before it has, which would be a fault of the start-up. */
 export function layoutPages(): LayoutPages {
-  if (!pages) throw new Error('The layouts were drawn before the app handed over the ids of its pages');
-  return pages;
+  const current = pages.current();
+  if (!current) throw new Error('The layouts were drawn before the app handed over the ids of its pages');
+  return current;
 }
