@@ -3,6 +3,24 @@ import { defineConfig } from 'eslint/config';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import layers from './scripts/lint/layerImports.mjs';
+
+const srcDir = `${import.meta.dirname}/src`;
+
+/** What each layer may not import: layers point down. */
+const FORBIDDEN_LAYERS = {
+  platform: ['services', 'store', 'api', 'ui', 'app', 'screens', 'i18n'],
+  services: ['app', 'screens'],
+  store: ['ui', 'app', 'screens'],
+  api: ['ui', 'app', 'screens'],
+  ui: ['app', 'screens'],
+};
+
+/** Tests and their shared helpers put pieces of several layers together, and run where the browser's objects are faked. */
+const TESTS = ['src/test/**', 'src/**/*.test.{ts,tsx}'];
+
+/** The browser's own objects: reached through src/platform, so that the rest runs anywhere. */
+const BROWSER_GLOBALS = ['window', 'document', 'indexedDB', 'location', 'navigator', 'localStorage', 'sessionStorage'];
 
 export default defineConfig(
   { ignores: ['dist', 'coverage', 'node_modules', 'e2e/artifacts', 'test-results', 'playwright-report'] },
@@ -17,6 +35,30 @@ export default defineConfig(
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    plugins: { layers },
+    rules: {
+      'layers/layer-imports': [
+        'error',
+        { srcDir, forbidden: FORBIDDEN_LAYERS, shell: 'app', registration: 'app/registration' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/app/index.web.ts', ...TESTS],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...BROWSER_GLOBALS.map((name) => ({
+          name,
+          message: `The browser's \`${name}\` is reached through a facility of src/platform.`,
+        })),
+      ],
     },
   },
   { files: ['**/*.js', '**/*.mjs'], extends: [tseslint.configs.disableTypeChecked] },

@@ -30,6 +30,9 @@ export default defineConfig(({ command, mode }) => {
     optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
+      // The browser tests' hooks stay out of the production environment's build (as src/config.ts
+      // reads the key: trimmed, exact).
+      __TEST_HOOKS__: JSON.stringify((env.ENVIRONMENT ?? '').trim() !== 'production'),
       global: 'globalThis',
     },
     server: { proxy },

@@ -4,6 +4,7 @@
 
 import type { BuildSecretKey } from './buildSecrets';
 import type { ConfigKey } from './configKeys';
+import { pageOrigin } from './platform/page-origin';
 
 export type { ConfigKey } from './configKeys';
 export { CONFIG_KEYS } from './configKeys';
@@ -77,8 +78,7 @@ const ENVIRONMENTS: readonly AppEnvironment[] = ['development', 'test', 'staging
 type RawEnvironment = Readonly<Record<string, string | boolean | undefined>>;
 
 function currentOrigin(): string {
-  const origin = typeof location === 'undefined' ? undefined : location.origin;
-  return origin && origin !== 'null' ? origin : FALLBACK_ORIGIN;
+  return pageOrigin.current() ?? FALLBACK_ORIGIN;
 }
 
 function cookieDomainOf(siteUrl: string): string {

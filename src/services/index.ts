@@ -1,4 +1,4 @@
-// The services most screens take: moving between screens and reporting what the fan does.
-export { navigation } from '../app/navigation/navigation';
+// The services most screens take: reporting what the fan does and push notifications. Moving
+// between screens is the app shell's navigation service (app/navigation).
 export { analytics } from './analytics';
 export { notification } from './push';

@@ -4,9 +4,10 @@ import { rootViewBackground } from '../platform/root-view-background';
 import { logger } from '../services/logger';
 import { FakeKeyValueStorage } from '../test/keyValueStorage';
 import { fakeSecureStore } from '../test/secureStore';
-import { DarkThemeColors, LightThemeColors } from '../ui/theme';
+import { DarkThemeColors, LightThemeColors, paintRootViewInTheme } from '../ui/theme';
 import { createAppStore } from './createAppStore';
 import { RESTORE_TIMEOUT_MS } from './persistence/persistedRootStorage';
+import { setRootBackgroundPainter } from './restoreBackground';
 import { startRestore } from './restoreGate';
 import { AuthActions } from './slices/authActions';
 import { SystemActions } from './slices/system';
@@ -20,11 +21,16 @@ const storedTree = (members: Record<string, unknown>) =>
     _persist: member({ version: 1, rehydrated: true }),
   });
 
+let releasePainter: () => void;
+
 beforeEach(() => {
   fakeSecureStore.reset();
   vi.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+  // The painter the app hands over at start-up.
+  releasePainter = setRootBackgroundPainter(paintRootViewInTheme);
 });
 afterEach(() => {
+  releasePainter();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -1,15 +1,17 @@
 // Draws a component as the app does: inside the store and a translation instance with the app's
-// own dictionaries, with the type scale configured.
+// own dictionaries, with the type scale configured and the layouts given the app's page ids.
 import { render, type RenderOptions } from '@testing-library/react';
 import type { i18n as I18n } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
+import { APP_LAYOUT_PAGES } from '../app/registries/layoutPages';
 import { en } from '../i18n/en';
 import { ru } from '../i18n/ru';
 import { createTranslator } from '../services/language';
 import type { AppStore } from '../store';
 import { SystemActions, type AppTheme, type DeviceTheme } from '../store/slices/system';
+import { setLayoutPages } from '../ui/layouts/layoutPages';
 import { configureTypography } from '../ui/typography/Typography';
 import { makeTestStore } from './makeTestStore';
 
@@ -44,6 +46,7 @@ export function renderWithProviders(
   }: ProvidersOptions = {},
 ) {
   configureTypography();
+  setLayoutPages(APP_LAYOUT_PAGES);
   if (theme && 'appTheme' in theme) store.dispatch(SystemActions.setAppTheme(theme.appTheme ?? null));
   if (theme && 'deviceTheme' in theme) store.dispatch(SystemActions.setDeviceTheme(theme.deviceTheme ?? null));
   const Providers = ({ children }: { children: ReactNode }) => (

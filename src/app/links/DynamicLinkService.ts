@@ -5,14 +5,14 @@
 import type { DynamicLinkParameters, DynamicLinks } from '../../platform/dynamic-links';
 import type { Linking } from '../../platform/linking';
 import type { MultiLogger } from '../../services/logger';
+import type { LinkOutcome } from '../../services/urlOpeners/linkOutcome';
 import type { AppLinkClassifier } from './appLinkAddress';
 import { queryOf, queryToObject, type DeepLinkParams } from './DeepLinkParams';
 import type { HandlePageTransition } from './pageTransition';
 import type { PinCodeService } from './pinCodeService';
 import type { SocialAuthReturns } from './socialAuthReturn';
 
-/** How a link ended: opened; kept for after the PIN page; a repeat; not the app's; the app's but leading nowhere; failed. */
-export type LinkOutcome = 'handled' | 'parked' | 'repeat' | 'notAppLink' | 'noTarget' | 'failed';
+export type { LinkOutcome };
 
 /** How long a handled link keeps an identical one out. */
 export const LINK_REPEAT_WINDOW_MS = 1000;

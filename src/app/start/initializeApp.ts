@@ -23,6 +23,7 @@ import { colorSchemeSwitcher } from '../roots/colorSchemeSwitcher';
 import { runAfterRehydration } from './afterRehydration';
 import { watchAppState } from './appStateWatcher';
 import { installGlobalErrorHandler, silenceConsoleErrors } from './globalErrorHandler';
+import { handOverToLowerLayers } from './lowerLayers';
 import { createOrientationRules } from './orientationRules';
 import { whenPluralRulesInstalled } from './pluralRules';
 import { followSessionEnd } from './sessionEnd';
@@ -55,6 +56,7 @@ function afterStoreRestored(): Promise<void> {
 
 export function initializeApp(): void {
   configureLogger();
+  handOverToLowerLayers();
   configureTypography();
   setDefaultOrientation();
   registerComponents();

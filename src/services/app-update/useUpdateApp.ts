@@ -3,7 +3,7 @@ import { config } from '../../config';
 import { appUpdateChecker } from '../../platform/app-update';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { SystemActions } from '../../store/slices/system';
-import { isIos } from '../../ui/sizes/deviceConstants';
+import { isIos } from '../../platform/device-info/phone';
 import { i18n } from '../language';
 import { logger } from '../logger';
 import { checkForUpdate, isUpdateCheckDue } from './updateApp';

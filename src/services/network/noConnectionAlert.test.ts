@@ -6,7 +6,7 @@ const fakes = await vi.hoisted(async () => {
   const { createFakeLinking } = await import('../../test/linking');
   return { showAlert: vi.fn(), linking: createFakeLinking() };
 });
-vi.mock('../../app/overlays/dialogs', () => ({ showAlert: fakes.showAlert }));
+vi.mock('../../platform/alert', () => ({ Alert: { alert: fakes.showAlert } }));
 vi.mock('../../platform/linking', () => ({ linking: fakes.linking }));
 
 const { showNoConnectionAlert } = await import('./noConnectionAlert');

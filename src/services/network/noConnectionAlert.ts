@@ -1,12 +1,12 @@
-import { showAlert } from '../../app/overlays/dialogs';
+import { Alert } from '../../platform/alert';
+import { isAndroid } from '../../platform/device-info/phone';
 import { linking } from '../../platform/linking';
-import { isAndroid } from '../../ui/sizes/deviceConstants';
 import { i18n } from '../language';
 import { logger } from '../logger';
 
 /** "No connection", with a way to the app's page in the system settings; Android lets a tap beside it close it. */
 export function showNoConnectionAlert(): void {
-  showAlert(
+  Alert.alert(
     i18n.t('errors.mobileDataIsTurnedOff'),
     i18n.t('errors.turnOnMobileData'),
     [

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LinkOutcome } from '../../app/links/DynamicLinkService';
 import { BackgroundFetchResult, Importance } from '../../platform/local-notifications/types';
 import { AuthorizationStatus } from '../../platform/push/types';
 import { createFakeLocalNotifications, createFakeMessaging } from '../../test/push';
+import type { LinkOutcome } from '../urlOpeners/linkOutcome';
 import { NOTIFICATION_CHANNEL_ID, NotificationService, type NotificationServiceContext } from './NotificationService';
 
 function serviceOn(phone: { isIos?: boolean; androidApiLevel?: number } = {}, outcome: LinkOutcome = 'handled') {

@@ -1,7 +1,6 @@
 // Push notifications: asks for the permission, registers the device's messaging token with the
 // backend (again whenever the signed-in user changes), creates the app's notification channel,
 // shows foreground messages on iOS, and opens the link of a tapped notification.
-import type { LinkOutcome } from '../../app/links/DynamicLinkService';
 import {
   BackgroundFetchResult,
   Importance,
@@ -12,6 +11,7 @@ import {
 import { AuthorizationStatus, type PushMessaging, type RemoteMessage } from '../../platform/push';
 import { getOrCreateLogger, LogCategories, type MultiLogger } from '../logger';
 import { mayOpenFromPush } from '../urlOpeners/externalSchemes';
+import type { LinkOutcome } from '../urlOpeners/linkOutcome';
 
 export const NOTIFICATION_CHANNEL_ID = 'fcm_fallback_notification_channel';
 const ANDROID_13_API_LEVEL = 33;

@@ -1,4 +1,4 @@
-import { isIos } from '../../ui/sizes/deviceConstants';
+import { isIos } from '../../platform/device-info/phone';
 import { BaseUrlOpener } from './BaseUrlOpener';
 
 /** A phone number: the dialler on Android; on iOS the system asks before it calls. */

@@ -1,7 +1,7 @@
 // Ready openers of the fixed outside pages, used directly as press handlers by the settings screen
 // and the Menu tab. Every address is a setting of the build; the phone is chosen when this loads.
 import { config } from '../../config';
-import { byPlatform } from '../../ui/sizes/deviceConstants';
+import { byPlatform } from '../../platform/device-info/phone';
 import { HttpUrl } from './HttpUrl';
 import { TelegramUrl } from './TelegramUrl';
 

@@ -4,12 +4,14 @@ import { Animated, Text, type ScrollViewInstance } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { APP_LAYOUT_PAGES } from '../../app/registries/layoutPages';
 import { fakeKeyboard } from '../../test/keyboard';
 import { makeTestStore } from '../../test/makeTestStore';
 import { createTestNavigation } from '../../test/navigation';
 import { carryOut, mountNavigation } from '../../test/renderNavigation';
 import { createTestTranslator } from '../../test/renderWithProviders';
 import { configureTypography } from '../typography/Typography';
+import { setLayoutPages } from './layoutPages';
 import { MainPageContainer } from './MainPageContainer';
 
 vi.mock('../../platform/keyboard', async () => (await import('../../test/keyboard')).keyboardModule);
@@ -27,6 +29,7 @@ function withProviders(children: ReactNode) {
 /** The Main page drawn by a navigation kit of its own, with a page that can be pushed over it. */
 async function openMainPage(onScrollYCreated = vi.fn()) {
   configureTypography();
+  setLayoutPages(APP_LAYOUT_PAGES);
   const navigation = createTestNavigation();
   const scrollView: { current: ScrollViewInstance | null } = { current: null };
   navigation.registerComponent(

@@ -8,12 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Pages } from '../../app/registries/Pages';
 import { keyboard } from '../../platform/keyboard';
 import { useNavigation } from '../../platform/navigation';
 import { AppScreenContainer } from '../controls/AppScreenContainer';
 import { CommonStyles } from '../styles/CommonStyles';
 import { useThemeColors } from '../theme/themeHooks';
+import { layoutPages } from './layoutPages';
 import { useNativeDriver } from './nativeDriver';
 
 export interface MainPageContainerProps {
@@ -71,7 +71,7 @@ function MainPageContainerView({
   // The Main page ends with a form: once its keyboard closes, the page shows the form's end.
   useEffect(() => {
     const subscription = keyboard.addListener('keyboardDidHide', () => {
-      if (lastAppeared.current === Pages.main.id) scrollView.current?.scrollToEnd({ animated: true });
+      if (lastAppeared.current === layoutPages().mainPageId) scrollView.current?.scrollToEnd({ animated: true });
     });
     return () => subscription.remove();
   }, [lastAppeared]);

@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Tabs } from '../../app/registries/Tabs';
 import { useNavigation } from '../../platform/navigation';
 import { softInputMode } from '../../platform/soft-input-mode';
 import { logger } from '../../services/logger';
@@ -19,6 +18,7 @@ import { byPlatform, isAndroid, isIos, StatusBarHeight, StatusBarHeightIos } fro
 import { CommonStyles } from '../styles/CommonStyles';
 import { Colors } from '../theme/Colors';
 import { useThemeColors } from '../theme/themeHooks';
+import { layoutPages } from './layoutPages';
 import { NavigationTopBar } from './NavigationTopBar';
 import { useNativeDriver } from './nativeDriver';
 import { scrollAnimations } from './scrollAnimations';
@@ -112,7 +112,7 @@ function ScrollContainerView({
 }: ScrollContainerProps) {
   const colors = useThemeColors();
   const navigation = useNavigation();
-  const screenId = componentId ?? Tabs.menu.id;
+  const screenId = componentId ?? layoutPages().fallbackScreenId;
   const scrollY = useAnimatedValue(0);
   const barProgress = useAnimatedValue(0);
 

@@ -3,7 +3,10 @@
 import { Dimensions, PixelRatio, StatusBar, StyleSheet } from 'react-native';
 import { config } from '../../config';
 import { deviceInfo } from '../../platform/device-info';
+import { isAndroid, isIos } from '../../platform/device-info/phone';
 import { iosStatusBarHeightFor, portraitWindowSize } from './windowSize';
+
+export { byPlatform, isAndroid, isIos } from '../../platform/device-info/phone';
 
 export const AppEnvironment = {
   development: 'development',
@@ -15,15 +18,8 @@ export type AppEnvironment = (typeof AppEnvironment)[keyof typeof AppEnvironment
 
 const ANDROID_12_API_LEVEL = 31;
 
-export const isIos = deviceInfo.getSystemName() === 'ios';
-export const isAndroid = deviceInfo.getSystemName() === 'android';
 export const isIphoneX = isIos && deviceInfo.hasNotch();
 export const isAndroid12AndHigher = isAndroid && (deviceInfo.getApiLevel() ?? 0) >= ANDROID_12_API_LEVEL;
-
-/** The value for the phone the app runs on. */
-export function byPlatform<T>(iosValue: T, androidValue: T): T {
-  return isIos ? iosValue : androidValue;
-}
 
 const loadedWindow = Dimensions.get('window');
 

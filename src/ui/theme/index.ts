@@ -11,5 +11,5 @@ export {
   platformNativeColor,
   type IosSystemColorName,
 } from './platformColors';
-export { setRootViewBackgroundColor } from './rootViewBackground';
+export { paintRootViewInTheme, setRootViewBackgroundColor } from './rootViewBackground';
 export { DarkThemeColors, LightThemeColors, themeColorsNamed, type ThemeColors, type ThemeName } from './themeColors';

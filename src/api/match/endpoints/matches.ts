@@ -1,7 +1,7 @@
 // Tournaments and seasons, the match calendar, single matches with their details, tables, play-off
 // rounds and the month calendar of club events.
 import type { DateValue } from '../../../services/dates';
-import { weekInSeconds } from '../../../ui/sizes/timeConstants';
+import { weekInSeconds } from '../../../services/dates/timeSpans';
 import { withQuery } from '../../client/requests';
 import { calendarMonthOf } from '../calendarMonth';
 import type { MatchListType } from '../enums';

@@ -1,5 +1,5 @@
 // The club's teams, squads, coaches, staff, playing positions and academy people.
-import { weekInSeconds } from '../../../ui/sizes/timeConstants';
+import { weekInSeconds } from '../../../services/dates/timeSpans';
 import { checkedRequest } from '../../client/requests';
 import { odataPath, type OdataParams } from '../../odata';
 import { orderedBy } from '../ordering';

@@ -1,0 +1,19 @@
+// What the app shell hands the layers below it at start-up: the ids of the pages the UI kit's
+// layouts know, the painter of the view behind all screens at a restore, and the link service that
+// takes the links of tapped notifications.
+import { setPushLinkHandler } from '../../services/push/pushLinks';
+import { setRootBackgroundPainter } from '../../store/restoreBackground';
+import { setLayoutPages } from '../../ui/layouts/layoutPages';
+import { paintRootViewInTheme } from '../../ui/theme/rootViewBackground';
+import { dynamicLink } from '../links/dynamicLink';
+import { APP_LAYOUT_PAGES } from '../registries/layoutPages';
+
+/** Hands everything over; returns the call that takes it all back. */
+export function handOverToLowerLayers(): () => void {
+  const releases = [
+    setLayoutPages(APP_LAYOUT_PAGES),
+    setRootBackgroundPainter(paintRootViewInTheme),
+    setPushLinkHandler((url) => dynamicLink.handleWithOutcome(url)),
+  ];
+  return () => releases.forEach((release) => release());
+}

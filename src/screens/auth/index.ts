@@ -1,0 +1,2 @@
+// Sign-in screens: sign-up, verification, the log-ins, password recovery and change, PIN and biometrics.
+export {};

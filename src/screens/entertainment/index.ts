@@ -1,0 +1,2 @@
+// The predictor game screens: the games, results, rating tables, chips and terms.
+export {};

@@ -1,0 +1,2 @@
+// Loyalty screens: points, purchases and transactions, promotions, special offers, MVP voting, quizzes.
+export {};

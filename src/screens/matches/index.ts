@@ -1,0 +1,2 @@
+// Match screens: the Matches tab, the match centre, tables, play-offs, the calendar, squad and player pages.
+export {};

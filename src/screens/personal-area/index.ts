@@ -1,0 +1,2 @@
+// The fan's personal area: profile, cards, relations, settings, fan id and name plate, linked accounts.
+export {};

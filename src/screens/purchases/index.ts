@@ -1,0 +1,2 @@
+// Ticket and shop screens: carts, payment pages, orders and their details, favourites.
+export {};
