@@ -27,7 +27,16 @@ describe('buildConfig', () => {
     expect(config.VERSION_CODE).toBe(42);
     expect(config.IGNORE_NET_INFO).toBe(true);
     expect(config.ENVIRONMENT).toBe('staging');
-    expect(config.COOKIE_DOMAIN).toBe('.club.example');
+    expect(config.COOKIE_DOMAIN).toBe('');
+  });
+
+  it.each([
+    ['keeps the shared cookies to the site host when no domain is set', {}, ''],
+    ['takes a set cookie domain', { COOKIE_DOMAIN: ' .club.example ' }, '.club.example'],
+  ])('%s', (_case, raw, expected) => {
+    expect(
+      buildConfig({ BASE_SITE_URL: 'https://www.club.example', ...raw }, 'http://127.0.0.1:5173').COOKIE_DOMAIN,
+    ).toBe(expected);
   });
 
   it.each(['1', 'true', 'TRUE'])('switches the network watcher off with IGNORE_NET_INFO %s', (value) => {
@@ -38,7 +47,7 @@ describe('buildConfig', () => {
     ['an unknown environment', { ENVIRONMENT: 'moon' }, 'ENVIRONMENT', 'development'],
     ['a version code that is not a number', { VERSION_CODE: 'abc' }, 'VERSION_CODE', 1],
     ['an empty value', { API_URL: '   ' }, 'API_URL', 'http://127.0.0.1:5173/api/'],
-    ['a site on an IP address', { BASE_SITE_URL: 'http://127.0.0.1:5173' }, 'COOKIE_DOMAIN', '127.0.0.1'],
+    ['a site on an IP address', { BASE_SITE_URL: 'http://127.0.0.1:5173' }, 'COOKIE_DOMAIN', ''],
   ] as const)('falls back on %s', (_name, raw, key, expected) => {
     expect(buildConfig(raw, 'http://127.0.0.1:5173')[key]).toBe(expected);
   });

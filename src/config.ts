@@ -37,6 +37,7 @@ export interface AppConfig extends Record<ConfigKey, string | number | boolean> 
   PLAY_MARKET_URL: string;
   FLAGS_DISABLED_UNTIL_UTC: string;
   IGNORE_NET_INFO: boolean;
+  /** The domain of the cookies shared with the club's site; empty keeps them to the site's host. */
   COOKIE_DOMAIN: string;
   /** Which phone the web build behaves as: the look and the rules that differ between the two. */
   PHONE_PLATFORM: PhonePlatform;
@@ -81,16 +82,6 @@ function currentOrigin(): string {
   return pageOrigin.current() ?? FALLBACK_ORIGIN;
 }
 
-function cookieDomainOf(siteUrl: string): string {
-  try {
-    const host = new URL(siteUrl).hostname;
-    // A cookie domain with a leading dot only makes sense for a name, not for an IP address.
-    return /^[\d.]+$/.test(host) || !host.includes('.') ? host : `.${host.replace(/^www\./, '')}`;
-  } catch {
-    return '';
-  }
-}
-
 /** Builds the configuration from raw environment values; missing or empty values take the defaults. */
 export function buildConfig(raw: RawEnvironment, origin: string = currentOrigin()): AppConfig {
   const text = (key: ConfigKey, fallback: string): string => {
@@ -127,7 +118,7 @@ export function buildConfig(raw: RawEnvironment, origin: string = currentOrigin(
     PLAY_MARKET_URL: text('PLAY_MARKET_URL', 'https://play.google.com/store/apps/details?id=club.fanapp.sandbox'),
     FLAGS_DISABLED_UNTIL_UTC: text('FLAGS_DISABLED_UNTIL_UTC', '0'),
     IGNORE_NET_INFO: ['true', '1'].includes(text('IGNORE_NET_INFO', 'false').toLowerCase()),
-    COOKIE_DOMAIN: text('COOKIE_DOMAIN', cookieDomainOf(baseSiteUrl)),
+    COOKIE_DOMAIN: text('COOKIE_DOMAIN', ''),
     PHONE_PLATFORM: text('PHONE_PLATFORM', 'android').toLowerCase() === 'ios' ? 'ios' : 'android',
     TICKETS_SITE_URL: text('TICKETS_SITE_URL', origin),
     KIDS_SITE_URL: text('KIDS_SITE_URL', 'https://kids.club.example'),

@@ -24,14 +24,17 @@ async function token(fields: Record<string, string>, headers: Record<string, str
   return { status: response.status, body: (await response.json()) as Record<string, string> };
 }
 
-const passwordGrant = (username: string, password: string) =>
-  token({
-    ...webClient,
-    grant_type: 'password',
-    scope: 'openid profile webclient-api offline_access',
-    username,
-    password,
-  });
+const passwordGrant = (username: string, password: string, headers: Record<string, string> = {}) =>
+  token(
+    {
+      ...webClient,
+      grant_type: 'password',
+      scope: 'openid profile webclient-api offline_access',
+      username,
+      password,
+    },
+    headers,
+  );
 
 async function userInfo(accessToken: string) {
   return fetch(`${sandbox.url}/api/identity/connect/userinfo`, { headers: { Authorization: `Bearer ${accessToken}` } });
@@ -138,5 +141,27 @@ describe('sandbox identity service', () => {
       body: '{}',
     });
     expect(response.status).toBe(400);
+  });
+});
+
+describe('a sign-in that continues a social log-in', () => {
+  async function linkedNetworks(accessToken: string): Promise<string[]> {
+    const response = await fetch(`${sandbox.url}/api/profile/ExternalProviderUser/LinkedProviders?api-version=1.0`, {
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    return ((await response.json()) as { Type: string }[]).map((provider) => provider.Type);
+  }
+
+  it.each([
+    [
+      'links the social account its external sign-in cookie names',
+      '.AspNetCore.cookies_auth_external=Yandex.fan',
+      ['Yandex'],
+    ],
+    ['links nothing without the cookie', '', []],
+  ])('%s', async (_case, cookie, added) => {
+    const before = await linkedNetworks((await passwordGrant(user.email, user.password)).body.access_token ?? '');
+    const { body } = await passwordGrant(user.email, user.password, cookie ? { Cookie: cookie } : {});
+    expect(await linkedNetworks(body.access_token ?? '')).toEqual([...before, ...added]);
   });
 });

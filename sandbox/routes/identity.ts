@@ -92,7 +92,13 @@ function lifetimeOf(request: SandboxRequest): number {
     : ACCESS_TOKEN_LIFETIME_S;
 }
 
-export function registerIdentity(router: Router): void {
+/**
+ * Told of each password or phone-code sign-in: a request that carries the external sign-in cookie
+ * of a social log-in links that social account to the account signing in.
+ */
+export type SignInListener = (request: SandboxRequest, user: SandboxUser) => void;
+
+export function registerIdentity(router: Router, onSignIn: SignInListener = () => undefined): void {
   /** Refresh tokens still unused, with whom they were issued to. */
   const refreshTokens = new Map<string, { userId: string }>();
 
@@ -129,6 +135,7 @@ export function registerIdentity(router: Router): void {
         const user = findUser(form.username ?? '');
         if (!user) return oauthError(400, 'invalid_grant', '102260');
         if (user.password !== form.password) return oauthError(400, 'invalid_grant', '100025');
+        onSignIn(request, user);
         return issueUserTokens(request, user, form.client_id);
       }
       case 'phone_number_token': {
@@ -136,6 +143,7 @@ export function registerIdentity(router: Router): void {
         if (!user || user.smsCode !== form.verification_token) {
           return oauthError(400, 'invalid_grant', 'Invalid verification code');
         }
+        onSignIn(request, user);
         return issueUserTokens(request, user, form.client_id);
       }
       case 'refresh_token': {

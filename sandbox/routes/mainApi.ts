@@ -11,14 +11,17 @@ import { registerMatching } from './matching.ts';
 import { registerMedia } from './media.ts';
 import { registerPredict } from './predict.ts';
 import { registerProfile } from './profile.ts';
-import { registerSignup } from './signup.ts';
+import { EXTERNAL_AUTH_COOKIE, registerSignup } from './signup.ts';
 import type { SandboxLog } from './signup/verificationCodes.ts';
 
 export function registerMainApi(router: Router, log: SandboxLog = () => undefined): void {
   router.get('/health', () => json({ status: 'ok' }));
   registerFeatureFile(router);
-  registerIdentity(router);
-  registerProfile(router, registerSignup(router, log));
+  const fans = registerProfile(router, registerSignup(router, log));
+  registerIdentity(router, (request, user) => {
+    const fan = fans.ofAccount(user.id);
+    if (fan) fans.socialLinks.link(fan.profile, request.cookies[EXTERNAL_AUTH_COOKIE]);
+  });
   registerAdmin(router);
   registerMatch(router);
   registerMatching(router);

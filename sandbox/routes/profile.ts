@@ -10,11 +10,12 @@ import { registerServiceRoutes } from './profile/services.ts';
 import { registerUserRoutes } from './profile/user.ts';
 import type { AccountServices } from './signup.ts';
 
-export function registerProfile(router: Router, services: AccountServices): void {
+export function registerProfile(router: Router, services: AccountServices): FanProfiles {
   const fans = new FanProfiles(services);
   registerUserRoutes(router, fans);
   registerLoginRoutes(router, fans);
   registerLoyaltyRoutes(router, fans);
   registerRelationRoutes(router, fans);
   registerServiceRoutes(router, fans);
+  return fans;
 }

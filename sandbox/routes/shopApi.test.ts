@@ -58,6 +58,39 @@ describe('the shop stand-in', () => {
     expect(visitor.headers.getSetCookie().join(';')).not.toContain(`basketId=${basketId ?? ''};`);
   });
 
+  describe("a guest's basket", () => {
+    /** A guest basket with one line, and the shop session it was opened in. */
+    async function guestBasket() {
+      const opened = await shop('basket/');
+      const cookies = opened.headers.getSetCookie().join(';');
+      const basketId = /basketId=(\d+)/.exec(cookies)?.[1] ?? '';
+      const session = /VORAZODEV_IVUVEDA=(\w+)/.exec(cookies)?.[1] ?? '';
+      const sessionCookie = { Cookie: `VORAZODEV_IVUVEDA=${session}` };
+      expect((await shop(`basket/add/?basketId=${basketId}&id=10201`, sessionCookie)).status).toBe(200);
+      return { basketId, session };
+    }
+
+    it.each([
+      ['in the query, in its session', 1, true],
+      ['only by the cookie of the shop pages (a new basket)', 0, false],
+    ])('named %s, answers %i line(s)', async (_case, lineCount, inQuery) => {
+      const { basketId, session } = await guestBasket();
+      const path = inQuery ? `basket/?basketId=${basketId}` : 'basket/';
+      const cookie = `VORAZODEV_IVUVEDA=${session}${inQuery ? '' : `; basketId=${basketId}`}`;
+      const answer = await shop(path, { Cookie: cookie });
+      expect(((await answer.json()) as { list: unknown[] }).list).toHaveLength(lineCount);
+    });
+
+    it.each([
+      ['without the shop session cookie', () => ''],
+      ['in another shop session', () => 'VORAZODEV_IVUVEDA=another'],
+    ])('is refused %s', async (_case, cookie) => {
+      const { basketId } = await guestBasket();
+      const answer = await shop(`basket/?basketId=${basketId}`, { Cookie: cookie() });
+      expect(answer.status).toBe(403);
+    });
+  });
+
   it.each([
     ['an offer the shop does not sell', 'basket/add/?id=1&quantity=1', 400],
     ['a quantity of 0', 'basket/add/?id=10201&quantity=0', 400],

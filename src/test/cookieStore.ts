@@ -12,6 +12,8 @@ export class FakeCookieStore implements CookieStore {
   readonly calls: CookieStoreCall[] = [];
   /** While true, `setFromResponse` answers that it did not accept the text. */
   refuseWrites = false;
+  /** Set to stand for a browser's store, which the HTTP client reads and fills by itself. */
+  sharedWithRequests = false;
   private memory = createMemoryCookieStore({ host: () => undefined, write: () => undefined });
 
   setFromResponse(url: string, cookieHeader: string): Promise<boolean> {
@@ -42,6 +44,7 @@ export class FakeCookieStore implements CookieStore {
   reset(): void {
     this.calls.length = 0;
     this.refuseWrites = false;
+    this.sharedWithRequests = false;
     this.memory = createMemoryCookieStore({ host: () => undefined, write: () => undefined });
   }
 }

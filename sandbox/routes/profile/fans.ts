@@ -6,6 +6,7 @@ import { bearerUser } from '../identity.ts';
 import { serviceRoute } from '../shared/serviceRoute.ts';
 import type { AccountServices } from '../signup.ts';
 import type { SandboxAccount } from '../signup/accounts.ts';
+import { SocialLinks } from './socialLinks.ts';
 
 export interface Fan {
   account: SandboxAccount;
@@ -18,6 +19,7 @@ export class FanProfiles {
   private readonly profiles = new Map<string, SampleProfile>();
   /** Partner bookmaker accounts bound in this sandbox, by the fan who bound each. */
   readonly boundPartnerAccounts = new Map<number, string>();
+  readonly socialLinks = new SocialLinks();
 
   constructor(
     readonly services: AccountServices,
@@ -27,7 +29,12 @@ export class FanProfiles {
   /** The fan whose valid user bearer the request carries, unless that account was deleted. */
   signedIn(request: SandboxRequest): Fan | undefined {
     const user = bearerUser(request);
-    const account = user && this.services.accounts.byId(user.id);
+    return user && this.ofAccount(user.id);
+  }
+
+  /** The fan of the account, unless that account was deleted. */
+  ofAccount(accountId: string): Fan | undefined {
+    const account = this.services.accounts.byId(accountId);
     if (!account) return undefined;
     let profile = this.profiles.get(account.id);
     if (!profile) {

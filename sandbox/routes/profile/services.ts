@@ -20,27 +20,13 @@ function originOf(request: SandboxRequest): string {
 }
 
 const PUSH_SETTINGS = Object.keys(SAMPLE_PUSH_SETTINGS) as (keyof PushSettingsDto)[];
-const SOCIAL_NETWORKS = ['Yandex', 'Apple', 'Vkontakte', 'MailRu', 'Telegram'];
 const LINKS = '/api/profile/ExternalProviderUser';
-
-/**
- * The social account that an external sign-in cookie names. The sandbox's social log-in writes it
- * as the network and the account joined by a dot ("Telegram.fan_ivan").
- */
-function socialAccountOf(cookie: string | undefined): { Type: string; SocialUserIdentity: string } | undefined {
-  const dot = cookie?.indexOf('.') ?? -1;
-  if (!cookie || dot <= 0) return undefined;
-  const Type = cookie.slice(0, dot);
-  const SocialUserIdentity = cookie.slice(dot + 1);
-  return SOCIAL_NETWORKS.includes(Type) && SocialUserIdentity ? { Type, SocialUserIdentity } : undefined;
-}
 
 export function registerServiceRoutes(router: Router, fans: FanProfiles): void {
   const fanRoute = fans.route.bind(fans);
   const subscribers = new Set<string>();
   const pushTokens = new Map<string, { platform: string; language: string }>();
   const donations = new Map<string, number>();
-  let nextLinkId = 400;
 
   router.get(
     '/api/profile/NotificationSettings/GetPushSettings',
@@ -116,13 +102,14 @@ export function registerServiceRoutes(router: Router, fans: FanProfiles): void {
   router.post(
     `${LINKS}/Link`,
     fanRoute('1.0', (request, { profile }) => {
-      const social = socialAccountOf(request.cookies[EXTERNAL_AUTH_COOKIE]);
-      if (!social) return serverError(400, 'errors.ExternalLoginNotFoundException', 'No social account to link');
-      if (profile.linkedProviders.some((provider) => provider.Type === social.Type)) {
-        return serverError(400, 'errors.ExternalLoginAlreadyLinkedException', 'This network is linked already');
+      switch (fans.socialLinks.link(profile, request.cookies[EXTERNAL_AUTH_COOKIE])) {
+        case 'noSocialAccount':
+          return serverError(400, 'errors.ExternalLoginNotFoundException', 'No social account to link');
+        case 'alreadyLinked':
+          return serverError(400, 'errors.ExternalLoginAlreadyLinkedException', 'This network is linked already');
+        case 'linked':
+          return json(true);
       }
-      profile.linkedProviders.push({ Id: (nextLinkId += 1), ...social });
-      return json(true);
     }),
   );
   router.delete(

@@ -1,5 +1,6 @@
-// The shop basket: read it and change it, all by GET. The basket is named by "basketId" (in the
-// query, or the cookie of the shop's pages); an answer names a different basket by setting the cookie.
+// The shop basket: read it and change it, all by GET. The basket is named by the "basketId" query
+// parameter alone, and a guest's basket only in the shop session it was opened in; an answer names a
+// different basket by setting the "basketId" cookie, which the shop's pages read.
 import { basketDto, type BasketLine } from '../../data/shop/basket.ts';
 import { findOffer } from '../../data/shop/catalogue.ts';
 import { json, type SandboxRequest, type SandboxResponse } from '../../http.ts';
@@ -9,11 +10,14 @@ import { shopError, shopRoute, ShopBadRequest, wholeNumberOf, type ShopVisitor }
 
 const MAX_QUANTITY = 99;
 
-function basketOf(state: ShopState, request: SandboxRequest, { user }: ShopVisitor) {
-  const asked = request.query.get('basketId') || request.cookies.basketId || '';
-  const id = user ? state.fanBasket(user.id) : state.guestBasket(asked);
+function basketOf(state: ShopState, request: SandboxRequest, { user, session }: ShopVisitor) {
+  const asked = request.query.get('basketId') ?? '';
+  const id = user ? state.fanBasket(user.id) : state.guestBasket(asked, session);
+  if (id === undefined) return undefined;
   return { lines: state.basketLines(id), cookies: id === asked ? [] : [`basketId=${id}; path=/`] };
 }
+
+const otherSession = () => shopError(403, 'The basket belongs to another shop session');
 
 function quantityOf(request: SandboxRequest, fallback?: number): number {
   const text = request.query.get('quantity');
@@ -59,16 +63,18 @@ export function registerBasket(router: Router, state: ShopState): void {
   router.get(
     '/shop-api/local/api/basket',
     shopRoute((request, visitor) => {
-      const { lines, cookies } = basketOf(state, request, visitor);
-      return { ...json(basketDto(lines, visitor.language)), cookies };
+      const basket = basketOf(state, request, visitor);
+      if (!basket) return otherSession();
+      return { ...json(basketDto(basket.lines, visitor.language)), cookies: basket.cookies };
     }),
   );
   router.get(
     '/shop-api/local/api/basket/:action',
     shopRoute((request, visitor) => {
-      const { lines, cookies } = basketOf(state, request, visitor);
-      const refusal = change(request.params.action ?? '', request, lines);
-      return { ...(refusal ?? json({ status: 'ok' })), cookies };
+      const basket = basketOf(state, request, visitor);
+      if (!basket) return otherSession();
+      const refusal = change(request.params.action ?? '', request, basket.lines);
+      return { ...(refusal ?? json({ status: 'ok' })), cookies: basket.cookies };
     }),
   );
 }

@@ -13,6 +13,8 @@ export interface FanOrders {
 
 export class ShopState {
   private readonly baskets = new Map<string, BasketLine[]>();
+  /** The shop session each guest basket was opened in. */
+  private readonly sessionOfBasket = new Map<string, string>();
   private readonly basketOfFan = new Map<string, string>();
   private readonly ordersOfFan = new Map<string, FanOrders>();
   private readonly favouritesOfFan = new Map<string, number[]>();
@@ -40,10 +42,18 @@ export class ShopState {
     return id;
   }
 
-  /** A visitor's basket: the one named, if it is a guest basket the shop knows, else a new one. */
-  guestBasket(asked: string): string {
+  /**
+   * A visitor's basket: the one named, if it is a guest basket the shop knows, else a new one in the
+   * visitor's session; undefined when the basket named was opened in another session.
+   */
+  guestBasket(asked: string, session: string): string | undefined {
     const isFans = [...this.basketOfFan.values()].includes(asked);
-    return asked && this.baskets.has(asked) && !isFans ? asked : this.openBasket([]);
+    if (asked && this.baskets.has(asked) && !isFans) {
+      return this.sessionOfBasket.get(asked) === session ? asked : undefined;
+    }
+    const id = this.openBasket([]);
+    this.sessionOfBasket.set(id, session);
+    return id;
   }
 
   basketLines(basketId: string): BasketLine[] {

@@ -1,6 +1,6 @@
 // Who a shop request comes from. The shop knows the fan by the contact and session ids in the query
 // (taken from the access token by the app); a bearer that is sent must be valid and the same fan's.
-// Every answer opens a shop session cookie when the request carries none.
+// The shop's session is its own cookie: every answer opens one when the request carries none.
 import { randomBytes } from 'node:crypto';
 import { readSample } from '../../data/samples.ts';
 import type { ShopLanguage } from '../../data/shop/format.ts';
@@ -15,6 +15,8 @@ export interface ShopVisitor {
   /** The signed-in fan named by the ids, if they name one. */
   user?: SandboxUser;
   language: ShopLanguage;
+  /** The shop session of the request's cookie, or the one its answer opens. */
+  session: string;
 }
 
 export type ShopHandler = (request: SandboxRequest, visitor: ShopVisitor) => SandboxResponse;
@@ -39,25 +41,25 @@ function contactOf(request: SandboxRequest): SandboxUser | undefined {
   return readSample<SandboxUser[]>('users.json').find((user) => user.id === contactId && user.sessionId === sessionId);
 }
 
-function identify(request: SandboxRequest): ShopVisitor | SandboxResponse {
+function identify(request: SandboxRequest, session: string): ShopVisitor | SandboxResponse {
   const bearerSent = (request.headers.authorization ?? '').startsWith('Bearer ');
   const claims = bearerClaims(request);
   if (bearerSent && !claims) return shopError(401, 'The access token is not valid');
   const user = contactOf(request);
   if (claims && user && claims.sub !== user.id) return shopError(403, 'The ids belong to another contact');
-  return { user, language: languageOf(request) };
+  return { user, language: languageOf(request), session };
 }
 
-function withSessionCookie(request: SandboxRequest, answer: SandboxResponse): SandboxResponse {
-  if (request.cookies[SHOP_SESSION_COOKIE]) return answer;
-  const session = `${SHOP_SESSION_COOKIE}=${randomBytes(16).toString('hex')}; path=/`;
-  return { ...answer, cookies: [...(answer.cookies ?? []), session] };
+function withSessionCookie(request: SandboxRequest, session: string, answer: SandboxResponse): SandboxResponse {
+  if (request.cookies[SHOP_SESSION_COOKIE] === session) return answer;
+  return { ...answer, cookies: [...(answer.cookies ?? []), `${SHOP_SESSION_COOKIE}=${session}; path=/`] };
 }
 
 /** A shop route: the visitor identified, a bad request answered with 400, sample addresses on the request's origin. */
 export function shopRoute(handler: ShopHandler): RouteHandler {
   return (request) => {
-    const visitor = identify(request);
+    const session = request.cookies[SHOP_SESSION_COOKIE] || randomBytes(16).toString('hex');
+    const visitor = identify(request, session);
     let answer: SandboxResponse;
     try {
       answer = 'status' in visitor ? visitor : handler(request, visitor);
@@ -65,15 +67,15 @@ export function shopRoute(handler: ShopHandler): RouteHandler {
       if (!(error instanceof ShopBadRequest)) throw error;
       answer = shopError(400, error.message);
     }
-    return onRequestOrigin(request, withSessionCookie(request, answer));
+    return onRequestOrigin(request, withSessionCookie(request, session, answer));
   };
 }
 
 /** A route of the fan's personal area: 403 when the ids name no fan. */
 export const forContact =
   (handler: (request: SandboxRequest, visitor: Required<ShopVisitor>) => SandboxResponse): ShopHandler =>
-  (request, { user, language }) =>
-    user ? handler(request, { user, language }) : shopError(403, 'Sign in to the shop first');
+  (request, { user, language, session }) =>
+    user ? handler(request, { user, language, session }) : shopError(403, 'Sign in to the shop first');
 
 /** A whole-number query value or path parameter. */
 export function wholeNumberOf(text: string | null | undefined, name: string): number {

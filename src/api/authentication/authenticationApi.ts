@@ -25,7 +25,6 @@ export const authenticationApi = createApi({
         method: 'POST',
         headers: { ...jarCookieHeader(), ...FORM_CONTENT_TYPE },
         body: formEncode(provideLoginRequestBody(request)),
-        credentials: 'omit',
       }),
       transformResponse: (response: unknown, _meta, request) => authTokenTransformer(response, request),
     }),

@@ -43,9 +43,10 @@ function lazyFetchBaseQuery(urlKey: keyof ApiBaseUrls, options: BaseQueryOptions
 const common: BaseQueryOptions = {
   timeout: REQUEST_TIMEOUT_MS,
   paramsSerializer,
-  // On the web the browser keeps the cookies of the backend's own responses; endpoints that carry
-  // the cookie jar's header themselves ask for `credentials: 'omit'`.
-  credentials: 'include',
+  // In a browser the cookie jar's cookies are the browser's own for the app's origin, where the
+  // backends are reached: it sends them with every request there and keeps what the answers set.
+  // A backend on another origin gets no cookies, and needs no credentialed CORS answers.
+  credentials: 'same-origin',
 };
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
@@ -58,10 +59,9 @@ export const baseQuery = lazyFetchBaseQuery('API_URL', {
 });
 
 // The two sales sites are to see the jar's cookies. Its header is read as each request is sent, so
-// that a request sent again after a renewal carries the new access token's cookie. The browser
-// refuses a `Cookie` header written by script, but the jar keeps the browser's cookies for the club's
-// origin in step with its own, so the base query's own cookie handling stays on: switched off, the
-// web build would send the sites no cookies at all.
+// that a request sent again after a renewal carries the new access token's cookie. In a browser,
+// which refuses a `Cookie` header written by script, the jar's cookies are the browser's own and go
+// with the request by themselves.
 /** The shop API. */
 export const shopBaseQuery = lazyFetchBaseQuery('SHOP_API_URL', {
   ...common,

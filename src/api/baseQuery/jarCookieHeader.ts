@@ -1,9 +1,11 @@
 // The cookie jar's "Cookie" header, for requests that carry the jar's cookies besides the HTTP
-// client's own. Before the jar exists, or while it is empty, there is none.
+// client's own. Before the jar exists, or while it is empty, there is none; nor where the requests
+// take the jar's cookies from the cookie store by themselves (a browser, which drops the header).
 import { CookieHelper } from '../../services/cookies';
 
 export function jarCookieHeader(): { Cookie?: string } {
-  const cookies = CookieHelper.instance?.headers.Cookie;
+  const jar = CookieHelper.instance;
+  const cookies = jar && !jar.requestsCarryStoreCookies ? jar.headers.Cookie : '';
   return cookies ? { Cookie: cookies } : {};
 }
 

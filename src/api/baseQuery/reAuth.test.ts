@@ -1,8 +1,8 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOKEN_LIFETIME_HEADER } from '../../../sandbox/routes/identity.ts';
-import { config, SANDBOX_SECRETS } from '../../config';
-import { CookieHelper } from '../../services/cookies';
+import { SANDBOX_SECRETS } from '../../config';
+import { CookieHelper, EPOCH_EXPIRY } from '../../services/cookies';
 import { getOrCreateLogger, LogCategories } from '../../services/logger';
 import type { AppStore } from '../../store/createAppStore';
 import { AuthActions } from '../../store/slices/authActions';
@@ -92,7 +92,7 @@ function expectSignedOut() {
   expect(store.getState().auth.accessToken).toBe('');
   expect(fakeSecureStore.entries.has('refreshToken')).toBe(false);
   expect(cookieStore.calls.map((call) => call.kind)).toContain('clearAll');
-  expect(cookieStore.writes().at(-1)).toContain(`access_token=false;path=/;domain=${config.COOKIE_DOMAIN}`);
+  expect(cookieStore.writes().at(-1)).toContain(`access_token=false;path=/;expires=${EPOCH_EXPIRY}`);
 }
 
 function expectStillSignedIn(accessToken: string, refreshToken: string) {

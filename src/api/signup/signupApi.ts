@@ -37,7 +37,6 @@ export const signupApi = createApi({
       query: (request) => ({
         ...post('TryRegisterUser', request),
         headers: jarCookieHeader(),
-        credentials: 'omit',
       }),
     }),
     signUp: builder.mutation<unknown, RegisterRequest>({

@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { config } from '../../config';
-import { CookieHelper } from '../../services/cookies';
+import { CookieHelper, siteCookieScope } from '../../services/cookies';
 import type { AppStore } from '../../store';
 import { AuthActions } from '../../store/slices/authActions';
 import { FakeCookieStore } from '../../test/cookieStore';
@@ -61,7 +60,7 @@ describe('the Menu on mount and at a change of the token', () => {
     await waitFor(() => expect(backend.received).toHaveLength(2));
     expect(paths().some((path) => /user/i.test(path ?? ''))).toBe(false);
     expect(cookiesSet(setCookieValue)).toMatchObject({
-      access_token: { value: '', domain: config.COOKIE_DOMAIN, path: '/' },
+      access_token: { value: '', ...siteCookieScope() },
       hidePartners: { value: 'false' },
       isMobile: { value: 'true' },
     });

@@ -1,6 +1,5 @@
 // The cookies that the club's site reads to know the app and its user.
-import { config } from '../../config';
-import { CookieHelper } from '../../services/cookies';
+import { CookieHelper, siteCookieScope } from '../../services/cookies';
 
 export function menuCookies(accessToken: string, partners: boolean): { name: string; value: string }[] {
   return [
@@ -15,6 +14,6 @@ export async function writeMenuCookies(accessToken: string, partners: boolean): 
   const jar = CookieHelper.instance;
   if (!jar) return;
   for (const cookie of menuCookies(accessToken, partners)) {
-    await jar.setCookieValue({ ...cookie, domain: config.COOKIE_DOMAIN, path: '/' });
+    await jar.setCookieValue({ ...cookie, ...siteCookieScope() });
   }
 }

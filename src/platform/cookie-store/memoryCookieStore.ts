@@ -1,6 +1,6 @@
-// The browser hides the cookies of its own requests from script, so on the web the store keeps
-// what the app itself hands it, in memory, and mirrors it into `document.cookie` for the page's
-// own host, where the club pages that the app shows can read it.
+// A cookie store in memory, where no phone or browser keeps cookies (tests and Node): it keeps what
+// the app hands it and, when given a page, mirrors the script-readable cookies of the page's own host
+// into that page's cookie text.
 import { parseCookieHeader } from './parseCookieHeader';
 import type { CookieStore, NativeCookie, NativeCookies } from './types';
 
@@ -10,12 +10,7 @@ export interface DocumentCookies {
   write(cookieText: string): void;
 }
 
-const browserDocumentCookies: DocumentCookies = {
-  host: () => (typeof document === 'undefined' || typeof location === 'undefined' ? undefined : location.hostname),
-  write: (cookieText) => {
-    document.cookie = cookieText;
-  },
-};
+const noPage: DocumentCookies = { host: () => undefined, write: () => undefined };
 
 interface StoredCookie extends NativeCookie {
   /** The host of the response that set it, for cookies without a domain. */
@@ -47,7 +42,7 @@ function withoutHost({ host: _host, ...cookie }: StoredCookie): NativeCookie {
   return cookie;
 }
 
-export function createMemoryCookieStore(documentCookies: DocumentCookies = browserDocumentCookies): CookieStore {
+export function createMemoryCookieStore(documentCookies: DocumentCookies = noPage): CookieStore {
   const cookies = new Map<string, StoredCookie>();
 
   function mirror(cookie: StoredCookie, expired: boolean): void {
@@ -68,6 +63,7 @@ export function createMemoryCookieStore(documentCookies: DocumentCookies = brows
   }
 
   return {
+    sharedWithRequests: false,
     setFromResponse(url, cookieHeader) {
       let host: string;
       try {

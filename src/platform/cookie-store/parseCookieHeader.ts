@@ -1,4 +1,4 @@
-import type { NativeCookie } from './types';
+import type { CookieSameSite, NativeCookie } from './types';
 
 const FLAG_ATTRIBUTES = new Set(['secure', 'httponly']);
 const VALUE_ATTRIBUTES = new Set(['path', 'domain', 'version', 'expires', 'max-age', 'samesite']);
@@ -53,5 +53,17 @@ function applyAttribute(cookie: NativeCookie, attribute: string, value: string, 
       if (Number.isFinite(seconds)) cookie.expires = new Date(now + seconds * 1000).toUTCString();
       break;
     }
+    case 'samesite': {
+      const sameSite = sameSiteOf(value);
+      if (sameSite) cookie.sameSite = sameSite;
+      break;
+    }
   }
+}
+
+const SAME_SITE_VALUES: readonly CookieSameSite[] = ['Strict', 'Lax', 'None'];
+
+/** The SameSite value in its usual spelling, whatever its case; undefined for a word it does not know. */
+export function sameSiteOf(text: string): CookieSameSite | undefined {
+  return SAME_SITE_VALUES.find((value) => value.toLowerCase() === text.toLowerCase());
 }

@@ -10,10 +10,11 @@ import { CookieHelper } from './CookieHelper';
 import { EPOCH_EXPIRY } from './cookieText';
 import { ExternalCookieSocialAuthService } from './ExternalCookieSocialAuthService';
 
-const DOMAIN = config.COOKIE_DOMAIN;
+// The tests' club site is the sandbox over http with no cookie domain set: the shared cookies are
+// the site host's alone, and not Secure.
 const SIGNED_OUT_TOKENS =
-  `access_token=false;path=/;domain=${DOMAIN};expires=${EPOCH_EXPIRY};` +
-  `refresh_token=false;path=/;domain=${DOMAIN};expires=${EPOCH_EXPIRY};`;
+  `access_token=false;path=/;expires=${EPOCH_EXPIRY};SameSite=Lax;` +
+  `refresh_token=false;path=/;expires=${EPOCH_EXPIRY};SameSite=Lax;`;
 
 function freshStore() {
   const store = makeTestStore();
@@ -40,7 +41,7 @@ describe('CookieHelper writes', () => {
     const store = freshStore();
     const nativeStore = new FakeCookieStore();
     await new CookieHelper(() => store.getState(), store.dispatch, { cookieStore: nativeStore }).setCookies(new Map());
-    expect(nativeStore.writes()).toEqual([`isDarkTheme=true;path=/;domain=${DOMAIN};${SIGNED_OUT_TOKENS}`]);
+    expect(nativeStore.writes()).toEqual([`isDarkTheme=true;path=/;SameSite=Lax;${SIGNED_OUT_TOKENS}`]);
     expect(nativeStore.calls[0]).toMatchObject({ url: config.BASE_SITE_URL });
     expect(store.getState().auth.cookies).toBe('isDarkTheme=true');
   });
@@ -132,7 +133,7 @@ describe('CookieHelper.resetCookies', () => {
     await jar.resetCookies();
     expect(nativeStore.calls.map((call) => call.kind)).toEqual(['clearAll', 'clearSessionCookies', 'setFromResponse']);
     expect(nativeStore.writes()[0]).toBe(
-      `isDarkTheme=true;path=/;domain=${DOMAIN};VORAZODEV_IVUVEDA=s1;path=/;domain=${DOMAIN};${SIGNED_OUT_TOKENS}`,
+      `isDarkTheme=true;path=/;SameSite=Lax;VORAZODEV_IVUVEDA=s1;path=/;SameSite=Lax;${SIGNED_OUT_TOKENS}`,
     );
   });
 });
@@ -143,7 +144,7 @@ describe('CookieHelper.followState', () => {
       'a renewed token',
       'T2',
       ['access_token=T2', 'basketId=7', 'isDarkTheme=true'],
-      `access_token=T2;path=/;domain=${DOMAIN};`,
+      `access_token=T2;path=/;SameSite=Lax;`,
     ],
     ['a sign-out', '', ['basketId=7', 'isDarkTheme=true'], SIGNED_OUT_TOKENS],
   ])(
@@ -199,6 +200,44 @@ describe('CookieHelper.cookieSaver against a real response', () => {
     expect(jar.cookieSaver(result, await metaOf('/bad'))).toBe(result);
     expect(nativeStore.calls).toEqual([]);
     expect(warn.mock.calls.flat().join(' ')).not.toContain('%E0');
+  });
+});
+
+describe('CookieHelper over a cookie store that requests read and fill by themselves', () => {
+  async function sharedSetUp() {
+    const set = await setUp();
+    set.nativeStore.sharedWithRequests = true;
+    return set;
+  }
+
+  it("follows the store after an answer: the server's new cookies and values, and those it removed", async () => {
+    const { nativeStore, jar } = await sharedSetUp();
+    await jar.saveCookies('basketId=7; gone=1');
+    // What the browser does with the answer's Set-Cookie headers, unseen by the app.
+    await nativeStore.setFromResponse(
+      config.BASE_SITE_URL,
+      `basketId=8;VORAZODEV_IVUVEDA=s9;gone=1;expires=${EPOCH_EXPIRY}`,
+    );
+    const result = { ok: true };
+    expect(jar.cookieSaver(result, undefined)).toBe(result);
+    await vi.waitFor(() => expect(jar.getCookieValue('basketId')?.value).toBe('8'));
+    expect(jar.getCookieValue('VORAZODEV_IVUVEDA')?.value).toBe('s9');
+    expect(jar.getCookieValue('gone')).toBeUndefined();
+  });
+
+  it('writes the external sign-in cookie into the store, where requests find it, and takes it out again', async () => {
+    const { nativeStore, jar } = await sharedSetUp();
+    await jar.setCookieValue({ name: '.AspNetCore.cookies_auth_external', value: 'Telegram.fan' }, true);
+    expect(await nativeStore.get(config.BASE_SITE_URL)).toHaveProperty(['.AspNetCore.cookies_auth_external']);
+    await jar.setCookieValue({ name: '.AspNetCore.cookies_auth_external', value: '' }, true);
+    expect(await nativeStore.get(config.BASE_SITE_URL)).not.toHaveProperty(['.AspNetCore.cookies_auth_external']);
+  });
+
+  it('tells its callers that requests carry the store cookies themselves', async () => {
+    const { jar, nativeStore } = await setUp();
+    expect(jar.requestsCarryStoreCookies).toBe(false);
+    nativeStore.sharedWithRequests = true;
+    expect(jar.requestsCarryStoreCookies).toBe(true);
   });
 });
 

@@ -12,9 +12,11 @@ import {
   EPOCH_EXPIRY,
   filterTMRCookies,
   isCookieOption,
+  isExpired,
   sameCookies,
   serializeCookieHeader,
   serializeCookies,
+  siteCookieScope,
   type CookieEntry,
   type CookieMap,
 } from './cookieText';
@@ -135,11 +137,23 @@ export class CookieHelper {
     return { Cookie: this.stateGetter().auth.cookies };
   }
 
+  /**
+   * Whether requests carry the jar's cookies without its header: the cookie store is the one the
+   * HTTP client sends from (a browser's, which also drops a `Cookie` header written by script).
+   */
+  get requestsCarryStoreCookies(): boolean {
+    return this.nativeStore.sharedWithRequests;
+  }
+
   getCookieValue(name: string): CookieEntry | undefined {
     return this.cookies.get(name);
   }
 
-  /** Sets one cookie; with `storeOnly` the cookie store is left alone and only `auth.cookies` is written. */
+  /**
+   * Sets one cookie; with `storeOnly` the cookie store is left alone and only `auth.cookies` is
+   * written, except where requests take their cookies from the store alone: a cookie left out of
+   * it would never reach a request.
+   */
   setCookieValue(entry: CookieEntry, storeOnly = false): Promise<void> {
     if (entry.name === SHOP_SESSION_COOKIE) {
       if (entry.value === this.stateGetter().system.korvaltShopSession) return Promise.resolve();
@@ -149,11 +163,18 @@ export class CookieHelper {
     }
     const next = copyCookies(this.cookies);
     next.set(entry.name, { ...entry });
-    return this.setCookies(next, storeOnly);
+    return this.setCookies(next, storeOnly && !this.nativeStore.sharedWithRequests);
   }
 
-  /** Reads the Set-Cookie headers of a response into the jar and gives the result back unchanged. */
+  /**
+   * Reads the cookies of a response into the jar and gives the result back unchanged: its
+   * Set-Cookie headers, or, where the cookie store keeps them unseen, the store's cookies afterwards.
+   */
   cookieSaver = <Result>(result: Result, meta: FetchBaseQueryMeta | undefined): Result => {
+    if (this.nativeStore.sharedWithRequests) {
+      this.followNativeStore().catch((error: unknown) => logger.error('The cookie store could not be read', error));
+      return result;
+    }
     const texts = readSetCookieHeaders(meta);
     if (texts.length > 0) {
       try {
@@ -189,6 +210,7 @@ export class CookieHelper {
   setCookies = async (map: CookieMap, storeOnly = false): Promise<void> => {
     deleteExpiredCookies(map);
     this.putForcedCookies(map);
+    const dropped = this.droppedFromStore(map);
     this.cookies = map;
     const header = serializeCookieHeader(map);
     if (storeOnly) {
@@ -196,8 +218,45 @@ export class CookieHelper {
       return;
     }
     // A refusal leaves `auth.cookies` at its previous text while the map already holds the new content.
-    if (await this.acceptedByNativeStore(serializeCookies(map))) this.dispatch(AuthActions.saveCookie(header));
+    const text = serializeCookies(map) + serializeCookies(dropped);
+    if (await this.acceptedByNativeStore(text)) this.dispatch(AuthActions.saveCookie(header));
   };
+
+  /**
+   * The cookies of the jar that the map no longer holds, expired, for a store that requests read by
+   * themselves: left there, they would still go with every request.
+   */
+  private droppedFromStore(map: CookieMap): CookieMap {
+    const dropped: CookieMap = new Map();
+    if (!this.nativeStore.sharedWithRequests) return dropped;
+    for (const [key, entry] of this.cookies) {
+      if (!map.has(key)) dropped.set(key, { ...entry, value: '', expires: EPOCH_EXPIRY });
+    }
+    return dropped;
+  }
+
+  /**
+   * Takes the store's cookies for the site as the jar's: values the server changed, cookies it set,
+   * and the absence of those it removed. Cookies a page cannot see (HttpOnly), and those the jar
+   * itself wrote expired to clear them, stay as the jar has them.
+   */
+  private async followNativeStore(): Promise<void> {
+    const present = await this.nativeStore.get(config.BASE_SITE_URL);
+    const text = Object.values(present)
+      .map((cookie) => `${cookie.name}=${cookie.value}`)
+      .join('; ');
+    const seen = deserializeCookies(text);
+    const next: CookieMap = new Map();
+    for (const [key, entry] of this.cookies) {
+      const now = seen.get(key);
+      if (now) next.set(key, { ...entry, value: now.value });
+      else if (entry.httpOnly || isExpired(entry)) next.set(key, { ...entry });
+    }
+    for (const [key, entry] of seen) if (!next.has(key)) next.set(key, entry);
+    if (sameCookies(filterTMRCookies(next), filterTMRCookies(this.cookies))) return;
+    this.cookiesCache = next;
+    await this.setCookies(copyCookies(next));
+  }
 
   /** A copy of the map without the cookies whose names begin with "tmr". */
   filterTMRCookies(map: CookieMap): CookieMap {
@@ -234,7 +293,7 @@ export class CookieHelper {
 
   private putForcedCookies(map: CookieMap): void {
     const { system, auth } = this.stateGetter();
-    const scope = { domain: config.COOKIE_DOMAIN, path: '/' };
+    const scope = siteCookieScope();
     const theme = system.appTheme ?? system.deviceTheme ?? 'dark';
     map.set('isDarkTheme', { name: 'isDarkTheme', value: theme === 'dark' ? 'true' : 'false', ...scope });
     if (system.korvaltShopSession) {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { config } from '../../config';
 import {
   deleteExpiredCookies,
   deserializeCookies,
@@ -7,10 +6,13 @@ import {
   isCookieOption,
   serializeCookieHeader,
   serializeCookies,
+  siteCookieScope,
+  type ClubSite,
   type CookieMap,
 } from './cookieText';
 
-const DOMAIN = config.COOKIE_DOMAIN;
+const DOMAIN = '.club.test';
+const SITE: ClubSite = { url: 'http://www.club.test', cookieDomain: DOMAIN };
 const NOW = Date.parse('2025-06-01T12:00:00Z');
 
 function entriesOf(map: CookieMap) {
@@ -21,7 +23,16 @@ describe('deserializeCookies', () => {
   it('reads a Set-Cookie text: one cookie, its attributes in any case, none of them a cookie', () => {
     const map = deserializeCookies('basketId=42; Path=/; HttpOnly; SameSite=Lax; Secure; Domain=.club.test');
     expect(entriesOf(map)).toEqual([
-      { key: 'basketId', name: 'basketId', value: '42', path: '/', domain: '.club.test', secure: true, httpOnly: true },
+      {
+        key: 'basketId',
+        name: 'basketId',
+        value: '42',
+        path: '/',
+        domain: '.club.test',
+        secure: true,
+        httpOnly: true,
+        sameSite: 'Lax',
+      },
     ]);
   });
 
@@ -82,8 +93,8 @@ describe('serializeCookies', () => {
       ['isDarkTheme', { name: 'isDarkTheme', value: 'true', domain: DOMAIN, path: '/' }],
       ['access_token', { name: 'access_token', value: 'a b', domain: 'elsewhere', path: '/' }],
     ]);
-    expect(serializeCookies(map)).toBe(
-      `isDarkTheme=true;path=/;domain=${DOMAIN};access_token=a%20b;path=/;domain=${DOMAIN};`,
+    expect(serializeCookies(map, SITE)).toBe(
+      `isDarkTheme=true;path=/;domain=${DOMAIN};access_token=a%20b;path=/;domain=${DOMAIN};SameSite=Lax;`,
     );
   });
 
@@ -94,12 +105,48 @@ describe('serializeCookies', () => {
       ['basketId', { name: 'basketId', value: '7', secure: true, httpOnly: true, version: '1' }],
       ['isDarkTheme', { name: 'isDarkTheme', value: 'false', expires: EPOCH_EXPIRY }],
     ]);
-    expect(serializeCookies(map)).toBe(
-      `refresh_token=false;path=/;domain=${DOMAIN};expires=${EPOCH_EXPIRY};` +
-        `VORAZODEV_IVUVEDA=s1;path=/;domain=${DOMAIN};` +
+    expect(serializeCookies(map, SITE)).toBe(
+      `refresh_token=false;path=/;domain=${DOMAIN};expires=${EPOCH_EXPIRY};SameSite=Lax;` +
+        `VORAZODEV_IVUVEDA=s1;path=/;domain=${DOMAIN};SameSite=Lax;` +
         'basketId=7;secure;httpOnly;' +
         'isDarkTheme=false;',
     );
+  });
+});
+
+describe('the cookies shared with the club site', () => {
+  it.each([
+    [
+      'an https site: host-only and Secure',
+      { url: 'https://www.club.example', cookieDomain: '' },
+      'isDarkTheme=true;path=/;secure;SameSite=Lax;access_token=T;path=/;secure;SameSite=Lax;',
+    ],
+    [
+      'an http site: host-only, not Secure',
+      { url: 'http://127.0.0.1:5173', cookieDomain: '' },
+      'isDarkTheme=true;path=/;SameSite=Lax;access_token=T;path=/;SameSite=Lax;',
+    ],
+    [
+      'a configured cookie domain',
+      { url: 'https://www.club.example', cookieDomain: '.club.example' },
+      'isDarkTheme=true;path=/;domain=.club.example;secure;SameSite=Lax;' +
+        'access_token=T;path=/;domain=.club.example;secure;SameSite=Lax;',
+    ],
+  ])('are written for %s', (_case, site, text) => {
+    const map: CookieMap = new Map([
+      ['isDarkTheme', { name: 'isDarkTheme', value: 'true', ...siteCookieScope(site) }],
+      // A token cookie that a page text gave a domain of its own still goes only where the site's cookies go.
+      ['access_token', { name: 'access_token', value: 'T', domain: '.elsewhere.example' }],
+    ]);
+    expect(serializeCookies(map, site)).toBe(text);
+  });
+
+  it('are read back by the cookie store with the attributes they were written with', () => {
+    const site = { url: 'https://www.club.example', cookieDomain: '' };
+    const map: CookieMap = new Map([['access_token', { name: 'access_token', value: 'T', ...siteCookieScope(site) }]]);
+    expect([...deserializeCookies(serializeCookies(map, site)).values()]).toEqual([
+      { name: 'access_token', value: 'T', path: '/', secure: true, sameSite: 'Lax' },
+    ]);
   });
 });
 

@@ -1,6 +1,7 @@
 // The cookie jar's own text forms: parsing a cookie text (a response's Set-Cookie value or a page's
 // cookie text) into entries, and writing entries back out for the cookie store and as a request header.
 import { config } from '../../config';
+import { sameSiteOf, type CookieSameSite } from '../../platform/cookie-store';
 
 /** One cookie; the field names are those of the records the cookie store reports. */
 export interface CookieEntry {
@@ -12,6 +13,40 @@ export interface CookieEntry {
   expires?: string;
   secure?: boolean;
   httpOnly?: boolean;
+  sameSite?: CookieSameSite;
+}
+
+/** The club's site whose cookies the jar keeps, and the domain its shared cookies are set for. */
+export interface ClubSite {
+  url: string;
+  /** Empty: the cookies belong to the site's host alone. */
+  cookieDomain: string;
+}
+
+const configuredSite = (): ClubSite => ({ url: config.BASE_SITE_URL, cookieDomain: config.COOKIE_DOMAIN });
+
+function isHttps(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Where the cookies shared with the club's site are set: the whole site, the site's host alone
+ * unless a cookie domain is configured, only over https when the site is on https, and not with
+ * requests that other sites start, except for following a link.
+ */
+export function siteCookieScope(
+  site: ClubSite = configuredSite(),
+): Pick<CookieEntry, 'path' | 'domain' | 'secure' | 'sameSite'> {
+  return {
+    path: '/',
+    ...(site.cookieDomain ? { domain: site.cookieDomain } : {}),
+    ...(isHttps(site.url) ? { secure: true } : {}),
+    sameSite: 'Lax',
+  };
 }
 
 /** Cookies by the name as it stood in the text (not decoded), in the order of first insertion. */
@@ -22,7 +57,7 @@ export const EPOCH_EXPIRY = 'Thu, 01 Jan 1970 00:00:01 GMT';
 const ATTRIBUTES = ['path', 'domain', 'version', 'expires', 'secure', 'httponly', 'max-age', 'samesite'] as const;
 type Attribute = (typeof ATTRIBUTES)[number];
 
-/** Cookies that always carry a path, and a domain when they have none. */
+/** Cookies that always carry the site's scope (path, domain, Secure, SameSite) where they name none. */
 const SCOPED_COOKIES = new Set(['access_token', 'refresh_token', 'VORAZODEV_IVUVEDA']);
 
 /** Whether a piece of a cookie text names an attribute rather than a cookie, in any letter case. */
@@ -44,8 +79,11 @@ function applyAttribute(entry: CookieEntry, attribute: Attribute, rawValue: stri
       if (value !== '' && Number.isFinite(seconds)) entry.expires = new Date(now + seconds * 1000).toUTCString();
       break;
     }
-    case 'samesite':
+    case 'samesite': {
+      const sameSite = sameSiteOf(value);
+      if (sameSite) entry.sameSite = sameSite;
       break;
+    }
     default:
       entry[attribute] = value;
   }
@@ -82,24 +120,29 @@ export function deserializeCookies(text: string, now: number = Date.now()): Cook
 }
 
 /** The jar's full text, attributes included, as the cookie store takes it. */
-export function serializeCookies(map: CookieMap): string {
+export function serializeCookies(map: CookieMap, site: ClubSite = configuredSite()): string {
+  const scope = siteCookieScope(site);
   let text = '';
   for (const [key, entry] of map) {
+    const scoped = SCOPED_COOKIES.has(key);
     text += encodeURIComponent(key);
     if (entry.value !== '') text += `=${encodeURIComponent(entry.value)}`;
-    if (entry.path !== undefined || SCOPED_COOKIES.has(key)) text += `;path=${entry.path || '/'}`;
-    if (key === 'access_token') text += `;domain=${config.COOKIE_DOMAIN}`;
-    else if (entry.domain !== undefined) text += `;domain=${entry.domain}`;
-    else if (SCOPED_COOKIES.has(key)) text += `;domain=${config.COOKIE_DOMAIN}`;
+    if (entry.path !== undefined || scoped) text += `;path=${entry.path || '/'}`;
+    // The token goes only where the site's own cookies go, whatever domain a text gave it.
+    const domain = key === 'access_token' ? scope.domain : entry.domain || (scoped ? scope.domain : undefined);
+    if (domain) text += `;domain=${domain}`;
     if (entry.expires !== undefined && key !== 'isDarkTheme') text += `;expires=${entry.expires}`;
-    if (entry.secure) text += ';secure';
+    if (entry.secure || (scoped && scope.secure)) text += ';secure';
     if (entry.httpOnly) text += ';httpOnly';
+    const sameSite = entry.sameSite ?? (scoped ? scope.sameSite : undefined);
+    if (sameSite) text += `;SameSite=${sameSite}`;
     text += ';';
   }
   return text;
 }
 
-function isExpired(entry: CookieEntry, now: number): boolean {
+/** Whether the entry's expiry has passed; an expiry that does not parse never passes. */
+export function isExpired(entry: CookieEntry, now: number = Date.now()): boolean {
   if (entry.expires === undefined) return false;
   const at = Date.parse(entry.expires);
   return !Number.isNaN(at) && at < now;
@@ -139,7 +182,8 @@ function sameEntry(a: CookieEntry, b: CookieEntry): boolean {
     a.version === b.version &&
     a.expires === b.expires &&
     Boolean(a.secure) === Boolean(b.secure) &&
-    Boolean(a.httpOnly) === Boolean(b.httpOnly)
+    Boolean(a.httpOnly) === Boolean(b.httpOnly) &&
+    a.sameSite === b.sameSite
   );
 }
 

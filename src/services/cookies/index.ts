@@ -14,6 +14,8 @@ export {
   isCookieOption,
   serializeCookieHeader,
   serializeCookies,
+  siteCookieScope,
+  type ClubSite,
   type CookieEntry,
   type CookieMap,
 } from './cookieText';

@@ -66,7 +66,6 @@ export const serviceEndpoints = (builder: ProfileEndpointBuilder) => ({
       url: `${LINKS}/Link?api-version=1.0`,
       method: 'POST',
       headers: jarCookieHeader(),
-      credentials: 'omit',
     }),
     invalidatesTags: [SocialLinks],
   }),
