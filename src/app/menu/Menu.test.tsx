@@ -56,7 +56,7 @@ describe('the Menu on mount and at a change of the token', () => {
   it('signed out: loads both carts only, and tells the site there is no token', async () => {
     const store = makeTestStore();
     const setCookieValue = await jarFor(store);
-    renderWithProviders(<Menu />, { store });
+    renderWithProviders(<Menu componentId="MENU_SCREEN" />, { store });
     expect(screen.getByTestId('menu.row.login')).toBeVisible();
     await waitFor(() => expect(backend.received).toHaveLength(2));
     expect(paths().some((path) => /user/i.test(path ?? ''))).toBe(false);
@@ -70,7 +70,7 @@ describe('the Menu on mount and at a change of the token', () => {
   it('signing in loads the user, the promotions and the favourites anew and writes the new token', async () => {
     const store = makeTestStore();
     const setCookieValue = await jarFor(store);
-    renderWithProviders(<Menu />, { store });
+    renderWithProviders(<Menu componentId="MENU_SCREEN" />, { store });
     await waitFor(() => expect(backend.received).toHaveLength(2));
     const signedOut = paths();
     setCookieValue.mockClear();
@@ -93,7 +93,7 @@ describe('the Menu on mount and at a change of the token', () => {
   });
 
   it('writes nothing while there is no jar yet, and still draws', async () => {
-    renderWithProviders(<Menu />);
+    renderWithProviders(<Menu componentId="MENU_SCREEN" />);
     expect(screen.getByTestId('menu.row.cart')).toBeVisible();
     await waitFor(() => expect(backend.received).toHaveLength(2));
   });
