@@ -92,6 +92,14 @@ describe('the Menu on mount and at a change of the token', () => {
     expect(cookiesSet(setCookieValue)).toMatchObject({ hidePartners: { value: 'false' }, isMobile: { value: 'true' } });
   });
 
+  it('signed out: the log-in row reads as the user name, without a caret, beside rows with one', async () => {
+    renderWithProviders(<Menu componentId="MENU_SCREEN" />);
+    expect(screen.getByTestId('menu.row.login')).toHaveTextContent('Login into account');
+    expect(screen.queryByTestId('menu.row.login.caret')).toBeNull();
+    expect(screen.getByTestId('menu.row.cart.caret')).toBeVisible();
+    await waitFor(() => expect(backend.received).toHaveLength(2));
+  });
+
   it('writes nothing while there is no jar yet, and still draws', async () => {
     renderWithProviders(<Menu componentId="MENU_SCREEN" />);
     expect(screen.getByTestId('menu.row.cart')).toBeVisible();

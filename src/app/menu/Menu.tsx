@@ -105,7 +105,7 @@ export function Menu({ componentId }: Pick<ScreenProps, 'componentId'>) {
             iconStyle={item.iconStyle}
             denarius={item.denarius}
             text={item.textKey ? t(item.textKey) : ''}
-            userName={item.userName}
+            userName={item.userNameKey ? t(item.userNameKey) : item.userName}
             badge={item.badge}
             onPress={item.onPress}
           />
