@@ -1,5 +1,5 @@
 // Draws one UI kit piece, chosen by the address, inside the app's store and translations:
-// ?piece=newsList|loginForm&theme=light|dark&lang=en|ru (more settings are read by the pieces).
+// ?piece=newsList|loginForm|lockedPage&theme=light|dark&lang=en|ru (more settings are read by the pieces).
 import { useEffect, useState, type ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,12 +12,14 @@ import { CommonStyles } from '../../src/ui/styles/CommonStyles';
 import { setRootViewBackgroundColor } from '../../src/ui/theme/rootViewBackground';
 import { DarkThemeColors, LightThemeColors } from '../../src/ui/theme/themeColors';
 import { configureTypography } from '../../src/ui/typography/Typography';
+import { LockedPagePiece } from './LockedPagePiece';
 import { LoginFormPiece } from './LoginFormPiece';
 import { NewsListPiece } from './NewsListPiece';
 
 const PIECES: Record<string, ComponentType<{ settings: URLSearchParams }>> = {
   newsList: NewsListPiece,
   loginForm: LoginFormPiece,
+  lockedPage: LockedPagePiece,
 };
 
 const settings = new URLSearchParams(window.location.search);
