@@ -3,32 +3,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigation } from '../../platform/navigation';
 import { makeTestStore } from '../../test/makeTestStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { selectedTab, setTabsRoot, TAB_ROOT_PAGE } from '../../test/tabsRoot';
 import { EmptyView, type EmptyViewProps } from '../../ui/lists';
-import { Pages, TAB_ORDER, Tabs } from '../registries';
+import { Pages, Tabs } from '../registries';
 import { EmptyViewLinksProvider } from './EmptyViewLinksProvider';
-import { navigation } from './navigation';
 
-Navigation.registerComponent('Page', () => () => null);
+Navigation.registerComponent(TAB_ROOT_PAGE, () => () => null);
 Navigation.registerComponent(Pages.notifications.name, () => () => null);
 
-const selectedTab = () => {
-  const { root } = Navigation.host.getState();
-  return root?.kind === 'bottomTabs' ? TAB_ORDER[root.selectedIndex]?.id : undefined;
-};
-
-beforeEach(async () => {
-  await navigation.setRootAsync({
-    root: {
-      bottomTabs: {
-        id: 'BOTTOM_TABS',
-        children: TAB_ORDER.map((tab) => ({
-          stack: { id: tab.id, children: [{ component: { id: `${tab.id}.root`, name: 'Page' } }] },
-        })),
-        options: { bottomTabs: { currentTabId: Tabs.main.id } },
-      },
-    },
-  });
-});
+beforeEach(() => setTabsRoot(Tabs.main.id));
 
 describe('the links of the empty views', () => {
   it.each<[keyof EmptyViewProps, string, number]>([
