@@ -47,6 +47,12 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
 
+/** Saves a screenshot of one element, named as `screenshot` names its files. */
+export async function screenshotOf(locator: Locator, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await locator.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
 /** Screenshots in both colour schemes of the browser (the app follows the device where it is set to). */
 export async function screenshotBothSchemes(page: Page, name: string): Promise<void> {
   for (const colorScheme of ['light', 'dark'] as const) {

@@ -1,5 +1,5 @@
 // Draws one UI kit piece, chosen by the address, inside the app's store and translations:
-// ?piece=newsList|loginForm|cookieFlows&theme=light|dark&lang=en|ru (more settings are read by the pieces).
+// ?piece=newsList|loginForm|cookieFlows|lockedPage&theme=light|dark&lang=en|ru (more settings are read by the pieces).
 import { useEffect, useState, type ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { setRootViewBackgroundColor } from '../../src/ui/theme/rootViewBackgroun
 import { DarkThemeColors, LightThemeColors } from '../../src/ui/theme/themeColors';
 import { configureTypography } from '../../src/ui/typography/Typography';
 import { CookieFlowsPiece } from './CookieFlowsPiece';
+import { LockedPagePiece } from './LockedPagePiece';
 import { LoginFormPiece } from './LoginFormPiece';
 import { NewsListPiece } from './NewsListPiece';
 
@@ -20,6 +21,7 @@ const PIECES: Record<string, ComponentType<{ settings: URLSearchParams }>> = {
   newsList: NewsListPiece,
   loginForm: LoginFormPiece,
   cookieFlows: CookieFlowsPiece,
+  lockedPage: LockedPagePiece,
 };
 
 const settings = new URLSearchParams(window.location.search);

@@ -9,16 +9,27 @@ import type { DeepLinkParams } from './DeepLinkParams';
 /** The kind words of MVP votings, which links carry as the id of a voting shared as a promotion. */
 export const MVP_KIND_IDS: ReadonlySet<string> = new Set(['mvp', 'mvp_season', 'mvp_match']);
 
+/** Parameters that name further records of a voting link. */
+const RECORD_PARAMS = ['votingId', 'matchId', 'eventId'] as const;
+type RecordParam = (typeof RECORD_PARAMS)[number];
+
 interface PageRule {
-  /** The page opens an item: `id` must be a record id (or, with `mvpIds`, an MVP kind word). */
-  itemId?: 'required';
+  /**
+   * The page opens an item: `id` must be a record id (or, with `mvpIds`, an MVP kind word); an
+   * optional one is checked when given.
+   */
+  itemId?: 'required' | 'optional';
   mvpIds?: boolean;
+  /** Record parameters the page cannot open without. */
+  requiredRecords?: readonly RecordParam[];
   /** The page loads `url`, which must be an address of one of the club's sites. */
   webAddress?: boolean;
 }
 
 const ITEM: PageRule = { itemId: 'required' };
 const MVP_ITEM: PageRule = { itemId: 'required', mvpIds: true };
+// A match voting is named by its voting; the MVP kind word beside it is optional.
+const MVP_VOTING: PageRule = { itemId: 'optional', mvpIds: true, requiredRecords: ['votingId'] };
 const PLAIN: PageRule = {};
 
 const LINKABLE_PAGES: Partial<Record<PageKey, PageRule>> = {
@@ -28,7 +39,7 @@ const LINKABLE_PAGES: Partial<Record<PageKey, PageRule>> = {
   predictorInfo: ITEM,
   specialOfferDetail: ITEM,
   promotionInfo: MVP_ITEM,
-  MVP: MVP_ITEM,
+  MVP: MVP_VOTING,
   matches: PLAIN,
   matchesCalendar: PLAIN,
   media: PLAIN,
@@ -58,9 +69,6 @@ const LINKABLE_PAGES: Partial<Record<PageKey, PageRule>> = {
 /** Overlays that stand on their own, without parameters. */
 const LINKABLE_OVERLAYS: ReadonlySet<ComponentKey> = new Set(['predictOnboarding', 'dostrelIdAlert']);
 
-/** Parameters that name further records of a voting link. */
-const RECORD_PARAMS = ['votingId', 'matchId', 'eventId'] as const;
-
 export type LinkTargetRefusal = 'unknown' | 'notLinkable' | 'badId' | 'badAddress';
 
 export type LinkedPage =
@@ -80,15 +88,18 @@ export function linkedPageOf(params: DeepLinkParams, clubOrigins: ReadonlySet<st
   if (!rule) return { ok: false, reason: 'notLinkable' };
 
   const passed: Record<string, string> = {};
-  if (rule.itemId) {
-    const id = params.id;
+  const id = params.id;
+  if (rule.itemId === 'required' || (rule.itemId === 'optional' && id !== undefined)) {
     if (id === undefined || !isItemId(id, rule)) return { ok: false, reason: 'badId' };
     passed.id = id;
     passed.itemId = id;
   }
   for (const name of RECORD_PARAMS) {
     const value = params[name];
-    if (value === undefined) continue;
+    if (value === undefined) {
+      if (rule.requiredRecords?.includes(name)) return { ok: false, reason: 'badId' };
+      continue;
+    }
     if (!isId(value)) return { ok: false, reason: 'badId' };
     passed[name] = value;
   }

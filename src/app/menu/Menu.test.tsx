@@ -55,7 +55,7 @@ describe('the Menu on mount and at a change of the token', () => {
   it('signed out: loads both carts only, and tells the site there is no token', async () => {
     const store = makeTestStore();
     const setCookieValue = await jarFor(store);
-    renderWithProviders(<Menu />, { store });
+    renderWithProviders(<Menu componentId="MENU_SCREEN" />, { store });
     expect(screen.getByTestId('menu.row.login')).toBeVisible();
     await waitFor(() => expect(backend.received).toHaveLength(2));
     expect(paths().some((path) => /user/i.test(path ?? ''))).toBe(false);
@@ -69,7 +69,7 @@ describe('the Menu on mount and at a change of the token', () => {
   it('signing in loads the user, the promotions and the favourites anew and writes the new token', async () => {
     const store = makeTestStore();
     const setCookieValue = await jarFor(store);
-    renderWithProviders(<Menu />, { store });
+    renderWithProviders(<Menu componentId="MENU_SCREEN" />, { store });
     await waitFor(() => expect(backend.received).toHaveLength(2));
     const signedOut = paths();
     setCookieValue.mockClear();
@@ -91,8 +91,16 @@ describe('the Menu on mount and at a change of the token', () => {
     expect(cookiesSet(setCookieValue)).toMatchObject({ hidePartners: { value: 'false' }, isMobile: { value: 'true' } });
   });
 
+  it('signed out: the log-in row reads as the user name, without a caret, beside rows with one', async () => {
+    renderWithProviders(<Menu componentId="MENU_SCREEN" />);
+    expect(screen.getByTestId('menu.row.login')).toHaveTextContent('Login into account');
+    expect(screen.queryByTestId('menu.row.login.caret')).toBeNull();
+    expect(screen.getByTestId('menu.row.cart.caret')).toBeVisible();
+    await waitFor(() => expect(backend.received).toHaveLength(2));
+  });
+
   it('writes nothing while there is no jar yet, and still draws', async () => {
-    renderWithProviders(<Menu />);
+    renderWithProviders(<Menu componentId="MENU_SCREEN" />);
     expect(screen.getByTestId('menu.row.cart')).toBeVisible();
     await waitFor(() => expect(backend.received).toHaveLength(2));
   });

@@ -8,6 +8,8 @@ import { isAndroid } from '../../ui/sizes/deviceConstants';
 import type { ThemeColors } from '../../ui/theme/themeColors';
 import { useThemedStyles } from '../../ui/theme/themeHooks';
 import { useNavigateToPurchasesTab } from '../navigation/hooks';
+import type { ScreenProps } from '../registration/types';
+import { useExitFromTabScreen } from '../roots/useExitFromTabScreen';
 import { getFeatures } from '../splash/features';
 import { selectCartCount, selectFavouritesCount } from '../topBar/basketCounts';
 import { MenuButton } from './MenuButton';
@@ -32,7 +34,8 @@ const stylesGetter = (colors: Readonly<ThemeColors>) =>
   });
 
 /** The fifth tab's root: the account, the carts, the club's pages, the settings and the channels. */
-export function Menu() {
+export function Menu({ componentId }: Pick<ScreenProps, 'componentId'>) {
+  useExitFromTabScreen(componentId);
   const styles = useThemedStyles(stylesGetter);
   const { t, i18n } = useTranslation();
   const store = useStore<RootState>();
@@ -102,7 +105,7 @@ export function Menu() {
             iconStyle={item.iconStyle}
             denarius={item.denarius}
             text={item.textKey ? t(item.textKey) : ''}
-            userName={item.userName}
+            userName={item.userNameKey ? t(item.userNameKey) : item.userName}
             badge={item.badge}
             onPress={item.onPress}
           />

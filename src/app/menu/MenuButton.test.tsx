@@ -21,6 +21,14 @@ describe('a Menu row', () => {
   });
 
   it.each([
+    ['a label', {}, 1],
+    ['a user name', { userName: 'Ivan Petrov' }, 0],
+  ])('with %s draws %i carets', (_case, props, carets) => {
+    renderWithProviders(<MenuButton text="Cart" {...props} onPress={vi.fn()} testID={ID} />);
+    expect(screen.queryAllByTestId(`${ID}.caret`)).toHaveLength(carets);
+  });
+
+  it.each([
     [3, '3'],
     [1500, '1500'],
   ])('spells a badge of %s out whole', (badge, text) => {

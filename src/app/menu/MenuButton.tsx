@@ -98,7 +98,12 @@ function MenuButtonView({
       )}
       {languageKey !== undefined && <Regular.H3 text={t(languageKey)} color={colors.text} style={styles.value} />}
       {userName === undefined && (
-        <AppIcon source={ImageResources.caretright} color={colors.text} style={styles.caret} />
+        <AppIcon
+          source={ImageResources.caretright}
+          color={colors.text}
+          style={styles.caret}
+          testID={testID && `${testID}.caret`}
+        />
       )}
     </TouchablePlatform>
   );

@@ -24,7 +24,12 @@ function SocialItem({ icon, onPress, testID }: { icon: ImageSourcePropType; onPr
 /** The club's social channels. */
 export function Socials() {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      testID="menu.socials"
+    >
       {CHANNELS.map(({ key, icon, open }) => (
         <SocialItem key={key} icon={icon} onPress={open} testID={`menu.socials.${key}`} />
       ))}

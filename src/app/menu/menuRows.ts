@@ -18,6 +18,8 @@ export interface MenuRowItem {
   denarius?: number | null;
   textKey?: TranslationKey;
   userName?: string;
+  /** A text key shown in the user name's place: the row has no caret. */
+  userNameKey?: TranslationKey;
   badge?: number;
   onPress: () => void;
 }
@@ -56,8 +58,7 @@ function accountRow({ signedIn, userInfo }: MenuInputs): MenuRowItem {
       kind: 'row',
       id: 'login',
       icon: MenuResources.avatar,
-      textKey: 'menu.enter',
-      userName: undefined,
+      userNameKey: 'menu.enter',
       onPress: openNextFrame(Pages.login),
     };
   }

@@ -4,19 +4,15 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, NavigationError } from '../../platform/navigation';
 import { makeTestStore } from '../../test/makeTestStore';
-import { Components, Pages, TAB_ORDER } from '../registries';
+import { selectedTab, setTabsRoot, TAB_ROOT_PAGE } from '../../test/tabsRoot';
+import { Components, Pages } from '../registries';
 import { fromMenuValue, setValueFromMenu } from './fromMenuValue';
 import { useNavigateToPurchasesTab, useNavigateToWebView, useNavigateWithoutTabsFunc } from './hooks';
 import { navigation } from './navigation';
 
-Navigation.registerComponent('Page', () => () => null);
+Navigation.registerComponent(TAB_ROOT_PAGE, () => () => null);
 Navigation.registerComponent(Pages.webView.name, () => () => null);
 Navigation.registerComponent(Components.topBarTitle.name, () => () => null);
-
-const selectedTab = () => {
-  const { root } = Navigation.host.getState();
-  return root?.kind === 'bottomTabs' ? TAB_ORDER[root.selectedIndex]?.id : undefined;
-};
 
 const pagesOfTab = (tabId: string) => {
   const { root } = Navigation.host.getState();
@@ -31,17 +27,7 @@ function renderWithStore<T>(hook: () => T) {
 }
 
 beforeEach(async () => {
-  await navigation.setRootAsync({
-    root: {
-      bottomTabs: {
-        id: 'BOTTOM_TABS',
-        children: TAB_ORDER.map((tab) => ({
-          stack: { id: tab.id, children: [{ component: { id: `${tab.id}.root`, name: 'Page' } }] },
-        })),
-        options: { bottomTabs: { currentTabId: 'MENU_TAB' } },
-      },
-    },
-  });
+  await setTabsRoot('MENU_TAB');
   setValueFromMenu();
 });
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppScreenContainer } from '../../ui/controls/AppScreenContainer';
 import { CommonSizes } from '../../ui/sizes/CommonSizes';
+import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { useThemeColors } from '../../ui/theme/themeHooks';
 import { Brand, Regular } from '../../ui/typography/labelFamilies';
 import type { ScreenComponent } from '../registration/types';
@@ -60,7 +61,7 @@ export function tabRootPlaceholderFor(entry: PageEntry): ScreenComponent {
     function TabRootPlaceholder(props: PlaceholderProps) {
       useExitFromTabScreen(props.componentId);
       return (
-        <AppScreenContainer Component={View} testID={`shell.placeholder.${entry.name}`}>
+        <AppScreenContainer Component={View} style={CommonStyles.flex1} testID={`shell.placeholder.${entry.name}`}>
           <PlaceholderBody entry={entry} props={props} />
           <PageCatalogue openedFrom={entry} />
           {entry === Pages.main ? <MainTabServices /> : null}

@@ -23,15 +23,20 @@ function heldFetch() {
 }
 
 describe('the feature file', () => {
-  it('is asked for without cache and without cookies, under the API address', async () => {
-    server = await startLocalServer((_request, response) =>
-      sendJson(response, 200, { partnersVisibilityStatus: 'forceHide' }),
-    );
-    expect(await loadFeatureFile({ apiUrl: `${server.url}/api` })).toEqual({ partnersVisibilityStatus: 'forceHide' });
-    const [request] = server.received;
-    expect(request?.path).toBe('/api/features.json');
-    expect(request?.headers).toMatchObject({ 'cache-control': 'no-cache', cookie: '' });
-  });
+  it.each(['/api', '/api/'])(
+    'is asked for without cache and without cookies, under the API address %s',
+    async (path) => {
+      server = await startLocalServer((_request, response) =>
+        sendJson(response, 200, { partnersVisibilityStatus: 'forceHide' }),
+      );
+      expect(await loadFeatureFile({ apiUrl: `${server.url}${path}` })).toEqual({
+        partnersVisibilityStatus: 'forceHide',
+      });
+      const [request] = server.received;
+      expect(request?.path).toBe('/api/features.json');
+      expect(request?.headers).toMatchObject({ 'cache-control': 'no-cache', cookie: '' });
+    },
+  );
 
   it('counts any JSON body, whatever the status', async () => {
     server = await startLocalServer((_request, response) => sendJson(response, 503, { personalPlotting: true }));

@@ -12,6 +12,11 @@ export interface FeatureFileRequest {
   fetch?: typeof fetch;
 }
 
+/** The file's address under the API address, which may or may not end with a slash. */
+function featureFileAddress(apiUrl: string): string {
+  return new URL('features.json', apiUrl.endsWith('/') ? apiUrl : `${apiUrl}/`).href;
+}
+
 /** The file's parsed body, or undefined when it could not be had (failed, aborted, timed out, not JSON). */
 export async function loadFeatureFile({
   apiUrl = config.API_URL,
@@ -23,7 +28,7 @@ export async function loadFeatureFile({
   const onOuterAbort = () => abort.abort();
   signal?.addEventListener('abort', onOuterAbort);
   try {
-    const response = await send(`${apiUrl}/features.json`, {
+    const response = await send(featureFileAddress(apiUrl), {
       method: 'GET',
       // A browser sends no Cookie header that a script sets; leaving the credentials out is its empty one.
       headers: { 'Cache-Control': 'no-cache', Cookie: '' },

@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { advertisementClient } from '../../api/advertisement';
 import { makeTestStore } from '../../test/makeTestStore';
 import { sendJson, startLocalServer, type LocalServer } from '../../test/localServer';
 import { pointApisAt } from '../../test/sandbox';
@@ -9,6 +10,7 @@ import { usePrepareDataForMain } from './usePrepareDataForMain';
 
 // The answers of the backend, as small as the hook needs them.
 const TEAMS = [{ Id: 7, FullName: { En: 'First team' } }, { Id: 8 }];
+const BANNERS = { 'Mobile.TabBar': [{ Id: 1, Url: 'https://club.test/banner' }] };
 
 let backend: LocalServer;
 beforeAll(async () => {
@@ -17,6 +19,7 @@ beforeAll(async () => {
     if (path === '/api/match/odata/ClientTeam') sendJson(response, 200, { value: TEAMS });
     else if (path === '/api/match/MatchClient/TournamentsAndSeasons') sendJson(response, 200, { Items: [] });
     else if (path === '/api/media/odata/ClientMedia') sendJson(response, 200, { value: [] });
+    else if (path === '/api/advertisement/Banners') sendJson(response, 200, BANNERS);
     else sendJson(response, 404, {});
   });
   pointApisAt(backend.url);
@@ -26,7 +29,7 @@ afterAll(() => backend.close());
 const asked = (path: string) => backend.received.filter((request) => request.path.startsWith(path));
 
 describe('usePrepareDataForMain', () => {
-  it('fetches the home news, the club’s own teams and the tournaments of the first team', async () => {
+  it('fetches the home news, the club’s own teams, the banners and the tournaments of the first team', async () => {
     const store = makeTestStore();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     renderHook(() => usePrepareDataForMain(), { wrapper });
@@ -36,5 +39,8 @@ describe('usePrepareDataForMain', () => {
     expect(asked('/api/match/odata/ClientTeam')[0]?.path).toContain('TeamType%20eq%20%27OwnTeam%27');
     expect(asked('/api/media/odata/ClientMedia')).toHaveLength(1);
     expect(asked('/api/media/odata/ClientMedia')[0]?.path).toContain('$top=7');
+    expect(asked('/api/advertisement/Banners')).toHaveLength(1);
+    expect(asked('/api/advertisement/Banners')[0]?.path).toContain('accommodationFacility=Mobile');
+    await waitFor(() => expect(advertisementClient.banners.select()(store.getState()).data).toEqual(BANNERS));
   });
 });

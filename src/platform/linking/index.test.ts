@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { initialUrlOf, LINK_EVENT, linking } from './index';
+import { initialUrlOf, LINK_EVENT, linking, takeInitialUrl, type BrowserAddress } from './index';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -16,6 +16,21 @@ describe('the link facility in the browser', () => {
     ['no address at all', undefined, null],
   ])('takes %s as the start-up link', (_case, address, expected) => {
     expect(initialUrlOf(address)).toBe(expected);
+  });
+
+  it.each([
+    ['a shared preview address', 'https://club.test/preview?screen=match&id=7', '/'],
+    ['a link with a phone choice', 'https://club.test/preview?screen=stadium&phone=ios', '/?phone=ios'],
+    ['the app’s root', 'https://club.test/?phone=ios', undefined],
+  ])('takes %s once, leaving the app’s root in the address bar', (_case, href, replaced) => {
+    const url = new URL(href);
+    const replaceState = vi.fn();
+    const browser: BrowserAddress = {
+      location: { href, pathname: url.pathname, search: url.search },
+      history: { state: { kept: true }, replaceState },
+    };
+    expect(takeInitialUrl(browser)).toBe(replaced === undefined ? null : href);
+    expect(replaceState.mock.calls).toEqual(replaced === undefined ? [] : [[{ kept: true }, '', replaced]]);
   });
 
   it('hands the app the links that page scripts send, until the listener is removed', () => {

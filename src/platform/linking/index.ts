@@ -36,8 +36,27 @@ function urlOfEvent(event: Event): string | undefined {
   return typeof url === 'string' ? url : undefined;
 }
 
-// Read once: the address that started the app, before anything else can change it.
-const initialUrl = initialUrlOf(typeof location === 'undefined' ? undefined : location);
+/** The page's address and history, as far as taking the start-up link needs them. */
+export interface BrowserAddress {
+  location: Pick<Location, 'href' | 'pathname' | 'search'>;
+  history: Pick<History, 'state' | 'replaceState'>;
+}
+
+/**
+ * The start-up link, taken once: the address bar then shows the app's root, so that a reload (or
+ * going back to this entry) opens the app, not the link again. The `phone` choice of the visit stays.
+ */
+export function takeInitialUrl(browser: BrowserAddress | undefined): string | null {
+  const url = initialUrlOf(browser?.location);
+  if (url === null || !browser) return url;
+  const phone = new URLSearchParams(browser.location.search).get('phone');
+  const root = phone === null ? '/' : `/?${new URLSearchParams({ phone }).toString()}`;
+  browser.history.replaceState(browser.history.state, '', root);
+  return url;
+}
+
+// Read once, before anything else can change the address or add history entries.
+const initialUrl = takeInitialUrl(typeof window === 'undefined' ? undefined : window);
 
 export const linking = {
   getInitialURL: () => Promise.resolve(initialUrl),

@@ -56,6 +56,12 @@ export interface BackButtonOptions {
   [key: string]: unknown;
 }
 
+export interface HardwareBackButtonOptions {
+  /** Whether a back press pops the page off its stack. Default true; false keeps the page. */
+  popStackOnPress?: boolean;
+  [key: string]: unknown;
+}
+
 export interface TopBarOptions {
   /** Default true. */
   visible?: boolean;
@@ -168,6 +174,7 @@ export interface Options {
   overlay?: OverlayOptions;
   statusBar?: StatusBarOptions;
   popGesture?: boolean;
+  hardwareBackButton?: HardwareBackButtonOptions;
   animations?: AnimationsOptions;
   sideMenu?: OpaqueOptions;
   [group: string]: unknown;

@@ -48,6 +48,16 @@ describe('the picture registries', () => {
     }
   });
 
+  // A tint paints every visible pixel of a picture in one colour: only a glyph on a clear ground
+  // still shows its shape.
+  it.each(['youtubelogo', 'telegramlogo', 'vk_1'])('draw %s, which the Menu tints, as a glyph', (key) => {
+    const svg = readFileSync(new URL(`./${key}.svg`, import.meta.url), 'utf8');
+    const colours = new Set([...svg.matchAll(/(?:fill|stroke)="([^"]+)"/g)].map(([, colour]) => colour));
+    colours.delete('none');
+    expect(colours.size).toBe(1);
+    expect(svg).not.toMatch(/<(rect|circle|ellipse|text|image)\b/);
+  });
+
   it('are fixed', () => {
     expect(Object.isFrozen(ImageResources)).toBe(true);
     expect(Object.isFrozen(ImageResources.arrow_left)).toBe(true);

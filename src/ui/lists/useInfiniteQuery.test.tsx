@@ -96,6 +96,8 @@ function newsBackend() {
   return { requests, triggered, rendered, page, answer, fail, cache };
 }
 
+type Backend = ReturnType<typeof newsBackend>;
+
 describe('useInfiniteQuery', () => {
   it('asks for page 1 as a refresh at start, appends pages of 10 and ends on a short page', async () => {
     const backend = newsBackend();
@@ -184,6 +186,35 @@ describe('useInfiniteQuery', () => {
 
     await backend.answer(1, range(100, 10));
     expect(ids(result.current.data)).toEqual(ids(range(100, 10)));
+  });
+
+  it.each([
+    // After a failed refresh the next page is page 1 again.
+    ['is answered', (backend: Backend) => backend.answer(1, range(100, 10)), 2, [100, 200]],
+    ['fails', (backend: Backend) => backend.fail(1, 500), 1, [200]],
+  ])('asks for the next page once a refresh under way when the list ends %s', async (_case, settle, next, firstIds) => {
+    const backend = newsBackend();
+    const { result } = backend.page();
+    await backend.answer(0, range(0, 10));
+    act(() => result.current.refresh());
+    act(() => result.current.fetchNextPage());
+    await settle(backend);
+
+    await waitFor(() => expect(backend.requests).toHaveLength(3));
+    expect(backend.requests[2]?.args).toEqual(newsPage(next));
+    act(() => result.current.fetchNextPage());
+    await backend.answer(2, range(200, 10));
+    expect(backend.requests).toHaveLength(3);
+    expect(ids(result.current.data).filter((id) => id % 100 === 0)).toEqual(firstIds);
+  });
+
+  it('leaves the end of a list that shows nothing yet to the list, which asks again once page 1 is drawn', async () => {
+    const backend = newsBackend();
+    const { result } = backend.page();
+    act(() => result.current.fetchNextPage());
+    await backend.answer(0, range(0, 10));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(backend.requests).toHaveLength(1);
   });
 
   it('keeps the items after a failed further page and asks for the same page again', async () => {

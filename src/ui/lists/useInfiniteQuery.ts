@@ -98,10 +98,16 @@ export function useInfiniteQuery<Item, Args extends object, State, Failure>(
   // Requests sent and not yet settled. The list's end-reached event can come before the render
   // that shows the start's request running, and would then send page 1 a second time.
   const requestsOnTheWay = useRef(0);
+  const lastSent = useRef<Request | undefined>(undefined);
+  // The end of the list was reached while a refresh ran: the next page goes once the refresh is in.
+  const nextPageWanted = useRef(false);
+  const [settledRequests, setSettledRequests] = useState(0);
   const send = (args: Request) => {
     requestsOnTheWay.current += 1;
+    lastSent.current = args;
     void Promise.resolve(trigger(args)).finally(() => {
       requestsOnTheWay.current -= 1;
+      if (nextPageWanted.current) setSettledRequests((count) => count + 1);
     });
   };
 
@@ -120,12 +126,23 @@ export function useInfiniteQuery<Item, Args extends object, State, Failure>(
   useEffect(() => startPaging(), [skip]);
 
   const fetchNextPage = () => {
-    // A page asked for while another request runs would take the place of that request's answer,
-    // and a refresh under way would be lost.
-    if (skip || result.isFetching || requestsOnTheWay.current > 0) return;
+    if (skip) return;
+    // A page sent while another request runs would take the place of that request's answer. The
+    // end reached during a refresh of a list that shows items is kept for when the refresh is in;
+    // during a further page the end is that page's business.
+    if (result.isFetching || requestsOnTheWay.current > 0) {
+      if (lastSent.current?.refreshing === true && (paging.items?.length ?? 0) > 0) nextPageWanted.current = true;
+      return;
+    }
     if (paging.pageResult && paging.pageResult.length !== pageSize) return;
     send(paramsOf(paging.nextPage));
   };
+  const sendWantedPage = useEffectEvent(() => {
+    if (!nextPageWanted.current || result.isFetching || requestsOnTheWay.current > 0) return;
+    nextPageWanted.current = false;
+    fetchNextPage();
+  });
+  useEffect(() => sendWantedPage(), [settledRequests, result.isFetching]);
 
   const items = paging.items ?? NO_ITEMS;
   return {

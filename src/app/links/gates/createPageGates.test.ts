@@ -89,9 +89,12 @@ describe('the promotion gate', () => {
     expect(links.propsOf(Pages.promotionInfo.id)).toEqual({ loyaltyInfo: { Id: '9', MVPId: 'mvp_season' } });
   });
 
-  it('opens a match voting on the voting page with the match under its three names', async () => {
+  it.each([
+    ['with its kind word and event', 'screen=MVP&id=mvp&votingId=9&matchId=5&eventId=5'],
+    ['by its voting and match alone', 'screen=MVP&votingId=9&matchId=5'],
+  ])('opens a match voting %s on the voting page with the match under its three names', async (_case, query) => {
     signIn(ADULT);
-    await open('screen=MVP&id=mvp&votingId=9&matchId=5&eventId=5');
+    await open(query);
     await vi.waitFor(() => expect(mainStack()).toContain(Pages.MVP.id));
     expect(links.propsOf(Pages.MVP.id)).toEqual({ votingId: '9', matchId: '5', getMatchQuery: '5', eventId: '5' });
   });

@@ -226,6 +226,45 @@ describe('back', () => {
       true,
       ['A', 'M1'],
     ],
+    [
+      'keeps a page whose options turn popping off',
+      async (kit) => {
+        await kit.push('A', { component: { id: 'B', name: 'Screen' } });
+        await kit.mergeOptions('B', { hardwareBackButton: { popStackOnPress: false } });
+      },
+      true,
+      ['A', 'B'],
+    ],
+    [
+      'keeps the top page of a modal stack that turns popping off',
+      async (kit) => {
+        await kit.showModal({ stack: { id: 'MODAL', children: [{ component: { id: 'M1', name: 'Screen' } }] } });
+        await kit.push('MODAL', {
+          component: { id: 'M2', name: 'Screen', options: { hardwareBackButton: { popStackOnPress: false } } },
+        });
+      },
+      true,
+      ['A', 'M1', 'M2'],
+    ],
+    [
+      'pops a page when only the page beneath it turns popping off',
+      async (kit) => {
+        await kit.mergeOptions('A', { hardwareBackButton: { popStackOnPress: false } });
+        await kit.push('A', { component: { id: 'B', name: 'Screen' } });
+      },
+      true,
+      ['A'],
+    ],
+    [
+      'pops again once the page turns popping back on',
+      async (kit) => {
+        await kit.push('A', { component: { id: 'B', name: 'Screen' } });
+        await kit.mergeOptions('B', { hardwareBackButton: { popStackOnPress: false } });
+        await kit.mergeOptions('B', { hardwareBackButton: { popStackOnPress: true } });
+      },
+      true,
+      ['A'],
+    ],
   ])('%s', async (_case, setUp, handled, openPages) => {
     const { kit } = kitWithScreen();
     await kit.setRoot(stackOf('A'));

@@ -1,11 +1,12 @@
 // One navigation kit: the registry, the state with its command queue, the events, and the port the
 // renderer draws from. The app has one (`Navigation`); tests make their own.
 import { NavigationError } from '../errors';
+import { backStepOf } from '../model/back';
 import type { Command } from '../model/commands';
 import { titleComponentOf, resolveComponentOptions, resolveTabOptions } from '../model/options';
 import { reduce, type Outcome } from '../model/reducer';
 import { initialNavigationState, type ModelEnvironment, type NavigationState } from '../model/state';
-import { allIds, allNodes, pathTo, visibleStack } from '../model/tree';
+import { allIds, allNodes, pathTo } from '../model/tree';
 import type { KitEvent } from '../model/visibility';
 import type { NavigationKit, Options } from '../types';
 import { createEventHub } from './eventHub';
@@ -161,17 +162,9 @@ export function createNavigation({ reportError = rethrowApart }: CreateNavigatio
       run({ type: 'pop', id: componentId }).catch(ignoreRefusal);
     },
     back() {
-      const modal = state.modals.at(-1);
-      if (modal) {
-        const command: Command =
-          modal.children.length > 1 ? { type: 'pop', id: modal.id } : { type: 'dismissModal', id: modal.id };
-        run(command).catch(ignoreRefusal);
-        return true;
-      }
-      const stack = visibleStack(state);
-      if (!stack || stack.children.length < 2) return false;
-      run({ type: 'pop', id: stack.id }).catch(ignoreRefusal);
-      return true;
+      const step = backStepOf(state, (id) => componentOptions.get(state, id));
+      if (step.kind === 'command') run(step.command).catch(ignoreRefusal);
+      return step.kind !== 'unhandled';
     },
     setInsets(next) {
       insets = { top: next.top, bottom: next.bottom };

@@ -62,7 +62,7 @@ function Tree({ host, hardwareBack }: { host: NavigationHost; hardwareBack: Hard
   return (
     <View
       testID="navigation.root"
-      style={[shared.fill, { backgroundColor: state.defaultOptions.layout?.backgroundColor }]}
+      style={[shared.fill, shared.clip, { backgroundColor: state.defaultOptions.layout?.backgroundColor }]}
     >
       {state.root && <LayoutView key={state.root.key} node={state.root} />}
       {state.modals.map((modal) => (

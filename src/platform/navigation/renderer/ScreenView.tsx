@@ -16,7 +16,7 @@ export const ScreenView = memo(function ScreenView({ componentId, name, backgrou
   return (
     <View
       testID={`navigation.screen.${componentId}`}
-      style={[shared.fill, { backgroundColor }]}
+      style={[shared.fill, shared.clip, { backgroundColor }]}
       pointerEvents={passTouches ? 'box-none' : 'auto'}
     >
       <RegisteredView name={name} componentId={componentId} />

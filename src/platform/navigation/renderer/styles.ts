@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 export const shared = StyleSheet.create({
   fill: { flex: 1 },
+  // A page's content stays inside its area: what is taller scrolls in the page's own scroll view,
+  // never the document around the app.
+  clip: { overflow: 'hidden' },
   layer: { ...StyleSheet.absoluteFill },
   // Hidden views stay mounted, so that their state survives until they come back.
   hidden: { display: 'none' },
