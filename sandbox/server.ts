@@ -10,12 +10,15 @@ import { registerImageResizer } from './routes/imageResizer.ts';
 import { registerMainApi } from './routes/mainApi.ts';
 import { registerShopApi } from './routes/shopApi.ts';
 import { registerSite } from './routes/site.ts';
+import type { SentCode } from './routes/sentCodes.ts';
 import { registerTicketsApi } from './routes/ticketsApi.ts';
 
 export interface SandboxOptions {
   port?: number;
   /** Where request lines go; silent when absent. */
   log?: (line: string) => void;
+  /** Hears every verification code sent, for tests that run the sandbox in their own process. */
+  codeSent?: (sent: SentCode) => void;
 }
 
 export interface RunningSandbox {
@@ -27,10 +30,13 @@ export interface RunningSandbox {
 const MAX_BODY_BYTES = 1024 * 1024;
 
 /** The routes of every service; `log` also takes the lines the services write themselves. */
-export function createRouter(log: (line: string) => void = () => undefined): Router {
+export function createRouter(
+  log: (line: string) => void = () => undefined,
+  codeSent?: (sent: SentCode) => void,
+): Router {
   const router = new Router();
   registerFaults(router);
-  registerMainApi(router, log);
+  registerMainApi(router, log, codeSent);
   registerShopApi(router);
   registerTicketsApi(router);
   registerSite(router);
@@ -113,7 +119,7 @@ export async function handle(router: Router, request: IncomingMessage): Promise<
 
 export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const log = options.log ?? (() => undefined);
-  const router = createRouter(log);
+  const router = createRouter(log, options.codeSent);
   const server = createServer((request, response) => {
     const path = (request.url ?? '/').split('?')[0] ?? '/';
     handle(router, request)

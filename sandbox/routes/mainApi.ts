@@ -12,12 +12,17 @@ import { registerMedia } from './media.ts';
 import { registerPredict } from './predict.ts';
 import { registerProfile } from './profile.ts';
 import { EXTERNAL_AUTH_COOKIE, registerSignup } from './signup.ts';
+import type { SentCode } from './sentCodes.ts';
 import type { SandboxLog } from './signup/verificationCodes.ts';
 
-export function registerMainApi(router: Router, log: SandboxLog = () => undefined): void {
+export function registerMainApi(
+  router: Router,
+  log: SandboxLog = () => undefined,
+  codeSent?: (sent: SentCode) => void,
+): void {
   router.get('/health', () => json({ status: 'ok' }));
   registerFeatureFile(router);
-  const fans = registerProfile(router, registerSignup(router, log));
+  const fans = registerProfile(router, registerSignup(router, log, codeSent));
   registerIdentity(router, (request, user) => {
     const fan = fans.ofAccount(user.id);
     if (fan) fans.socialLinks.link(fan.profile, request.cookies[EXTERNAL_AUTH_COOKIE]);

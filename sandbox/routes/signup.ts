@@ -17,7 +17,7 @@ import {
   validationError,
 } from './signup/answers.ts';
 import { readRegisterRequest } from './signup/registerRequest.ts';
-import { registerSentCodes } from './sentCodes.ts';
+import { registerSentCodes, type SentCode } from './sentCodes.ts';
 import { VerificationCodes, type CodeChannel, type SandboxLog } from './signup/verificationCodes.ts';
 import { BadRequest } from './shared/queryValues.ts';
 import { serviceRoute } from './shared/serviceRoute.ts';
@@ -46,7 +46,7 @@ const route = (handler: RouteHandler): RouteHandler => serviceRoute(undefined, h
 const codeSender = (handler: RouteHandler): RouteHandler =>
   route((request) => (hasDeviceToken(request) ? handler(request) : deviceTokenRequired()));
 
-export function registerSignup(router: Router, log: SandboxLog): AccountServices {
+export function registerSignup(router: Router, log: SandboxLog, codeSent?: (sent: SentCode) => void): AccountServices {
   const accounts = new AccountDirectory();
   const codes = new VerificationCodes(log);
 
@@ -61,7 +61,9 @@ export function registerSignup(router: Router, log: SandboxLog): AccountServices
   ) => {
     const sending = codes.send(channel, target, reason, account?.fixedCode);
     if (!sending.sent) return cooldown(sending.coolingDownFor);
-    sentCodes.keep(request, { channel, target: target.trim(), reason, code: sending.code });
+    const sent: SentCode = { channel, target: target.trim(), reason, code: sending.code };
+    sentCodes.keep(request, sent);
+    codeSent?.(sent);
     return json({ NoUntil: sending.noUntil });
   };
 

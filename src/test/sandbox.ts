@@ -1,4 +1,5 @@
 // The sandbox on a free port for data-layer tests, with the base queries pointed at it.
+import type { SentCode } from '../../sandbox/routes/sentCodes.ts';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server.ts';
 import { setApiBaseUrls } from '../api/baseQuery/apiBaseUrls';
 
@@ -7,13 +8,20 @@ export interface TestSandbox extends RunningSandbox {
   lines: string[];
   /** How many logged lines start with this text, e.g. "POST /api/identity/connect/token 200". */
   count(linePrefix: string): number;
+  /** The verification codes the sandbox has sent, oldest first; they are never logged. */
+  codes: SentCode[];
 }
 
 export async function startTestSandbox(): Promise<TestSandbox> {
   const lines: string[] = [];
-  const sandbox = await startSandbox({ port: 0, log: (line) => lines.push(line) });
+  const codes: SentCode[] = [];
+  const sandbox = await startSandbox({
+    port: 0,
+    log: (line) => lines.push(line),
+    codeSent: (sent) => codes.push(sent),
+  });
   pointApisAt(sandbox.url);
-  return { ...sandbox, lines, count: (prefix) => lines.filter((line) => line.startsWith(prefix)).length };
+  return { ...sandbox, lines, codes, count: (prefix) => lines.filter((line) => line.startsWith(prefix)).length };
 }
 
 /** Points the three base queries at a backend on `origin`, with the paths the sandbox serves. */

@@ -10,7 +10,7 @@ import { fakeSecureStore } from '../../test/secureStore';
 import { authenticationApi } from '../authentication/authenticationApi';
 import { signupApi } from '../signup/signupApi';
 import { profileApi } from './profileApi';
-import { dataOf, loggedCode, sampleFanToken } from './profileTestSession';
+import { dataOf, sentCode, sampleFanToken } from './profileTestSession';
 
 vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 
@@ -189,7 +189,7 @@ describe("the fan's record", () => {
     });
     dataOf(await steps.check(SANDBOX_USER.password));
     dataOf(await steps.sendCode(device));
-    dataOf(await steps.change(loggedCode(sandbox, steps.target)));
+    dataOf(await steps.change(sentCode(sandbox, steps.target)));
     expect(dataOf(await store.dispatch(endpoints.userInfo.initiate())).PersonalData?.[steps.field]).toBe(steps.target);
   });
 });

@@ -1,5 +1,5 @@
 // What the profile client's tests against the sandbox share: the sample fan's access token, the
-// codes the sandbox logs, and a result's data.
+// codes the sandbox sent, and a result's data.
 import { SANDBOX_SECRETS } from '../../config';
 import { SANDBOX_USER, type TestSandbox } from '../../test/sandbox';
 
@@ -25,12 +25,9 @@ export function dataOf<T>(result: { data?: T; error?: unknown }): T {
   return result.data as T;
 }
 
-/** The last verification code that the sandbox logged for the target. */
-export function loggedCode(sandbox: TestSandbox, target: string): string {
-  const code = sandbox.lines
-    .filter((line) => line.startsWith(`sandbox: code for ${target} `))
-    .at(-1)
-    ?.match(/ is (\d+)$/)?.[1];
-  if (!code) throw new Error(`No code was logged for ${target}`);
+/** The last verification code that the sandbox sent to the target. */
+export function sentCode(sandbox: TestSandbox, target: string): string {
+  const code = sandbox.codes.filter((sent) => sent.target === target).at(-1)?.code;
+  if (!code) throw new Error(`No code was sent to ${target}`);
   return code;
 }

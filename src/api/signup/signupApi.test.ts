@@ -1,5 +1,5 @@
 // The sign-up client against the sandbox over real HTTP: registration, codes and recovery. Codes
-// reach the test only through the sandbox's own log, as they reach a person only by SMS or e-mail.
+// reach the test only through the sandbox's record of what it sent, as they reach a person only by SMS or e-mail.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../../store/createAppStore';
 import { FakeKeyValueStorage } from '../../test/keyValueStorage';
@@ -8,7 +8,7 @@ import { SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../test/san
 import { fakeSecureStore } from '../../test/secureStore';
 import { startRestore } from '../../store/restoreGate';
 import { authenticationApi } from '../authentication/authenticationApi';
-import { dataOf, loggedCode } from '../profile/profileTestSession';
+import { dataOf, sentCode } from '../profile/profileTestSession';
 import { signupApi } from './signupApi';
 import type { RegisterRequest } from './types';
 
@@ -58,7 +58,7 @@ describe('registration', () => {
 
     const emailSent = await store.dispatch(endpoints.sendRegisterEmailCode.initiate({ id, token }));
     expect(dataOf(emailSent)).toEqual({ NoUntil: 60 });
-    const emailCode = loggedCode(sandbox, person.Email);
+    const emailCode = sentCode(sandbox, person.Email);
     expect(JSON.stringify(emailSent)).not.toContain(emailCode);
     dataOf(await store.dispatch(endpoints.checkRegisterEmailCode.initiate({ UserId: id, Code: emailCode })));
     expect(dataOf(await store.dispatch(endpoints.checkConfirmationRegisterData.initiate({ userId: id })))).toEqual({
@@ -70,7 +70,7 @@ describe('registration', () => {
     expect(early.error).toMatchObject({ status: 400 });
 
     dataOf(await store.dispatch(endpoints.sendRegisterSmsCode.initiate({ UserId: id, token })));
-    const smsCode = loggedCode(sandbox, person.PhoneNumber);
+    const smsCode = sentCode(sandbox, person.PhoneNumber);
     dataOf(await store.dispatch(endpoints.checkRegisterSmsCode.initiate({ UserId: id, SmsCode: smsCode })));
     const registered = await store.dispatch(endpoints.signUp.initiate({ ...person, UserId: id }));
     expect(registered.error).toBeUndefined();
@@ -104,7 +104,7 @@ describe('registration', () => {
     const token = await deviceToken();
     const id = dataOf(await store.dispatch(endpoints.trySignUp.initiate(person)));
     dataOf(await store.dispatch(endpoints.sendRegisterSmsCode.initiate({ UserId: id, token })));
-    const code = loggedCode(sandbox, person.PhoneNumber);
+    const code = sentCode(sandbox, person.PhoneNumber);
     const wrong = await store.dispatch(
       endpoints.checkRegisterSmsCode.initiate({ UserId: id, SmsCode: code === '99999' ? '88888' : '99999' }),
     );
@@ -136,7 +136,7 @@ describe('password recovery', () => {
     );
     dataOf(
       await store.dispatch(
-        endpoints.checkResetPasswordSmsCode.initiate({ Id: id, Code: loggedCode(sandbox, SANDBOX_USER.phone) }),
+        endpoints.checkResetPasswordSmsCode.initiate({ Id: id, Code: sentCode(sandbox, SANDBOX_USER.phone) }),
       ),
     );
     expect((await store.dispatch(endpoints.resetPassword.initiate(reset))).error).toBeUndefined();

@@ -20,6 +20,10 @@ beforeAll(async () => {
   // Every load gets an empty answer; the test looks at what was asked for.
   backend = await startLocalServer((request, response) => {
     response.writeHead(200, { 'content-type': 'application/json' });
+    if (request.path.split('?')[0]?.endsWith('/GetUserInfo')) {
+      response.end(JSON.stringify({ PersonalData: { FirstName: 'Ivan', LastName: 'Petrov' } }));
+      return;
+    }
     response.end(request.path.includes('cart') || request.path.includes('Cart') ? '{}' : '[]');
   });
   pointApisAt(backend.url);
@@ -97,6 +101,15 @@ describe('the Menu on mount and at a change of the token', () => {
     expect(screen.queryByTestId('menu.row.login.caret')).toBeNull();
     expect(screen.getByTestId('menu.row.cart.caret')).toBeVisible();
     await waitFor(() => expect(backend.received).toHaveLength(2));
+  });
+
+  it('signed in: the account row reads as the name, with a caret like the other rows', async () => {
+    const store = makeTestStore();
+    store.dispatch(AuthActions.restoreAccessToken(tokenOf('contact-2')));
+    renderWithProviders(<Menu componentId="MENU_SCREEN" />, { store });
+    await waitFor(() => expect(screen.getByTestId('menu.row.account')).toHaveTextContent('Ivan Petrov'));
+    expect(screen.getByTestId('menu.row.account.caret')).toBeVisible();
+    expect(screen.queryByTestId('menu.row.login')).toBeNull();
   });
 
   it('writes nothing while there is no jar yet, and still draws', async () => {

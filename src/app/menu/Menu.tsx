@@ -104,8 +104,8 @@ export function Menu({ componentId }: Pick<ScreenProps, 'componentId'>) {
             icon={item.icon}
             iconStyle={item.iconStyle}
             denarius={item.denarius}
-            text={item.textKey ? t(item.textKey) : ''}
-            userName={item.userNameKey ? t(item.userNameKey) : item.userName}
+            text={item.textKey ? t(item.textKey) : (item.text ?? '')}
+            userName={item.userNameKey ? t(item.userNameKey) : undefined}
             badge={item.badge}
             onPress={item.onPress}
           />

@@ -17,7 +17,8 @@ export interface MenuRowItem {
   iconStyle?: ImageStyle;
   denarius?: number | null;
   textKey?: TranslationKey;
-  userName?: string;
+  /** A text of its own in the key's place, such as the signed-in fan's name. */
+  text?: string;
   /** A text key shown in the user name's place: the row has no caret. */
   userNameKey?: TranslationKey;
   badge?: number;
@@ -67,7 +68,7 @@ function accountRow({ signedIn, userInfo }: MenuInputs): MenuRowItem {
     kind: 'row',
     id: 'account',
     ...(typeof points === 'number' ? { denarius: points } : { icon: ImageResources.info2 }),
-    userName: fullName(userInfo),
+    text: fullName(userInfo),
     onPress: openNextFrame(Pages.personalArea),
   };
 }
