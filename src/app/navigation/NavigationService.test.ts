@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { LayoutRoot } from '../../platform/navigation';
-import { logger } from '../../services/logger';
-import { createTestNavigation, type TestNavigation } from '../../test/navigation';
+import { NavigationError, type LayoutRoot } from '../../platform/navigation';
+import { logger, LogLevel } from '../../services/logger';
+import { recordLogs } from '../../test/logs';
+import { createTestNavigation, type CommandName, type TestNavigation } from '../../test/navigation';
 import { NavigationService } from './NavigationService';
 
 const page = (id: string) => ({ id, name: 'Page' });
@@ -223,5 +224,111 @@ describe('without a current stack', () => {
     await vi.waitFor(() => expect(callback).toHaveBeenCalledOnce());
     expect(debug).toHaveBeenCalledWith(line, { stackId: '' });
     expect(kit.calls).toEqual([]);
+  });
+});
+
+describe('the plain forms', () => {
+  type PlainForm = (service: NavigationService, callback: () => void) => void;
+  // Each plain form, the kit command that carries it out, and what it reports when that fails.
+  const forms: [string, CommandName, string, PlainForm][] = [
+    ['setRoot', 'setRoot', 'The root could not be set', (s, done) => s.setRoot(tabsRoot('MENU_TAB'), done)],
+    ['navigate', 'push', 'The page A could not be opened', (s, done) => s.navigate(A, {}, done)],
+    [
+      'navigateInStack',
+      'push',
+      'The page A could not be opened',
+      (s, done) => s.navigateInStack('MENU_TAB', A, {}, done),
+    ],
+    ['navigateWithoutTabs', 'push', 'The page A could not be opened', (s, done) => s.navigateWithoutTabs(A, {}, done)],
+    ['showModal', 'showModal', 'The modal A could not be shown', (s, done) => s.showModal(A, {}, done)],
+    ['showOverlay', 'showOverlay', 'The overlay A could not be shown', (s, done) => s.showOverlay(A, {}, done)],
+    ['pop', 'pop', 'The page could not be closed', (s, done) => s.pop(undefined, undefined, done)],
+    [
+      'popToRoot',
+      'popToRoot',
+      'The stack could not go back to its first page',
+      (s, done) => s.popToRoot(undefined, done),
+    ],
+  ];
+
+  async function serviceWithPageOpen() {
+    const context = await serviceOnTabs();
+    await context.service.navigateAsync(B);
+    return context;
+  }
+
+  async function settled(kit: TestNavigation, command: CommandName, calls: number) {
+    await vi.waitFor(() => expect(callsOf(kit, command).length).toBeGreaterThanOrEqual(calls));
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+
+  it.each(forms)(
+    '%s calls back once the kit has carried it out, and logs nothing',
+    async (_name, command, _line, form) => {
+      const { kit, service } = await serviceWithPageOpen();
+      const logs = recordLogs();
+      const callback = vi.fn();
+      try {
+        form(service, callback);
+        await vi.waitFor(() => expect(callback).toHaveBeenCalledOnce());
+        expect(callsOf(kit, command).length).toBeGreaterThan(0);
+        expect(logs.lines).toEqual([]);
+      } finally {
+        logs.detach();
+      }
+    },
+  );
+
+  it.each(forms)('%s drops the kit’s refusal: no callback, nothing logged', async (_name, command, _line, form) => {
+    const { kit, service } = await serviceWithPageOpen();
+    const before = callsOf(kit, command).length;
+    const logs = recordLogs();
+    const callback = vi.fn();
+    try {
+      kit.failNext(command, new NavigationError('not_found', 'the page is gone'));
+      form(service, callback);
+      await settled(kit, command, before + 1);
+      expect(callback).not.toHaveBeenCalled();
+      expect(logs.lines).toEqual([]);
+    } finally {
+      logs.detach();
+    }
+  });
+
+  it.each(forms)('%s reports any other failure and does not call back', async (_name, command, line, form) => {
+    const { kit, service } = await serviceWithPageOpen();
+    const before = callsOf(kit, command).length;
+    const logs = recordLogs();
+    const callback = vi.fn();
+    const failure = new TypeError('Failed to fetch dynamically imported module');
+    try {
+      kit.failNext(command, failure);
+      form(service, callback);
+      await settled(kit, command, before + 1);
+      expect(callback).not.toHaveBeenCalled();
+      expect(logs.lines).toEqual([{ level: LogLevel.error, message: line, details: [failure] }]);
+    } finally {
+      logs.detach();
+    }
+  });
+
+  it('reports a screen that does not load when the page is pushed, and keeps the current stack', async () => {
+    const { kit, service } = await serviceOnTabs();
+    kit.registerComponent('Offline', () => Promise.reject(new TypeError('Failed to fetch')));
+    const logs = recordLogs();
+    const callback = vi.fn();
+    try {
+      service.navigateInStack('MENU_TAB', { id: 'REMOTE', name: 'Offline' }, {}, callback);
+      await vi.waitFor(() => expect(logs.lines).toHaveLength(1));
+      expect(logs.lines[0]).toMatchObject({
+        level: LogLevel.error,
+        message: 'The page REMOTE could not be opened',
+        details: [expect.objectContaining({ code: 'load_failed' })],
+      });
+      expect(callback).not.toHaveBeenCalled();
+      expect(service.stackId).toBe('MAIN_TAB');
+    } finally {
+      logs.detach();
+    }
   });
 });
