@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, NavigationError } from '../../platform/navigation';
+import { LogLevel } from '../../services/logger';
+import { recordLogs } from '../../test/logs';
 import { makeTestStore } from '../../test/makeTestStore';
 import { Components, Pages, TAB_ORDER } from '../registries';
 import { fromMenuValue, setValueFromMenu } from './fromMenuValue';
@@ -66,12 +68,21 @@ describe('useNavigateToPurchasesTab', () => {
     expect(fromMenuValue.value).toBeUndefined();
   });
 
-  it('changes neither the tab nor the inner tab when the pop to root fails', async () => {
-    vi.spyOn(Navigation, 'popToRoot').mockRejectedValueOnce(new NavigationError('not_found', 'refused'));
-    const { result, store } = renderWithStore(() => useNavigateToPurchasesTab(1, 'menu'));
-    await act(() => result.current());
-    expect(selectedTab()).toBe('MENU_TAB');
-    expect(store.getState().system.forcedPurchasesTabIndex).toBeUndefined();
+  it.each<[string, Error, string[]]>([
+    ['the kit refuses it, quietly', new NavigationError('not_found', 'refused'), []],
+    ['it fails otherwise, with a report', new TypeError('Failed to fetch'), ['The Purchases tab could not be opened']],
+  ])('changes neither the tab nor the inner tab when the pop to root fails: %s', async (_case, failure, reported) => {
+    vi.spyOn(Navigation, 'popToRoot').mockRejectedValueOnce(failure);
+    const logs = recordLogs();
+    try {
+      const { result, store } = renderWithStore(() => useNavigateToPurchasesTab(1, 'menu'));
+      await act(() => result.current());
+      expect(selectedTab()).toBe('MENU_TAB');
+      expect(store.getState().system.forcedPurchasesTabIndex).toBeUndefined();
+      expect(logs.atLeast(LogLevel.error).map((line) => line.message)).toEqual(reported);
+    } finally {
+      logs.detach();
+    }
   });
 
   it('keeps its handler between renders until an argument changes', () => {
