@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigation } from '../../../platform/navigation';
+import { Navigation, NavigationError } from '../../../platform/navigation';
+import { LogLevel } from '../../../services/logger';
+import { recordLogs } from '../../../test/logs';
 import { carryOut, mountNavigation } from '../../../test/renderNavigation';
 import { Pages } from '../../registries';
 import { showExitAttentionToast, showFailureToast, showSuccessToast } from './showToast';
@@ -78,6 +80,21 @@ describe('a toast', () => {
     await elapse(TOAST_SHOWN_MS + 300);
     expect(dismiss).not.toHaveBeenCalled();
     expect(plates()).toHaveLength(0);
+  });
+
+  it.each<[string, Error, string[]]>([
+    ['is refused by the kit, quietly', new NavigationError('not_found', 'gone already'), []],
+    ['fails otherwise, with a report', new Error('renderer gone'), ['The toast could not be dismissed']],
+  ])('leaves its overlay when its own dismissal %s', async (_case, failure, reported) => {
+    vi.spyOn(Navigation, 'dismissOverlay').mockRejectedValueOnce(failure);
+    const logs = recordLogs();
+    try {
+      await carryOut(() => showSuccessToast('Sent'));
+      await elapse(TOAST_SHOWN_MS + 300);
+      expect(logs.atLeast(LogLevel.error).map((line) => line.message)).toEqual(reported);
+    } finally {
+      logs.detach();
+    }
   });
 
   it('rests at the top below the status bar, or at the bottom above the tab bar', async () => {
