@@ -1,4 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { NavigationError } from '../../platform/navigation';
+import { LogLevel } from '../../services/logger';
+import { recordLogs } from '../../test/logs';
 import { createTestNavigation } from '../../test/navigation';
 import { NavigationService } from '../navigation/NavigationService';
 import { createOnboardingActions } from './onboardingActions';
@@ -56,5 +59,24 @@ describe('leaving the onboarding', () => {
     expect(mainStack()).toEqual(['MAIN_SCREEN']);
     expect(kit.calls.map(({ name }) => name)).toEqual(['setRoot']);
     expect(startLinkService).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, Error, string[]]>([
+    ['refused by the kit, quietly', new NavigationError('not_found', 'no tabs'), []],
+    ['failing otherwise, with a report', new Error('renderer gone'), ['The Main tab could not be selected']],
+  ])('after a log-in, starts the links even when selecting Main fails: %s', async (_case, failure, reported) => {
+    const { kit, startLinkService, actions } = onboardingExit();
+    await actions.login();
+    const { afterLoginCallback } = kit.host.getState().props.LOGIN_SCREEN as { afterLoginCallback: () => void };
+    kit.failNext('mergeOptions', failure);
+    const logs = recordLogs();
+    try {
+      afterLoginCallback();
+      await settle();
+      expect(startLinkService).toHaveBeenCalledOnce();
+      expect(logs.atLeast(LogLevel.error).map((line) => line.message)).toEqual(reported);
+    } finally {
+      logs.detach();
+    }
   });
 });
