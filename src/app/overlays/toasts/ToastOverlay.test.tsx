@@ -97,6 +97,21 @@ describe('a toast', () => {
     }
   });
 
+  it('shows without the layout constants when the kit cannot give them, and reports it', async () => {
+    const failure = new Error('no window');
+    vi.spyOn(Navigation, 'constants').mockRejectedValueOnce(failure);
+    const logs = recordLogs();
+    try {
+      await carryOut(() => showSuccessToast('Saved'));
+      expect(await screen.findByText('Saved')).toBeVisible();
+      expect(logs.atLeast(LogLevel.error)).toEqual([
+        { level: LogLevel.error, message: 'The layout constants could not be read for a toast', details: [failure] },
+      ]);
+    } finally {
+      logs.detach();
+    }
+  });
+
   it('rests at the top below the status bar, or at the bottom above the tab bar', async () => {
     await carryOut(() => showSuccessToast('At the top'));
     await carryOut(() => showExitAttentionToast('At the bottom'));

@@ -40,7 +40,10 @@ export function ToastOverlay({
 
   useNavigationComponentEvents(componentId, {
     componentDidAppear: () => {
-      kit.constants().then(setConstants, () => setConstants(NO_CONSTANTS));
+      kit.constants().then(setConstants, (error: unknown) => {
+        reportUnlessRefusal('The layout constants could not be read for a toast')(error);
+        setConstants(NO_CONSTANTS);
+      });
     },
   });
 
