@@ -12,6 +12,8 @@ export interface RecordedLogs {
   readonly lines: LogLine[];
   /** The lines at this level or above. */
   atLeast(level: LogLevel): LogLine[];
+  /** The messages of the error lines. */
+  errors(): string[];
   /** Takes the output off the logger again. */
   detach(): void;
 }
@@ -35,9 +37,23 @@ export function recordLogs(target: MultiLogger = logger): RecordedLogs {
   return {
     lines,
     atLeast: (level) => lines.filter((line) => line.level >= level),
+    errors: () => lines.filter((line) => line.level >= LogLevel.error).map((line) => line.message),
     detach() {
       const index = target.loggers.indexOf(output);
       if (index >= 0) target.loggers.splice(index, 1);
     },
   };
+}
+
+/** Runs a test with the logger's lines recorded, and takes the recording output off again however it ends. */
+export async function withLogs(
+  test: (logs: RecordedLogs) => Promise<void> | void,
+  target?: MultiLogger,
+): Promise<void> {
+  const logs = recordLogs(target);
+  try {
+    await test(logs);
+  } finally {
+    logs.detach();
+  }
 }

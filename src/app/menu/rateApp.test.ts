@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
-import { LogLevel } from '../../services/logger';
-import { recordLogs } from '../../test/logs';
+import { withLogs } from '../../test/logs';
 
 const system = await vi.hoisted(async () => {
   const { createFakeLinking } = await import('../../test/linking');
@@ -26,15 +25,12 @@ describe('rating the app when the review sheet fails', () => {
     ['reports a store page that cannot be opened', false, [], ['The store page could not be opened']],
   ])('%s', async (_case, opens, opened, reported) => {
     if (!opens) system.linking.unopenable.add(config.PLAY_MARKET_URL);
-    const logs = recordLogs();
-    try {
+    await withLogs(async (logs) => {
       openRateModal();
       await vi.waitFor(() => expect(system.review.requests).toBe(1));
       await new Promise((resolve) => setTimeout(resolve));
       expect(system.linking.opened).toEqual(opened);
-      expect(logs.atLeast(LogLevel.error).map((line) => line.message)).toEqual(reported);
-    } finally {
-      logs.detach();
-    }
+      expect(logs.errors()).toEqual(reported);
+    });
   });
 });

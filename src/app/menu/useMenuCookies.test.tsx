@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LogLevel } from '../../services/logger';
-import { recordLogs } from '../../test/logs';
+import { withLogs } from '../../test/logs';
 
 const cookies = vi.hoisted(() => ({ write: vi.fn<(accessToken: string, partners: boolean) => Promise<void>>() }));
 vi.mock('./menuCookies', () => ({ writeMenuCookies: cookies.write }));
@@ -14,8 +14,7 @@ describe('the menu cookies', () => {
   it('are written again for each new token, and a failed write is reported without the token', async () => {
     const failure = new Error('the cookie store refused');
     cookies.write.mockResolvedValueOnce(undefined).mockRejectedValueOnce(failure);
-    const logs = recordLogs();
-    try {
+    await withLogs(async (logs) => {
       const { rerender } = renderHook(({ token }) => useMenuCookies(token), {
         initialProps: { token: 'first-access-token' },
       });
@@ -26,8 +25,6 @@ describe('the menu cookies', () => {
       expect(logs.lines).toEqual([
         { level: LogLevel.error, message: 'The menu cookies were not written', details: [failure] },
       ]);
-    } finally {
-      logs.detach();
-    }
+    });
   });
 });

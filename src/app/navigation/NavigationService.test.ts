@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigationError, type LayoutRoot } from '../../platform/navigation';
+import type { LayoutRoot } from '../../platform/navigation';
 import { logger, LogLevel } from '../../services/logger';
-import { recordLogs } from '../../test/logs';
-import { createTestNavigation, type CommandName, type TestNavigation } from '../../test/navigation';
+import { withLogs } from '../../test/logs';
+import { createTestNavigation, refusalAndFailure, type CommandName, type TestNavigation } from '../../test/navigation';
 import { NavigationService } from './NavigationService';
 
 const page = (id: string) => ({ id, name: 'Page' });
@@ -266,58 +266,41 @@ describe('the plain forms', () => {
     '%s calls back once the kit has carried it out, and logs nothing',
     async (_name, command, _line, form) => {
       const { kit, service } = await serviceWithPageOpen();
-      const logs = recordLogs();
       const callback = vi.fn();
-      try {
+      await withLogs(async (logs) => {
         form(service, callback);
         await vi.waitFor(() => expect(callback).toHaveBeenCalledOnce());
         expect(callsOf(kit, command).length).toBeGreaterThan(0);
         expect(logs.lines).toEqual([]);
-      } finally {
-        logs.detach();
-      }
+      });
     },
   );
 
-  it.each(forms)('%s drops the kit’s refusal: no callback, nothing logged', async (_name, command, _line, form) => {
-    const { kit, service } = await serviceWithPageOpen();
-    const before = callsOf(kit, command).length;
-    const logs = recordLogs();
-    const callback = vi.fn();
-    try {
-      kit.failNext(command, new NavigationError('not_found', 'the page is gone'));
-      form(service, callback);
-      await settled(kit, command, before + 1);
-      expect(callback).not.toHaveBeenCalled();
-      expect(logs.lines).toEqual([]);
-    } finally {
-      logs.detach();
-    }
-  });
+  const failures = forms.flatMap(([name, command, line, form]) =>
+    refusalAndFailure(line).map(
+      ([outcome, failure, reported]) => [name, outcome, command, failure, reported, form] as const,
+    ),
+  );
 
-  it.each(forms)('%s reports any other failure and does not call back', async (_name, command, line, form) => {
+  it.each(failures)('%s, %s, does not call back', async (_name, _outcome, command, failure, reported, form) => {
     const { kit, service } = await serviceWithPageOpen();
     const before = callsOf(kit, command).length;
-    const logs = recordLogs();
     const callback = vi.fn();
-    const failure = new TypeError('Failed to fetch dynamically imported module');
-    try {
+    await withLogs(async (logs) => {
       kit.failNext(command, failure);
       form(service, callback);
       await settled(kit, command, before + 1);
       expect(callback).not.toHaveBeenCalled();
-      expect(logs.lines).toEqual([{ level: LogLevel.error, message: line, details: [failure] }]);
-    } finally {
-      logs.detach();
-    }
+      expect(logs.errors()).toEqual(reported);
+      expect(logs.lines.flatMap((line) => line.details)).toEqual(reported.length > 0 ? [failure] : []);
+    });
   });
 
   it('reports a screen that does not load when the page is pushed, and keeps the current stack', async () => {
     const { kit, service } = await serviceOnTabs();
     kit.registerComponent('Offline', () => Promise.reject(new TypeError('Failed to fetch')));
-    const logs = recordLogs();
     const callback = vi.fn();
-    try {
+    await withLogs(async (logs) => {
       service.navigateInStack('MENU_TAB', { id: 'REMOTE', name: 'Offline' }, {}, callback);
       await vi.waitFor(() => expect(logs.lines).toHaveLength(1));
       expect(logs.lines[0]).toMatchObject({
@@ -327,8 +310,6 @@ describe('the plain forms', () => {
       });
       expect(callback).not.toHaveBeenCalled();
       expect(service.stackId).toBe('MAIN_TAB');
-    } finally {
-      logs.detach();
-    }
+    });
   });
 });

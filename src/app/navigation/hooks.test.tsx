@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigation, NavigationError } from '../../platform/navigation';
-import { LogLevel } from '../../services/logger';
-import { recordLogs } from '../../test/logs';
+import { Navigation } from '../../platform/navigation';
+import { withLogs } from '../../test/logs';
+import { refusalAndFailure } from '../../test/navigation';
 import { makeTestStore } from '../../test/makeTestStore';
 import { Components, Pages, TAB_ORDER } from '../registries';
 import { fromMenuValue, setValueFromMenu } from './fromMenuValue';
@@ -68,22 +68,19 @@ describe('useNavigateToPurchasesTab', () => {
     expect(fromMenuValue.value).toBeUndefined();
   });
 
-  it.each<[string, Error, string[]]>([
-    ['the kit refuses it, quietly', new NavigationError('not_found', 'refused'), []],
-    ['it fails otherwise, with a report', new TypeError('Failed to fetch'), ['The Purchases tab could not be opened']],
-  ])('changes neither the tab nor the inner tab when the pop to root fails: %s', async (_case, failure, reported) => {
-    vi.spyOn(Navigation, 'popToRoot').mockRejectedValueOnce(failure);
-    const logs = recordLogs();
-    try {
-      const { result, store } = renderWithStore(() => useNavigateToPurchasesTab(1, 'menu'));
-      await act(() => result.current());
-      expect(selectedTab()).toBe('MENU_TAB');
-      expect(store.getState().system.forcedPurchasesTabIndex).toBeUndefined();
-      expect(logs.atLeast(LogLevel.error).map((line) => line.message)).toEqual(reported);
-    } finally {
-      logs.detach();
-    }
-  });
+  it.each(refusalAndFailure('The Purchases tab could not be opened'))(
+    'changes neither the tab nor the inner tab when the pop to root is %s',
+    async (_case, failure, reported) => {
+      vi.spyOn(Navigation, 'popToRoot').mockRejectedValueOnce(failure);
+      await withLogs(async (logs) => {
+        const { result, store } = renderWithStore(() => useNavigateToPurchasesTab(1, 'menu'));
+        await act(() => result.current());
+        expect(selectedTab()).toBe('MENU_TAB');
+        expect(store.getState().system.forcedPurchasesTabIndex).toBeUndefined();
+        expect(logs.errors()).toEqual(reported);
+      });
+    },
+  );
 
   it('keeps its handler between renders until an argument changes', () => {
     const { result, rerender } = renderWithStore(() => useNavigateToPurchasesTab(1, 'menu'));

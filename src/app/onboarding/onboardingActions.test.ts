@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NavigationError } from '../../platform/navigation';
-import { LogLevel } from '../../services/logger';
-import { recordLogs } from '../../test/logs';
-import { createTestNavigation } from '../../test/navigation';
+import { withLogs } from '../../test/logs';
+import { createTestNavigation, refusalAndFailure } from '../../test/navigation';
 import { NavigationService } from '../navigation/NavigationService';
 import { createOnboardingActions } from './onboardingActions';
 
@@ -61,22 +59,19 @@ describe('leaving the onboarding', () => {
     expect(startLinkService).toHaveBeenCalledOnce();
   });
 
-  it.each<[string, Error, string[]]>([
-    ['refused by the kit, quietly', new NavigationError('not_found', 'no tabs'), []],
-    ['failing otherwise, with a report', new Error('renderer gone'), ['The Main tab could not be selected']],
-  ])('after a log-in, starts the links even when selecting Main fails: %s', async (_case, failure, reported) => {
-    const { kit, startLinkService, actions } = onboardingExit();
-    await actions.login();
-    const { afterLoginCallback } = kit.host.getState().props.LOGIN_SCREEN as { afterLoginCallback: () => void };
-    kit.failNext('mergeOptions', failure);
-    const logs = recordLogs();
-    try {
-      afterLoginCallback();
-      await settle();
-      expect(startLinkService).toHaveBeenCalledOnce();
-      expect(logs.atLeast(LogLevel.error).map((line) => line.message)).toEqual(reported);
-    } finally {
-      logs.detach();
-    }
-  });
+  it.each(refusalAndFailure('The Main tab could not be selected'))(
+    'after a log-in, starts the links even when selecting Main is %s',
+    async (_case, failure, reported) => {
+      const { kit, startLinkService, actions } = onboardingExit();
+      await actions.login();
+      const { afterLoginCallback } = kit.host.getState().props.LOGIN_SCREEN as { afterLoginCallback: () => void };
+      kit.failNext('mergeOptions', failure);
+      await withLogs(async (logs) => {
+        afterLoginCallback();
+        await settle();
+        expect(startLinkService).toHaveBeenCalledOnce();
+        expect(logs.errors()).toEqual(reported);
+      });
+    },
+  );
 });

@@ -6,7 +6,7 @@ import type { AuthorizationStatus } from '../../platform/push';
 import { logger, LogLevel } from '../../services/logger';
 import { fakeAlert } from '../../test/alert';
 import { createFakeAppState } from '../../test/appState';
-import { recordLogs } from '../../test/logs';
+import { withLogs } from '../../test/logs';
 import { createFakeLocalNotifications, createFakeMessaging } from '../../test/push';
 import { createTestTranslator } from '../../test/renderWithProviders';
 import { NOT_CONFIGURED_TITLE, usePushPermission } from './usePushPermission';
@@ -124,15 +124,12 @@ describe('the notification step of the onboarding', () => {
       runtimePermission.postAnswer = 'denied';
       const failure = new Error('the system refused');
       vi.spyOn(runtimePermission, call).mockRejectedValueOnce(failure);
-      const logs = recordLogs();
-      try {
+      await withLogs(async (logs) => {
         await allow();
         expect(logs.atLeast(LogLevel.error)).toEqual([{ level: LogLevel.error, message: line, details: [failure] }]);
         expect(fakeAlert.last().title).toBe(NOT_CONFIGURED_TITLE);
         expect(status()).toBe(-1);
-      } finally {
-        logs.detach();
-      }
+      });
     },
   );
 });

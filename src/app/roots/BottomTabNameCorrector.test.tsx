@@ -52,15 +52,14 @@ describe('BottomTabNameCorrector', () => {
   });
 
   it('on iOS reports a title that could not be put back', async () => {
-    const { BottomTabNameCorrector, Navigation, navigation, getTabsRootLayout, recordLogs } = await load('ios');
+    const { BottomTabNameCorrector, Navigation, navigation, getTabsRootLayout, withLogs } = await load('ios');
     for (const name of ['Main', 'Matches', 'Entertainment', 'Purchases', 'Menu']) {
       Navigation.registerComponent(name, () => () => null);
     }
     await navigation.setRootAsync(getTabsRootLayout('dark'));
     const failure = new Error('renderer gone');
     vi.spyOn(Navigation, 'mergeOptions').mockRejectedValueOnce(failure);
-    const logs = recordLogs();
-    try {
+    await withLogs(async (logs) => {
       const Corrected = BottomTabNameCorrector('SHOP_TAB', Screen);
       render(<Corrected />);
       await act(async () => {
@@ -70,8 +69,6 @@ describe('BottomTabNameCorrector', () => {
       expect(logs.lines.map(({ message, details }) => [message, details])).toEqual([
         ['The tab title could not be put back', [failure]],
       ]);
-    } finally {
-      logs.detach();
-    }
+    });
   });
 });

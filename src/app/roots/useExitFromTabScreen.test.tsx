@@ -6,7 +6,7 @@ import { HardwareBack } from '../../platform/hardware-back';
 import { Navigation, NavigationRoot } from '../../platform/navigation';
 import { findLanguage, setLanguage } from '../../services/language';
 import { LogLevel } from '../../services/logger';
-import { recordLogs } from '../../test/logs';
+import { withLogs } from '../../test/logs';
 import { carryOut } from '../../test/renderNavigation';
 import { setValueFromMenu } from '../navigation/fromMenuValue';
 import { navigation } from '../navigation/navigation';
@@ -113,8 +113,7 @@ describe('the back button on the Purchases root', () => {
     expect(await screen.findByTestId(Pages.purchases.id)).toBeInTheDocument();
     const failure = new Error('renderer gone');
     vi.spyOn(Navigation, 'mergeOptions').mockRejectedValueOnce(failure);
-    const logs = recordLogs();
-    try {
+    await withLogs(async (logs) => {
       await press();
       await vi.waitFor(() =>
         expect(logs.atLeast(LogLevel.error)).toEqual([
@@ -123,8 +122,6 @@ describe('the back button on the Purchases root', () => {
       );
       expect(selectedTab()).toBe(Tabs.shop.id);
       expect(exitToasts()).toHaveLength(0);
-    } finally {
-      logs.detach();
-    }
+    });
   });
 });

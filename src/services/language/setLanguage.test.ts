@@ -1,6 +1,6 @@
 import type { ResourceLanguage } from 'i18next';
 import { describe, expect, it, vi } from 'vitest';
-import { recordLogs } from '../../test/logs';
+import { withLogs } from '../../test/logs';
 import { LogLevel } from '../logger';
 import { languages, type LanguageEnum, type LanguageRecord } from './languages';
 import { createLanguageSwitcher } from './setLanguage';
@@ -100,8 +100,7 @@ describe('setLanguage', () => {
     const { translator, setLanguage } = setUp({
       loadCatalogue: (tag) => (fail ? Promise.reject(failure) : Promise.resolve(catalogues[tag])),
     });
-    const logs = recordLogs();
-    try {
+    await withLogs(async (logs) => {
       await expect(setLanguage(russian)).rejects.toBe(failure);
       expect(translator.hasResourceBundle('ru', 'translation')).toBe(false);
       fail = false;
@@ -110,8 +109,6 @@ describe('setLanguage', () => {
       expect(logs.atLeast(LogLevel.error)).toEqual([
         { level: LogLevel.error, message: 'The language could not be applied', details: [failure] },
       ]);
-    } finally {
-      logs.detach();
-    }
+    });
   });
 });

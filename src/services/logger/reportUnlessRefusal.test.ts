@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createNavigation, NavigationError } from '../../platform/navigation';
-import { recordLogs, type RecordedLogs } from '../../test/logs';
+import { recordLogs, withLogs, type RecordedLogs } from '../../test/logs';
 import { getOrCreateLogger, LogCategories, LogLevel } from './index';
 import { reportUnlessRefusal } from './reportUnlessRefusal';
 
@@ -60,16 +60,13 @@ describe('reportUnlessRefusal', () => {
 
   it('reports through the logger it is given, and only there', async () => {
     const category = getOrCreateLogger(LogCategories.Notification);
-    const categoryLogs = recordLogs(category);
-    try {
-      const failure = new Error('offline');
+    const failure = new Error('offline');
+    await withLogs(async (categoryLogs) => {
       await Promise.reject(failure).catch(reportUnlessRefusal('The push token was not registered', category));
       expect(categoryLogs.lines).toEqual([
         { level: LogLevel.error, message: 'The push token was not registered', details: [failure] },
       ]);
       expect(logs.lines).toEqual([]);
-    } finally {
-      categoryLogs.detach();
-    }
+    }, category);
   });
 });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LinkOutcome } from '../../app/links/DynamicLinkService';
 import { BackgroundFetchResult, Importance } from '../../platform/local-notifications/types';
 import { AuthorizationStatus } from '../../platform/push/types';
-import { recordLogs } from '../../test/logs';
+import { withLogs } from '../../test/logs';
 import { createFakeLocalNotifications, createFakeMessaging } from '../../test/push';
 import { LogLevel } from '../logger';
 import { NOTIFICATION_CHANNEL_ID, NotificationService, type NotificationServiceContext } from './NotificationService';
@@ -87,8 +87,7 @@ describe('permission and registration', () => {
   });
 
   it('reports a registration the backend refuses, without the token, and resolves all the same', async () => {
-    const logs = recordLogs(NotificationService.logger);
-    try {
+    await withLogs(async (logs) => {
       const push = serviceOn();
       const refused = { status: 500, data: { message: 'Internal' } };
       push.registerToken.mockRejectedValueOnce(refused);
@@ -97,14 +96,11 @@ describe('permission and registration', () => {
         { level: LogLevel.error, message: 'push token registration error', details: [refused] },
       ]);
       expect(JSON.stringify(logs.lines)).not.toContain('secret-push-token');
-    } finally {
-      logs.detach();
-    }
+    }, NotificationService.logger);
   });
 
   it('reports a failed Android 13 permission prompt, and still sends the token when the permission is there', async () => {
-    const logs = recordLogs(NotificationService.logger);
-    try {
+    await withLogs(async (logs) => {
       const push = serviceOn({ androidApiLevel: 33 });
       const failure = new Error('the prompt could not be shown');
       vi.spyOn(push.localNotifications, 'requestPostNotificationsPermission').mockRejectedValueOnce(failure);
@@ -114,9 +110,7 @@ describe('permission and registration', () => {
         { level: LogLevel.error, message: 'notification permission request error', details: [failure] },
       ]);
       expect(push.registerToken).toHaveBeenCalledOnce();
-    } finally {
-      logs.detach();
-    }
+    }, NotificationService.logger);
   });
 });
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { loadOnDevice } from '../../test/deviceInfo';
-import { recordLogs } from '../../test/logs';
+import { withLogs } from '../../test/logs';
 import { LogLevel } from '../logger';
 
 const system = await vi.hoisted(async () => {
@@ -54,8 +54,7 @@ describe('HttpUrl', () => {
     ['the app does not open its kind', 'javascript:alert(1)'],
   ])('reports a press handler’s failure when %s', async (_case, address) => {
     system.linking.unopenable.add('https://club.test/');
-    const logs = recordLogs();
-    try {
+    await withLogs(async (logs) => {
       const opener = new HttpUrl('https://club.test/');
       vi.spyOn(opener, 'generateUrl').mockReturnValue(address);
       opener.tryOpen();
@@ -66,9 +65,7 @@ describe('HttpUrl', () => {
         details: [expect.any(Error)],
       });
       expect(system.linking.opened).toEqual([]);
-    } finally {
-      logs.detach();
-    }
+    });
   });
 
   it('never hands the system an address of a kind the app does not open', async () => {

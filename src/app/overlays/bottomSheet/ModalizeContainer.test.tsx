@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createHardwareBack } from '../../../platform/hardware-back';
 import { NavigationRoot, type NavigationComponent } from '../../../platform/navigation';
 import { LogLevel } from '../../../services/logger';
-import { recordLogs } from '../../../test/logs';
+import { withLogs } from '../../../test/logs';
 import { createTestNavigation } from '../../../test/navigation';
 import { carryOut } from '../../../test/renderNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -72,8 +72,7 @@ describe('the bottom sheet', () => {
     const { kit } = await openSheet({});
     const failure = new Error('renderer gone');
     kit.failNext('dismissAllOverlays', failure);
-    const logs = recordLogs();
-    try {
+    await withLogs(async (logs) => {
       fireEvent.click(screen.getByTestId('overlays.bottomSheet.close'));
       await waitFor(() => expect(logs.atLeast(LogLevel.error)).toHaveLength(1));
       expect(logs.lines[0]).toEqual({
@@ -81,9 +80,7 @@ describe('the bottom sheet', () => {
         message: 'The overlays could not be dismissed',
         details: [failure],
       });
-    } finally {
-      logs.detach();
-    }
+    });
   });
 
   it('draws the body in the theme’s element colour (the dark one here) with the caller’s style over it', async () => {

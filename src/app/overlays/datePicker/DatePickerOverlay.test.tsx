@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createHardwareBack, HardwareBack } from '../../../platform/hardware-back';
 import { NavigationError, NavigationRoot, type NavigationComponent } from '../../../platform/navigation';
-import { LogLevel } from '../../../services/logger';
-import { recordLogs } from '../../../test/logs';
+import { withLogs } from '../../../test/logs';
 import { carryOut } from '../../../test/renderNavigation';
 import { createTestNavigation } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -96,14 +95,11 @@ describe('closing the date picker', () => {
   ])('reports a failed close of %s only when it is not a refusal', async (_case, variant, failure, reported) => {
     const { kit, onDateChange } = await open(variant);
     kit.failNext(variant === 'page' ? 'dismissModal' : 'dismissOverlay', failure);
-    const logs = recordLogs();
-    try {
+    await withLogs(async (logs) => {
       const confirm = variant === 'page' ? 'overlays.datePicker.select' : 'overlays.datePicker.ok';
       await carryOut(() => fireEvent.click(screen.getByTestId(confirm)));
       expect(onDateChange.mock.calls).toEqual([[FIRST]]);
-      expect(logs.atLeast(LogLevel.error).map((line) => line.message)).toEqual(reported);
-    } finally {
-      logs.detach();
-    }
+      expect(logs.errors()).toEqual(reported);
+    });
   });
 });
