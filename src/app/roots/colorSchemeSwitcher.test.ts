@@ -104,7 +104,7 @@ describe('colorSchemeSwitcher', () => {
     expect(deviceTheme()).toBe('dark');
   });
 
-  it('drops the refused tab options while no tabs root is set, and reports any other failure', async () => {
+  it('reports default options the kit could not take, and nothing of tab options while no tabs root is set', async () => {
     const { kit, switcher, settle } = await switcherWithTabs({ appTheme: 'dark' });
     await kit.setRoot({ root: { component: { id: 'SPLASH_SCREEN', name: 'Main' } } });
     const failure = new Error('renderer gone');

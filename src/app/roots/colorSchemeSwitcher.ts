@@ -53,7 +53,6 @@ export function createColorSchemeSwitcher(env: ColorSchemeEnvironment) {
     if (last && last.theme === chosen && last.appearance === inUse) return;
     last = { theme: chosen, appearance: inUse };
 
-    // Before the tabs root is set (the splash page) the kit refuses the tab options: that is dropped.
     const failed = reportUnlessRefusal('The theme could not be applied');
     env.kit.setDefaultOptions(defaultOptionsFor(chosen ? colors : undefined, inUse?.colorScheme)).catch(failed);
     env.paintRootView(colors.background);
