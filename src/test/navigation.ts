@@ -94,6 +94,17 @@ export function createTestNavigation(): TestNavigation {
   };
 }
 
+/**
+ * Two ways for a command to fail, as table rows: the kit's refusal, which nothing reports, and any
+ * other failure, reported under `context`.
+ */
+export function refusalAndFailure(context: string): [string, Error, string[]][] {
+  return [
+    ['refused by the kit, quietly', new NavigationError('not_found', 'refused by the test'), []],
+    ['failing otherwise, with a report', new Error('renderer gone'), [context]],
+  ];
+}
+
 // ---- The state machine --------------------------------------------------------------------
 
 /** An environment whose components carry these static options (objects or functions of props). */

@@ -4,6 +4,7 @@ import { i18n } from '../../services/language';
 import { inAppReview } from '../../platform/in-app-review';
 import { linking } from '../../platform/linking';
 import { analytics } from '../../services/analytics';
+import { reportUnlessRefusal } from '../../services/logger/reportUnlessRefusal';
 import { byPlatform } from '../../ui/sizes/deviceConstants';
 import { showFailureToast } from '../overlays/toasts';
 
@@ -22,6 +23,9 @@ export function showInAppReview(onSuccess: () => void, onFailure: () => void): v
 export function openRateModal(): void {
   showInAppReview(
     () => analytics.logEvent(RATED_EVENT),
-    () => void linking.openURL(byPlatform(config.APP_STORE_URL, config.PLAY_MARKET_URL)).catch(() => undefined),
+    () =>
+      void linking
+        .openURL(byPlatform(config.APP_STORE_URL, config.PLAY_MARKET_URL))
+        .catch(reportUnlessRefusal('The store page could not be opened')),
   );
 }

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LayoutRoot } from '../../platform/navigation';
-import { logger } from '../../services/logger';
-import { createTestNavigation, type TestNavigation } from '../../test/navigation';
+import { logger, LogLevel } from '../../services/logger';
+import { withLogs } from '../../test/logs';
+import { createTestNavigation, refusalAndFailure, type CommandName, type TestNavigation } from '../../test/navigation';
 import { NavigationService } from './NavigationService';
 
 const page = (id: string) => ({ id, name: 'Page' });
@@ -223,5 +224,92 @@ describe('without a current stack', () => {
     await vi.waitFor(() => expect(callback).toHaveBeenCalledOnce());
     expect(debug).toHaveBeenCalledWith(line, { stackId: '' });
     expect(kit.calls).toEqual([]);
+  });
+});
+
+describe('the plain forms', () => {
+  type PlainForm = (service: NavigationService, callback: () => void) => void;
+  // Each plain form, the kit command that carries it out, and what it reports when that fails.
+  const forms: [string, CommandName, string, PlainForm][] = [
+    ['setRoot', 'setRoot', 'The root could not be set', (s, done) => s.setRoot(tabsRoot('MENU_TAB'), done)],
+    ['navigate', 'push', 'The page A could not be opened', (s, done) => s.navigate(A, {}, done)],
+    [
+      'navigateInStack',
+      'push',
+      'The page A could not be opened',
+      (s, done) => s.navigateInStack('MENU_TAB', A, {}, done),
+    ],
+    ['navigateWithoutTabs', 'push', 'The page A could not be opened', (s, done) => s.navigateWithoutTabs(A, {}, done)],
+    ['showModal', 'showModal', 'The modal A could not be shown', (s, done) => s.showModal(A, {}, done)],
+    ['showOverlay', 'showOverlay', 'The overlay A could not be shown', (s, done) => s.showOverlay(A, {}, done)],
+    ['pop', 'pop', 'The page could not be closed', (s, done) => s.pop(undefined, undefined, done)],
+    [
+      'popToRoot',
+      'popToRoot',
+      'The stack could not go back to its first page',
+      (s, done) => s.popToRoot(undefined, done),
+    ],
+  ];
+
+  async function serviceWithPageOpen() {
+    const context = await serviceOnTabs();
+    await context.service.navigateAsync(B);
+    return context;
+  }
+
+  async function settled(kit: TestNavigation, command: CommandName, calls: number) {
+    await vi.waitFor(() => expect(callsOf(kit, command).length).toBeGreaterThanOrEqual(calls));
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+
+  it.each(forms)(
+    '%s calls back once the kit has carried it out, and logs nothing',
+    async (_name, command, _line, form) => {
+      const { kit, service } = await serviceWithPageOpen();
+      const callback = vi.fn();
+      await withLogs(async (logs) => {
+        form(service, callback);
+        await vi.waitFor(() => expect(callback).toHaveBeenCalledOnce());
+        expect(callsOf(kit, command).length).toBeGreaterThan(0);
+        expect(logs.lines).toEqual([]);
+      });
+    },
+  );
+
+  const failures = forms.flatMap(([name, command, line, form]) =>
+    refusalAndFailure(line).map(
+      ([outcome, failure, reported]) => [name, outcome, command, failure, reported, form] as const,
+    ),
+  );
+
+  it.each(failures)('%s, %s, does not call back', async (_name, _outcome, command, failure, reported, form) => {
+    const { kit, service } = await serviceWithPageOpen();
+    const before = callsOf(kit, command).length;
+    const callback = vi.fn();
+    await withLogs(async (logs) => {
+      kit.failNext(command, failure);
+      form(service, callback);
+      await settled(kit, command, before + 1);
+      expect(callback).not.toHaveBeenCalled();
+      expect(logs.errors()).toEqual(reported);
+      expect(logs.lines.flatMap((line) => line.details)).toEqual(reported.length > 0 ? [failure] : []);
+    });
+  });
+
+  it('reports a screen that does not load when the page is pushed, and keeps the current stack', async () => {
+    const { kit, service } = await serviceOnTabs();
+    kit.registerComponent('Offline', () => Promise.reject(new TypeError('Failed to fetch')));
+    const callback = vi.fn();
+    await withLogs(async (logs) => {
+      service.navigateInStack('MENU_TAB', { id: 'REMOTE', name: 'Offline' }, {}, callback);
+      await vi.waitFor(() => expect(logs.lines).toHaveLength(1));
+      expect(logs.lines[0]).toMatchObject({
+        level: LogLevel.error,
+        message: 'The page REMOTE could not be opened',
+        details: [expect.objectContaining({ code: 'load_failed' })],
+      });
+      expect(callback).not.toHaveBeenCalled();
+      expect(service.stackId).toBe('MAIN_TAB');
+    });
   });
 });

@@ -1,5 +1,5 @@
 import {
-  NavigationError,
+  isNavigationRefusal,
   type Layout,
   type LayoutRoot,
   type NavigationKit,
@@ -7,6 +7,7 @@ import {
   type PassProps,
 } from '../../platform/navigation';
 import { logger } from '../../services/logger';
+import { reportUnlessRefusal } from '../../services/logger/reportUnlessRefusal';
 import { TAB_ORDER, type PageEntry } from '../registries';
 import { getAnimationOptions } from './animationOptions';
 import type { NavigationArgs, ScreenOptions } from './types';
@@ -38,12 +39,14 @@ function pushOptionsOf(options: ScreenOptions | undefined): Options {
   return overGroups({ ...BOTH_SIDE_MENUS_HIDDEN, animations: getAnimationOptions(itemsToAnimate) }, callerOptions);
 }
 
-/** Starts an operation and calls back once it has completed; a refusal calls nothing. */
-function thenCall(operation: Promise<unknown>, callback: Callback | undefined): void {
-  operation.then(
-    () => callback?.(),
-    () => undefined,
-  );
+const notOpened = (page: PageEntry) => `The page ${page.id} could not be opened`;
+
+/**
+ * Starts an operation and calls back once it has completed. A failure calls nothing: the kit's
+ * refusal is dropped, any other failure is reported under `context`.
+ */
+function thenCall(operation: Promise<unknown>, callback: Callback | undefined, context: string): void {
+  operation.then(() => callback?.(), reportUnlessRefusal(context));
 }
 
 /**
@@ -77,7 +80,7 @@ export class NavigationService {
   }
 
   setRoot(layout: RootLayoutSource, callback?: Callback): void {
-    thenCall(this.setRootAsync(layout), callback);
+    thenCall(this.setRootAsync(layout), callback, 'The root could not be set');
   }
 
   /** Brings the page back when it is open (its pages above it go), else pushes it onto the stack. */
@@ -90,7 +93,7 @@ export class NavigationService {
       return;
     } catch (error) {
       // A refused pop-to means the page is not open.
-      if (!(error instanceof NavigationError)) throw error;
+      if (!isNavigationRefusal(error)) throw error;
     }
     await this.kit.push(stackId, {
       component: { id: `${page.id}${screenIdSuffix ?? ''}`, name: page.name, passProps: params, options: pushOptions },
@@ -100,7 +103,7 @@ export class NavigationService {
   }
 
   navigateInStack(stackId: string, page: PageEntry, args?: NavigationArgs, callback?: Callback): void {
-    thenCall(this.navigateInStackAsync(stackId, page, args), callback);
+    thenCall(this.navigateInStackAsync(stackId, page, args), callback, notOpened(page));
   }
 
   async navigateAsync(page: PageEntry, args?: NavigationArgs): Promise<void> {
@@ -120,7 +123,7 @@ export class NavigationService {
   }
 
   navigate(page: PageEntry, args?: NavigationArgs, callback?: Callback): void {
-    thenCall(this.navigateAsync(page, args), callback);
+    thenCall(this.navigateAsync(page, args), callback, notOpened(page));
   }
 
   /** The same with the bottom tabs hidden on the opened page, whatever the caller's options say about them. */
@@ -136,7 +139,7 @@ export class NavigationService {
   }
 
   navigateWithoutTabs(page: PageEntry, args?: NavigationArgs, callback?: Callback): void {
-    thenCall(this.navigateWithoutTabsAsync(page, args), callback);
+    thenCall(this.navigateWithoutTabsAsync(page, args), callback, notOpened(page));
   }
 
   /**
@@ -175,7 +178,7 @@ export class NavigationService {
   }
 
   showModal(page: PageEntry, args?: NavigationArgs, callback?: Callback): void {
-    thenCall(this.showModalAsync(page, args), callback);
+    thenCall(this.showModalAsync(page, args), callback, `The modal ${page.id} could not be shown`);
   }
 
   // Bound to the instance, so that they can be handed out as callbacks (a back or cancel handler).
@@ -189,7 +192,7 @@ export class NavigationService {
   };
 
   readonly pop = (mergeOptions?: Options, fallbackStackId?: string, callback?: Callback): void => {
-    thenCall(this.popAsync(mergeOptions, fallbackStackId), callback);
+    thenCall(this.popAsync(mergeOptions, fallbackStackId), callback, 'The page could not be closed');
   };
 
   async popToRootAsync(fallbackStackId?: string): Promise<void> {
@@ -202,7 +205,7 @@ export class NavigationService {
   }
 
   popToRoot(fallbackStackId?: string, callback?: Callback): void {
-    thenCall(this.popToRootAsync(fallbackStackId), callback);
+    thenCall(this.popToRootAsync(fallbackStackId), callback, 'The stack could not go back to its first page');
   }
 
   /** Shows the page over everything, with the caller's options as they are; the current stack stays. */
@@ -212,6 +215,6 @@ export class NavigationService {
   }
 
   showOverlay(page: PageEntry, args?: NavigationArgs, callback?: Callback): void {
-    thenCall(this.showOverlayAsync(page, args), callback);
+    thenCall(this.showOverlayAsync(page, args), callback, `The overlay ${page.id} could not be shown`);
   }
 }

@@ -2,7 +2,9 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigation, NavigationError } from '../../platform/navigation';
+import { Navigation } from '../../platform/navigation';
+import { withLogs } from '../../test/logs';
+import { refusalAndFailure } from '../../test/navigation';
 import { makeTestStore } from '../../test/makeTestStore';
 import { selectedTab, setTabsRoot, TAB_ROOT_PAGE } from '../../test/tabsRoot';
 import { Components, Pages } from '../registries';
@@ -52,13 +54,19 @@ describe('useNavigateToPurchasesTab', () => {
     expect(fromMenuValue.value).toBeUndefined();
   });
 
-  it('changes neither the tab nor the inner tab when the pop to root fails', async () => {
-    vi.spyOn(Navigation, 'popToRoot').mockRejectedValueOnce(new NavigationError('not_found', 'refused'));
-    const { result, store } = renderWithStore(() => useNavigateToPurchasesTab(1, 'menu'));
-    await act(() => result.current());
-    expect(selectedTab()).toBe('MENU_TAB');
-    expect(store.getState().system.forcedPurchasesTabIndex).toBeUndefined();
-  });
+  it.each(refusalAndFailure('The Purchases tab could not be opened'))(
+    'changes neither the tab nor the inner tab when the pop to root is %s',
+    async (_case, failure, reported) => {
+      vi.spyOn(Navigation, 'popToRoot').mockRejectedValueOnce(failure);
+      await withLogs(async (logs) => {
+        const { result, store } = renderWithStore(() => useNavigateToPurchasesTab(1, 'menu'));
+        await act(() => result.current());
+        expect(selectedTab()).toBe('MENU_TAB');
+        expect(store.getState().system.forcedPurchasesTabIndex).toBeUndefined();
+        expect(logs.errors()).toEqual(reported);
+      });
+    },
+  );
 
   it('keeps its handler between renders until an argument changes', () => {
     const { result, rerender } = renderWithStore(() => useNavigateToPurchasesTab(1, 'menu'));

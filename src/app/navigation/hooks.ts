@@ -1,5 +1,6 @@
 // Press handlers for the moves that screens make most.
 import { useCallback } from 'react';
+import { reportUnlessRefusal } from '../../services/logger/reportUnlessRefusal';
 import { useAppDispatch } from '../../store';
 import { SystemActions } from '../../store/slices/system';
 import { Pages, Tabs, type PageEntry, type TabKey } from '../registries';
@@ -52,7 +53,8 @@ export function useNavigateToPurchasesTab(index: PurchasesTabIndex, sourceTab?: 
     try {
       await navigation.popToRootAsync();
       await navigation.updateOptions({ bottomTabs: { currentTabId: Tabs.shop.id } });
-    } catch {
+    } catch (error) {
+      reportUnlessRefusal('The Purchases tab could not be opened')(error);
       return;
     }
     dispatch(SystemActions.setPurchasesTabIndex(index));

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestNavigation } from '../../test/navigation';
+import { withLogs } from '../../test/logs';
+import { createTestNavigation, refusalAndFailure } from '../../test/navigation';
 import { NavigationService } from '../navigation/NavigationService';
 import { createOnboardingActions } from './onboardingActions';
 
@@ -57,4 +58,20 @@ describe('leaving the onboarding', () => {
     expect(kit.calls.map(({ name }) => name)).toEqual(['setRoot']);
     expect(startLinkService).toHaveBeenCalledOnce();
   });
+
+  it.each(refusalAndFailure('The Main tab could not be selected'))(
+    'after a log-in, starts the links even when selecting Main is %s',
+    async (_case, failure, reported) => {
+      const { kit, startLinkService, actions } = onboardingExit();
+      await actions.login();
+      const { afterLoginCallback } = kit.host.getState().props.LOGIN_SCREEN as { afterLoginCallback: () => void };
+      kit.failNext('mergeOptions', failure);
+      await withLogs(async (logs) => {
+        afterLoginCallback();
+        await settle();
+        expect(startLinkService).toHaveBeenCalledOnce();
+        expect(logs.errors()).toEqual(reported);
+      });
+    },
+  );
 });

@@ -1,6 +1,7 @@
 // Every way out of the onboarding ends on the five-tab root; Login and Register then open their
 // page over the Main tab.
 import type { AnalyticsParams } from '../../services/analytics';
+import { reportUnlessRefusal } from '../../services/logger/reportUnlessRefusal';
 import type { NavigationService } from '../navigation/NavigationService';
 import { Pages, Tabs } from '../registries';
 import { getTabsRootLayout } from '../roots/tabsLayout';
@@ -19,7 +20,9 @@ export function createOnboardingActions(env: OnboardingActionsEnvironment, theme
       env.analytics.logEvent('onboarding_login');
       await env.navigation.setRootAsync(tabsRoot());
       const afterLoginCallback = () => {
-        env.navigation.updateOptions({ bottomTabs: { currentTabId: Tabs.main.id } }).catch(() => undefined);
+        env.navigation
+          .updateOptions({ bottomTabs: { currentTabId: Tabs.main.id } })
+          .catch(reportUnlessRefusal('The Main tab could not be selected'));
         env.startLinkService();
       };
       await env.navigation.navigateWithoutTabsAsync(Pages.login, { params: { afterLoginCallback } });

@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthorizationStatus } from '../../platform/push';
-import { logger } from '../../services/logger';
+import { logger, LogLevel } from '../../services/logger';
 import { fakeAlert } from '../../test/alert';
 import { createFakeAppState } from '../../test/appState';
+import { withLogs } from '../../test/logs';
 import { createFakeLocalNotifications, createFakeMessaging } from '../../test/push';
 import { createTestTranslator } from '../../test/renderWithProviders';
 import { NOT_CONFIGURED_TITLE, usePushPermission } from './usePushPermission';
@@ -112,4 +113,23 @@ describe('the notification step of the onboarding', () => {
     expect(runtimePermission.postPermissionRequests).toBe(2);
     expect(messaging.permissionRequests).toBe(0);
   });
+
+  it.each<[string, 'requestPostNotificationsPermission' | 'checkPostNotificationsPermission', string]>([
+    ['the prompt', 'requestPostNotificationsPermission', 'The notification permission request failed'],
+    ['the reading of the answer', 'checkPostNotificationsPermission', 'The notification permission could not be read'],
+  ])(
+    'reports a failure of %s on Android 13 and says that notifications are not configured',
+    async (_case, call, line) => {
+      const { allow, runtimePermission, status } = await answered(-1, { android13: true });
+      runtimePermission.postAnswer = 'denied';
+      const failure = new Error('the system refused');
+      vi.spyOn(runtimePermission, call).mockRejectedValueOnce(failure);
+      await withLogs(async (logs) => {
+        await allow();
+        expect(logs.atLeast(LogLevel.error)).toEqual([{ level: LogLevel.error, message: line, details: [failure] }]);
+        expect(fakeAlert.last().title).toBe(NOT_CONFIGURED_TITLE);
+        expect(status()).toBe(-1);
+      });
+    },
+  );
 });

@@ -10,6 +10,7 @@ import { localNotifications, type LocalNotifications } from '../../platform/loca
 import { AuthorizationStatus, pushMessaging, type PushMessaging } from '../../platform/push';
 import { useTranslation } from '../../services/language';
 import { logger } from '../../services/logger';
+import { reportUnlessRefusal } from '../../services/logger/reportUnlessRefusal';
 import { showAlert } from '../overlays/dialogs';
 
 /** Android asks for notifications at run time from this API level on. */
@@ -75,8 +76,14 @@ export function usePushPermission(env: PushPermissionEnvironment = defaultEnviro
     ]);
 
   const askAndroid = async () => {
-    await env.runtimePermission.requestPostNotificationsPermission().catch(() => undefined);
-    const granted = await env.runtimePermission.checkPostNotificationsPermission().catch(() => false);
+    // The answer is read back below either way: a failed prompt leaves the permission as it was.
+    await env.runtimePermission
+      .requestPostNotificationsPermission()
+      .catch(reportUnlessRefusal('The notification permission request failed'));
+    const granted = await env.runtimePermission.checkPostNotificationsPermission().catch((error: unknown) => {
+      logger.error('The notification permission could not be read', error);
+      return false;
+    });
     if (granted) {
       setStatus(AuthorizationStatus.AUTHORIZED);
       return;

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { LogLevel } from '../../services/logger';
+import { recordLogs } from '../../test/logs';
 import { preloadFirstScreen } from './firstScreen';
 
 function screens() {
@@ -19,14 +21,23 @@ describe('preloading the first screen', () => {
     expect(sources[other].load).not.toHaveBeenCalled();
   });
 
-  it('keeps a failed load to itself: the kit meets the failure when it loads the screen', async () => {
+  it('reports a failed load and leaves no rejection unhandled: the kit tries again when it opens the screen', async () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
-    // Plain functions: a mock's own bookkeeping would handle the rejection itself.
-    const offline = () => Promise.reject(new Error('offline'));
-    preloadFirstScreen({ isOnboardingVisited: true }, { main: { load: offline }, onboarding: { load: offline } });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    process.off('unhandledRejection', unhandled);
-    expect(unhandled).not.toHaveBeenCalled();
+    const logs = recordLogs();
+    const failure = new Error('offline');
+    try {
+      // Plain functions: a mock's own bookkeeping would handle the rejection itself.
+      const offline = () => Promise.reject(failure);
+      preloadFirstScreen({ isOnboardingVisited: true }, { main: { load: offline }, onboarding: { load: offline } });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(logs.lines).toEqual([
+        { level: LogLevel.error, message: 'The first screen could not be loaded ahead', details: [failure] },
+      ]);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      logs.detach();
+    }
   });
 });

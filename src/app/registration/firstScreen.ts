@@ -1,6 +1,7 @@
 // What follows the splash page is loaded while the splash page is still up (the onboarding's module
 // on the first run, else the Main tab's), so that the kit finds it at hand when the splash page
 // hands over instead of loading it only then.
+import { reportUnlessRefusal } from '../../services/logger/reportUnlessRefusal';
 import type { SystemState } from '../../store/slices/system';
 import { onboardingScreen } from '../onboarding/registration';
 import { Pages } from '../registries';
@@ -21,6 +22,6 @@ export function preloadFirstScreen(
   screens: FirstScreens = { main: mainTabScreen, onboarding: onboardingScreen },
 ): void {
   const first = isOnboardingVisited ? screens.main : screens.onboarding;
-  // A failure here is met again, and dealt with, when the kit loads the screen itself.
-  first.load().catch(() => undefined);
+  // The kit tries the module again when it opens the screen.
+  first.load().catch(reportUnlessRefusal('The first screen could not be loaded ahead'));
 }

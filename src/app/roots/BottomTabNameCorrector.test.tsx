@@ -13,6 +13,7 @@ async function load(system: 'ios' | 'android') {
     ...(await import('./tabsLayout')),
     ...(await import('../../platform/navigation')),
     ...(await import('../navigation/navigation')),
+    ...(await import('../../test/logs')),
   };
 }
 
@@ -48,5 +49,26 @@ describe('BottomTabNameCorrector', () => {
       await new Promise((resolve) => setTimeout(resolve));
     });
     expect(Navigation.host.tabOptionsOf('SHOP_TAB').bottomTab?.text).toBe('pages.purchases');
+  });
+
+  it('on iOS reports a title that could not be put back', async () => {
+    const { BottomTabNameCorrector, Navigation, navigation, getTabsRootLayout, withLogs } = await load('ios');
+    for (const name of ['Main', 'Matches', 'Entertainment', 'Purchases', 'Menu']) {
+      Navigation.registerComponent(name, () => () => null);
+    }
+    await navigation.setRootAsync(getTabsRootLayout('dark'));
+    const failure = new Error('renderer gone');
+    vi.spyOn(Navigation, 'mergeOptions').mockRejectedValueOnce(failure);
+    await withLogs(async (logs) => {
+      const Corrected = BottomTabNameCorrector('SHOP_TAB', Screen);
+      render(<Corrected />);
+      await act(async () => {
+        window.dispatchEvent(new Event('resize'));
+        await new Promise((resolve) => setTimeout(resolve));
+      });
+      expect(logs.lines.map(({ message, details }) => [message, details])).toEqual([
+        ['The tab title could not be put back', [failure]],
+      ]);
+    });
   });
 });

@@ -3,6 +3,7 @@ import { AppState, Dimensions } from 'react-native';
 import { navigation } from '../navigation/navigation';
 import type { ScreenComponent } from '../registration/types';
 import type { TabId } from '../registries';
+import { reportUnlessRefusal } from '../../services/logger/reportUnlessRefusal';
 import { isIos } from '../../ui/sizes/deviceConstants';
 import { TAB_ROOTS, tabTitleOf } from './tabRoots';
 
@@ -17,7 +18,10 @@ export function BottomTabNameCorrector<C extends ScreenComponent>(tabId: TabId, 
     useEffect(() => {
       const refresh = () => {
         const text = tabTitleOf(tabId);
-        if (tab && text) navigation.updateOptions({ bottomTab: { text } }, tab).catch(() => undefined);
+        if (tab && text)
+          navigation
+            .updateOptions({ bottomTab: { text } }, tab)
+            .catch(reportUnlessRefusal('The tab title could not be put back'));
       };
       const appState = AppState.addEventListener('change', (state) => {
         if (state === 'active') refresh();

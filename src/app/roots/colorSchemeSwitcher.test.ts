@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { TabbarDarkResources } from '../../resources/images/tabbarDark';
 import { TabbarLightResources } from '../../resources/images/tabbarLight';
 import { SystemReducer, type SystemState } from '../../store/slices/system';
+import { LogLevel } from '../../services/logger';
+import { withLogs } from '../../test/logs';
 import { createTestNavigation } from '../../test/navigation';
 import { DarkThemeColors, LightThemeColors } from '../../ui/theme/themeColors';
 import { createColorSchemeSwitcher } from './colorSchemeSwitcher';
@@ -100,5 +102,20 @@ describe('colorSchemeSwitcher', () => {
     await settle();
     expect(look().tabBar).toBe(LightThemeColors.element);
     expect(deviceTheme()).toBe('dark');
+  });
+
+  it('reports default options the kit could not take, and nothing of tab options while no tabs root is set', async () => {
+    const { kit, switcher, settle } = await switcherWithTabs({ appTheme: 'dark' });
+    await kit.setRoot({ root: { component: { id: 'SPLASH_SCREEN', name: 'Main' } } });
+    const failure = new Error('renderer gone');
+    kit.failNext('setDefaultOptions', failure);
+    await withLogs(async (logs) => {
+      switcher(undefined, 'light');
+      await settle();
+      expect(kit.calls.filter((call) => call.name === 'mergeOptions').length).toBeGreaterThan(0);
+      expect(logs.lines).toEqual([
+        { level: LogLevel.error, message: 'The theme could not be applied', details: [failure] },
+      ]);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { Appearance, AppState } from 'react-native';
 import { Navigation, type NavigationCommands } from '../../platform/navigation';
 import { TabbarDarkResources } from '../../resources/images/tabbarDark';
+import { reportUnlessRefusal } from '../../services/logger/reportUnlessRefusal';
 import { TabbarLightResources } from '../../resources/images/tabbarLight';
 import { store } from '../../store';
 import { SystemActions, type AppTheme, type DeviceTheme, type SystemState } from '../../store/slices/system';
@@ -52,7 +53,7 @@ export function createColorSchemeSwitcher(env: ColorSchemeEnvironment) {
     if (last && last.theme === chosen && last.appearance === inUse) return;
     last = { theme: chosen, appearance: inUse };
 
-    const failed = () => undefined;
+    const failed = reportUnlessRefusal('The theme could not be applied');
     env.kit.setDefaultOptions(defaultOptionsFor(chosen ? colors : undefined, inUse?.colorScheme)).catch(failed);
     env.paintRootView(colors.background);
     for (const { tab, picture } of TAB_ROOTS) {

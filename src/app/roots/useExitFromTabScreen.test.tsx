@@ -5,6 +5,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockIn
 import { HardwareBack } from '../../platform/hardware-back';
 import { Navigation, NavigationRoot } from '../../platform/navigation';
 import { findLanguage, setLanguage } from '../../services/language';
+import { LogLevel } from '../../services/logger';
+import { withLogs } from '../../test/logs';
 import { carryOut } from '../../test/renderNavigation';
 import { setValueFromMenu } from '../navigation/fromMenuValue';
 import { navigation } from '../navigation/navigation';
@@ -103,5 +105,23 @@ describe('the back button on the Purchases root', () => {
     await press();
     expect(selectedTab()).toBe(Tabs.shop.id);
     expect(exitToasts()).toHaveLength(1);
+  });
+
+  it('reports a return to the earlier tab that fails, and takes the press all the same', async () => {
+    setValueFromMenu('menu');
+    await carryOut(() => navigation.updateOptions({ bottomTabs: { currentTabId: Tabs.shop.id } }));
+    expect(await screen.findByTestId(Pages.purchases.id)).toBeInTheDocument();
+    const failure = new Error('renderer gone');
+    vi.spyOn(Navigation, 'mergeOptions').mockRejectedValueOnce(failure);
+    await withLogs(async (logs) => {
+      await press();
+      await vi.waitFor(() =>
+        expect(logs.atLeast(LogLevel.error)).toEqual([
+          { level: LogLevel.error, message: 'The tab could not be switched back', details: [failure] },
+        ]),
+      );
+      expect(selectedTab()).toBe(Tabs.shop.id);
+      expect(exitToasts()).toHaveLength(0);
+    });
   });
 });

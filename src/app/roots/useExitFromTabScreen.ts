@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { HardwareBack } from '../../platform/hardware-back';
 import { useNavigationComponentEvents } from '../../platform/navigation';
 import { i18n } from '../../services/language';
+import { reportUnlessRefusal } from '../../services/logger/reportUnlessRefusal';
 import { isAndroid } from '../../ui/sizes/deviceConstants';
 import { fromMenuValue, setValueFromMenu } from '../navigation/fromMenuValue';
 import { navigation } from '../navigation/navigation';
@@ -26,7 +27,9 @@ function useBackRuleOfTabRoot(pageId: string): void {
     const subscription = HardwareBack.addEventListener('hardwareBackPress', () => {
       const cameFrom = fromMenuValue.value;
       if (pageId === Pages.purchases.id && cameFrom) {
-        navigation.updateOptions({ bottomTabs: { currentTabId: Tabs[cameFrom].id } }).catch(() => undefined);
+        navigation
+          .updateOptions({ bottomTabs: { currentTabId: Tabs[cameFrom].id } })
+          .catch(reportUnlessRefusal('The tab could not be switched back'));
         return true;
       }
       if (visibility?.isShown() !== true) return false;

@@ -2,6 +2,7 @@
 // screen's hide, no modals left, and the theme following the device from then on.
 import { Appearance } from 'react-native';
 import { Navigation } from '../../platform/navigation';
+import { reportUnlessRefusal } from '../../services/logger/reportUnlessRefusal';
 import { colorSchemeSwitcher, type AppearanceRecord } from '../roots/colorSchemeSwitcher';
 import { setInitialRoot } from '../roots/initialRoots';
 import { hideSplash } from '../splash/hideSplash';
@@ -24,7 +25,7 @@ export function createStartSteps(env: StartEnvironment): () => void {
     env.switchColorScheme({ colorScheme: env.deviceScheme() });
     env.setInitialRoot();
     env.hideSplash(NATIVE_SPLASH_HIDE_DELAY_MS);
-    env.dismissAllModals().catch(() => undefined);
+    env.dismissAllModals().catch(reportUnlessRefusal('The modals could not be dismissed'));
     // One listener serves every later start too.
     if (followingAppearance) return;
     followingAppearance = true;

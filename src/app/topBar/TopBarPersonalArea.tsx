@@ -1,4 +1,5 @@
 import { useTranslation } from '../../services/language';
+import { reportUnlessRefusal } from '../../services/logger/reportUnlessRefusal';
 import { MenuResources } from '../../resources/images';
 import { useAppSelector } from '../../store';
 import { Colors } from '../../ui/theme/Colors';
@@ -8,6 +9,7 @@ import { AccountIcon } from './AccountIcon';
 import { useIsLightTheme } from './useIsLightTheme';
 
 const openPersonalArea = () => navigation.navigateWithoutTabsAsync(Pages.personalArea);
+const notOpened = reportUnlessRefusal('The personal area could not be opened');
 
 /** The avatar: the personal area, or first the login page, which opens the personal area after a log-in. */
 export function TopBarPersonalArea() {
@@ -20,7 +22,7 @@ export function TopBarPersonalArea() {
       return;
     }
     await navigation.navigateWithoutTabsAsync(Pages.login, {
-      params: { afterLoginCallback: () => void openPersonalArea() },
+      params: { afterLoginCallback: () => void openPersonalArea().catch(notOpened) },
     });
   };
   return (
@@ -28,7 +30,7 @@ export function TopBarPersonalArea() {
       source={MenuResources.avatar}
       size={21}
       tint={light ? Colors.primary : undefined}
-      onPress={() => void onPress().catch(() => undefined)}
+      onPress={() => void onPress().catch(notOpened)}
       accessibilityLabel={t('pages.personalArea')}
       testID="topBar.personalArea"
     />

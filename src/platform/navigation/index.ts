@@ -3,6 +3,6 @@
 export type * from './types';
 export { Navigation } from './singleton';
 export { createNavigation, type CreateNavigationOptions, type NavigationInstance } from './kit/createNavigation';
-export { NavigationError } from './errors';
+export { isNavigationRefusal, NavigationError } from './errors';
 export { NavigationRoot, type NavigationRootProps } from './renderer/NavigationRoot';
 export { useNavigation, useNavigationComponentEvents } from './hooks';

@@ -5,7 +5,10 @@ class FakeScreenOrientation extends EventTarget implements BrowserScreenOrientat
   constructor(public type: string) {
     super();
   }
-  lock = vi.fn(() => Promise.reject(new Error('only in full screen')));
+  // What browsers answer outside full screen.
+  lock = vi.fn<(orientation: 'portrait') => Promise<void>>(() =>
+    Promise.reject(new DOMException('screen.orientation.lock() is not available on this device.', 'NotSupportedError')),
+  );
   unlock = vi.fn();
 
   turn(type: string) {
@@ -51,6 +54,26 @@ describe('the orientation in the browser', () => {
     await Promise.resolve();
     expect(screenOrientation.lock).toHaveBeenCalledWith('portrait');
     expect(screenOrientation.unlock).toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['the refusal outside full screen', new DOMException('not available', 'NotSupportedError'), false],
+    ['a later lock or unlock taking its place', new DOMException('superseded', 'AbortError'), false],
+    ['any other failure', new TypeError('lock is not a function of this object'), true],
+  ])('meets %s of the lock, passing it on: %s', (_case, error, passesOn) => {
+    const screenOrientation = new FakeScreenOrientation('portrait-primary');
+    let onRejected: ((reason: unknown) => unknown) | undefined;
+    const answer = {
+      catch(handler: (reason: unknown) => unknown) {
+        onRejected = handler;
+        return Promise.resolve();
+      },
+    };
+    screenOrientation.lock.mockReturnValue(answer as unknown as Promise<void>);
+    createBrowserOrientation({ width: 390, height: 844, orientation: screenOrientation }).lockToPortrait();
+    expect(onRejected).toBeDefined();
+    if (passesOn) expect(() => onRejected?.(error)).toThrow(error);
+    else expect(() => onRejected?.(error)).not.toThrow();
   });
 
   it.each([

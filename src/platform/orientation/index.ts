@@ -40,7 +40,11 @@ export function createBrowserOrientation(screen?: BrowserScreen): OrientationFac
   const initial = current();
   return {
     lockToPortrait() {
-      screen?.orientation?.lock?.('portrait').catch(() => undefined);
+      screen?.orientation?.lock?.('portrait').catch((error: unknown) => {
+        // Browsers refuse the lock with a DOMException outside full screen, where the page does not
+        // turn anyway; anything else stays unhandled and reaches the global error handler.
+        if (!(error instanceof DOMException)) throw error;
+      });
     },
     unlockAllOrientations() {
       screen?.orientation?.unlock?.();

@@ -1,5 +1,7 @@
 import type { ResourceLanguage } from 'i18next';
 import { describe, expect, it, vi } from 'vitest';
+import { withLogs } from '../../test/logs';
+import { LogLevel } from '../logger';
 import { languages, type LanguageEnum, type LanguageRecord } from './languages';
 import { createLanguageSwitcher } from './setLanguage';
 import { createTranslator } from './translator';
@@ -92,16 +94,21 @@ describe('setLanguage', () => {
     expect(translator.language).toBe('en');
   });
 
-  it('rejects when a dictionary cannot be loaded, and the next call still works', async () => {
+  it('rejects when a dictionary cannot be loaded, reports it, and the next call still works', async () => {
     const failure = new Error('chunk failed');
     let fail = true;
     const { translator, setLanguage } = setUp({
       loadCatalogue: (tag) => (fail ? Promise.reject(failure) : Promise.resolve(catalogues[tag])),
     });
-    await expect(setLanguage(russian)).rejects.toBe(failure);
-    expect(translator.hasResourceBundle('ru', 'translation')).toBe(false);
-    fail = false;
-    await setLanguage(russian);
-    expect(translator.t('common.cancel')).toBe('Отмена');
+    await withLogs(async (logs) => {
+      await expect(setLanguage(russian)).rejects.toBe(failure);
+      expect(translator.hasResourceBundle('ru', 'translation')).toBe(false);
+      fail = false;
+      await setLanguage(russian);
+      expect(translator.t('common.cancel')).toBe('Отмена');
+      expect(logs.atLeast(LogLevel.error)).toEqual([
+        { level: LogLevel.error, message: 'The language could not be applied', details: [failure] },
+      ]);
+    });
   });
 });

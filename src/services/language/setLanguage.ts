@@ -1,6 +1,7 @@
 import type { i18n as I18n, ResourceLanguage } from 'i18next';
 import { I18nManager } from 'react-native';
 import { logger } from '../logger';
+import { reportUnlessRefusal } from '../logger/reportUnlessRefusal';
 import { findLanguage, type LanguageEnum, type LanguageRecord } from './languages';
 import { TRANSLATION_NAMESPACE } from './translator';
 
@@ -42,11 +43,11 @@ export function createLanguageSwitcher(dependencies: LanguageSwitcherDependencie
   }
 
   // One switch at a time, in call order: a dictionary that loads slowly must not let an earlier
-  // choice land after a later one.
+  // choice land after a later one. A failed switch is reported and the next one still runs.
   let queue: Promise<void> = Promise.resolve();
   return (language) => {
     const switched = queue.then(() => apply(language));
-    queue = switched.catch(() => undefined);
+    queue = switched.catch(reportUnlessRefusal('The language could not be applied'));
     return switched;
   };
 }

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackgroundFetchResult, Importance } from '../../platform/local-notifications/types';
 import { AuthorizationStatus } from '../../platform/push/types';
+import { withLogs } from '../../test/logs';
 import { createFakeLocalNotifications, createFakeMessaging } from '../../test/push';
+import { LogLevel } from '../logger';
 import type { LinkOutcome } from '../urlOpeners/linkOutcome';
 import { NOTIFICATION_CHANNEL_ID, NotificationService, type NotificationServiceContext } from './NotificationService';
 
@@ -84,10 +86,31 @@ describe('permission and registration', () => {
     expect(push.registerToken).not.toHaveBeenCalled();
   });
 
-  it('takes a refused registration by the backend quietly', async () => {
-    const push = serviceOn();
-    push.registerToken.mockRejectedValueOnce(new Error('HTTP 500'));
-    await expect(push.service.sendPushToken('t')).resolves.toBeUndefined();
+  it('reports a registration the backend refuses, without the token, and resolves all the same', async () => {
+    await withLogs(async (logs) => {
+      const push = serviceOn();
+      const refused = { status: 500, data: { message: 'Internal' } };
+      push.registerToken.mockRejectedValueOnce(refused);
+      await expect(push.service.sendPushToken('secret-push-token')).resolves.toBeUndefined();
+      expect(logs.atLeast(LogLevel.warning)).toEqual([
+        { level: LogLevel.error, message: 'push token registration error', details: [refused] },
+      ]);
+      expect(JSON.stringify(logs.lines)).not.toContain('secret-push-token');
+    }, NotificationService.logger);
+  });
+
+  it('reports a failed Android 13 permission prompt, and still sends the token when the permission is there', async () => {
+    await withLogs(async (logs) => {
+      const push = serviceOn({ androidApiLevel: 33 });
+      const failure = new Error('the prompt could not be shown');
+      vi.spyOn(push.localNotifications, 'requestPostNotificationsPermission').mockRejectedValueOnce(failure);
+      push.localNotifications.postPermission = true;
+      await push.service.requestPushPermissions();
+      expect(logs.atLeast(LogLevel.warning)).toEqual([
+        { level: LogLevel.error, message: 'notification permission request error', details: [failure] },
+      ]);
+      expect(push.registerToken).toHaveBeenCalledOnce();
+    }, NotificationService.logger);
   });
 });
 

@@ -10,6 +10,7 @@ import {
 } from '../../platform/local-notifications';
 import { AuthorizationStatus, type PushMessaging, type RemoteMessage } from '../../platform/push';
 import { getOrCreateLogger, LogCategories, type MultiLogger } from '../logger';
+import { reportUnlessRefusal } from '../logger/reportUnlessRefusal';
 import { mayOpenFromPush } from '../urlOpeners/externalSchemes';
 import type { LinkOutcome } from '../urlOpeners/linkOutcome';
 
@@ -74,7 +75,10 @@ export class NotificationService {
     try {
       if (isAllowed(await messaging.hasPermission())) return await this.registerDevice();
       if (!isIos && (androidApiLevel ?? 0) >= ANDROID_13_API_LEVEL) {
-        await localNotifications.requestPostNotificationsPermission().catch(() => undefined);
+        // The answer is read back below either way: a failed prompt leaves the permission as it was.
+        await localNotifications
+          .requestPostNotificationsPermission()
+          .catch(reportUnlessRefusal('notification permission request error', NotificationService.logger));
         if (await localNotifications.checkPostNotificationsPermission()) await this.registerDevice();
         return;
       }
@@ -87,8 +91,11 @@ export class NotificationService {
   }
 
   async sendPushToken(token: string): Promise<void> {
-    // The backend's answer is not read; a failure waits for the next set-up or token refresh.
-    await this.context.registerToken(token).catch(() => undefined);
+    // The backend's answer is not read; after a failure the token goes again at the next set-up or
+    // token refresh.
+    await this.context
+      .registerToken(token)
+      .catch(reportUnlessRefusal('push token registration error', NotificationService.logger));
   }
 
   private async registerDevice(): Promise<void> {

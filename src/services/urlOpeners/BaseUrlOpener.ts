@@ -1,4 +1,5 @@
 import { linking } from '../../platform/linking';
+import { reportUnlessRefusal } from '../logger/reportUnlessRefusal';
 import { mayOpenWithSystem } from './externalSchemes';
 
 /** Something the app opens outside itself: a subclass turns its value into an address, the base hands it to the system. */
@@ -6,10 +7,10 @@ export abstract class BaseUrlOpener {
   /** The address to open, or undefined when there is nothing to open. */
   abstract generateUrl(): string | undefined;
 
-  /** Opens the address without waiting; nothing comes back, failures included. Bound: handed out alone as a press handler. */
+  /** Opens the address without waiting; a failure is reported. Bound: handed out alone as a press handler. */
   readonly tryOpen = (): void => {
     const url = this.generateUrl();
-    if (url) this.tryOpenUrl(url).catch(() => undefined);
+    if (url) this.tryOpenUrl(url).catch(reportUnlessRefusal('The address could not be opened'));
   };
 
   /** Opens the address and waits; a failure to open rejects. */

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { loadOnDevice } from '../../test/deviceInfo';
+import { withLogs } from '../../test/logs';
+import { LogLevel } from '../logger';
 
 const system = await vi.hoisted(async () => {
   const { createFakeLinking } = await import('../../test/linking');
@@ -56,6 +58,25 @@ describe('HttpUrl', () => {
     new HttpUrl('https://club.test/').tryOpen();
     await expect(new HttpUrl('https://club.test/').open()).rejects.toThrow();
     expect(system.linking.opened).toEqual([]);
+  });
+
+  it.each([
+    ['the system cannot open it', 'https://club.test/'],
+    ['the app does not open its kind', 'javascript:alert(1)'],
+  ])('reports a press handler’s failure when %s', async (_case, address) => {
+    system.linking.unopenable.add('https://club.test/');
+    await withLogs(async (logs) => {
+      const opener = new HttpUrl('https://club.test/');
+      vi.spyOn(opener, 'generateUrl').mockReturnValue(address);
+      opener.tryOpen();
+      await vi.waitFor(() => expect(logs.lines).toHaveLength(1));
+      expect(logs.lines[0]).toMatchObject({
+        level: LogLevel.error,
+        message: 'The address could not be opened',
+        details: [expect.any(Error)],
+      });
+      expect(system.linking.opened).toEqual([]);
+    });
   });
 
   it('never hands the system an address of a kind the app does not open', async () => {

@@ -3,6 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { createHardwareBack } from '../../../platform/hardware-back';
 import { NavigationRoot, type NavigationComponent } from '../../../platform/navigation';
+import { LogLevel } from '../../../services/logger';
+import { withLogs } from '../../../test/logs';
 import { createTestNavigation } from '../../../test/navigation';
 import { carryOut } from '../../../test/renderNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -64,6 +66,21 @@ describe('the bottom sheet', () => {
     fireEvent.click(screen.getByTestId('platform.bottomSheet.overlay'));
     await waitFor(() => expect(overlays()).toEqual([]));
     expect(onClosed).toHaveBeenCalledOnce();
+  });
+
+  it('reports a failure to take the overlays with it', async () => {
+    const { kit } = await openSheet({});
+    const failure = new Error('renderer gone');
+    kit.failNext('dismissAllOverlays', failure);
+    await withLogs(async (logs) => {
+      fireEvent.click(screen.getByTestId('overlays.bottomSheet.close'));
+      await waitFor(() => expect(logs.atLeast(LogLevel.error)).toHaveLength(1));
+      expect(logs.lines[0]).toEqual({
+        level: LogLevel.error,
+        message: 'The overlays could not be dismissed',
+        details: [failure],
+      });
+    });
   });
 
   it('draws the body in the theme’s element colour (the dark one here) with the caller’s style over it', async () => {

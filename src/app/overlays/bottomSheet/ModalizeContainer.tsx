@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { BottomSheet } from '../../../platform/bottom-sheet';
 import { useNavigation, type NavigationComponentProps, type Options } from '../../../platform/navigation';
+import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
 import { isIos } from '../../../ui/sizes/deviceConstants';
 import { Colors } from '../../../ui/theme/Colors';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
@@ -18,7 +19,8 @@ export function ModalizeContainer({ getHeaderComponent, getContentComponent, mod
   const colors = useThemeColors();
   const kit = useNavigation();
   const [closing, setClosing] = useState(false);
-  const dismissAllOverlays = () => void kit.dismissAllOverlays().catch(() => undefined);
+  const dismissAllOverlays = () =>
+    void kit.dismissAllOverlays().catch(reportUnlessRefusal('The overlays could not be dismissed'));
 
   const close = () => {
     setClosing(true);

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createHardwareBack, HardwareBack } from '../../../platform/hardware-back';
-import { NavigationRoot, type NavigationComponent } from '../../../platform/navigation';
+import { NavigationError, NavigationRoot, type NavigationComponent } from '../../../platform/navigation';
+import { withLogs } from '../../../test/logs';
 import { carryOut } from '../../../test/renderNavigation';
 import { createTestNavigation } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -82,5 +83,23 @@ describe('the date dialog (Android)', () => {
     expect(onDateChange).not.toHaveBeenCalled();
     expect(isOpen()).toBe(false);
     expect(kit.host.getState().root?.id).toBe('MAIN');
+  });
+});
+
+describe('closing the date picker', () => {
+  it.each<[string, 'page' | 'dialog', Error, string[]]>([
+    ['the page, refused by the kit', 'page', new NavigationError('not_found', 'gone'), []],
+    ['the page, failing otherwise', 'page', new Error('renderer gone'), ['The date picker could not be closed']],
+    ['the dialog, refused by the kit', 'dialog', new NavigationError('not_found', 'gone'), []],
+    ['the dialog, failing otherwise', 'dialog', new Error('renderer gone'), ['The date picker could not be closed']],
+  ])('reports a failed close of %s only when it is not a refusal', async (_case, variant, failure, reported) => {
+    const { kit, onDateChange } = await open(variant);
+    kit.failNext(variant === 'page' ? 'dismissModal' : 'dismissOverlay', failure);
+    await withLogs(async (logs) => {
+      const confirm = variant === 'page' ? 'overlays.datePicker.select' : 'overlays.datePicker.ok';
+      await carryOut(() => fireEvent.click(screen.getByTestId(confirm)));
+      expect(onDateChange.mock.calls).toEqual([[FIRST]]);
+      expect(logs.errors()).toEqual(reported);
+    });
   });
 });

@@ -11,6 +11,7 @@ import {
   type NavigationComponentProps,
 } from '../../../platform/navigation';
 import { useTranslation } from '../../../services/language';
+import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
 import { ButtonType } from '../../../ui/controls/buttonStyles';
 import { PrimaryButton } from '../../../ui/controls/PrimaryButton';
 import { CommonSizes } from '../../../ui/sizes/CommonSizes';
@@ -39,7 +40,7 @@ export function DatePickerPage({ componentId, value, minDate, maxDate, onDateCha
   const [held, setHeld] = useState(value);
   const finish = useAnswerOnce((date) => {
     if (date) onDateChange?.(date);
-    kit.dismissModal(componentId).catch(() => undefined);
+    kit.dismissModal(componentId).catch(reportUnlessRefusal('The date picker could not be closed'));
   });
   useNavigationComponentEvents(componentId, {
     navigationButtonPressed: ({ buttonId }) => {
@@ -87,7 +88,7 @@ export function DatePickerDialog({ componentId, value, minDate, maxDate, onDateC
   const [held, setHeld] = useState(value);
   const answer = useAnswerOnce((date) => {
     if (date) onDateChange?.(date);
-    kit.dismissOverlay(componentId).catch(() => undefined);
+    kit.dismissOverlay(componentId).catch(reportUnlessRefusal('The date picker could not be closed'));
   });
   const dismissed = useEffectEvent(() => answer(undefined));
   // The back button dismisses the dialog, as it does on the phone.

@@ -4,6 +4,9 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../../platform/navigation';
+import { LogLevel } from '../../../services/logger';
+import { withLogs } from '../../../test/logs';
+import { refusalAndFailure } from '../../../test/navigation';
 import { carryOut, mountNavigation } from '../../../test/renderNavigation';
 import { Pages } from '../../registries';
 import { showExitAttentionToast, showFailureToast, showSuccessToast } from './showToast';
@@ -78,6 +81,30 @@ describe('a toast', () => {
     await elapse(TOAST_SHOWN_MS + 300);
     expect(dismiss).not.toHaveBeenCalled();
     expect(plates()).toHaveLength(0);
+  });
+
+  it.each(refusalAndFailure('The toast could not be dismissed'))(
+    'leaves its overlay when its own dismissal is %s',
+    async (_case, failure, reported) => {
+      vi.spyOn(Navigation, 'dismissOverlay').mockRejectedValueOnce(failure);
+      await withLogs(async (logs) => {
+        await carryOut(() => showSuccessToast('Sent'));
+        await elapse(TOAST_SHOWN_MS + 300);
+        expect(logs.errors()).toEqual(reported);
+      });
+    },
+  );
+
+  it('shows without the layout constants when the kit cannot give them, and reports it', async () => {
+    const failure = new Error('no window');
+    vi.spyOn(Navigation, 'constants').mockRejectedValueOnce(failure);
+    await withLogs(async (logs) => {
+      await carryOut(() => showSuccessToast('Saved'));
+      expect(await screen.findByText('Saved')).toBeVisible();
+      expect(logs.atLeast(LogLevel.error)).toEqual([
+        { level: LogLevel.error, message: 'The layout constants could not be read for a toast', details: [failure] },
+      ]);
+    });
   });
 
   it('rests at the top below the status bar, or at the bottom above the tab bar', async () => {

@@ -7,6 +7,7 @@ import {
   type NavigationComponentProps,
   type Options,
 } from '../../../platform/navigation';
+import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
 import { minWindowDimension } from '../../../ui/sizes/deviceConstants';
 import { CommonSizes } from '../../../ui/sizes/CommonSizes';
 import { CommonStyles } from '../../../ui/styles/CommonStyles';
@@ -39,7 +40,10 @@ export function ToastOverlay({
 
   useNavigationComponentEvents(componentId, {
     componentDidAppear: () => {
-      kit.constants().then(setConstants, () => setConstants(NO_CONSTANTS));
+      kit.constants().then(setConstants, (error: unknown) => {
+        reportUnlessRefusal('The layout constants could not be read for a toast')(error);
+        setConstants(NO_CONSTANTS);
+      });
     },
   });
 
@@ -53,8 +57,8 @@ export function ToastOverlay({
     const timer = setTimeout(() => {
       fadeOut = fadeTo(0);
       fadeOut.start(({ finished }) => {
-        // Dismissing all overlays may have taken it already.
-        if (finished) kit.dismissOverlay(componentId).catch(() => undefined);
+        // Dismissing all overlays may have taken it already: the kit then refuses, which is harmless.
+        if (finished) kit.dismissOverlay(componentId).catch(reportUnlessRefusal('The toast could not be dismissed'));
       });
     }, TOAST_SHOWN_MS);
     return () => {

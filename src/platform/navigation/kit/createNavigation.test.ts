@@ -280,6 +280,31 @@ describe('back', () => {
   });
 });
 
+describe('the renderer’s own commands', () => {
+  const tabsOf = (...ids: string[]): LayoutRoot => ({
+    root: {
+      bottomTabs: {
+        id: 'TABS',
+        children: ids.map((id) => ({ stack: { id: `${id}_TAB`, children: [{ component: { id, name: 'Screen' } }] } })),
+      },
+    },
+  });
+
+  it.each<[string, (host: ReturnType<typeof createNavigation>['host']) => void, string[]]>([
+    ['a back press from a page already gone, refused quietly', (host) => host.goBackFrom('GONE'), []],
+    ['a back press from a stack’s only page, refused quietly', (host) => host.goBackFrom('A'), []],
+    ['a tap on a tab that is there', (host) => host.selectTab('TABS', 1), []],
+    ['a tap on a tab that is not there, reported as a fault', (host) => host.selectTab('TABS', 9), ['invalid_options']],
+  ])('%s', async (_case, act, reported) => {
+    const { kit, reportError } = kitWithScreen();
+    await kit.setRoot(tabsOf('A', 'B'));
+    act(kit.host);
+    // Commands run in order: once this one is done, the renderer's is too.
+    await kit.dismissAllOverlays();
+    expect(reportError.mock.calls.map(([error]) => (error as NavigationError).code)).toEqual(reported);
+  });
+});
+
 describe('constants', () => {
   it('follow the safe-area insets', async () => {
     const kit = createNavigation();

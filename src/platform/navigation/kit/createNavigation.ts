@@ -1,6 +1,6 @@
 // One navigation kit: the registry, the state with its command queue, the events, and the port the
 // renderer draws from. The app has one (`Navigation`); tests make their own.
-import { NavigationError } from '../errors';
+import { isNavigationRefusal } from '../errors';
 import { backStepOf } from '../model/back';
 import type { Command } from '../model/commands';
 import { titleComponentOf, resolveComponentOptions, resolveTabOptions } from '../model/options';
@@ -115,6 +115,8 @@ export function createNavigation({ reportError = rethrowApart }: CreateNavigatio
         await Promise.all(loads);
       }
     });
+    // The caller hears of a failure through the promise returned below; the tail only lets the
+    // next command run after this one, however it ended.
     queueTail = task.catch(() => undefined);
     return task.then(async ({ result, delivered }) => {
       await delivered;
@@ -127,7 +129,7 @@ export function createNavigation({ reportError = rethrowApart }: CreateNavigatio
     await run(command);
   };
   const ignoreRefusal = (error: unknown) => {
-    if (!(error instanceof NavigationError)) reportError(error);
+    if (!isNavigationRefusal(error)) reportError(error);
   };
 
   const host: NavigationHost = {
