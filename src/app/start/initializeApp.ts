@@ -51,7 +51,7 @@ function afterStoreRestored(): Promise<void> {
 }
 
 export function initializeApp(): void {
-  configureLogger();
+  configureLogger(config.ENVIRONMENT, analytics);
   configureTypography();
   setDefaultOrientation();
   registerComponents();
