@@ -2,8 +2,7 @@
 // has a key of its own and is listed, dated, in an index beside the tree; the oldest copies are
 // dropped once there are too many or they take too much room, but the newest one always stays and a
 // copy is never written over.
-import type { KeyValueStorage } from '../../platform/key-value-storage';
-import { isUnreadableEntry } from '../../platform/key-value-storage';
+import { isUnreadableEntry, type KeyValueStorage } from '../../platform/key-value-storage';
 import { logger } from '../../services/logger';
 
 export interface KeptAsideCopy {
