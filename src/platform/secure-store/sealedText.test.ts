@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { databaseOpener, masterKeyOf } from './masterKey';
-import { createSealedTextCipher, isSealedText, SealedTextRefused } from './sealedText';
+import { createSealedTextCipher, fromBase64, isSealedText, SealedTextRefused, toBase64 } from './sealedText';
 
 let databaseCount = 0;
 const freshCipher = () => createSealedTextCipher(masterKeyOf(databaseOpener(`sealed-test-${++databaseCount}`)));
@@ -42,5 +42,14 @@ describe('sealed texts', () => {
     const failure = new Error('the secure store did not open');
     const cipher = createSealedTextCipher(() => Promise.reject(failure));
     await expect(cipher.open('sealed:1:AAAA', 'root')).rejects.toBe(failure);
+  });
+});
+
+describe('base64', () => {
+  it.each([0, 1, 2, 3, 0x8000, 0x8000 * 3 + 7])('writes and reads %i bytes as the standard alphabet does', (length) => {
+    const bytes = Uint8Array.from({ length }, (_, index) => (index * 7919 + 13) % 256);
+    const text = toBase64(bytes);
+    expect(text).toBe(Buffer.from(bytes).toString('base64'));
+    expect(fromBase64(text)).toEqual(bytes);
   });
 });
