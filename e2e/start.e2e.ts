@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, screenshotBothSchemes, test } from './fixtures';
-import { seedStoredState } from './storedState';
+import { readStoredTree, seedStoredState } from './storedState';
 
 const TABS = ['MAIN_TAB', 'MATCHES_TAB', 'ENTERTAINMENT_TAB', 'SHOP_TAB', 'MENU_TAB'];
 const main = (page: Page) => page.getByTestId('shell.placeholder.Main');
@@ -29,23 +29,8 @@ const analyticsEvents = (page: Page) =>
   });
 
 /** The system slice as the app last stored it (IndexedDB, entry "root"), or undefined before the first write. */
-const storedSystem = (page: Page) =>
-  page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('club-fan-app', 1);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('IndexedDB did not open'));
-    });
-    const text = await new Promise<unknown>((resolve) => {
-      const request = db.transaction('entries').objectStore('entries').get('root');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => resolve(undefined);
-    });
-    db.close();
-    if (typeof text !== 'string') return undefined;
-    const tree = JSON.parse(text) as { system?: string };
-    return tree.system ? (JSON.parse(tree.system) as { isOnboardingVisited?: boolean }) : undefined;
-  });
+const storedSystem = async (page: Page) =>
+  (await readStoredTree(page))?.system as { isOnboardingVisited?: boolean } | undefined;
 
 const featuresOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __features: () => Record<string, unknown> }).__features());

@@ -29,7 +29,7 @@ rows.push({
 
 const rehydrateMs = await rehydrateFiveMegabytesMs();
 rows.push({
-  figure: 'Rehydrating a 5 MB persisted state (median of 5)',
+  figure: 'Rehydrating a 5 MB persisted state, encrypted at rest (median of 5)',
   value: `${rehydrateMs.toFixed(0)} ms`,
   budget: `${REHYDRATE_BUDGET_MS} ms`,
   within: rehydrateMs <= REHYDRATE_BUDGET_MS,

@@ -1,5 +1,6 @@
 // Loaded through Vite (see ./rehydrate.ts), so that the store's modules resolve as in the app.
 import 'fake-indexeddb/auto';
+import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { createKeyValueStorage } from '../../src/platform/key-value-storage';
 import { createAppStore } from '../../src/store/createAppStore';
 import { startRestore } from '../../src/store/restoreGate';
@@ -38,10 +39,13 @@ export function storedTreeOfSize(bytes: number): string {
   });
 }
 
-/** Milliseconds from the start of the restore until the store is declared restored. */
+/** Milliseconds from the start of the restore, of the tree sealed as the app stores it, until the store is declared restored. */
 export async function measureRehydrateMs(bytes: number): Promise<number> {
-  const storage = createKeyValueStorage(`bench-rehydrate-${Date.now()}`);
+  const databaseName = `bench-rehydrate-${Date.now()}`;
+  const storage = createKeyValueStorage(databaseName);
   await storage.setItem('root', storedTreeOfSize(bytes));
+  const onDisk = await createAsyncStorage(databaseName).getItem('root');
+  if (!onDisk?.startsWith('sealed:')) throw new Error('The benchmark tree is not stored sealed');
   const store = createAppStore(storage);
   const started = performance.now();
   await startRestore(store).restored;

@@ -3,6 +3,7 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 import type { KeyValueStorage } from '../platform/key-value-storage';
 import { logger } from '../services/logger';
 import { resetOnSignOut } from './apiCacheReset';
+import { PERSISTED_MEMBER_CHECKS } from './persistedMembers';
 import { createPersistedRootStorage } from './persistence/persistedRootStorage';
 import { isRootRehydrate, PERSIST_KEY } from './persistence/rehydrateAction';
 import { paintRootBackgroundForDevice } from './restoreBackground';
@@ -11,7 +12,7 @@ import { apiClients, NOT_PERSISTED, rootReducer, type RootState } from './rootRe
 export const PERSIST_VERSION = 1;
 
 function persistConfigFor(storage: KeyValueStorage): PersistConfig<RootState> {
-  const persisted = createPersistedRootStorage(storage);
+  const persisted = createPersistedRootStorage(storage, { members: PERSISTED_MEMBER_CHECKS });
   return {
     key: PERSIST_KEY,
     // The tree is stored under "root" itself.
@@ -21,6 +22,8 @@ function persistConfigFor(storage: KeyValueStorage): PersistConfig<RootState> {
     // The read has a time-out of its own that, unlike the layer's, never lets the defaults be written over the stored tree.
     getStoredState: persisted.getStoredState as PersistConfig<RootState>['getStoredState'],
     timeout: 0,
+    // Brings an older tree up to this version and leaves out the members that do not fit it.
+    migrate: persisted.migrate as PersistConfig<RootState>['migrate'],
     blacklist: [...NOT_PERSISTED],
     writeFailHandler: (error: unknown) => logger.error('Persisting error', error),
   };

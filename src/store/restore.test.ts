@@ -6,6 +6,7 @@ import { FakeKeyValueStorage } from '../test/keyValueStorage';
 import { fakeSecureStore } from '../test/secureStore';
 import { DarkThemeColors, LightThemeColors, paintRootViewInTheme } from '../ui/theme';
 import { createAppStore } from './createAppStore';
+import { createKeptAsideCopies } from './persistence/keptAsideCopies';
 import { RESTORE_TIMEOUT_MS } from './persistence/persistedRootStorage';
 import { setRootBackgroundPainter } from './restoreBackground';
 import { startRestore } from './restoreGate';
@@ -138,7 +139,8 @@ describe('a stored tree that cannot be read', () => {
     expect(store.getState().system).toMatchObject({ appTheme: 'dark', isOnboardingVisited: true });
     store.dispatch(SystemActions.setAppTheme('light'));
     await settleWrites(restore);
-    expect(storage.entries.get('root.unreadable')).toBe('{"system": trunc');
+    const keptAside = await createKeptAsideCopies(storage).list('root');
+    expect(keptAside.map((copy) => storage.entries.get(copy.key))).toEqual(['{"system": trunc']);
     expect(storage.entries.get('root')).toContain('light');
   });
 });

@@ -55,7 +55,7 @@ function afterStoreRestored(): Promise<void> {
 }
 
 export function initializeApp(): void {
-  configureLogger();
+  configureLogger(config.ENVIRONMENT, analytics);
   handOverToLowerLayers();
   configureTypography();
   setDefaultOrientation();

@@ -1,17 +1,26 @@
 // IndexedDB, through the key-value store's own web implementation: unlike localStorage it is not
-// capped at a few megabytes, which the persisted caches would outgrow.
+// capped at a few megabytes, which the persisted caches would outgrow. Entries are sealed with the
+// secure store's key (./sealedStorage).
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
+import { sharedMasterKey } from '../secure-store/masterKey';
+import { createSealedTextCipher, type SealedTextCipher } from '../secure-store/sealedText';
+import { sealedKeyValueStorage } from './sealedStorage';
 import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
+export { isUnreadableEntry, UnreadableEntry } from './unreadableEntry';
 
-export function createKeyValueStorage(databaseName: string): KeyValueStorage {
+export function createKeyValueStorage(
+  databaseName: string,
+  cipher: SealedTextCipher = createSealedTextCipher(sharedMasterKey()),
+): KeyValueStorage {
   const storage = createAsyncStorage(databaseName);
-  return {
+  const plain: KeyValueStorage = {
     getItem: (key) => storage.getItem(key),
     setItem: (key, value) => storage.setItem(key, value),
     removeItem: (key) => storage.removeItem(key),
-  } satisfies KeyValueStorage;
+  };
+  return sealedKeyValueStorage(plain, cipher) satisfies KeyValueStorage;
 }
 
 export const keyValueStorage: KeyValueStorage = createKeyValueStorage('club-fan-app');

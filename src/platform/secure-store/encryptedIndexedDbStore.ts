@@ -1,11 +1,8 @@
 // On the web the secure store is an IndexedDB database whose entries are encrypted with AES-GCM
 // under a key that the browser created as non-extractable: script can use it but never read it out.
-import { openDatabase, requestResult, transactionDone } from './indexedDb';
+import { requestResult, transactionDone } from './indexedDb';
+import { databaseOpener, ENTRIES, masterKeyOf, SECURE_STORE_DATABASE } from './masterKey';
 import type { InternetCredentials, SecureStore } from './types';
-
-const KEYS = 'keys';
-const ENTRIES = 'entries';
-const MASTER_KEY = 'master';
 
 interface SealedEntry {
   iv: Uint8Array<ArrayBuffer>;
@@ -23,48 +20,9 @@ function isStoredCredentials(value: unknown): value is StoredCredentials {
   return typeof record.username === 'string' && typeof record.password === 'string';
 }
 
-export function createEncryptedIndexedDbStore(databaseName = 'secure-store'): SecureStore {
-  let database: Promise<IDBDatabase> | undefined;
-  let masterKey: Promise<CryptoKey> | undefined;
-
-  const open = (): Promise<IDBDatabase> => {
-    database ??= openDatabase(databaseName, [KEYS, ENTRIES]).catch((error: unknown) => {
-      database = undefined;
-      throw error;
-    });
-    return database;
-  };
-
-  async function readKey(db: IDBDatabase): Promise<CryptoKey | undefined> {
-    const stored: unknown = await requestResult(db.transaction(KEYS).objectStore(KEYS).get(MASTER_KEY));
-    return stored instanceof CryptoKey ? stored : undefined;
-  }
-
-  async function loadOrCreateKey(): Promise<CryptoKey> {
-    const db = await open();
-    const existing = await readKey(db);
-    if (existing) return existing;
-    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    const transaction = db.transaction(KEYS, 'readwrite');
-    // `add` refuses to replace a key that another tab created meanwhile; that one is used then.
-    transaction.objectStore(KEYS).add(created, MASTER_KEY);
-    try {
-      await transactionDone(transaction);
-      return created;
-    } catch {
-      const winner = await readKey(db);
-      if (!winner) throw new Error('The secure store has no key');
-      return winner;
-    }
-  }
-
-  const key = (): Promise<CryptoKey> => {
-    masterKey ??= loadOrCreateKey().catch((error: unknown) => {
-      masterKey = undefined;
-      throw error;
-    });
-    return masterKey;
-  };
+export function createEncryptedIndexedDbStore(databaseName = SECURE_STORE_DATABASE): SecureStore {
+  const open = databaseOpener(databaseName);
+  const key = masterKeyOf(open);
 
   async function seal(credentials: StoredCredentials): Promise<SealedEntry> {
     const iv = crypto.getRandomValues(new Uint8Array(12));

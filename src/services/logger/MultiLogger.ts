@@ -1,11 +1,9 @@
 import { LogLevel, type Logger, type ReferenceKeepingLogger } from './types';
 
-/** Marks outputs that keep references, so that `addReference` reaches them and no others. */
-export abstract class QelLogger implements ReferenceKeepingLogger {
+/** An output that writes every level through `logWithLevel`. */
+export abstract class LoggerBase implements Logger {
   abstract setMinLoggingLevel(level: LogLevel): void;
   abstract logWithLevel(level: LogLevel, message: string, ...details: unknown[]): void;
-  abstract addReference(reference: string): void;
-  abstract clearReferences(): void;
 
   verb(message: string, ...details: unknown[]): void {
     this.logWithLevel(LogLevel.verbose, message, ...details);
@@ -22,6 +20,12 @@ export abstract class QelLogger implements ReferenceKeepingLogger {
   error(message: string, ...details: unknown[]): void {
     this.logWithLevel(LogLevel.error, message, ...details);
   }
+}
+
+/** Marks outputs that keep references, so that `addReference` reaches them and no others. */
+export abstract class QelLogger extends LoggerBase implements ReferenceKeepingLogger {
+  abstract addReference(reference: string): void;
+  abstract clearReferences(): void;
 }
 
 /** A logger that stands for the outputs attached to it and hands every call on to each, in order. */

@@ -1,10 +1,12 @@
-// The app's diagnostic channel. No output is attached in the shipped app, so logging shows, stores
-// and sends nothing; an output can be attached in `createLogger`, and must then keep tokens,
-// passwords and codes out of what it writes.
+// The app's diagnostic channel. `configureLogger` attaches its output at the start: the console in
+// development, the analytics error event in every other build. What reaches either is one cleaned
+// line (./logLine): no tokens, passwords, codes, cookies, phone numbers or e-mail addresses.
 import { MultiLogger } from './MultiLogger';
-import { LogLevel } from './types';
+import { ConsoleOutput, ErrorEventOutput, type ErrorEventSink } from './outputs';
+import { LogLevel, type Logger } from './types';
 
-export { MultiLogger, QelLogger } from './MultiLogger';
+export { LoggerBase, MultiLogger, QelLogger } from './MultiLogger';
+export { ConsoleOutput, ERROR_EVENT, ErrorEventOutput, type ErrorEventSink } from './outputs';
 export { LogCategories, LogLevel, type LogCategory, type Logger } from './types';
 
 /** The root logger. */
@@ -12,17 +14,36 @@ export const logger = new MultiLogger();
 
 const categoryLoggers: Record<string, MultiLogger> = {};
 
+/** Makes the output of the configured build, writing from the given level up. */
+let makeOutput: ((level: LogLevel) => Logger) | undefined;
+const attached: { target: MultiLogger; output: Logger }[] = [];
+
 /** Every category logs at the error level. */
 function levelOf(_category: string): LogLevel {
   return LogLevel.error;
 }
 
-export function createLogger(target: MultiLogger, _level?: LogLevel, _category?: string): MultiLogger {
+/** Gives `target` the configured output, from `level` up (the root logger's warnings and errors by default). */
+export function createLogger(target: MultiLogger, level: LogLevel = LogLevel.warning, _category?: string): MultiLogger {
+  if (makeOutput) {
+    const output = makeOutput(level);
+    target.addLogger(output);
+    attached.push({ target, output });
+  }
   return target;
 }
 
-export function configureLogger(): void {
+/** Attaches the build's output to the root logger and every category logger, in place of any before. */
+export function configureLogger(environment: string, errorEvents: ErrorEventSink): void {
+  for (const { target, output } of attached.splice(0)) target.loggers.splice(target.loggers.indexOf(output), 1);
+  makeOutput =
+    environment === 'development'
+      ? (level) => new ConsoleOutput(level)
+      : (level) => new ErrorEventOutput(errorEvents, Math.max(level, LogLevel.error));
   createLogger(logger);
+  for (const [category, categoryLogger] of Object.entries(categoryLoggers)) {
+    createLogger(categoryLogger, levelOf(category), category);
+  }
 }
 
 export function getOrCreateLogger(category?: string): MultiLogger {

@@ -1,5 +1,17 @@
-import { describe, expect, it, vi } from 'vitest';
-import { getOrCreateLogger, logger, LogCategories, LogLevel, MultiLogger, QelLogger, type Logger } from './index';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  configureLogger,
+  ConsoleOutput,
+  ERROR_EVENT,
+  ErrorEventOutput,
+  getOrCreateLogger,
+  logger,
+  LogCategories,
+  LogLevel,
+  MultiLogger,
+  QelLogger,
+  type Logger,
+} from './index';
 
 function recordingLogger(): Logger & { calls: unknown[][] } {
   const calls: unknown[][] = [];
@@ -105,5 +117,82 @@ describe('MultiLogger', () => {
   it('names levels both ways', () => {
     expect(LogLevel[LogLevel.warning]).toBe('warning');
     expect(LogLevel.error).toBe(4);
+  });
+});
+
+function recordingSink() {
+  const events: { name: string; params?: string }[] = [];
+  return { events, logEvent: (name: string, params?: string) => void events.push({ name, params }) };
+}
+
+describe('configureLogger', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(['production', 'staging', 'test'])(
+    'sends errors of the root and of every category as the error event in a %s build, without secrets',
+    (environment) => {
+      const sink = recordingSink();
+      const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+      const earlyCategory = getOrCreateLogger(LogCategories.Queries);
+      configureLogger(environment, sink);
+      logger.error('Persisting error', new Error('quota exceeded for fan@sandbox.test'));
+      earlyCategory.error('Request failed', { accessToken: 'secret-access' });
+      getOrCreateLogger(LogCategories.DynamicLink).error('Link refused');
+      logger.warn('only a warning');
+      expect(sink.events).toEqual([
+        { name: ERROR_EVENT, params: 'Persisting error Error: quota exceeded for [hidden]' },
+        { name: ERROR_EVENT, params: 'Request failed {"accessToken":"[hidden]"}' },
+        { name: ERROR_EVENT, params: 'Link refused' },
+      ]);
+      expect(console).not.toHaveBeenCalled();
+    },
+  );
+
+  it('writes warnings and errors to the console in development, and sends nothing', () => {
+    const sink = recordingSink();
+    const error = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+    const warn = vi.spyOn(globalThis.console, 'warn').mockImplementation(() => undefined);
+    configureLogger('development', sink);
+    logger.error('Persisting error', new Error('refused'));
+    logger.warn('The stored state was not read');
+    logger.info('chatter');
+    expect(error).toHaveBeenCalledWith('Persisting error Error: refused');
+    expect(warn).toHaveBeenCalledWith('The stored state was not read');
+    expect(sink.events).toEqual([]);
+  });
+
+  it('attaches one output to each logger however often it runs', () => {
+    configureLogger('production', recordingSink());
+    configureLogger('production', recordingSink());
+    expect(logger.loggers).toHaveLength(1);
+    expect(getOrCreateLogger(LogCategories.Queries).loggers).toHaveLength(1);
+  });
+});
+
+describe('the outputs', () => {
+  it('do not send again what the sink logs while it sends', () => {
+    const multi = new MultiLogger();
+    const events: string[] = [];
+    multi.addLogger(
+      new ErrorEventOutput({
+        logEvent: (_name, params) => {
+          events.push(params ?? '');
+          multi.error('the analytics service refused the event');
+        },
+      }),
+    );
+    multi.error('first');
+    expect(events).toEqual(['first']);
+  });
+
+  it('write each level to its console method from the chosen level up', () => {
+    const target = { error: vi.fn(), warn: vi.fn(), info: vi.fn(), debug: vi.fn() };
+    const output = new ConsoleOutput(LogLevel.info, target);
+    output.debug('not shown');
+    output.info('shown');
+    output.error('broken');
+    expect(target.debug).not.toHaveBeenCalled();
+    expect(target.info).toHaveBeenCalledWith('shown');
+    expect(target.error).toHaveBeenCalledWith('broken');
   });
 });

@@ -1,37 +1,56 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeKeyValueStorage } from '../../test/keyValueStorage';
-import { createPersistedRootStorage, unreadableCopyKey } from './persistedRootStorage';
+import { createKeptAsideCopies } from './keptAsideCopies';
+import { createPersistedRootStorage, type PersistedRootOptions } from './persistedRootStorage';
 import { StoredStateUnreadable } from './storedStateUnreadable';
+import { isRecord } from './storedTree';
 
 const member = (value: unknown) => JSON.stringify(value);
 const STORED = JSON.stringify({
   system: member({ appTheme: 'light' }),
   _persist: member({ version: 1, rehydrated: true }),
 });
+const MEMBERS: PersistedRootOptions['members'] = {
+  system: (value) => isRecord(value) && (value.appTheme === undefined || typeof value.appTheme === 'string'),
+  stories: isRecord,
+};
 
 afterEach(() => vi.useRealTimers());
+
+function persistedOver(storage: FakeKeyValueStorage, options: Partial<PersistedRootOptions> = {}) {
+  return createPersistedRootStorage(storage, { members: MEMBERS, ...options });
+}
+
+/** Reads the tree as the persistence layer does: the stored tree, then its migration to version 1. */
+async function restore(persisted: ReturnType<typeof createPersistedRootStorage>, version = 1) {
+  return persisted.migrate(await persisted.getStoredState({ key: 'root' }), version);
+}
 
 async function writesLand(storage: FakeKeyValueStorage, persisted: ReturnType<typeof createPersistedRootStorage>) {
   await persisted.storage.setItem('root', 'new tree');
   return storage.entries.get('root') === 'new tree';
 }
 
+const keptAsideTexts = async (storage: FakeKeyValueStorage) =>
+  (await createKeptAsideCopies(storage).list('root')).map((copy) => storage.entries.get(copy.key));
+
 describe('the persisted tree storage', () => {
   it('restores a stored tree and writes after it has been read', async () => {
     const storage = new FakeKeyValueStorage({ root: STORED });
-    const persisted = createPersistedRootStorage(storage);
+    const persisted = persistedOver(storage);
     expect(await writesLand(storage, persisted)).toBe(false);
-    await expect(persisted.getStoredState({ key: 'root' })).resolves.toEqual({
+    await expect(restore(persisted)).resolves.toEqual({
       system: { appTheme: 'light' },
       _persist: { version: 1, rehydrated: true },
     });
     expect(await writesLand(storage, persisted)).toBe(true);
+    expect(await keptAsideTexts(storage)).toEqual([]);
   });
 
   it('gives nothing for a first start and writes from then on', async () => {
     const storage = new FakeKeyValueStorage();
-    const persisted = createPersistedRootStorage(storage);
-    await expect(persisted.getStoredState({ key: 'root' })).resolves.toBeUndefined();
+    const persisted = persistedOver(storage);
+    await expect(restore(persisted)).resolves.toBeUndefined();
     expect(await writesLand(storage, persisted)).toBe(true);
   });
 
@@ -54,7 +73,7 @@ describe('the persisted tree storage', () => {
     vi.useFakeTimers();
     const storage = new FakeKeyValueStorage({ root: STORED });
     spoil(storage);
-    const persisted = createPersistedRootStorage(storage, 5000);
+    const persisted = persistedOver(storage, { readTimeoutMs: 5000 });
     const read = persisted.getStoredState({ key: 'root' });
     const outcome = expect(read).rejects.toEqual(new StoredStateUnreadable(reason as 'timeout'));
     await vi.advanceTimersByTimeAsync(5000);
@@ -67,9 +86,9 @@ describe('the persisted tree storage', () => {
   it('copies an unreadable text aside before anything replaces it', async () => {
     const text = JSON.stringify({ system: '{' });
     const storage = new FakeKeyValueStorage({ root: text });
-    const persisted = createPersistedRootStorage(storage);
-    await expect(persisted.getStoredState({ key: 'root' })).resolves.toEqual({});
-    expect(storage.entries.get(unreadableCopyKey('root'))).toBe(text);
+    const persisted = persistedOver(storage);
+    await expect(restore(persisted)).resolves.toEqual({});
+    expect(await keptAsideTexts(storage)).toEqual([text]);
     expect(await writesLand(storage, persisted)).toBe(true);
   });
 
@@ -78,24 +97,79 @@ describe('the persisted tree storage', () => {
     ['not a record', '[1,2]'],
   ])('reports a tree that is %s as unreadable, keeping a copy', async (_case, text) => {
     const storage = new FakeKeyValueStorage({ root: text });
-    const persisted = createPersistedRootStorage(storage);
+    const persisted = persistedOver(storage);
     await expect(persisted.getStoredState({ key: 'root' })).rejects.toEqual(new StoredStateUnreadable('corrupt'));
-    expect(storage.entries.get('root.unreadable')).toBe(text);
+    expect(await keptAsideTexts(storage)).toEqual([text]);
+  });
+
+  it('reports a tree that does not open as unreadable, keeping the text as it is stored', async () => {
+    const storage = new FakeKeyValueStorage({ root: 'sealed:1:by-another-device' });
+    storage.unopenable.add('root');
+    const persisted = persistedOver(storage);
+    await expect(persisted.getStoredState({ key: 'root' })).rejects.toEqual(new StoredStateUnreadable('corrupt'));
+    expect(await keptAsideTexts(storage)).toEqual(['sealed:1:by-another-device']);
+    expect(await writesLand(storage, persisted)).toBe(true);
   });
 
   it('restores the members it can read when others are damaged', async () => {
     const text = JSON.stringify({ system: member({ appTheme: 'light' }), stories: '{broken' });
-    const persisted = createPersistedRootStorage(new FakeKeyValueStorage({ root: text }));
-    await expect(persisted.getStoredState({ key: 'root' })).resolves.toEqual({ system: { appTheme: 'light' } });
+    const persisted = persistedOver(new FakeKeyValueStorage({ root: text }));
+    await expect(restore(persisted)).resolves.toEqual({ system: { appTheme: 'light' } });
+  });
+
+  it.each([
+    ['of the wrong shape', { stories: member('x') }],
+    ['that fails its check', { system: member({ appTheme: 42 }) }],
+    ['that has no check', { auth: member({ accessToken: 'kept-out' }) }],
+  ])('leaves out a member %s and keeps the whole text aside', async (_case, unfit) => {
+    const text = JSON.stringify({ ...(JSON.parse(STORED) as object), stories: member({}), ...unfit });
+    const storage = new FakeKeyValueStorage({ root: text });
+    const persisted = persistedOver(storage);
+    const tree = await restore(persisted);
+    for (const name of Object.keys(unfit)) expect(tree).not.toHaveProperty(name);
+    expect(tree).toHaveProperty('_persist');
+    expect(await keptAsideTexts(storage)).toEqual([text]);
+    expect(await writesLand(storage, persisted)).toBe(true);
   });
 
   it('does not write over an unreadable text that it could not copy aside', async () => {
     const storage = new FakeKeyValueStorage({ root: '{not json' });
     storage.failWrites = true;
-    const persisted = createPersistedRootStorage(storage);
+    const persisted = persistedOver(storage);
     await expect(persisted.getStoredState({ key: 'root' })).rejects.toThrow(StoredStateUnreadable);
     storage.failWrites = false;
     expect(await writesLand(storage, persisted)).toBe(false);
     expect(storage.entries.get('root')).toBe('{not json');
+  });
+
+  it('brings an older tree up to the current version before its members are checked', async () => {
+    const storage = new FakeKeyValueStorage({
+      root: STORED.replace('"appTheme\\":\\"light\\"', '"theme\\":\\"light\\"'),
+    });
+    const migrations = {
+      2: (tree: Record<string, unknown>) => {
+        const { theme, ...system } = tree.system as Record<string, unknown>;
+        return { ...tree, system: { ...system, appTheme: theme } };
+      },
+    };
+    const persisted = persistedOver(storage, {
+      members: { system: (value) => isRecord(value) && !('theme' in value) },
+      migrations,
+    });
+    await expect(restore(persisted, 2)).resolves.toMatchObject({ system: { appTheme: 'light' } });
+    expect(await keptAsideTexts(storage)).toEqual([]);
+  });
+
+  it('keeps a tree aside whose migration fails, and starts from the defaults', async () => {
+    const storage = new FakeKeyValueStorage({ root: STORED });
+    const persisted = persistedOver(storage, {
+      migrations: {
+        2: () => {
+          throw new Error('unexpected shape');
+        },
+      },
+    });
+    await expect(restore(persisted, 2)).rejects.toEqual(new StoredStateUnreadable('corrupt'));
+    expect(await keptAsideTexts(storage)).toEqual([STORED]);
   });
 });

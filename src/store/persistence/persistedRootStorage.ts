@@ -1,22 +1,39 @@
 // The storage behind the persisted tree. It never lets the tree be lost: nothing is written before
 // the stored text has been read; a read that times out or fails keeps writes off for the whole run;
-// an unreadable text is copied aside before anything replaces it.
-import type { KeyValueStorage } from '../../platform/key-value-storage';
+// a text that cannot be read, or holds members that do not fit, is kept aside before anything
+// replaces it. Members are checked after the tree has been brought up to the current version, and
+// only those that fit reach the reducers.
+import { isUnreadableEntry, type KeyValueStorage } from '../../platform/key-value-storage';
 import { logger } from '../../services/logger';
+import { createKeptAsideCopies, type KeptAsideCopies } from './keptAsideCopies';
+import { migrateTree, ROOT_MIGRATIONS, type TreeMigrations } from './migrations';
 import { StoredStateUnreadable } from './storedStateUnreadable';
+import { checkMembers, isRecord, type MemberChecks, type StoredTree } from './storedTree';
 
 export const RESTORE_TIMEOUT_MS = 5000;
 
-/** Where an unreadable stored text is kept, beside the tree's own key. */
-export const unreadableCopyKey = (key: string): string => `${key}.unreadable`;
-
-type StoredTree = Record<string, unknown>;
+export interface PersistedRootOptions {
+  /** The checks of the members the tree may hold. */
+  members: MemberChecks;
+  migrations?: TreeMigrations;
+  readTimeoutMs?: number;
+  keptAside?: KeptAsideCopies;
+}
 
 export interface PersistedRootStorage {
   /** What the persistence layer writes through. */
   storage: KeyValueStorage;
   /** Reads and decodes the stored tree under `key`: undefined when nothing is stored. */
   getStoredState: (config: { key: string }) => Promise<StoredTree | undefined>;
+  /** Brings the tree just read up to `version` and leaves out the members that do not fit it. */
+  migrate: (tree: StoredTree | undefined, version: number) => Promise<StoredTree | undefined>;
+}
+
+/** The text just read, until the tree decoded from it has been checked. */
+interface PendingRead {
+  key: string;
+  raw: string;
+  damaged: string[];
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
@@ -27,9 +44,10 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
         clearTimeout(timer);
         resolve(value);
       },
-      () => {
+      (error: unknown) => {
         clearTimeout(timer);
-        reject(new StoredStateUnreadable('failure'));
+        // An entry that is there but does not open is a text to keep aside, not a failing store.
+        reject(isUnreadableEntry(error) ? error : new StoredStateUnreadable('failure'));
       },
     );
   });
@@ -38,18 +56,37 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 function parseObject(text: string): StoredTree | undefined {
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as StoredTree) : undefined;
+    return isRecord(value) ? value : undefined;
   } catch {
     return undefined;
   }
 }
 
+function decodeMembers(members: StoredTree): { tree: StoredTree; damaged: string[] } {
+  const tree: StoredTree = {};
+  const damaged: string[] = [];
+  for (const [name, text] of Object.entries(members)) {
+    try {
+      tree[name] = typeof text === 'string' ? (JSON.parse(text) as unknown) : text;
+    } catch {
+      damaged.push(name);
+    }
+  }
+  return { tree, damaged };
+}
+
 export function createPersistedRootStorage(
   backing: KeyValueStorage,
-  readTimeoutMs: number = RESTORE_TIMEOUT_MS,
+  {
+    members,
+    migrations = ROOT_MIGRATIONS,
+    readTimeoutMs = RESTORE_TIMEOUT_MS,
+    keptAside = createKeptAsideCopies(backing),
+  }: PersistedRootOptions,
 ): PersistedRootStorage {
   let writable = false;
   let refusalLogged = false;
+  let pending: PendingRead | undefined;
 
   function refuseWrite(): Promise<void> {
     if (!refusalLogged) {
@@ -59,46 +96,70 @@ export function createPersistedRootStorage(
     return Promise.resolve();
   }
 
-  async function keepUnreadableCopy(key: string, raw: string): Promise<void> {
+  async function keepAside(key: string, raw: string): Promise<void> {
     try {
-      await backing.setItem(unreadableCopyKey(key), raw);
+      await keptAside.keep(key, raw);
       writable = true;
-    } catch {
-      logger.error('The unreadable stored state could not be copied aside, so it is not written over');
+    } catch (error) {
+      logger.error('The unreadable stored state could not be copied aside, so it is not written over', error);
+    }
+  }
+
+  async function readText(key: string): Promise<string | null> {
+    try {
+      return await withTimeout(backing.getItem(key), readTimeoutMs);
+    } catch (error) {
+      if (!isUnreadableEntry(error)) throw error;
+      logger.warn('The stored state does not open with this device key');
+      await keepAside(key, error.storedText);
+      throw new StoredStateUnreadable('corrupt');
     }
   }
 
   async function getStoredState({ key }: { key: string }): Promise<StoredTree | undefined> {
-    const raw = await withTimeout(backing.getItem(key), readTimeoutMs);
+    const raw = await readText(key);
     if (raw === null) {
       writable = true;
       return undefined;
     }
-    const members = parseObject(raw);
-    if (!members) {
-      await keepUnreadableCopy(key, raw);
+    const stored = parseObject(raw);
+    if (!stored) {
+      logger.warn('The stored state is not a tree of members');
+      await keepAside(key, raw);
       throw new StoredStateUnreadable('corrupt');
     }
-    const tree: StoredTree = {};
-    let damaged = false;
-    for (const [name, text] of Object.entries(members)) {
-      try {
-        tree[name] = typeof text === 'string' ? (JSON.parse(text) as unknown) : text;
-      } catch {
-        damaged = true;
-      }
+    const { tree, damaged } = decodeMembers(stored);
+    pending = { key, raw, damaged };
+    return tree;
+  }
+
+  async function migrate(tree: StoredTree | undefined, version: number): Promise<StoredTree | undefined> {
+    if (tree === undefined) return undefined;
+    const read = pending;
+    pending = undefined;
+    if (!read) throw new Error('The stored state is checked only right after it has been read');
+    let migrated: StoredTree;
+    try {
+      migrated = migrateTree(tree, version, migrations);
+    } catch (error) {
+      logger.error('The stored state could not be brought up to date', error);
+      await keepAside(read.key, read.raw);
+      throw new StoredStateUnreadable('corrupt');
     }
-    if (damaged) {
-      logger.warn('Parts of the stored state could not be read; the rest is restored');
-      await keepUnreadableCopy(key, raw);
+    const checked = checkMembers(migrated, members);
+    const unfit = [...read.damaged, ...checked.dropped];
+    if (unfit.length > 0) {
+      logger.warn(`Stored members that do not fit were left out and kept aside: ${unfit.join(', ')}`);
+      await keepAside(read.key, read.raw);
     } else {
       writable = true;
     }
-    return tree;
+    return checked.tree;
   }
 
   return {
     getStoredState,
+    migrate,
     storage: {
       getItem: (key) => backing.getItem(key),
       setItem: (key, value) => (writable ? backing.setItem(key, value) : refuseWrite()),

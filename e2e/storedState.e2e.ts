@@ -1,0 +1,84 @@
+import { randomBytes } from 'node:crypto';
+import type { Page } from '@playwright/test';
+import { expect, screenshot, test } from './fixtures';
+import { keptAsideTexts, readStoredEntry, readStoredTree, seedStoredText, storedTreeText } from './storedState';
+
+const main = (page: Page) => page.getByTestId('shell.placeholder.Main');
+const SYSTEM = { isOnboardingVisited: true, appTheme: 'light', pinEnabled: false };
+const withSystem = (members: Record<string, unknown>) =>
+  storedTreeText({ system: SYSTEM, _persist: { version: 1 }, ...members });
+
+/** Opens the app on the stored text and waits for the Main tab. */
+async function startOn(page: Page, text: string): Promise<void> {
+  await seedStoredText(page, text);
+  await page.goto('/');
+  await expect(main(page)).toBeVisible();
+  await expect(page.getByTestId('navigation.tab.MENU_TAB')).toBeVisible();
+  // The native splash fades out over the first screen once it is ready.
+  await expect(page.locator('#native-splash')).toHaveCount(0);
+}
+
+/** What the app has stored since the start: sealed, with the system record as `system` expects. */
+async function expectStoredSealed(page: Page, system: Record<string, unknown>): Promise<void> {
+  await expect.poll(async () => (await readStoredEntry(page, 'root'))?.sealed).toBe(true);
+  await expect.poll(async () => (await readStoredTree(page))?.system).toMatchObject(system);
+}
+
+test.describe('a stored tree the app cannot take whole', () => {
+  const cases: [string, string, Record<string, unknown>][] = [
+    [
+      'a client cache that is a text, beside the onboarding flag alone',
+      String.raw`{"system":"{\"isOnboardingVisited\":true}","profileClient":"\"x\"","_persist":"{\"version\":1}"}`,
+      { isOnboardingVisited: true },
+    ],
+    ['a client cache that is a number', withSystem({ profileClient: 5 }), SYSTEM],
+    ['a client cache that is a list', withSystem({ mediaClient: [] }), SYSTEM],
+    ['client queries that are a text', withSystem({ profileClient: { queries: 'x' } }), SYSTEM],
+    ['a client query entry that is null', withSystem({ profileClient: { queries: { userInfo: null } } }), SYSTEM],
+    ['a system record of the wrong shape', storedTreeText({ system: { appTheme: 42 } }), { isOnboardingVisited: true }],
+    ['a text that is not JSON', '{"system": "{\\"appTheme\\": trunc', { isOnboardingVisited: true }],
+    [
+      'a tree that does not open with the device key',
+      `sealed:1:${randomBytes(64).toString('base64')}`,
+      { isOnboardingVisited: true },
+    ],
+  ];
+
+  for (const [name, text, system] of cases) {
+    test(`with ${name}: shows the Main tab, and keeps the original text aside`, async ({ page, problems }) => {
+      await startOn(page, text);
+      await expect(main(page)).toBeInViewport();
+      await expect.poll(() => keptAsideTexts(page)).toEqual([text]);
+      await expectStoredSealed(page, system);
+      expect(problems.errors).toEqual([]);
+    });
+  }
+
+  test('a second time: keeps both original texts aside, and the app starts each time', async ({ page, problems }) => {
+    await startOn(page, 'first damaged tree');
+    await expect.poll(() => keptAsideTexts(page)).toEqual(['first damaged tree']);
+    await startOn(page, withSystem({ storeClient: 'not a cache' }));
+    await expect
+      .poll(() => keptAsideTexts(page))
+      .toEqual(['first damaged tree', withSystem({ storeClient: 'not a cache' })]);
+    await expectStoredSealed(page, SYSTEM);
+    await screenshot(page, 'stored-state-after-second-corruption');
+    expect(problems.errors).toEqual([]);
+  });
+});
+
+test.describe('a tree an earlier build stored plain', () => {
+  test('is restored whole and stored sealed from then on', async ({ page, problems }) => {
+    await startOn(page, withSystem({ stories: { watchedStories: ['story-1'], viewedStoriesWithAutoPlay: [] } }));
+    await expectStoredSealed(page, SYSTEM);
+    expect((await readStoredTree(page))?.stories).toEqual({
+      watchedStories: ['story-1'],
+      viewedStoriesWithAutoPlay: [],
+    });
+    expect(await keptAsideTexts(page)).toEqual([]);
+    await page.reload();
+    await expect(main(page)).toBeVisible();
+    expect((await readStoredTree(page))?.system).toMatchObject(SYSTEM);
+    expect(problems.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,55 @@
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import { databaseOpener, masterKeyOf } from './masterKey';
+import { createSealedTextCipher, fromBase64, isSealedText, SealedTextRefused, toBase64 } from './sealedText';
+
+let databaseCount = 0;
+const freshCipher = () => createSealedTextCipher(masterKeyOf(databaseOpener(`sealed-test-${++databaseCount}`)));
+
+const TEXT = JSON.stringify({ phone: '+79990001122', passport: '4510 123456', note: 'Отчёт о матче' });
+
+describe('sealed texts', () => {
+  it('opens what it sealed, and the sealed form shows nothing of the text', async () => {
+    const cipher = freshCipher();
+    const sealed = await cipher.seal(TEXT, 'root');
+    expect(isSealedText(sealed)).toBe(true);
+    expect(sealed).not.toContain('79990001122');
+    expect(atob(sealed.slice('sealed:1:'.length))).not.toContain('4510');
+    await expect(cipher.open(sealed, 'root')).resolves.toBe(TEXT);
+  });
+
+  it('seals the same text differently every time', async () => {
+    const cipher = freshCipher();
+    expect(await cipher.seal(TEXT, 'root')).not.toBe(await cipher.seal(TEXT, 'root'));
+  });
+
+  it.each([
+    ['under another name', (sealed: string) => Promise.resolve({ sealed, name: 'root.keptAside' })],
+    [
+      'with a changed byte',
+      (sealed: string) => Promise.resolve({ sealed: sealed.slice(0, -4) + 'AAA=', name: 'root' }),
+    ],
+    ['cut short', (sealed: string) => Promise.resolve({ sealed: sealed.slice(0, 20), name: 'root' })],
+    ['not base64', () => Promise.resolve({ sealed: 'sealed:1:@@@', name: 'root' })],
+    ['sealed with another key', async () => ({ sealed: await freshCipher().seal(TEXT, 'root'), name: 'root' })],
+  ])('refuses a text %s', async (_case, spoil) => {
+    const cipher = freshCipher();
+    const { sealed, name } = await spoil(await cipher.seal(TEXT, 'root'));
+    await expect(cipher.open(sealed, name)).rejects.toBeInstanceOf(SealedTextRefused);
+  });
+
+  it('passes on a failure to load the key as it is', async () => {
+    const failure = new Error('the secure store did not open');
+    const cipher = createSealedTextCipher(() => Promise.reject(failure));
+    await expect(cipher.open('sealed:1:AAAA', 'root')).rejects.toBe(failure);
+  });
+});
+
+describe('base64', () => {
+  it.each([0, 1, 2, 3, 0x8000, 0x8000 * 3 + 7])('writes and reads %i bytes as the standard alphabet does', (length) => {
+    const bytes = Uint8Array.from({ length }, (_, index) => (index * 7919 + 13) % 256);
+    const text = toBase64(bytes);
+    expect(text).toBe(Buffer.from(bytes).toString('base64'));
+    expect(fromBase64(text)).toEqual(bytes);
+  });
+});

@@ -1,0 +1,86 @@
+// Texts sealed with AES-GCM into a text again, for stores that hold only text. The sealed form is
+// "sealed:1:" and then the base64 of the 12-byte IV followed by the ciphertext. The name the text is
+// stored under is bound into the seal, so that a sealed text moved to another name does not open.
+
+const PREFIX = 'sealed:1:';
+const IV_BYTES = 12;
+// String.fromCharCode takes its bytes as arguments: a bounded number at a time.
+const CHUNK = 0x8000;
+
+/** A text that carries the sealed form's mark but does not open with the key. */
+export class SealedTextRefused extends Error {
+  constructor(cause: unknown) {
+    super('A sealed text could not be opened', { cause });
+    this.name = 'SealedTextRefused';
+  }
+}
+
+export interface SealedTextCipher {
+  seal(text: string, name: string): Promise<string>;
+  /** The text sealed under `name`; rejects with SealedTextRefused when it does not open. */
+  open(sealed: string, name: string): Promise<string>;
+}
+
+export const isSealedText = (text: string): boolean => text.startsWith(PREFIX);
+
+// Browsers that have them (Chromium since 140) encode and decode base64 natively, tens of times
+// faster than through a binary string; elsewhere the binary string serves.
+interface NativeBase64 {
+  toBase64?: (this: Uint8Array) => string;
+}
+const nativeToBase64 = (Uint8Array.prototype as NativeBase64).toBase64;
+const nativeFromBase64 = (Uint8Array as { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> }).fromBase64;
+
+export function toBase64(bytes: Uint8Array): string {
+  if (nativeToBase64) return nativeToBase64.call(bytes);
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += CHUNK) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK));
+  }
+  return btoa(binary);
+}
+
+export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  if (nativeFromBase64) return nativeFromBase64(text);
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  return bytes;
+}
+
+export function createSealedTextCipher(key: () => Promise<CryptoKey>): SealedTextCipher {
+  const encoder = new TextEncoder();
+  return {
+    async seal(text, name) {
+      const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+      const additionalData = encoder.encode(name);
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData },
+        await key(),
+        encoder.encode(text),
+      );
+      const sealed = new Uint8Array(IV_BYTES + data.byteLength);
+      sealed.set(iv);
+      sealed.set(new Uint8Array(data), IV_BYTES);
+      return PREFIX + toBase64(sealed);
+    },
+    async open(sealed, name) {
+      // A failure to load the key is the store's own failure, not the text's: it passes as it is.
+      const cryptoKey = await key();
+      try {
+        const bytes = fromBase64(sealed.slice(PREFIX.length));
+        if (bytes.length <= IV_BYTES) throw new Error('The sealed text is too short');
+        const additionalData = encoder.encode(name);
+        const iv = bytes.subarray(0, IV_BYTES);
+        const plain = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv, additionalData },
+          cryptoKey,
+          bytes.subarray(IV_BYTES),
+        );
+        return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+      } catch (error) {
+        throw new SealedTextRefused(error);
+      }
+    },
+  };
+}

@@ -1,0 +1,18 @@
+import { isApiCacheState } from './persistence/apiCacheShape';
+import { isRecord, type MemberChecks } from './persistence/storedTree';
+import { apiClients, NOT_PERSISTED } from './rootReducer';
+import { isStoredSystem } from './slices/systemShape';
+
+const persistedClients = apiClients.filter((client) => !NOT_PERSISTED.includes(client.reducerPath));
+
+/**
+ * What each member of the persisted tree must look like to be restored. The promotion and stories
+ * reducers take what they can of their records themselves; the rest is left out when it does not fit.
+ * A member not named here (one that is not persisted, say) is never restored.
+ */
+export const PERSISTED_MEMBER_CHECKS: MemberChecks = {
+  system: isStoredSystem,
+  promotion: isRecord,
+  stories: isRecord,
+  ...Object.fromEntries(persistedClients.map((client) => [client.reducerPath, isApiCacheState])),
+};
