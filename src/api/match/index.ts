@@ -5,3 +5,4 @@ export type { MatchesListArgs, TournamentTableArgs, PlayoffStagesArgs, CalendarE
 export type { UserOrdersArgs, TicketOrderArgs, VisitedMatchesArgs } from './endpoints/orders';
 export type { ActiveVotingsArgs, VoteArgs } from './endpoints/votings';
 export * from './matchApi';
+export { groupActiveVotings, type VotingGroups } from './votingGroups';

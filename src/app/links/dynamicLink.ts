@@ -26,17 +26,23 @@ export const pageGates = createPageGates({
   logger,
 });
 
+/** The month and season votings' promotion pages and the match votings' voting page, behind the promotion gate. */
+export const { navigateToMVPPromotion, navigateToMVpMatch } = pageGates;
+
+/** Tells the app's own site and dynamic links by their exact scheme, host and path. */
+export const appLinkClassifier = createAppLinkClassifier({
+  siteUrl: config.BASE_SITE_URL,
+  dynamicLinkPrefix: config.DYNAMIC_LINK_PREFIX,
+  appScheme: APP_URL_SCHEME,
+});
+
 /** Started by a social log-in flow of the app's own; link returns are dropped otherwise. */
 export const socialAuthReturns = new SocialAuthReturns();
 
 export const dynamicLink = new DynamicLinkService({
   linking,
   dynamicLinks,
-  classify: createAppLinkClassifier({
-    siteUrl: config.BASE_SITE_URL,
-    dynamicLinkPrefix: config.DYNAMIC_LINK_PREFIX,
-    appScheme: APP_URL_SCHEME,
-  }),
+  classify: appLinkClassifier,
   pinCode: pinCodeService,
   handlePageTransition: createPageTransition({
     navigation,

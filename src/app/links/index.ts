@@ -3,8 +3,15 @@
 import './linkTestHooks';
 
 export { queryToObject, type DeepLinkParams } from './DeepLinkParams';
-export { dynamicLink, pageGates, socialAuthReturns } from './dynamicLink';
+export {
+  appLinkClassifier,
+  dynamicLink,
+  navigateToMVPPromotion,
+  navigateToMVpMatch,
+  pageGates,
+  socialAuthReturns,
+} from './dynamicLink';
 export type { DynamicLinkService, LinkOutcome } from './DynamicLinkService';
-export { deeplinkExceptionScreens, mvpSplitSeparator } from './gates/createPageGates';
+export { deeplinkExceptionScreens, mvpSplitSeparator, type MvpPromotionKind } from './gates/createPageGates';
 export { onPinCodeScreenClosed, PARKED_LINK_REPLAY_DELAY_MS } from './pinCodeScreenClosed';
 export { pinCodeService, type PinCodeService } from './pinCodeService';

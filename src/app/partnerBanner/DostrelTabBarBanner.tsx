@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { advertisementApi } from '../../api/advertisement';
 import { BannerKeysEnum } from '../../api/advertisement/enums';
 import type { BannerDto } from '../../api/advertisement/records';
-import { matchApi, monthVotingTriggerAllParam } from '../../api/match';
+import { groupActiveVotings, matchApi, monthVotingTriggerAllParam } from '../../api/match';
 import { profileApi } from '../../api/profile';
 import { useAppSelector } from '../../store';
 import { ExternalImage } from '../../ui/images/ExternalImage';
@@ -13,7 +13,6 @@ import { getFeatures } from '../splash/features';
 import { BannerCarousel } from './BannerCarousel';
 import { DEFAULT_PARTNER_ADDRESS, tabBarBannerOnPressProvider } from './tabBarBannerOnPressProvider';
 import { tabBarBannersNameProvider } from './tabBarBannersNameProvider';
-import { groupActiveVotings } from './votingGroups';
 
 const BANNER_HEIGHT = (windowWidth * 40) / 375;
 const NO_BANNERS: BannerDto[] = [];

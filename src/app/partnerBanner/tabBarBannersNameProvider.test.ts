@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { groupActiveVotings } from '../../api/match';
 import { tabBarBannersNameProvider } from './tabBarBannersNameProvider';
-import { groupActiveVotings } from './votingGroups';
 
 const season = { Id: 1, SeasonId: 7 };
 const month = { Id: 2, Month: '2024-05-01T00:00:00' };

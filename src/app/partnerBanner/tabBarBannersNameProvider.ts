@@ -1,5 +1,5 @@
 import { BannerKeysEnum } from '../../api/advertisement/enums';
-import type { VotingGroups } from './votingGroups';
+import type { VotingGroups } from '../../api/match';
 
 /** Which placement the strip shows: the binding offer, else the running MVP votings, else the general one. */
 export function tabBarBannersNameProvider(groups: VotingGroups, bindingOffer: boolean): BannerKeysEnum {

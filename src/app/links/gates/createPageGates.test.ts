@@ -117,3 +117,67 @@ it('reports a navigation that fails behind a gate to the log, not to the link', 
     expect(links.logger.error).toHaveBeenCalledWith('#handlePageTransition error', expect.any(Error)),
   );
 });
+
+describe('the MVP shortcuts of banners, behind the promotion gate', () => {
+  const VOTING = '3f2504e0-4f89-11d3-9a0c-0305e82c3301';
+  const shortcuts = [
+    {
+      name: 'a month voting',
+      run: () => links.gates.navigateToMVPPromotion(VOTING, 'mvp'),
+      page: Pages.promotionInfo,
+      props: { loyaltyInfo: { Id: VOTING, MVPId: 'mvp' } },
+    },
+    {
+      name: 'a season voting with a number id',
+      run: () => links.gates.navigateToMVPPromotion(9, 'mvp_season'),
+      page: Pages.promotionInfo,
+      props: { loyaltyInfo: { Id: '9', MVPId: 'mvp_season' } },
+    },
+    {
+      name: 'a match voting',
+      run: () => links.gates.navigateToMVpMatch(5, VOTING)(),
+      page: Pages.MVP,
+      props: { votingId: VOTING, matchId: '5', getMatchQuery: '5', eventId: '5' },
+    },
+  ];
+  const refused: [string, GateUserRecord | undefined][] = [
+    ['under 18', UNDER_18],
+    ['without the partner consent', { ...ADULT, AllowToUseDostrel: false }],
+  ];
+
+  it.each(shortcuts)('sends a signed-out fan to log in before $name', async ({ run, page }) => {
+    run();
+    await vi.waitFor(() => expect(mainStack()).toEqual(['MAIN_TAB_ROOT', Pages.login.id]));
+    expect(mainStack()).not.toContain(page.id);
+  });
+
+  it.each(shortcuts.flatMap((shortcut) => refused.map(([who, record]) => ({ ...shortcut, who, record }))))(
+    'sends a fan $who to the access page, not to $name',
+    async ({ run, page, record }) => {
+      signIn(record);
+      run();
+      await vi.waitFor(() => expect(mainStack()).toEqual(['MAIN_TAB_ROOT', Pages.promotionsAccess.id]));
+      expect(mainStack()).not.toContain(page.id);
+    },
+  );
+
+  it.each(shortcuts)('opens $name for an adult with consent', async ({ run, page, props }) => {
+    signIn(ADULT);
+    run();
+    await vi.waitFor(() => expect(mainStack()).toEqual(['MAIN_TAB_ROOT', page.id]));
+    expect(links.propsOf(page.id)).toEqual(props);
+  });
+
+  it.each([
+    ['a voting id that carries more than an id', () => links.gates.navigateToMVPPromotion('9&screen=webView', 'mvp')],
+    ['a match voting without a voting', () => links.gates.navigateToMVpMatch(5, undefined)()],
+    ['a match id that is a path', () => links.gates.navigateToMVpMatch('../5', VOTING)()],
+    ['a kind that opens no promotion', () => links.gates.navigateToMVPPromotion(9, 'mvp_match' as 'mvp')],
+  ])('opens nothing for %s, and says so', async (_case, run) => {
+    signIn(ADULT);
+    run();
+    await Promise.resolve();
+    expect(mainStack()).toEqual(['MAIN_TAB_ROOT']);
+    expect(links.logger.error).toHaveBeenCalledOnce();
+  });
+});

@@ -2,6 +2,7 @@
 // signed-in adult who allows the partner's offers, the predictor pages for a signed-in user, and
 // media details open full screen. The gates start their navigation and return; what fails later is
 // logged here and does not reach the link service.
+import { isId } from '../../../api/odata';
 import { Colors } from '../../../ui/theme/Colors';
 import type { NavigationArgs } from '../../navigation/types';
 import { Pages, type PageEntry } from '../../registries';
@@ -27,6 +28,13 @@ const FULL_SCREEN_OPTIONS = {
 } as const;
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The kind words of the votings that open as promotions: of the month and of the season. */
+export type MvpPromotionKind = 'mvp' | 'mvp_season';
+const MVP_PROMOTION_KINDS: ReadonlySet<string> = new Set<MvpPromotionKind>(['mvp', 'mvp_season']);
+
+/** An id as a page parameter: a number or a text, the same digits either way. */
+type IdValue = string | number | null | undefined;
 
 export function createPageGates({ navigation, accessToken, userRecord, now, logger }: GateContext) {
   const start = (action: GatedAction): void => {
@@ -55,15 +63,43 @@ export function createPageGates({ navigation, accessToken, userRecord, now, logg
     else start(() => navigation.navigateWithoutTabsAsync(Pages.login, { params: { afterLoginCallback: check } }));
   }
 
-  /** The voting page of a match voting, behind the promotion gate. */
-  function navigateToMVpMatch(matchId: string | undefined, votingId: string | undefined): () => void {
-    return () =>
+  /** The id as text when it is a record id (a whole number or a GUID); otherwise reported, and undefined. */
+  function checkedParam(what: string, value: IdValue): string | undefined {
+    if (isId(value)) return String(value);
+    logger.error(`${what} is not an id`, value);
+    return undefined;
+  }
+
+  /** The promotion page of a month or season voting, behind the promotion gate. */
+  function navigateToMVPPromotion(votingId: IdValue, kind: MvpPromotionKind): void {
+    const Id = checkedParam('The voting to open', votingId);
+    if (Id === undefined) return;
+    if (!MVP_PROMOTION_KINDS.has(kind)) {
+      logger.error('Not a kind of voting that opens as a promotion', kind);
+      return;
+    }
+    promotionNavigationHelper(() =>
+      navigation.navigateWithoutTabsAsync(Pages.promotionInfo, { params: { loyaltyInfo: { Id, MVPId: kind } } }),
+    );
+  }
+
+  /**
+   * The voting page of a match voting, behind the promotion gate. A voting without a match opens
+   * the page in its month form; an id that is none opens nothing.
+   */
+  function navigateToMVpMatch(matchId: IdValue, votingId: IdValue): () => void {
+    return () => {
+      const hasMatch = matchId !== undefined && matchId !== null;
+      const voting = checkedParam('The voting to open', votingId);
+      const match = hasMatch ? checkedParam('The voting’s match', matchId) : undefined;
+      if (voting === undefined || (hasMatch && match === undefined)) return;
       promotionNavigationHelper(() =>
         navigation.navigateWithoutTabsAsync(Pages.MVP, {
-          params: { votingId, matchId, getMatchQuery: matchId, eventId: matchId },
+          params: { votingId: voting, matchId: match, getMatchQuery: match, eventId: match },
           options: FULL_SCREEN_OPTIONS,
         }),
       );
+    };
   }
 
   const predictorNavigationHelper = (itemId: string | undefined) =>
@@ -109,6 +145,7 @@ export function createPageGates({ navigation, accessToken, userRecord, now, logg
   return {
     deepLinkPageTransitionHelper,
     promotionNavigationHelper,
+    navigateToMVPPromotion,
     navigateToMVpMatch,
     predictorNavigationHelper,
     predictorInfoNavigationHelper,
