@@ -1,2 +1,13 @@
 // The Main tab's screens: headlines, news, media, galleries, videos and stories.
-export {};
+export {
+  BannerComponent,
+  bannerOnPressProvider,
+  checkIsMVPBanner,
+  getMVPBannerObj,
+  provideMVPBanner,
+  useBannersList,
+  useDataCombiner,
+  type BannerComponentProps,
+  type MvpBannerFlags,
+  type SlotBannerDto,
+} from './banners';

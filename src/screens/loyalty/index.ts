@@ -1,2 +1,8 @@
 // Loyalty screens: points, purchases and transactions, promotions, special offers, MVP voting, quizzes.
-export {};
+export {
+  groupActiveVotings,
+  navigateToMVPPromotion,
+  navigateToMVpMatch,
+  type MvpPromotionKind,
+  type VotingGroups,
+} from './mvp/mvpNavigation';
