@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BannerKeysEnum } from '../../src/api/advertisement/enums.ts';
 import { passwordToken } from '../passwordToken.ts';
 import { startSandbox, type RunningSandbox } from '../server.ts';
 
@@ -80,5 +81,41 @@ describe('the advertisement service of the sandbox', () => {
       body: { QuizId: ended?.Id, Questions: [] },
     });
     expect(result.status).toBe(400);
+  });
+});
+
+describe('the banners of the sandbox', () => {
+  const BANNERS = 'Banners?accommodationFacility=Mobile&api-version=Banner';
+  type Banners = Record<string, { Id: string; ImageUrl: string; Url: string }[]>;
+  const bannersIn = async (language: string) => (await call(BANNERS, { language })).body as Banners;
+
+  it('fills every placement of the app, two banners under the home news, with pictures in the language asked for', async () => {
+    const [english, russian] = [await bannersIn('en'), await bannersIn('ru-RU')];
+    for (const placement of Object.values(BannerKeysEnum)) expect(english[placement]?.length).toBeGreaterThan(0);
+    const home = (banners: Banners) => banners[BannerKeysEnum.MainUnderCalendar]?.map((banner) => banner.ImageUrl);
+    expect(home(english)).toHaveLength(2);
+    expect(home(english)?.every((address) => address.endsWith('-en.svg'))).toBe(true);
+    expect(home(russian)?.every((address) => address.endsWith('-ru.svg'))).toBe(true);
+    const drawn = await fetch(home(russian)?.[0] ?? '');
+    expect(await drawn.text()).toMatch(/[А-Я]{4,}/);
+  });
+
+  it('serves the banner under the home table as an animated GIF', async () => {
+    const [banner] = (await bannersIn('en'))[BannerKeysEnum.MainUnderStandings] ?? [];
+    expect(banner?.ImageUrl.endsWith('.gif')).toBe(true);
+    const picture = await fetch(banner?.ImageUrl ?? '');
+    expect(picture.headers.get('content-type')).toBe('image/gif');
+    const bytes = Buffer.from(await picture.arrayBuffer());
+    expect(bytes.subarray(0, 6).toString()).toBe('GIF89a');
+    // More than one image descriptor: the picture moves.
+    expect(bytes.filter((byte, index) => byte === 0x2c && bytes[index - 1] === 0x00).length).toBeGreaterThan(1);
+  });
+
+  it('runs a voting of each kind: month, match and season', async () => {
+    const response = await fetch(`${sandbox.url}/api/match/MvpVoting/GetActiveVoting?api-version=2.0`);
+    const votings = (await response.json()) as { MatchId?: number; Month?: string; SeasonId?: number }[];
+    expect(votings.some((voting) => voting.Month && !voting.SeasonId)).toBe(true);
+    expect(votings.some((voting) => voting.MatchId)).toBe(true);
+    expect(votings.some((voting) => voting.SeasonId)).toBe(true);
   });
 });

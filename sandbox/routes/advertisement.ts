@@ -99,7 +99,9 @@ export function registerAdvertisement(router: Router): void {
     `${SERVICE}/Banners`,
     serviceRoute('Banner', (request) => {
       const facility = request.query.get('accommodationFacility');
-      return facility === 'Mobile' ? json(banners) : errorBody(400, `No banners for the facility "${facility ?? ''}"`);
+      return facility === 'Mobile'
+        ? translated(request, banners)
+        : errorBody(400, `No banners for the facility "${facility ?? ''}"`);
     }),
   );
 

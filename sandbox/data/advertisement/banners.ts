@@ -1,9 +1,12 @@
 // A banner or more for every placement of the app, and placements of the club's site that the app
-// leaves out. The MVP placements open the votings of the match sample data.
+// leaves out. The MVP placements open the votings of the match sample data. The home and news
+// banners carry their words in the language of the request; the banner under the home table is an
+// animated GIF.
 import { BannerKeysEnum } from '../../../src/api/advertisement/enums.ts';
 import type { BannerDto } from '../../../src/api/advertisement/records/index.ts';
-import { pictureUrl, siteUrl } from '../world/origin.ts';
+import { pictureFileUrl, pictureUrl, siteUrl } from '../world/origin.ts';
 import type { SampleVoting } from '../world/votings.ts';
+import { both, type Texts } from './language.ts';
 
 type BannerKey = keyof typeof BannerKeysEnum;
 
@@ -23,6 +26,23 @@ const TARGETS: Partial<Record<BannerKey, string[]>> = {
 const TAB_BAR_BANNERS = 3;
 const TAB_BAR_MVP: ReadonlySet<BannerKey> = new Set(['TabBarMonthMVP', 'TabBarMatchMVP', 'TabBarSeasonMVP']);
 
+/** Drawn pictures with words, one per language, by placement and banner. */
+const DRAWN: Partial<Record<BannerKey, string[]>> = {
+  MainUnderCalendar: ['banner-home-tickets', 'banner-home-freebet'],
+  NewsFeed: ['banner-news-shop', 'banner-news-academy'],
+};
+
+/** Banners whose picture is an animated GIF, which the app loads without the resize service. */
+const ANIMATED: Partial<Record<BannerKey, string>> = { MainUnderStandings: 'banner-goal.gif' };
+
+function pictureOf(key: BannerKey, slug: string, index: number): string | ReturnType<typeof both> {
+  const drawn = DRAWN[key]?.[index];
+  if (drawn) return both(pictureUrl(`${drawn}-en`), pictureUrl(`${drawn}-ru`));
+  const animated = ANIMATED[key];
+  if (animated) return pictureFileUrl(animated);
+  return pictureUrl(`banner-${slug}-${index + 1}`);
+}
+
 const MVP_KIND: Partial<Record<BannerKey, string>> = {
   TabBarMonthMVP: 'Month',
   MainUnderCalendarMonthMVP: 'Month',
@@ -32,8 +52,10 @@ const MVP_KIND: Partial<Record<BannerKey, string>> = {
   MainUnderCalendarSeasonMVP: 'None',
 };
 
-export function sampleBanners(votings: readonly SampleVoting[]): Record<string, BannerDto[]> {
-  const banners: Record<string, BannerDto[]> = {};
+export type SampleBanner = Texts<BannerDto, 'ImageUrl'>;
+
+export function sampleBanners(votings: readonly SampleVoting[]): Record<string, SampleBanner[]> {
+  const banners: Record<string, SampleBanner[]> = {};
   for (const [key, placement] of Object.entries(BannerKeysEnum) as [BannerKey, string][]) {
     const slug = placement.toLowerCase().replaceAll('.', '-');
     const mvpKind = MVP_KIND[key];
@@ -45,7 +67,7 @@ export function sampleBanners(votings: readonly SampleVoting[]): Record<string, 
         : [`${PARTNER}/promo/${slug}/`]);
     banners[placement] = targets.map((url, index) => ({
       Id: `banner-${slug}-${index + 1}`,
-      ImageUrl: pictureUrl(`banner-${slug}-${index + 1}`),
+      ImageUrl: pictureOf(key, slug, index),
       Url: url,
       ...(voting && { MVPId: voting.voting.Id }),
     }));

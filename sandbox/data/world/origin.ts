@@ -8,6 +8,9 @@ export const SAMPLE_ORIGIN = 'http://sandbox.origin.invalid';
 /** An absolute address of a sample picture served by the sandbox. */
 export const pictureUrl = (name: string): string => `${SAMPLE_ORIGIN}/api/images/${name}.svg`;
 
+/** An absolute address of a sample picture file of another kind, named with its extension. */
+export const pictureFileUrl = (fileName: string): string => `${SAMPLE_ORIGIN}/api/images/${fileName}`;
+
 /** The same picture as a path relative to the main API, as the backend sometimes sends it. */
 export const relativePictureUrl = (name: string): string => `images/${name}.svg`;
 
