@@ -1,0 +1,73 @@
+// The banner slots in Chromium, drawn by the harness page over the real advertisement and match
+// clients and the sandbox: the endless carousel's 5-second advance on the browser's clock, the MVP
+// banners of the sandbox's running votings, the GIF loaded as it is, in both themes and languages.
+import type { Locator } from '@playwright/test';
+import { expect, screenshot, test } from './fixtures';
+import { harnessOrigin } from './ports';
+
+test.use({ baseURL: harnessOrigin });
+
+const AUTO_ADVANCE_MS = 5_000;
+const ITEMS = '[data-testid^="home.banners.item."]';
+const item = (id: string) => `home.banners.item.${id}`;
+
+/** The page under the carousel's scroll offset, and the banner it shows. */
+async function shownPage(carousel: Locator): Promise<{ page: number; banner: string | null }> {
+  return carousel.evaluate((element, selector) => {
+    const page = Math.round(element.scrollLeft / element.clientWidth);
+    return { page, banner: element.querySelectorAll(selector)[page]?.getAttribute('data-testid') ?? null };
+  }, ITEMS);
+}
+
+const testIdsOf = (carousel: Locator) =>
+  carousel.locator(ITEMS).evaluateAll((list) => list.map((element) => element.getAttribute('data-testid')));
+
+/** The source address inside a resize service address: its last segment, base64url-encoded. */
+const resizedSource = (address: string) =>
+  Buffer.from(new URL(address).pathname.split('/').at(-1)?.split('.')[0] ?? '', 'base64url').toString();
+
+for (const lang of ['en', 'ru'] as const) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`banner slots, ${lang}, ${theme}`, async ({ page }) => {
+      await page.clock.install();
+      await page.goto(`/?piece=banners&theme=${theme}&lang=${lang}`);
+
+      // The news feed's two banners: an endless carousel of four pages, started on the copy of the last.
+      const news = page.getByTestId('home.banners.Mobile.NewsFeed.carousel');
+      await expect(news).toBeVisible();
+      const [first, second] = [1, 2].map((n) => item(`banner-mobile-newsfeed-${n}`));
+      expect(await testIdsOf(news)).toEqual([second, first, second, first]);
+      const box = await news.boundingBox();
+      expect(box?.width).toBe(390);
+      await expect.poll(() => shownPage(news)).toEqual({ page: 0, banner: second });
+
+      // The home slot under the news: its two banners, then the season, match and month MVP banners.
+      const home = page.getByTestId('home.banners.Mobile.MainUnderCalendar.carousel');
+      const homeIds = ['banner-mobile-mainundercalendar-1', 'banner-mobile-mainundercalendar-2']
+        .concat(['SeasonMVP', 'MatchMVP', 'MonthMVP'].map((kind) => `Mobile.MainUnderCalendar.${kind}`))
+        .map(item);
+      expect(await testIdsOf(home)).toEqual([homeIds.at(-1), ...homeIds, homeIds[0]]);
+
+      // Its pictures carry the words of the page's language.
+      const newsPicture = await news.locator(`[data-testid="${first}"] img`).first().getAttribute('src');
+      expect(resizedSource(newsPicture ?? '')).toMatch(new RegExp(`banner-news-shop-${lang}\\.svg$`));
+
+      // The GIF under the home table is a single banner, loaded from its own address so that it moves.
+      const gif = page.getByTestId(item('banner-mobile-mainunderstandings-1')).locator('img');
+      await expect(gif).toHaveAttribute('src', /\/api\/images\/banner-goal\.gif$/);
+      await expect.poll(() => gif.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(120);
+      await expect(page.getByTestId('home.banners.Mobile.MainUnderStandings.carousel')).toHaveCount(0);
+      await screenshot(page, `banners-${lang}-${theme}`);
+
+      // Every 5 seconds of the page's clock one page further, and from the trailing copy back to the first.
+      for (const expected of [
+        { page: 1, banner: first },
+        { page: 2, banner: second },
+        { page: 1, banner: first },
+      ]) {
+        await page.clock.runFor(AUTO_ADVANCE_MS);
+        await expect.poll(() => shownPage(news), { timeout: 3_000 }).toEqual(expected);
+      }
+    });
+  }
+}
