@@ -60,4 +60,21 @@ test.describe('the partner strip over the Main tab', () => {
     await expect.poll(() => shownPage(carousel), { timeout: AUTO_ADVANCE_MS + 3_000 }).toEqual(walk[0]);
     expect(problems.errors).toEqual([]);
   });
+
+  test('a tap on the season MVP strip, signed out, meets the log-in page rather than the voting', async ({
+    page,
+    problems,
+  }) => {
+    await seedStoredState(page, { system: { appTheme: 'light' } });
+    await page.goto('/');
+    const carousel = page.getByTestId('partnerBanner.MAIN_TAB').getByTestId('partnerBanner.carousel');
+    await expect(carousel).toBeVisible();
+    await expect(page.getByTestId('splash.screen')).toHaveCount(0);
+    await carousel.click();
+    await expect(page.getByTestId('shell.placeholder.Login')).toBeVisible();
+    for (const voting of ['PromotionInfo', 'MVPOfTheMonth']) {
+      await expect(page.getByTestId(`shell.placeholder.${voting}`)).toHaveCount(0);
+    }
+    expect(problems.errors).toEqual([]);
+  });
 });
