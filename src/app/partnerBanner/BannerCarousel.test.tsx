@@ -2,24 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { stubInstantLayout } from '../../test/resizeObserver';
 import { windowWidth as W } from '../../ui/sizes/deviceConstants';
 import { BannerCarousel } from './BannerCarousel';
 
 const ID = 'carousel';
 const scrolls: { left: number; behavior: string }[] = [];
 
-// jsdom lays nothing out: report every observed view as laid out at once.
-class InstantResizeObserver {
-  constructor(private readonly report: (entries: { target: Element }[]) => void) {}
-  observe(target: Element) {
-    this.report([{ target }]);
-  }
-  unobserve() {}
-  disconnect() {}
-}
-
 beforeAll(() => {
-  vi.stubGlobal('ResizeObserver', InstantResizeObserver);
+  stubInstantLayout();
   Element.prototype.scroll = function (this: Element, options?: ScrollToOptions | number) {
     if (typeof options === 'object') scrolls.push({ left: options.left ?? 0, behavior: options.behavior ?? '' });
   };

@@ -8,6 +8,7 @@ import { adoptFeatureFile } from '../../../app/splash/features';
 import { MvpResources } from '../../../resources/images';
 import { makeTestStore } from '../../../test/makeTestStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { stubInstantLayout } from '../../../test/resizeObserver';
 import { BannerComponent, FEED_SPACER_HEIGHT, type BannerComponentProps } from './BannerComponent';
 import { COLLAPSED_BANNER_HEIGHT } from './BannerItem';
 
@@ -28,18 +29,8 @@ vi.mock('../../../ui/sizes/deviceConstants', async (importOriginal) => ({
   windowWidth: 390,
 }));
 
-// jsdom lays nothing out: every observed view is laid out at once.
-class InstantResizeObserver {
-  constructor(private readonly report: (entries: { target: Element }[]) => void) {}
-  observe(target: Element) {
-    this.report([{ target }]);
-  }
-  unobserve() {}
-  disconnect() {}
-}
-
 beforeAll(() => {
-  vi.stubGlobal('ResizeObserver', InstantResizeObserver);
+  stubInstantLayout();
   Element.prototype.scroll = () => undefined;
 });
 beforeEach(() => {
