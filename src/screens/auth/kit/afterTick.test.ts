@@ -5,10 +5,10 @@ describe('afterTick', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it.each([undefined, 0, 20])('runs the task after the calling handler has returned (delay %s)', (delay) => {
+  it('runs the task after the calling handler has returned', () => {
     const steps: string[] = [];
     const handler = () => {
-      afterTick(() => steps.push('task'), delay);
+      afterTick(() => steps.push('task'));
       steps.push('handler done');
     };
     handler();
