@@ -20,8 +20,6 @@ import { scrollOffsetToShow } from './keyboardScroll';
 export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
   /** Room left between the field and the keyboard or the window's edge. */
   extraScrollHeight?: number;
-  /** Height covered at the bottom (the tab bar), which the field must clear as well. */
-  bottomInset?: number;
 }
 
 type Accessors = {
@@ -41,7 +39,6 @@ function useScrollToFocusedInput(
   scroll: RefObject<ScrollViewInstance | null>,
   visible: RefObject<{ offset: number; height: number }>,
   margin: number,
-  bottomInset: number,
 ) {
   useEffect(() => {
     const subscription = keyboard.addListener('keyboardDidShow', () => {
@@ -51,27 +48,25 @@ function useScrollToFocusedInput(
       input.measureLayout(
         content,
         (_left, top, _width, height) => {
-          const window = { offset: visible.current.offset, height: visible.current.height - bottomInset };
-          const offset = scrollOffsetToShow({ top, height }, window, margin);
+          const offset = scrollOffsetToShow({ top, height }, visible.current, margin);
           if (offset !== undefined) scroll.current?.scrollTo({ y: offset, animated: true });
         },
         () => logger.warn('KeyboardAwareScrollView: the focused field could not be measured'),
       );
     });
     return () => subscription.remove();
-  }, [scroll, visible, margin, bottomInset]);
+  }, [scroll, visible, margin]);
 }
 
 export function KeyboardAwareScrollView({
   extraScrollHeight = CommonSizes.spacing.large,
-  bottomInset = 0,
   onScroll,
   onLayout,
   ...scrollViewProps
 }: KeyboardAwareScrollViewProps) {
   const scroll = useRef<ScrollViewInstance>(null);
   const visible = useRef({ offset: 0, height: 0 });
-  useScrollToFocusedInput(scroll, visible, extraScrollHeight, bottomInset);
+  useScrollToFocusedInput(scroll, visible, extraScrollHeight);
 
   const trackScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     visible.current.offset = event.nativeEvent.contentOffset.y;
