@@ -1,0 +1,8 @@
+/** A fan's gender as the backend writes it; `UnDefined` when none was chosen. */
+export const GenderEnum = {
+  Male: 'Male',
+  Female: 'Female',
+  UnDefined: 'Undefined',
+} as const;
+
+export type GenderEnum = (typeof GenderEnum)[keyof typeof GenderEnum];
