@@ -82,14 +82,29 @@ const refusedEmail: ServerError = {
 };
 
 describe('AuthInput', () => {
-  it('shows a refused value under the field only while the field holds that value', () => {
-    renderWithProviders(<Form serverError={refusedEmail} />);
-    type('email', 'taken@club.test');
-    expect(screen.getByTestId('email.error')).toHaveTextContent(en.errors.userEmailAlreadyExists);
-    type('email', 'taken@club.tes');
-    expect(screen.queryByTestId('email.error')).toBeNull();
-    type('email', 'taken@club.test');
-    expect(screen.getByTestId('email.error')).toHaveTextContent(en.errors.userEmailAlreadyExists);
+  // The third names the refused number only among the field errors.
+  it.each<[string, ServerError, string, string]>([
+    ['email', refusedEmail, 'taken@club.test', en.errors.userEmailAlreadyExists],
+    [
+      'phone',
+      { status: 400, data: { Type: 'errors.UserAlreadyExistException', Data: { Phone: '+79990001122' } } },
+      '+79990001122',
+      en.errors.userPhoneAlreadyExists,
+    ],
+    [
+      'phone',
+      { status: 400, data: { Type: 'errors.ValidationException', errors: { PhoneNumber: '+79990001122' } } },
+      '+79990001122',
+      en.errors.userPhoneAlreadyExists,
+    ],
+  ])('shows a refused %s under the field only while the field holds it', (name, error, refused, text) => {
+    renderWithProviders(<Form serverError={error} />);
+    type(name, refused);
+    expect(screen.getByTestId(`${name}.error`)).toHaveTextContent(text);
+    type(name, refused.slice(0, -1));
+    expect(screen.queryByTestId(`${name}.error`)).toBeNull();
+    type(name, refused);
+    expect(screen.getByTestId(`${name}.error`)).toHaveTextContent(text);
   });
 
   it('shows a request only under the fields it concerns', () => {
