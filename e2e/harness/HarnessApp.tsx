@@ -1,5 +1,5 @@
 // Draws one UI kit piece, chosen by the address, inside the app's store and translations:
-// ?piece=newsList|loginForm|cookieFlows|lockedPage|banners&theme=light|dark&lang=en|ru (more settings are read by the pieces).
+// ?piece=<a key of PIECES below>&theme=light|dark&lang=en|ru (more settings are read by the pieces).
 import { useEffect, useState, type ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { CommonStyles } from '../../src/ui/styles/CommonStyles';
 import { setRootViewBackgroundColor } from '../../src/ui/theme/rootViewBackground';
 import { DarkThemeColors, LightThemeColors } from '../../src/ui/theme/themeColors';
 import { configureTypography } from '../../src/ui/typography/Typography';
+import { AuthKitPiece } from './AuthKitPiece';
 import { BannersPiece } from './BannersPiece';
 import { CookieFlowsPiece } from './CookieFlowsPiece';
 import { LockedPagePiece } from './LockedPagePiece';
@@ -24,6 +25,7 @@ const PIECES: Record<string, ComponentType<{ settings: URLSearchParams }>> = {
   cookieFlows: CookieFlowsPiece,
   lockedPage: LockedPagePiece,
   banners: BannersPiece,
+  authKit: AuthKitPiece,
 };
 
 const settings = new URLSearchParams(window.location.search);

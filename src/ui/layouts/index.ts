@@ -8,3 +8,4 @@ export { NavigationTopBar, type NavigationTopBarProps } from './NavigationTopBar
 export { PageSection, type PageSectionProps } from './PageSection';
 export { ScrollContainer, type ScrollContainerProps } from './ScrollContainer';
 export { ScrollMVPContainerWithTabBar, type ScrollMVPContainerWithTabBarProps } from './ScrollMVPContainerWithTabBar';
+export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
