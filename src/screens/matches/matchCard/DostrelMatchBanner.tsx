@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { advertisementApi } from '../../../api/advertisement';
+import type { MatchDto } from '../../../api/match';
+import { BannerCarousel } from '../../../app/partnerBanner';
+import { getFeatures } from '../../../app/splash/features';
+import { HttpUrl } from '../../../services/urlOpeners';
+import { useAppSelector } from '../../../store';
+import { ExternalImage } from '../../../ui/images';
+import { windowWidth } from '../../../ui/sizes/deviceConstants';
+import { choosePartnerBanners } from './partnerBannerChoice';
+
+const BANNER_HEIGHT = (windowWidth * 40) / 375;
+
+export interface DostrelMatchBannerProps {
+  match?: MatchDto | null;
+}
+
+/** The partner's banner under a match card in the days before it; it reads the cached banners and fetches nothing. */
+export function DostrelMatchBanner({ match }: DostrelMatchBannerProps) {
+  const cached = useAppSelector((state) => advertisementApi.endpoints.banners.select()(state).data);
+  // Worked out when the card is drawn: the banner does not come and go while it is on screen.
+  const [now] = useState(() => Date.now());
+  const choice = getFeatures().banners ? choosePartnerBanners(match, cached, now) : undefined;
+  if (!choice) return null;
+
+  const items = choice.banners.map((banner, position) => (
+    <Pressable
+      key={banner.Id ?? position}
+      testID={`matches.card.partnerBanner.${banner.Id ?? position}`}
+      onPress={new HttpUrl(choice.target ?? banner.Url).tryOpen}
+    >
+      <ExternalImage
+        imageSource={banner.ImageUrl ?? ''}
+        style={styles.picture}
+        resizeMode="cover"
+        collapseIfError
+        collapseIfNoImage
+      />
+    </Pressable>
+  ));
+  return (
+    <View testID="matches.card.partnerBanner">
+      {items.length > 1 ? <BannerCarousel index={0}>{items}</BannerCarousel> : items}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: windowWidth, height: BANNER_HEIGHT },
+});
