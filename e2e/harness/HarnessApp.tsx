@@ -1,5 +1,5 @@
 // Draws one UI kit piece, chosen by the address, inside the app's store and translations:
-// ?piece=newsList|loginForm|cookieFlows|lockedPage&theme=light|dark&lang=en|ru (more settings are read by the pieces).
+// ?piece=newsList|loginForm|cookieFlows|lockedPage|matchCards&theme=light|dark&lang=en|ru (more settings are read by the pieces).
 import { useEffect, useState, type ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { configureTypography } from '../../src/ui/typography/Typography';
 import { CookieFlowsPiece } from './CookieFlowsPiece';
 import { LockedPagePiece } from './LockedPagePiece';
 import { LoginFormPiece } from './LoginFormPiece';
+import { MatchCardsPiece } from './MatchCardsPiece';
 import { NewsListPiece } from './NewsListPiece';
 
 const PIECES: Record<string, ComponentType<{ settings: URLSearchParams }>> = {
@@ -22,6 +23,7 @@ const PIECES: Record<string, ComponentType<{ settings: URLSearchParams }>> = {
   loginForm: LoginFormPiece,
   cookieFlows: CookieFlowsPiece,
   lockedPage: LockedPagePiece,
+  matchCards: MatchCardsPiece,
 };
 
 const settings = new URLSearchParams(window.location.search);

@@ -47,5 +47,6 @@ export function DostrelMatchBanner({ match }: DostrelMatchBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: windowWidth, height: BANNER_HEIGHT },
+  // Across the card, which is narrower than the window in the slider.
+  picture: { width: '100%', height: BANNER_HEIGHT },
 });

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import type { MatchStageDto, ScoreDto } from '../../../api/match';
-import { Fonts } from '../../../ui/typography';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { Label } from '../../../ui/typography';
 import { StageTimer } from '../timers';
@@ -17,7 +16,7 @@ export function ScoresInfo({ score, currentStage, isFutureMatch }: ScoresInfoPro
   const colors = useThemeColors();
   const look = scoreLook(score, Boolean(currentStage), isFutureMatch);
   const part = (text: string, colour: keyof typeof look) => (
-    <Label type="Brand" text={text} color={colors[look[colour]]} style={styles.number} />
+    <Label type="Brand" size="H1" weight="Bold" text={text} color={colors[look[colour]]} style={styles.number} />
   );
   return (
     <View style={styles.block} testID="matches.card.score">
@@ -34,5 +33,5 @@ export function ScoresInfo({ score, currentStage, isFutureMatch }: ScoresInfoPro
 const styles = StyleSheet.create({
   block: { width: 103, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   numbers: { flexDirection: 'row', justifyContent: 'center' },
-  number: { fontSize: 26, lineHeight: 32, fontFamily: Fonts.zeltBold, fontWeight: 'bold' },
+  number: { fontSize: 26, lineHeight: 32 },
 });

@@ -29,12 +29,14 @@ function StageClock({ stage, start }: { stage: MatchStageDto['Stage']; start: Ma
   return (
     <View style={styles.clock} testID="matches.timer.stage">
       <View style={[styles.point, { backgroundColor: colors.positive }]} />
-      <Regular.H6 color={colors.positive} numberOfLines={1} text={stageClockText(stage, elapsed)} />
+      <Regular.H6 color={colors.positive} numberOfLines={2} style={styles.text} text={stageClockText(stage, elapsed)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   clock: { flexDirection: 'row', alignItems: 'center', marginTop: 4, maxWidth: 73, alignSelf: 'center' },
+  // The clock wraps under a long stage name rather than losing its minutes.
+  text: { flexShrink: 1, textAlign: 'center' },
   point: { width: 4, height: 4, borderRadius: 2, marginRight: 4 },
 });
