@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { advertisementApi } from '../../../api/advertisement';
 import type { MatchDto } from '../../../api/match';
-import { BannerCarousel } from '../../../app/partnerBanner';
+import { BannerCarousel, BannerPicture } from '../../../app/partnerBanner';
 import { getFeatures } from '../../../app/splash/features';
 import { HttpUrl } from '../../../services/urlOpeners';
 import { useAppSelector } from '../../../store';
-import { ExternalImage } from '../../../ui/images';
 import { windowWidth } from '../../../ui/sizes/deviceConstants';
 import { choosePartnerBanners } from './partnerBannerChoice';
 
@@ -25,19 +24,13 @@ export function DostrelMatchBanner({ match }: DostrelMatchBannerProps) {
   if (!choice) return null;
 
   const items = choice.banners.map((banner, position) => (
-    <Pressable
+    <BannerPicture
       key={banner.Id ?? position}
       testID={`matches.card.partnerBanner.${banner.Id ?? position}`}
       onPress={new HttpUrl(choice.target ?? banner.Url).tryOpen}
-    >
-      <ExternalImage
-        imageSource={banner.ImageUrl ?? ''}
-        style={styles.picture}
-        resizeMode="cover"
-        collapseIfError
-        collapseIfNoImage
-      />
-    </Pressable>
+      imageUrl={banner.ImageUrl}
+      style={styles.picture}
+    />
   ));
   return (
     <View testID="matches.card.partnerBanner">
