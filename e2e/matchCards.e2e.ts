@@ -64,15 +64,19 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
-test('the countdown ticks on the page clock and every countdown shares the one interval', async ({ page }) => {
+test('the countdowns tick together on the page clock', async ({ page }) => {
   await page.clock.install({ time: Date.now() });
   await open(page, 'list', 'light', 'en');
-  const countdown = card(page, 'countdown').getByTestId('matches.timer.start');
-  const before = await countdown.innerText();
-  expect(before).toMatch(/^\d{2,}:\d{2}:\d{2}$/);
+  const countdowns = [card(page, 'countdown'), card(page, 'away')].map((shown) =>
+    shown.getByTestId('matches.timer.start'),
+  );
+  const before = await Promise.all(countdowns.map((countdown) => countdown.innerText()));
+  for (const text of before) expect(text).toMatch(/^\d{2,}:\d{2}:\d{2}$/);
   await page.clock.runFor(61_000);
-  await expect(countdown).not.toHaveText(before);
-  await expect(countdown).toHaveText(/^\d{2,}:\d{2}:\d{2}$/);
+  for (const [index, countdown] of countdowns.entries()) {
+    await expect(countdown).not.toHaveText(before[index] ?? '');
+    await expect(countdown).toHaveText(/^\d{2,}:\d{2}:\d{2}$/);
+  }
 });
 
 test('the calendar icon opens the sheet, which saves the match as a calendar file and shows the toast', async ({
