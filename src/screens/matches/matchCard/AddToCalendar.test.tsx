@@ -7,13 +7,19 @@ import { inTimeZone } from '../../../test/timeZone';
 import type * as DeviceConstants from '../../../ui/sizes/deviceConstants';
 import { AddToCalendar } from './AddToCalendar';
 
-const { calendar, phone } = await vi.hoisted(async () => {
+const { calendar, phone, shareLinks } = await vi.hoisted(async () => {
   const { createFakeCalendarEvents } = await import('../../../test/calendarEvents');
-  return { calendar: createFakeCalendarEvents(), phone: { ios: false } };
+  /** Share links are handed out when the test says so. */
+  const shareLinks = {
+    pending: [] as (() => void)[],
+    release: () => shareLinks.pending.splice(0).forEach((go) => go()),
+  };
+  return { calendar: createFakeCalendarEvents(), phone: { ios: false }, shareLinks };
 });
 vi.mock('../../../platform/calendar', () => ({ calendarEvents: calendar }));
 vi.mock('../../../app/share', () => ({
-  createMatchLink: (id: string) => Promise.resolve(`https://club.example/link/match-${id}`),
+  createMatchLink: (id: string) =>
+    new Promise<string>((resolve) => shareLinks.pending.push(() => resolve(`https://club.example/link/match-${id}`))),
 }));
 vi.mock('../../../ui/sizes/deviceConstants', async (importOriginal) => {
   const original = await importOriginal<typeof DeviceConstants>();
@@ -38,6 +44,7 @@ async function press() {
 }
 
 beforeEach(() => {
+  shareLinks.pending.length = 0;
   calendar.presented.length = 0;
   calendar.behaviour = 'SAVED';
   calendar.available = true;
@@ -72,8 +79,15 @@ describe('AddToCalendar', () => {
     calendar.behaviour = 'later';
     renderWithProviders(<AddToCalendar componentData={MATCH} tournamentTitle="Round 20" />);
     await press();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(calendar.presented).toEqual([]);
+    await act(async () => {
+      shareLinks.release();
+      await Promise.resolve();
+    });
     await vi.waitFor(() => expect(calendar.presented[0]?.url).toBe('https://club.example/link/match-501'));
-    expect(screen.getByTestId('matches.card.addToCalendar')).not.toHaveAttribute('aria-disabled', 'true');
+    // The dialog is on screen and the user has not answered yet: the icon is back.
+    expect(screen.queryByRole('progressbar')).toBeNull();
     act(() => calendar.answer('CANCELED'));
   });
 
