@@ -59,6 +59,12 @@ export interface AppConfig extends Record<ConfigKey, string | number | boolean> 
   ABOUT_DOSTREL_URL: string;
   DOSTREL_APP_STORE_URL: string;
   DOSTREL_APP_ANDROID_URL: string;
+  /** The partner bookmaker's site, the base of its event and free-bet pages. */
+  DOSTREL_SITE_URL: string;
+  /** The taxi service's order page for a ride to the match. */
+  TAXI_URL: string;
+  /** The accommodation partner's page for fans travelling to a match. */
+  ACCOMMODATION_URL: string;
   DEVELOPER_SITE_URL: string;
   DEVELOPER_UTM_SOURCE: string;
   DEVELOPER_UTM_CAMPAIGN: string;
@@ -136,6 +142,9 @@ export function buildConfig(raw: RawEnvironment, origin: string = currentOrigin(
     ABOUT_DOSTREL_URL: text('ABOUT_DOSTREL_URL', 'https://partner.example/about'),
     DOSTREL_APP_STORE_URL: text('DOSTREL_APP_STORE_URL', 'https://partner.example/app/ios'),
     DOSTREL_APP_ANDROID_URL: text('DOSTREL_APP_ANDROID_URL', 'https://partner.example/app/android'),
+    DOSTREL_SITE_URL: text('DOSTREL_SITE_URL', 'https://partner.example'),
+    TAXI_URL: text('TAXI_URL', 'https://taxi.example/order'),
+    ACCOMMODATION_URL: text('ACCOMMODATION_URL', 'https://stay.example/match'),
     DEVELOPER_SITE_URL: text('DEVELOPER_SITE_URL', 'https://developer.example'),
     DEVELOPER_UTM_SOURCE: text('DEVELOPER_UTM_SOURCE', 'club_app'),
     DEVELOPER_UTM_CAMPAIGN: text('DEVELOPER_UTM_CAMPAIGN', 'club_app'),

@@ -17,6 +17,7 @@ import { BannersPiece } from './BannersPiece';
 import { CookieFlowsPiece } from './CookieFlowsPiece';
 import { LockedPagePiece } from './LockedPagePiece';
 import { LoginFormPiece } from './LoginFormPiece';
+import { MatchCardsPiece } from './MatchCardsPiece';
 import { NewsListPiece } from './NewsListPiece';
 
 const PIECES: Record<string, ComponentType<{ settings: URLSearchParams }>> = {
@@ -26,6 +27,7 @@ const PIECES: Record<string, ComponentType<{ settings: URLSearchParams }>> = {
   lockedPage: LockedPagePiece,
   banners: BannersPiece,
   authKit: AuthKitPiece,
+  matchCards: MatchCardsPiece,
 };
 
 const settings = new URLSearchParams(window.location.search);

@@ -1,5 +1,6 @@
 import { ActionSheetHost } from '../platform/action-sheet';
 import { AlertHost } from '../platform/alert';
+import { CalendarEventSheetHost } from '../platform/calendar';
 import { NavigationRoot } from '../platform/navigation';
 
 export function App() {
@@ -8,6 +9,7 @@ export function App() {
       <NavigationRoot />
       <AlertHost />
       <ActionSheetHost />
+      <CalendarEventSheetHost />
     </>
   );
 }

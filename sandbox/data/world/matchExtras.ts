@@ -29,7 +29,8 @@ export function addMatchExtras(matches: readonly ClubMatch[]): void {
     if (match.team.Id === 1 && match.tournament.kind === 'league' && count.league < 4) {
       const home = 1.6 + random.next() * 1.5;
       dto.Coefficient = {
-        HomeWin: Number(home.toFixed(2)),
+        // One side of one set has no real odds, which the partner sends as 1.
+        HomeWin: count.league === 2 ? 1 : Number(home.toFixed(2)),
         // One set of odds comes without a draw, which the card counts as 0.
         Neutral: count.league === 3 ? undefined : Number((3 + random.next()).toFixed(2)),
         GuestWin: Number((7 - home).toFixed(2)),

@@ -43,10 +43,14 @@ export function useNavigateToWebView(
 
 /**
  * Goes to the Purchases tab on one of its inner tabs (0 tickets, 1 shop), remembering the tab the
- * user came from so that back returns there. Nothing changes when the current stack cannot be
- * popped to its root.
+ * user came from so that back returns there, and with a path of the tickets site for the tickets
+ * page to open when given. Nothing changes when the current stack cannot be popped to its root.
  */
-export function useNavigateToPurchasesTab(index: PurchasesTabIndex, sourceTab?: TabKey): () => Promise<void> {
+export function useNavigateToPurchasesTab(
+  index: PurchasesTabIndex,
+  sourceTab?: TabKey,
+  ticketItemLink?: string,
+): () => Promise<void> {
   const dispatch = useAppDispatch();
   return useCallback(async () => {
     setValueFromMenu(sourceTab);
@@ -58,5 +62,6 @@ export function useNavigateToPurchasesTab(index: PurchasesTabIndex, sourceTab?: 
       return;
     }
     dispatch(SystemActions.setPurchasesTabIndex(index));
-  }, [dispatch, index, sourceTab]);
+    if (ticketItemLink) dispatch(SystemActions.setTicketItemLink(ticketItemLink));
+  }, [dispatch, index, sourceTab, ticketItemLink]);
 }

@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { advertisementApi } from '../../api/advertisement';
 import { BannerKeysEnum } from '../../api/advertisement/enums';
 import type { BannerDto } from '../../api/advertisement/records';
 import { groupActiveVotings, matchApi, monthVotingTriggerAllParam } from '../../api/match';
 import { profileApi } from '../../api/profile';
 import { useAppSelector } from '../../store';
-import { ExternalImage } from '../../ui/images/ExternalImage';
 import { windowWidth } from '../../ui/sizes/deviceConstants';
 import { Tabs, type TabId } from '../registries';
 import { getFeatures } from '../splash/features';
 import { BannerCarousel } from './BannerCarousel';
+import { BannerPicture } from './BannerPicture';
 import { DEFAULT_PARTNER_ADDRESS, tabBarBannerOnPressProvider } from './tabBarBannerOnPressProvider';
 import { tabBarBannersNameProvider } from './tabBarBannersNameProvider';
 
@@ -39,19 +39,13 @@ export function DostrelTabBarBanner({ tabId }: { tabId: TabId }) {
   if (!getFeatures().banners || list.length === 0 || (entertainment && signedIn && !genderChosen)) return null;
 
   const items = list.map((banner, position) => (
-    <Pressable
+    <BannerPicture
       key={banner.Id ?? position}
       testID={`partnerBanner.banner.${banner.Id ?? position}`}
       onPress={tabBarBannerOnPressProvider(placement, groups, banner.Url ?? DEFAULT_PARTNER_ADDRESS)}
-    >
-      <ExternalImage
-        imageSource={banner.ImageUrl ?? ''}
-        style={styles.picture}
-        resizeMode="cover"
-        collapseIfError
-        collapseIfNoImage
-      />
-    </Pressable>
+      imageUrl={banner.ImageUrl}
+      style={styles.picture}
+    />
   ));
   return (
     <View testID={`partnerBanner.${tabId}`} style={items.length > 1 && styles.fixed}>

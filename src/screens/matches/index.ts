@@ -1,2 +1,3 @@
 // Match screens: the Matches tab, the match centre, tables, play-offs, the calendar, squad and player pages.
-export {};
+export * from './matchCard';
+export * from './timers';

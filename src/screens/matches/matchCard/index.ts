@@ -1,0 +1,12 @@
+export { AddToCalendar, type AddToCalendarProps } from './AddToCalendar';
+export { Coefficients, type CoefficientsProps } from './Coefficients';
+export { MatchCardDisplayType, type MatchListCardDisplayType } from './displayTypes';
+export { DostrelMatchBanner, type DostrelMatchBannerProps } from './DostrelMatchBanner';
+export { GoalsAndStaff, type GoalsAndStaffProps } from './GoalsAndStaff';
+export { MatchCardButton, type MatchButtonRecord, type MatchCardButtonProps } from './MatchCardButton';
+export { MatchListCard, type MatchListCardProps } from './MatchListCard';
+export { MatchListCardMoreDetails, type MatchListCardMoreDetailsProps } from './MatchListCardMoreDetails';
+export { getOptionsForMatchTransition, matchTitle } from './matchTransition';
+export type { ScoreDetail } from './scoreDetails';
+export { ScoresInfo, type ScoresInfoProps } from './ScoresInfo';
+export { TeamInfo, type TeamInfoProps } from './TeamInfo';
