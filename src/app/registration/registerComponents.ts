@@ -5,7 +5,6 @@ import { datePickerScreen } from '../overlays/datePicker/registration';
 import { ToastOverlay } from '../overlays/toasts/ToastOverlay';
 import { Components, Pages, Tabs } from '../registries';
 import { Splash } from '../splash/Splash';
-import { Menu } from '../menu/Menu';
 import { TopBarBackButton } from '../topBar/TopBarBackButton';
 import { TopBarTitle } from '../topBar/TopBarTitle';
 import { mainTabScreen } from './firstScreen';
@@ -68,7 +67,16 @@ export function registerComponents(): void {
     },
     Tabs.shop,
   );
-  registerTabBarComponent({ Component: Menu, page: Pages.menu, titleKey: 'pages.menu', useStore: true }, Tabs.menu);
+  // The menu's rows and pictures load with the Menu tab, not before the first screen.
+  registerTabBarComponent(
+    {
+      Component: { load: () => import('../menu/Menu').then(({ Menu }) => Menu) },
+      page: Pages.menu,
+      titleKey: 'pages.menu',
+      useStore: true,
+    },
+    Tabs.menu,
+  );
   registerAppScreenComponent({ Component: Splash, page: Pages.splash, useStore: true });
   registerAppScreenComponent({ Component: onboardingScreen, page: Pages.onboarding, useStore: true });
   Navigation.setLazyComponentRegistrator(registerLazyPage);
