@@ -49,7 +49,7 @@ export function preloadChunks(entry: string, modules: readonly string[]): Plugin
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
+      handler(html, context) {
         const isAppPage = context.chunk?.moduleIds.some((id) => id.endsWith(`/${entry}`)) ?? false;
         if (!context.bundle || !isAppPage) return [];
         const chunks = Object.values(context.bundle).filter(
@@ -58,11 +58,14 @@ export function preloadChunks(entry: string, modules: readonly string[]): Plugin
         const { files, missing } = chunksToPreload(chunks, modules);
         // A module renamed or no longer lazy would silently lose its preload.
         if (missing.length > 0) throw new Error(`No chunk to preload for ${missing.join(', ')}`);
-        return files.map((file): HtmlTagDescriptor => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head',
-        }));
+        // The build itself announces the chunks that the entry imports.
+        return files
+          .filter((file) => !html.includes(`${base}${file}`))
+          .map((file): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head',
+          }));
       },
     },
   };
