@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { preloadChunks } from './scripts/build/preloadChunks.ts';
 import { BACKEND_PATH_PREFIXES, sandboxOrigin } from './sandbox/addresses.ts';
 import { assertProductionSecrets, isProductionEnvironment } from './src/buildSecrets.ts';
 import { CONFIG_KEYS } from './src/configKeys.ts';
@@ -16,7 +17,12 @@ export default defineConfig(({ command, mode }) => {
   // web pages and the backend share one origin and the browser's cookies flow between them.
   const proxy = Object.fromEntries(BACKEND_PATH_PREFIXES.map((prefix) => [prefix, { target: backend }]));
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      // Loaded lazily, needed by every first screen: the fallback language's dictionary and the
+      // module of the tab roots' screens.
+      preloadChunks('src/app/index.web.ts', ['src/i18n/en/index.ts', 'src/app/placeholder/placeholderScreens.tsx']),
+    ],
     // The configuration keys reach the app under their own names (see src/config.ts).
     envPrefix: ['VITE_', ...CONFIG_KEYS],
     resolve: {

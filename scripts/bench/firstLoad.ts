@@ -1,5 +1,5 @@
-// The JavaScript a phone must download before the first screen: the entry chunk and every chunk the
-// HTML preloads with it, gzip-compressed as a server would send them.
+// The JavaScript a phone must download before the first screen, gzip-compressed as a server would
+// send it: the scripts the page really fetched before its first screen (see ./startup.ts).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,13 +9,9 @@ export interface FirstLoadFigure {
   gzipBytes: number;
 }
 
-export function firstLoadGzip(distDir: string): FirstLoadFigure {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1] ?? '');
-  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)].map(
-    (match) => match[1] ?? '',
-  );
-  const files = [...new Set([...scripts, ...preloads])].filter(Boolean);
+/** The gzip size of the build's files at these page paths ("/assets/index-abc.js"). */
+export function firstLoadGzip(distDir: string, paths: readonly string[]): FirstLoadFigure {
+  const files = [...new Set(paths)];
   const gzipBytes = files.reduce(
     (sum, file) => sum + gzipSync(readFileSync(join(distDir, file.replace(/^\//, ''))), { level: 9 }).length,
     0,

@@ -1,51 +1,99 @@
-// The time from opening the app to the Main tab's content, in Chromium with a 4x CPU slow-down,
-// for a returning fan (the stored state exists, so no onboarding), against the sandbox.
-import { chromium } from '@playwright/test';
-import { join } from 'node:path';
-import { preview } from 'vite';
+// Opening the app to the Main tab's first content, as a fan sees it, in Chromium at a 4x CPU
+// slow-down against the sandbox: every run in a fresh browser profile (an empty HTTP cache), timed
+// in the page, beside a static floor page of the same look from the same server.
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { seedStoredState } from '../../e2e/storedState.ts';
-import { startSandbox } from '../../sandbox/server.ts';
+import type { BenchServers } from './benchServer.ts';
+import { FLOOR_PATH, PROBE_PATH } from './benchServer.ts';
+import { MAIN_TAB_FIRST_CONTENT, paintWatcherScript, SHOWN_AT_GLOBAL } from './paintWatcher.ts';
 
-export const STARTUP_BUDGET_MS = 1500;
-const root = join(import.meta.dirname, '..', '..');
+export const STARTUP_BUDGET_MS = 1200;
+export const CPU_SLOW_DOWN = 4;
+const FIVE_MEGABYTES = 5 * 1024 * 1024;
 
-/** The median of a few cold starts, each in a fresh browser profile, in milliseconds. */
-export async function startupToMainMs(chromiumPath: string, runs = 3): Promise<number> {
-  const sandbox = await startSandbox();
-  process.env.SANDBOX_ORIGIN = sandbox.url;
-  const server = await preview({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    preview: { port: 0, host: '127.0.0.1' },
-  });
-  const appUrl = server.resolvedUrls?.local[0];
-  const browser = await chromium.launch({ executablePath: chromiumPath });
+export type StartKind = 'floor' | 'cold' | 'fiveMegabytes';
+
+export interface StartRun {
+  /** From the navigation's start to the frame after the content's paint. */
+  shownMs: number;
+  /** The page paths of the scripts fetched before that frame. */
+  scripts: string[];
+}
+
+export type StartRuns = Record<StartKind, StartRun[]>;
+
+const newPhoneContext = (browser: Browser, appUrl: string) =>
+  browser.newContext({ baseURL: appUrl, viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+
+async function slowDown(context: BrowserContext, page: Page, rate: number): Promise<void> {
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Puts the stored state in place for a start of this kind, before the app first runs. */
+async function prepare(page: Page, kind: StartKind): Promise<string> {
+  if (kind === 'floor') return FLOOR_PATH;
+  if (kind === 'cold') {
+    await seedStoredState(page, { system: { appTheme: 'dark', isOnboardingVisited: true } });
+  } else {
+    await page.goto(PROBE_PATH);
+    await page.evaluate(`window.benchProbe.seedAppTree(${FIVE_MEGABYTES})`);
+  }
+  return '/';
+}
+
+async function measureStart(browser: Browser, appUrl: string, kind: StartKind): Promise<StartRun> {
+  const context = await newPhoneContext(browser, appUrl);
   try {
-    if (!appUrl) throw new Error('The preview server has no address');
-    const times: number[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      const context = await browser.newContext({
-        baseURL: appUrl,
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      await seedStoredState(page, { system: { appTheme: 'dark', isOnboardingVisited: true } });
-      const session = await context.newCDPSession(page);
-      await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const started = Date.now();
-      await page.goto('/');
-      await page.getByTestId('shell.placeholder.Main').waitFor({ state: 'visible', timeout: 30_000 });
-      times.push(Date.now() - started);
-      await context.close();
-    }
-    times.sort((a, b) => a - b);
-    return times[Math.floor(times.length / 2)] ?? Number.NaN;
+    const page = await context.newPage();
+    const path = await prepare(page, kind);
+    await page.addInitScript({ content: paintWatcherScript(MAIN_TAB_FIRST_CONTENT) });
+    await slowDown(context, page, CPU_SLOW_DOWN);
+    await page.goto(path);
+    await page.waitForFunction(`window.${SHOWN_AT_GLOBAL} !== undefined`, undefined, { timeout: 30_000 });
+    return await page.evaluate<StartRun>(`(() => {
+      const shownMs = window.${SHOWN_AT_GLOBAL};
+      const scripts = performance.getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= shownMs && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname);
+      return { shownMs, scripts };
+    })()`);
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await sandbox.close();
+    await context.close();
   }
 }
+
+/** `runs` starts of each kind, taken in turn, so that the machine's load weighs on all alike. */
+export async function measureStarts(browser: Browser, servers: BenchServers, runs = 7): Promise<StartRuns> {
+  const results: StartRuns = { floor: [], cold: [], fiveMegabytes: [] };
+  for (let run = 0; run < runs; run += 1) {
+    for (const kind of Object.keys(results) as StartKind[]) {
+      results[kind].push(await measureStart(browser, servers.appUrl, kind));
+    }
+  }
+  return results;
+}
+
+/** Restores of the sealed 5 MB tree in the browser's own IndexedDB and crypto, at the given CPU rate. */
+export async function measureRehydrateInChromium(
+  browser: Browser,
+  servers: BenchServers,
+  rate: number,
+  runs = 5,
+): Promise<number[]> {
+  const context = await newPhoneContext(browser, servers.appUrl);
+  try {
+    const page = await context.newPage();
+    await page.goto(PROBE_PATH);
+    await slowDown(context, page, rate);
+    const times: number[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      times.push(await page.evaluate<number>(`window.benchProbe.measureRehydrateMs(${FIVE_MEGABYTES})`));
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+export const launchChromium = (executablePath: string) => chromium.launch({ executablePath });

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { logger } from '../../services/logger';
-import { EmptyViewLinksContext, PurchasesSubTab, type EmptyViewLinks } from '../../ui/lists';
+// From its own file: the lists' index would bring every list (and the virtualised list) into the entry.
+import { EmptyViewLinksContext, PurchasesSubTab, type EmptyViewLinks } from '../../ui/lists/EmptyViewLinks';
 import { Pages } from '../registries';
 import { useNavigateToPurchasesTab, useNavigateWithoutTabsFunc } from './hooks';
 

@@ -2,10 +2,8 @@ import { Navigation } from '../../platform/navigation';
 import { onboardingScreen } from '../onboarding/registration';
 import { modalizeContainerScreen } from '../overlays/bottomSheet/registration';
 import { datePickerScreen } from '../overlays/datePicker/registration';
-import { ToastOverlay } from '../overlays/toasts/ToastOverlay';
 import { Components, Pages, Tabs } from '../registries';
 import { Splash } from '../splash/Splash';
-import { Menu } from '../menu/Menu';
 import { TopBarBackButton } from '../topBar/TopBarBackButton';
 import { TopBarTitle } from '../topBar/TopBarTitle';
 import { mainTabScreen } from './firstScreen';
@@ -28,8 +26,11 @@ function registerLazyPage(name: string): void {
 
 /** The components the app starts with, and the lazy registrator for every other page. */
 export function registerComponents(): void {
-  // The toast reads nothing from the store: it needs neither the provider nor the gesture root.
-  Navigation.registerComponent(Pages.toast.name, () => ToastOverlay);
+  // The toast reads nothing from the store: it needs neither the provider nor the gesture root. It
+  // loads (with its animation library) when the first toast is shown.
+  Navigation.registerComponent(Pages.toast.name, () =>
+    import('../overlays/toasts/ToastOverlay').then(({ ToastOverlay }) => ToastOverlay),
+  );
   registerStoreComponent(Pages.datePicker.name, datePickerScreen);
   registerStoreComponent(Components.matchShare.name, {
     load: () => import('../share/Share').then(({ Share }) => Share),
@@ -68,7 +69,16 @@ export function registerComponents(): void {
     },
     Tabs.shop,
   );
-  registerTabBarComponent({ Component: Menu, page: Pages.menu, titleKey: 'pages.menu', useStore: true }, Tabs.menu);
+  // The menu's rows and pictures load with the Menu tab, not before the first screen.
+  registerTabBarComponent(
+    {
+      Component: { load: () => import('../menu/Menu').then(({ Menu }) => Menu) },
+      page: Pages.menu,
+      titleKey: 'pages.menu',
+      useStore: true,
+    },
+    Tabs.menu,
+  );
   registerAppScreenComponent({ Component: Splash, page: Pages.splash, useStore: true });
   registerAppScreenComponent({ Component: onboardingScreen, page: Pages.onboarding, useStore: true });
   Navigation.setLazyComponentRegistrator(registerLazyPage);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from '../../services/language';
-import { MenuResources } from '../../resources/images';
+import { MenuResources } from '../../resources/images/menu';
 import { useAppSelector } from '../../store';
 import { Colors } from '../../ui/theme/Colors';
 import { useNavigateWithoutTabsFunc } from '../navigation/hooks';

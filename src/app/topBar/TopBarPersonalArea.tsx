@@ -1,6 +1,6 @@
 import { useTranslation } from '../../services/language';
 import { reportUnlessRefusal } from '../../services/logger/reportUnlessRefusal';
-import { MenuResources } from '../../resources/images';
+import { MenuResources } from '../../resources/images/menu';
 import { useAppSelector } from '../../store';
 import { Colors } from '../../ui/theme/Colors';
 import { navigation } from '../navigation/navigation';

@@ -1,5 +1,6 @@
 // The pictures packaged with the app, one registry per area. Screens take a picture from a
-// registry by key, never by file name.
+// registry by key, never by file name. Drawn pictures (react-native-svg) are imported from their own
+// files, so that the vector library loads with the screen that draws one, not with every user of this index.
 export { AcademyResources } from './academy';
 export { AuthResources } from './auth';
 export { ErrorResources } from './error';
@@ -20,4 +21,3 @@ export { TabbarInactiveResources } from './tabbarInactive';
 export { TabbarLightResources } from './tabbarLight';
 export { authLogoOf, eventIconOf, onboardingBackgroundOf } from './lookups';
 export { pictureByKey, type PictureRegistry } from './pictureRegistry';
-export { SvgGobbler, type SvgGobblerProps } from './SvgGobbler';

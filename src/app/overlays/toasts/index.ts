@@ -1,3 +1,4 @@
+// How the app shows a toast. The overlay that draws it is registered lazily from its own file, so
+// that it (and the animation library) loads with the first toast.
 export { showExitAttentionToast, showFailureToast, showSuccessToast, showToast } from './showToast';
-export { TOAST_FADE_MS, TOAST_SHOWN_MS, ToastOverlay } from './ToastOverlay';
 export type { ToastLocation, ToastProps } from './types';

@@ -1,5 +1,5 @@
-import { memo, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { memo, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ComponentNode } from '../model/state';
 import { useRenderer } from './context';
@@ -18,19 +18,34 @@ interface Props {
   onEntered?: (key: string) => void;
 }
 
+/** The page's layer: it alone draws again at each frame of a slide, its contents stay as they are. */
+function PageLayer({
+  hidden,
+  entering,
+  onEntered,
+  children,
+}: {
+  hidden: boolean;
+  entering: boolean;
+  onEntered: () => void;
+  children: ReactNode;
+}) {
+  const translateX = useEnterOffset(entering, onEntered);
+  return <View style={[shared.layer, hidden && shared.hidden, { transform: [{ translateX }] }]}>{children}</View>;
+}
+
 /** A page: the status-bar strip, its top bar and its screen, drawn from the page's options. */
 export const PageView = memo(function PageView({ page, canGoBack, hidden, entering = false, onEntered }: Props) {
   const { host } = useRenderer();
   const options = useSyncExternalStore(host.subscribe, () => host.optionsOf(page.id));
   const insets = useSafeAreaInsets();
-  const translateX = useEnterOffset(entering, () => onEntered?.(page.key));
   const { topBar, statusBar, layout } = options;
   const barShown = topBar?.visible !== false;
   const barBehind = barShown && topBar?.drawBehind === true;
   const strip = statusBar?.visible !== false && statusBar?.drawBehind !== true ? insets.top : 0;
   const bar = barShown && <TopBar page={page} options={options} canGoBack={canGoBack} />;
   return (
-    <Animated.View style={[shared.layer, hidden && shared.hidden, { transform: [{ translateX }] }]}>
+    <PageLayer hidden={hidden} entering={entering} onEntered={() => onEntered?.(page.key)}>
       {strip > 0 && (
         <View style={{ height: strip, backgroundColor: statusBar?.backgroundColor ?? topBar?.background?.color }} />
       )}
@@ -45,7 +60,7 @@ export const PageView = memo(function PageView({ page, canGoBack, hidden, enteri
           {bar}
         </View>
       )}
-    </Animated.View>
+    </PageLayer>
   );
 });
 

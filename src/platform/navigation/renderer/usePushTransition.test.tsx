@@ -1,9 +1,10 @@
-import { renderHook } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as ReactNative from 'react-native';
 import type { NavigationHost } from '../kit/host';
 import type { ComponentNode, StackNode } from '../model/state';
 import type { Options } from '../types';
-import { usePushTransition } from './usePushTransition';
+import { useEnterOffset, usePushTransition } from './usePushTransition';
 
 const pageNode = (key: string): ComponentNode => ({ kind: 'component', id: `P${key}`, key, name: 'Page', options: {} });
 const stackOf = (...keys: string[]): StackNode => ({
@@ -42,5 +43,58 @@ describe('usePushTransition', () => {
     ],
   ])('shows the page at once after %s', (_case, first, next, options) => {
     expect(transitionAfter(first, next, options)).toBeUndefined();
+  });
+});
+
+const WIDTH = 390;
+// jsdom lays nothing out: the window has no width of its own.
+vi.mock('react-native', async (original) => ({
+  ...(await original<typeof ReactNative>()),
+  useWindowDimensions: () => ({ width: WIDTH, height: 844, scale: 1, fontScale: 1 }),
+}));
+
+describe('useEnterOffset', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }));
+  afterEach(() => vi.useRealTimers());
+
+  const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+  it('starts a page entering at the right edge, moves it only leftwards, and lands it in place once', () => {
+    const onEntered = vi.fn();
+    const { result } = renderHook(() => useEnterOffset(true, onEntered));
+    expect(result.current).toBe(WIDTH);
+    const offsets: number[] = [];
+    for (let frame = 0; frame < 20; frame += 1) {
+      advance(16);
+      offsets.push(result.current);
+    }
+    expect(offsets.some((offset) => offset > 0 && offset < WIDTH)).toBe(true);
+    expect(offsets).toEqual([...offsets].sort((a, b) => b - a));
+    expect(result.current).toBe(0);
+    expect(onEntered).toHaveBeenCalledOnce();
+    advance(500);
+    expect(onEntered).toHaveBeenCalledOnce();
+  });
+
+  it('leaves a page that is not entering in place', () => {
+    const onEntered = vi.fn();
+    const { result } = renderHook(() => useEnterOffset(false, onEntered));
+    advance(500);
+    expect(result.current).toBe(0);
+    expect(onEntered).not.toHaveBeenCalled();
+  });
+
+  it('puts a page cut short in place at once, without calling it arrived', () => {
+    const onEntered = vi.fn();
+    const { result, rerender } = renderHook(({ entering }) => useEnterOffset(entering, onEntered), {
+      initialProps: { entering: true },
+    });
+    advance(100);
+    expect(result.current).toBeGreaterThan(0);
+    rerender({ entering: false });
+    expect(result.current).toBe(0);
+    advance(500);
+    expect(result.current).toBe(0);
+    expect(onEntered).not.toHaveBeenCalled();
   });
 });

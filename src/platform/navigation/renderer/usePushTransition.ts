@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { Animated, useAnimatedValue, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import type { NavigationHost } from '../kit/host';
 import type { StackNode } from '../model/state';
 
@@ -42,22 +42,34 @@ export function usePushTransition(host: NavigationHost, stack: StackNode) {
   return { entering: seen.entering, finish };
 }
 
-/** The horizontal offset of a page that slides in from the right while `entering`. */
-export function useEnterOffset(entering: boolean, onEntered: () => void) {
+/** Eases in and out, as a push slides on a phone: slow at the start and at the end. */
+const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+
+/**
+ * The horizontal offset of a page that slides in from the right while `entering`. Driven frame by
+ * frame here rather than by React Native's animation library, which the first screen then does
+ * not have to load: only the page's own layer draws again at each frame.
+ */
+export function useEnterOffset(entering: boolean, onEntered: () => void): number {
   const { width } = useWindowDimensions();
-  const progress = useAnimatedValue(entering ? 1 : 0);
+  // 1 when the page is still off the right edge, 0 when it has arrived.
+  const [remaining, setRemaining] = useState(entering ? 1 : 0);
   const arrived = useEffectEvent(onEntered);
   useEffect(() => {
     if (!entering) return;
-    const animation = Animated.timing(progress, { toValue: 0, duration: PUSH_DURATION_MS, useNativeDriver: true });
-    animation.start(({ finished }) => {
-      if (finished) arrived();
+    let startedAt: number | undefined;
+    let frame = requestAnimationFrame(function step(now) {
+      startedAt ??= now;
+      const done = Math.min((now - startedAt) / PUSH_DURATION_MS, 1);
+      setRemaining(1 - easeInOut(done));
+      if (done < 1) frame = requestAnimationFrame(step);
+      else arrived();
     });
     return () => {
       // Cut short (another push came first): the page must not stay halfway in.
-      animation.stop();
-      progress.setValue(0);
+      cancelAnimationFrame(frame);
+      setRemaining(0);
     };
-  }, [entering, progress]);
-  return useMemo(() => progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] }), [progress, width]);
+  }, [entering]);
+  return remaining * width;
 }

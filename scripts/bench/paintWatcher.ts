@@ -1,0 +1,55 @@
+// The clock of a start, kept in the page itself: it stops at the first frame after the one in which
+// the native splash is gone and what the fan came for is painted and uncovered.
+
+/**
+ * What the Main tab shows first, by test id; the clock waits for all of them. While the Main tab is a
+ * placeholder, that is the placeholder. Once its own screen is built, list its headline and its first
+ * match card here instead (both filled from the backend's answers).
+ */
+export const MAIN_TAB_FIRST_CONTENT: readonly string[] = ['shell.placeholder.Main'];
+
+/** The page's global that holds the stop time, in milliseconds since the navigation began. */
+export const SHOWN_AT_GLOBAL = '__benchShownAt';
+
+/**
+ * A script for `addInitScript`: from the first frame on, checks each frame for the content, and once
+ * it is there, notes the time of the next frame, the one that follows its paint.
+ * Written as text, so that no helper of the TypeScript loader ends up in the page.
+ */
+export function paintWatcherScript(testIds: readonly string[]): string {
+  return `(() => {
+  const selectors = ${JSON.stringify(testIds.map((id) => `[data-testid="${id}"]`))};
+  const hidden = (element) => {
+    for (let node = element; node instanceof Element; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return true;
+    }
+    return false;
+  };
+  const splashGone = () => {
+    const splash = document.getElementById('native-splash');
+    return !splash || hidden(splash);
+  };
+  const painted = (selector) => {
+    const element = document.querySelector(selector);
+    if (!element || hidden(element)) return false;
+    const box = element.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const top = Math.max(box.top, 0);
+    const right = Math.min(box.right, innerWidth);
+    const bottom = Math.min(box.bottom, innerHeight);
+    if (right - left < 1 || bottom - top < 1) return false;
+    // Uncovered: the topmost element at a point inside it is the element or one of its own.
+    const topmost = document.elementFromPoint(left + Math.min(8, (right - left) / 2), top + Math.min(8, (bottom - top) / 2));
+    return topmost !== null && element.contains(topmost);
+  };
+  const tick = () => {
+    if (splashGone() && selectors.every(painted)) {
+      requestAnimationFrame((time) => { window[${JSON.stringify(SHOWN_AT_GLOBAL)}] = time; });
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+}

@@ -1,0 +1,59 @@
+// The restore of a large stored tree, sealed as the app stores it. Loaded through Vite in Node (see
+// ./rehydrateProbe.ts) and built into the bench's page for Chromium (see ./probe/), so that the
+// store's modules resolve as in the app.
+import { createAsyncStorage } from '@react-native-async-storage/async-storage';
+import { createKeyValueStorage } from '../../src/platform/key-value-storage';
+import { createAppStore } from '../../src/store/createAppStore';
+import { startRestore } from '../../src/store/restoreGate';
+
+/** A stored tree of about `bytes` characters: the settings and one large API cache, as the app writes them. */
+export function storedTreeOfSize(bytes: number): string {
+  const queries: Record<string, unknown> = {};
+  let size = 0;
+  for (let index = 0; size < bytes; index += 1) {
+    const entry = {
+      status: 'fulfilled',
+      endpointName: 'newsList',
+      requestId: `request-${index}`,
+      originalArgs: { storeKey: 'LatestNews', paging: { page: index + 1, pageSize: 10 } },
+      startedTimeStamp: 1_700_000_000_000 + index,
+      fulfilledTimeStamp: 1_700_000_000_500 + index,
+      data: Array.from({ length: 10 }, (_, item) => ({
+        Id: `${index}-${item}`,
+        MediaHeader: { En: `Match report ${index}.${item}`, Ru: `Отчёт о матче ${index}.${item}` },
+        MediaAnnounce: {
+          En: 'The team won at home in front of a full stadium.',
+          Ru: 'Команда победила дома при полном стадионе.',
+        },
+        PublishDateTime: '2025-05-31T18:00:00Z',
+        PreviewPhoto: `/media/${index}/${item}.jpg`,
+      })),
+    };
+    queries[`LatestNews:page-${index + 1}`] = entry;
+    size += JSON.stringify(entry).length;
+  }
+  const member = (value: unknown) => JSON.stringify(value);
+  return JSON.stringify({
+    system: member({ appTheme: 'light', isOnboardingVisited: true, pinEnabled: false }),
+    mediaClient: member({ queries, mutations: {}, provided: { tags: {}, keys: {} }, subscriptions: {}, config: {} }),
+    _persist: member({ version: 1, rehydrated: true }),
+  });
+}
+
+/** Stores a tree of about `bytes` characters as the app's own persisted tree, sealed as the app seals it. */
+export async function seedAppTree(bytes: number, databaseName: string): Promise<void> {
+  await createKeyValueStorage(databaseName).setItem('root', storedTreeOfSize(bytes));
+}
+
+/** Milliseconds from the start of the restore, of the tree sealed as the app stores it, until the store is declared restored. */
+export async function measureRehydrateMs(bytes: number): Promise<number> {
+  const databaseName = `bench-rehydrate-${Date.now()}`;
+  const storage = createKeyValueStorage(databaseName);
+  await storage.setItem('root', storedTreeOfSize(bytes));
+  const onDisk = await createAsyncStorage(databaseName).getItem('root');
+  if (!onDisk?.startsWith('sealed:')) throw new Error('The benchmark tree is not stored sealed');
+  const store = createAppStore(storage);
+  const started = performance.now();
+  await startRestore(store).restored;
+  return performance.now() - started;
+}
