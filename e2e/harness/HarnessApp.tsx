@@ -1,5 +1,5 @@
 // Draws one UI kit piece, chosen by the address, inside the app's store and translations:
-// ?piece=newsList|loginForm|cookieFlows|lockedPage&theme=light|dark&lang=en|ru (more settings are read by the pieces).
+// ?piece=newsList|loginForm|cookieFlows|lockedPage|thousandRows&theme=light|dark&lang=en|ru (more settings are read by the pieces).
 import { useEffect, useState, type ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,12 +16,14 @@ import { CookieFlowsPiece } from './CookieFlowsPiece';
 import { LockedPagePiece } from './LockedPagePiece';
 import { LoginFormPiece } from './LoginFormPiece';
 import { NewsListPiece } from './NewsListPiece';
+import { ThousandRowsPiece } from './ThousandRowsPiece';
 
 const PIECES: Record<string, ComponentType<{ settings: URLSearchParams }>> = {
   newsList: NewsListPiece,
   loginForm: LoginFormPiece,
   cookieFlows: CookieFlowsPiece,
   lockedPage: LockedPagePiece,
+  thousandRows: ThousandRowsPiece,
 };
 
 const settings = new URLSearchParams(window.location.search);

@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { firstLoadGzip } from './firstLoad.ts';
+import { listScrollRows } from './listScroll.ts';
 import { REHYDRATE_BUDGET_MS, rehydrateFiveMegabytesMs } from './rehydrate.ts';
 import { STARTUP_BUDGET_MS, startupToMainMs } from './startup.ts';
 import { findChromium } from '../setup.mjs';
@@ -44,6 +45,7 @@ if (chromiumPath) {
     budget: `${STARTUP_BUDGET_MS} ms`,
     within: startupMs <= STARTUP_BUDGET_MS,
   });
+  rows.push(...(await listScrollRows(chromiumPath)));
 } else {
   console.warn('No Chromium found (set CHROMIUM_PATH): the start-up time is not measured.');
 }
