@@ -3,6 +3,10 @@ import { Animated, FlatList, SectionList, type FlatListProps, type SectionListPr
 import { fixedRowLayout, useRowRenderer, type RowDrawing } from './rows';
 import { Wrapper, type ListStateProps } from './Wrapper';
 
+// Rows of one height are placed without measuring, so they can come in small batches: each batch is
+// a task of its own, and small ones keep every task of a fast scroll short.
+const FIXED_ROWS_PER_BATCH = 5;
+
 // The animated list takes the plain list's settings; its own type only widens them to animated values.
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
 
@@ -41,10 +45,11 @@ export function FlatListWrapper<ItemT>({
 }: FlatListWrapperProps<ItemT>) {
   const renderRow = useRowRenderer(Row, onPressItem);
   const getItemLayout = useMemo(() => (rowHeight === undefined ? undefined : fixedRowLayout(rowHeight)), [rowHeight]);
+  const perBatch = rowHeight === undefined ? undefined : FIXED_ROWS_PER_BATCH;
   return (
     <Wrapper<FlatListProps<ItemT>, FlatList<ItemT>>
       Component={isAnimated ? AnimatedFlatList : FlatList}
-      listProps={{ getItemLayout, ...listProps, renderItem: renderRow ?? renderItem }}
+      listProps={{ getItemLayout, maxToRenderPerBatch: perBatch, ...listProps, renderItem: renderRow ?? renderItem }}
       componentRef={componentRef}
       isLoading={isLoading}
       tryAgain={tryAgain}

@@ -98,6 +98,30 @@ describe('rows of one height', () => {
     expect(withHeight.current?.props.getItemLayout?.(items, 2)).toEqual({ length: 64, offset: 128, index: 2 });
     expect(without.current?.props.getItemLayout).toBeUndefined();
   });
+
+  it("come in batches smaller than the toolkit's, unless the screen sets its own", () => {
+    const { PlayerRow } = countedRow();
+    const fixed = createRef<FlatList<Item>>();
+    const own = createRef<FlatList<Item>>();
+    const measured = createRef<FlatList<Item>>();
+    renderWithProviders(
+      <>
+        <FlatListWrapper<Item> data={items} Row={PlayerRow} rowHeight={64} componentRef={fixed} />
+        <FlatListWrapper<Item>
+          data={items}
+          Row={PlayerRow}
+          rowHeight={64}
+          maxToRenderPerBatch={20}
+          componentRef={own}
+        />
+        <FlatListWrapper<Item> data={items} Row={PlayerRow} componentRef={measured} />
+      </>,
+    );
+    const toolkitBatch = 10;
+    expect(fixed.current?.props.maxToRenderPerBatch).toBeLessThan(toolkitBatch);
+    expect(own.current?.props.maxToRenderPerBatch).toBe(20);
+    expect(measured.current?.props.maxToRenderPerBatch).toBeUndefined();
+  });
 });
 
 describe('the section list', () => {
