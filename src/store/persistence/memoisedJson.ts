@@ -1,28 +1,24 @@
 // JSON texts of state records, kept per record: the store's state is immutable and frozen, so a
 // frozen record met again is the same record, and its text is reused instead of being written out
-// again. The persisted tree stores each member's text inside a JSON string, so every record also
-// keeps its text in that escaped form. The texts are exactly what JSON.stringify gives.
-
-/** A value's JSON text, and the same text as it stands inside a JSON string (without the quotes). */
-export interface EncodedJson {
-  text: string;
-  escaped: string;
-}
+// again. The persisted tree stores each member's JSON text inside a JSON string, so the texts are
+// kept in that escaped form: exactly JSON.stringify(JSON.stringify(value)) without its quotes.
+// Pieces are joined with `+`, which the engine keeps as a rope until the whole text is read once.
 
 export interface MemoisedJson {
   /** Undefined where JSON.stringify gives undefined (undefined, a function, a symbol). */
-  encode(value: unknown): EncodedJson | undefined;
+  escapedText(value: unknown): string | undefined;
 }
 
-// Below this many levels the records are written out whole by the engine, which is faster than
-// walking them here; the levels above are where the caches and their entries change one by one.
-const MEMOISED_LEVELS = 4;
+// Records this many levels down (a cache's entries) are written out whole by the engine, which is
+// faster than walking them here, and kept whole; the levels above are walked, since that is where
+// a change replaces one entry among many.
+const MEMOISED_LEVELS = 2;
 
-const escapeText = (text: string): string => JSON.stringify(text).slice(1, -1);
+const escape = (text: string): string => JSON.stringify(text).slice(1, -1);
 
-function whole(value: unknown): EncodedJson | undefined {
+function whole(value: unknown): string | undefined {
   const text = JSON.stringify(value) as string | undefined;
-  return text === undefined ? undefined : { text, escaped: escapeText(text) };
+  return text === undefined ? undefined : escape(text);
 }
 
 type Walked = Record<string, unknown> | unknown[];
@@ -35,44 +31,35 @@ function isWalkable(value: unknown): value is Walked {
   return prototype === Object.prototype || prototype === null || prototype === Array.prototype;
 }
 
-function joined(open: string, parts: EncodedJson[], close: string): EncodedJson {
-  return {
-    text: open + parts.map((part) => part.text).join(',') + close,
-    escaped: open + parts.map((part) => part.escaped).join(',') + close,
-  };
-}
-
 export function createMemoisedJson(): MemoisedJson {
-  const known = new WeakMap<object, EncodedJson>();
+  const known = new WeakMap<object, string>();
 
-  function walk(value: Walked, level: number): EncodedJson {
+  function walk(value: Walked, level: number): string {
+    let text = '';
     if (Array.isArray(value)) {
-      const items: EncodedJson[] = [];
       for (let index = 0; index < value.length; index += 1) {
-        items.push(encodeAt(value[index], level + 1) ?? { text: 'null', escaped: 'null' });
+        text += (index === 0 ? '' : ',') + (escapedAt(value[index], level + 1) ?? 'null');
       }
-      return joined('[', items, ']');
+      return `[${text}]`;
     }
-    const members: EncodedJson[] = [];
     for (const name of Object.keys(value)) {
-      const member = encodeAt(value[name], level + 1);
+      const member = escapedAt(value[name], level + 1);
       if (member === undefined) continue;
-      const key = JSON.stringify(name);
-      members.push({ text: `${key}:${member.text}`, escaped: `${escapeText(key)}:${member.escaped}` });
+      text += (text === '' ? '' : ',') + escape(JSON.stringify(name)) + ':' + member;
     }
-    return joined('{', members, '}');
+    return `{${text}}`;
   }
 
-  function encodeAt(value: unknown, level: number): EncodedJson | undefined {
-    if (!isWalkable(value) || level >= MEMOISED_LEVELS) return whole(value);
+  function escapedAt(value: unknown, level: number): string | undefined {
+    if (!isWalkable(value)) return whole(value);
     const frozen = Object.isFrozen(value);
     const cached = frozen ? known.get(value) : undefined;
-    if (cached) return cached;
-    const encoded = walk(value, level);
+    if (cached !== undefined) return cached;
+    const text = level >= MEMOISED_LEVELS ? escape(JSON.stringify(value)) : walk(value, level);
     // Only a frozen record cannot change under the same reference.
-    if (frozen) known.set(value, encoded);
-    return encoded;
+    if (frozen) known.set(value, text);
+    return text;
   }
 
-  return { encode: (value) => encodeAt(value, 0) };
+  return { escapedText: (value) => escapedAt(value, 0) };
 }

@@ -33,12 +33,12 @@ interface Gathered {
 }
 
 export function treeText(members: PersistedMembers, json: MemoisedJson): string {
-  const parts: string[] = [];
+  let text = '';
   for (const [name, member] of Object.entries(members)) {
-    const encoded = json.encode(member);
-    if (encoded !== undefined) parts.push(`${JSON.stringify(name)}:"${encoded.escaped}"`);
+    const escaped = json.escapedText(member);
+    if (escaped !== undefined) text += `${text === '' ? '' : ','}${JSON.stringify(name)}:"${escaped}"`;
   }
-  return `{${parts.join(',')}}`;
+  return `{${text}}`;
 }
 
 export function createPersistedRootWriter(
