@@ -18,10 +18,16 @@ async function startOn(page: Page, text: string): Promise<void> {
   await expect(page.locator('#native-splash')).toHaveCount(0);
 }
 
-/** What the app has stored since the start: sealed, with the system record as `system` expects. */
+/**
+ * What the app has stored since the start: sealed, with the system record as `system` expects. Until
+ * the app's first write, which gathers the changes of its first second, the damaged text is still
+ * there and does not read back: the check is tried again until it passes.
+ */
 async function expectStoredSealed(page: Page, system: Record<string, unknown>): Promise<void> {
-  await expect.poll(async () => (await readStoredEntry(page, 'root'))?.sealed).toBe(true);
-  await expect.poll(async () => (await readStoredTree(page))?.system).toMatchObject(system);
+  await expect(async () => {
+    expect((await readStoredEntry(page, 'root'))?.sealed).toBe(true);
+    expect((await readStoredTree(page))?.system).toMatchObject(system);
+  }).toPass({ timeout: 5_000 });
 }
 
 test.describe('a stored tree the app cannot take whole', () => {

@@ -19,6 +19,7 @@ import { LockedPagePiece } from './LockedPagePiece';
 import { LoginFormPiece } from './LoginFormPiece';
 import { MatchCardsPiece } from './MatchCardsPiece';
 import { NewsListPiece } from './NewsListPiece';
+import { ThousandRowsPiece } from './ThousandRowsPiece';
 
 const PIECES: Record<string, ComponentType<{ settings: URLSearchParams }>> = {
   newsList: NewsListPiece,
@@ -28,6 +29,7 @@ const PIECES: Record<string, ComponentType<{ settings: URLSearchParams }>> = {
   banners: BannersPiece,
   authKit: AuthKitPiece,
   matchCards: MatchCardsPiece,
+  thousandRows: ThousandRowsPiece,
 };
 
 const settings = new URLSearchParams(window.location.search);

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { startBenchServers } from './benchServer.ts';
 import { firstLoadGzip } from './firstLoad.ts';
+import { listScrollRows } from './listScroll.ts';
 import { REHYDRATE_BUDGET_MS, rehydrateFiveMegabytesMs } from './rehydrate.ts';
 import {
   CPU_SLOW_DOWN,
@@ -85,6 +86,7 @@ if (chromiumPath) {
       budget: `${FIRST_LOAD_BUDGET_KIB} KiB`,
       within: firstLoad.gzipBytes <= FIRST_LOAD_BUDGET_KIB * 1024,
     });
+    rows.push(...(await listScrollRows(chromiumPath)));
   } finally {
     await browser.close();
     await servers.close();

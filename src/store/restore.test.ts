@@ -8,6 +8,7 @@ import { DarkThemeColors, LightThemeColors, paintRootViewInTheme } from '../ui/t
 import { createAppStore } from './createAppStore';
 import { createKeptAsideCopies } from './persistence/keptAsideCopies';
 import { RESTORE_TIMEOUT_MS } from './persistence/persistedRootStorage';
+import { WRITE_WINDOW_MS } from './persistence/persistedRootWrites';
 import { setRootBackgroundPainter } from './restoreBackground';
 import { startRestore } from './restoreGate';
 import { AuthActions } from './slices/authActions';
@@ -154,5 +155,34 @@ describe('writing the tree', () => {
     store.dispatch(SystemActions.setAppTheme('light'));
     await settleWrites(restore);
     expect(error).toHaveBeenCalledWith('Persisting error', expect.any(Error));
+  });
+
+  it('writes the changes of one window once, at its end', async () => {
+    vi.useFakeTimers();
+    const storage = new FakeKeyValueStorage();
+    const { store } = await restart(storage);
+    await vi.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+    const before = storage.writes.length;
+    store.dispatch(SystemActions.setAppTheme('light'));
+    await vi.advanceTimersByTimeAsync(WRITE_WINDOW_MS / 2);
+    store.dispatch(SystemActions.setAppTheme('dark'));
+    await vi.advanceTimersByTimeAsync(WRITE_WINDOW_MS / 2 - 1);
+    expect(storage.writes.length).toBe(before);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(storage.writes.length).toBe(before + 1);
+    expect(storage.entries.get('root')).toContain('\\"appTheme\\":\\"dark\\"');
+  });
+
+  it('loses nothing changed before the last window when the run stops without a flush', async () => {
+    vi.useFakeTimers();
+    const storage = new FakeKeyValueStorage();
+    const { store } = await restart(storage);
+    store.dispatch(SystemActions.setAppTheme('light'));
+    store.dispatch(SystemActions.setBiometricsEnabled(false));
+    await vi.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+    // The run stops here: the first store is dropped without a flush, and a second starts on the same storage.
+    vi.useRealTimers();
+    const { store: next } = await restart(new FakeKeyValueStorage({ root: storage.entries.get('root') ?? '' }));
+    expect(next.getState().system).toMatchObject({ appTheme: 'light', biometricsEnabled: false });
   });
 });

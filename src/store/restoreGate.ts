@@ -4,6 +4,8 @@ import { restoreSecrets } from './restoreSecrets';
 
 interface RestorableStore {
   dispatch: (action: UnknownAction) => unknown;
+  /** Writes the persisted tree's gathered changes at once, instead of at the end of their window. */
+  flushPersistedWrites: () => void;
 }
 
 export interface StoreRestore {
@@ -22,13 +24,22 @@ export function startRestore(store: Parameters<typeof persistStore>[0] & Restora
   const restored = new Promise<void>((resolve) => {
     resolveRestored = resolve;
   });
-  const persistor = persistStore(store, null, () => {
+  const layerPersistor = persistStore(store, null, () => {
     void restoreSecrets(store.dispatch).finally(() => {
       done = true;
       for (const listener of listeners) listener();
       resolveRestored();
     });
   });
+  const persistor: Persistor = {
+    ...layerPersistor,
+    // The layer hands its last changes over as it flushes; they are then written without waiting.
+    flush: () => {
+      const written = layerPersistor.flush();
+      store.flushPersistedWrites();
+      return written;
+    },
+  };
   return {
     persistor,
     restored,

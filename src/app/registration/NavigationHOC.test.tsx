@@ -8,10 +8,12 @@ import { navigation } from '../navigation/navigation';
 import { Components } from '../registries';
 import { NavigationHOC } from './NavigationHOC';
 import type { ScreenProps } from './types';
+import { idleTimes } from '../../test/idleCallback';
 import { paints } from '../../test/paints';
 
-// The paint the off-screen tab roots wait for comes when a test says so.
+// The paint and the idle moments the off-screen tab roots wait for come when a test says so.
 vi.mock('./afterNextPaint', async () => (await import('../../test/paints')).afterNextPaintModule);
+vi.mock('../../platform/idle-callback', async () => (await import('../../test/idleCallback')).idleCallbackModule);
 vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 vi.mock('../../platform/key-value-storage', async () => {
   const { FakeKeyValueStorage } = await import('../../test/keyValueStorage');
@@ -150,6 +152,10 @@ describe('a deferred first render', () => {
 describe('a tab root whose tab is not on screen', () => {
   const HOME = { id: 'HOME_SCREEN', name: 'Home' };
   const AWAY = { id: 'AWAY_SCREEN', name: 'Away' };
+  const FAR = { id: 'FAR_SCREEN', name: 'Far' };
+  Navigation.registerComponent(FAR.name, () =>
+    NavigationHOC({ Component: Match, page: FAR, useStore: true }, 'SHOP_TAB'),
+  );
   Navigation.registerComponent(HOME.name, () =>
     NavigationHOC({ Component: Match, page: HOME, useStore: true }, 'MAIN_TAB'),
   );
@@ -164,22 +170,38 @@ describe('a tab root whose tab is not on screen', () => {
         children: [
           { stack: { id: 'MAIN_TAB', children: [{ component: { ...HOME } }] } },
           { stack: { id: 'MENU_TAB', children: [{ component: { ...AWAY } }] } },
+          { stack: { id: 'SHOP_TAB', children: [{ component: { ...FAR } }] } },
         ],
       },
     },
   });
 
-  it('draws once the tab on screen has been painted, without its tab being selected', async () => {
+  const drawn = () => [HOME, AWAY, FAR].filter(({ id }) => screen.queryByTestId(id) !== null).map(({ name }) => name);
+
+  it('draws after the tab on screen has been painted, each one in an idle moment of its own, without its tab being selected', async () => {
     await carryOut(() => navigation.setRootAsync(tabsRoot()));
     expect(await screen.findByTestId(HOME.id)).toBeInTheDocument();
-    expect(screen.queryByTestId(AWAY.id)).toBeNull();
-    expect(screen.getByTestId('shell.screen.loading')).toBeInTheDocument();
+    expect(drawn()).toEqual(['Home']);
+    expect(screen.getAllByTestId('shell.screen.loading')).toHaveLength(2);
 
     await act(async () => {
       paints.paint();
       await vi.advanceTimersByTimeAsync(0);
     });
-    expect(screen.getByTestId(AWAY.id)).toBeInTheDocument();
+    expect(drawn()).toEqual(['Home']);
+    const afterEachIdle: string[][] = [];
+    for (let moment = 0; moment < 3; moment += 1) {
+      await act(async () => {
+        idleTimes.idle();
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      afterEachIdle.push(drawn());
+    }
+    expect(afterEachIdle).toEqual([
+      ['Home', 'Away'],
+      ['Home', 'Away', 'Far'],
+      ['Home', 'Away', 'Far'],
+    ]);
     expect(screen.queryByTestId('shell.screen.loading')).toBeNull();
   });
 
@@ -189,9 +211,16 @@ describe('a tab root whose tab is not on screen', () => {
     expect(screen.queryByTestId(HOME.id)).toBeNull();
   });
 
-  it('draws at once when its tab is selected before the paint', async () => {
+  it.each([
+    ['the paint', () => undefined],
+    ['its idle moment', () => paints.paint()],
+  ])('draws at once when its tab is selected before %s', async (_case, before) => {
     await carryOut(() => navigation.setRootAsync(tabsRoot()));
+    await act(async () => {
+      before();
+      await vi.advanceTimersByTimeAsync(0);
+    });
     await carryOut(() => Navigation.host.selectTab('TABS', 1));
-    expect(screen.getByTestId(AWAY.id)).toBeInTheDocument();
+    expect(drawn()).toEqual(['Home', 'Away']);
   });
 });

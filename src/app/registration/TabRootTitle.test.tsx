@@ -5,15 +5,18 @@ import { navigation } from '../navigation/navigation';
 import { topBarTitleIdOf } from '../navigation/screenOptions';
 import { Pages, Tabs } from '../registries';
 import { withTabRootTitleTiming } from './TabRootTitle';
+import { idleTimes } from '../../test/idleCallback';
 import { paints } from '../../test/paints';
 
-// The paint the titles of off-screen tabs wait for comes when a test says so.
+// The paint and the idle moment the titles of off-screen tabs wait for come when a test says so.
 vi.mock('./afterNextPaint', async () => (await import('../../test/paints')).afterNextPaintModule);
+vi.mock('../../platform/idle-callback', async () => (await import('../../test/idleCallback')).idleCallbackModule);
 
 const Title = withTabRootTitleTiming(({ title }: { title: string }) => <Text testID="title">{title}</Text>);
 
 afterEach(() => {
   paints.waiting.clear();
+  idleTimes.waiting.length = 0;
   navigation.stackId = '';
 });
 
@@ -28,13 +31,18 @@ describe('a top-bar title', () => {
   });
 
   it.each([Pages.menu, Pages.matches, Pages.purchases])(
-    'of the root page $name of another tab draws once the screen on top has been painted',
+    'of the root page $name of another tab draws in an idle moment once the screen on top has been painted',
     async (page) => {
       navigation.stackId = Tabs.main.id;
       render(<Title componentId={topBarTitleIdOf(page.id)} title="pages.menu" />);
       expect(screen.queryByTestId('title')).toBeNull();
       await act(async () => {
         paints.paint();
+        await Promise.resolve();
+      });
+      expect(screen.queryByTestId('title')).toBeNull();
+      await act(async () => {
+        idleTimes.idle();
         await Promise.resolve();
       });
       expect(screen.getByTestId('title')).toHaveTextContent('pages.menu');

@@ -1,6 +1,7 @@
 // What belongs to a tab that is not on screen when the tabs root comes up (the Menu tab's root and
-// top bar, when the root comes up on Main) draws right after the screen on top has been painted:
-// that screen is not kept waiting for what nobody sees yet.
+// top bar, when the root comes up on Main) draws after the screen on top has been painted, one part
+// per idle moment (./idleTurns), or at once when its tab is selected: that screen is not kept waiting
+// for what nobody sees yet, and the loads of those tab roots still go out at start.
 import { navigation } from '../navigation/navigation';
 import { topBarTitleIdOf } from '../navigation/screenOptions';
 import type { TabId } from '../registries';

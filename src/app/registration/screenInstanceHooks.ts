@@ -3,6 +3,7 @@ import { useNavigationComponentEvents } from '../../platform/navigation';
 import { analytics } from '../../services/analytics';
 import type { PageEntry } from '../registries';
 import { afterNextPaint } from './afterNextPaint';
+import { idleTurns } from './idleTurns';
 import type { ScreenVisibility } from './screenVisibility';
 
 /**
@@ -49,8 +50,8 @@ export function useScreenAppearance(componentId: string, page: PageEntry): Scree
 
 /**
  * When a screen instance first draws its screen: at once; when the kit first announces that it will
- * appear; or right after the browser has painted the screens mounted with it, at the priority of
- * background work (at once if it is about to appear before that).
+ * appear; or once the browser has painted the screens mounted with it, in an idle moment of its own
+ * and at the priority of background work (at once if it is about to appear before that).
  */
 export type FirstRender = 'now' | 'onAppear' | 'afterPaint';
 
@@ -62,7 +63,14 @@ export function useFirstRender(componentId: string, when: FirstRender): boolean 
   });
   useEffect(() => {
     if (when !== 'afterPaint') return;
-    return afterNextPaint(() => startTransition(() => setRendered(true)));
+    let giveUpTurn: (() => void) | undefined;
+    const cancelPaint = afterNextPaint(() => {
+      giveUpTurn = idleTurns.take(() => startTransition(() => setRendered(true)));
+    });
+    return () => {
+      cancelPaint();
+      giveUpTurn?.();
+    };
   }, [when]);
   return rendered;
 }

@@ -1,16 +1,30 @@
-import type { Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 import { Animated, FlatList, SectionList, type FlatListProps, type SectionListProps } from 'react-native';
+import { fixedRowLayout, useRowRenderer, type RowDrawing } from './rows';
 import { Wrapper, type ListStateProps } from './Wrapper';
+
+// Rows of one height are placed without measuring, so they can come in small batches: each batch is
+// a task of its own, and small ones keep every task of a fast scroll short.
+const FIXED_ROWS_PER_BATCH = 5;
 
 // The animated list takes the plain list's settings; its own type only widens them to animated values.
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
 
-export interface FlatListWrapperProps<ItemT> extends FlatListProps<ItemT>, ListStateProps {
+/** The toolkit's `renderItem`, or a row component that the wrapper draws memoised (./rows), which wins. */
+type ItemDrawing<ItemT, RenderItem> = Partial<RowDrawing<ItemT>> & { renderItem?: RenderItem };
+
+interface FlatListOwnProps<ItemT> extends ListStateProps {
   /** Receives the list, so that the screen can scroll it. */
   componentRef?: Ref<FlatList<ItemT>>;
   /** Draws the animated list, so that the scroll position can drive animations. */
   isAnimated?: boolean;
+  /** The height every row has, separators included: the list then computes its layout instead of measuring it. */
+  rowHeight?: number;
 }
+
+export type FlatListWrapperProps<ItemT> = Omit<FlatListProps<ItemT>, 'renderItem'> &
+  FlatListOwnProps<ItemT> &
+  ItemDrawing<ItemT, FlatListProps<ItemT>['renderItem']>;
 
 /** The toolkit's flat list with the app's loading, failure and empty states. */
 export function FlatListWrapper<ItemT>({
@@ -23,12 +37,19 @@ export function FlatListWrapper<ItemT>({
   emptyTitle,
   emptyDescription,
   loaderSize,
+  Row,
+  onPressItem,
+  renderItem,
+  rowHeight,
   ...listProps
 }: FlatListWrapperProps<ItemT>) {
+  const renderRow = useRowRenderer(Row, onPressItem);
+  const getItemLayout = useMemo(() => (rowHeight === undefined ? undefined : fixedRowLayout(rowHeight)), [rowHeight]);
+  const perBatch = rowHeight === undefined ? undefined : FIXED_ROWS_PER_BATCH;
   return (
     <Wrapper<FlatListProps<ItemT>, FlatList<ItemT>>
       Component={isAnimated ? AnimatedFlatList : FlatList}
-      listProps={listProps}
+      listProps={{ getItemLayout, maxToRenderPerBatch: perBatch, ...listProps, renderItem: renderRow ?? renderItem }}
       componentRef={componentRef}
       isLoading={isLoading}
       tryAgain={tryAgain}
@@ -41,9 +62,13 @@ export function FlatListWrapper<ItemT>({
   );
 }
 
-export interface SectionListWrapperProps<ItemT, SectionT> extends SectionListProps<ItemT, SectionT>, ListStateProps {
+interface SectionListOwnProps<ItemT, SectionT> extends ListStateProps {
   componentRef?: Ref<SectionList<ItemT, SectionT>>;
 }
+
+export type SectionListWrapperProps<ItemT, SectionT> = Omit<SectionListProps<ItemT, SectionT>, 'renderItem'> &
+  SectionListOwnProps<ItemT, SectionT> &
+  ItemDrawing<ItemT, SectionListProps<ItemT, SectionT>['renderItem']>;
 
 /** The toolkit's section list with the app's loading, failure and empty states. */
 export function SectionListWrapper<ItemT, SectionT>({
@@ -55,12 +80,16 @@ export function SectionListWrapper<ItemT, SectionT>({
   emptyTitle,
   emptyDescription,
   loaderSize,
+  Row,
+  onPressItem,
+  renderItem,
   ...listProps
 }: SectionListWrapperProps<ItemT, SectionT>) {
+  const renderRow = useRowRenderer(Row, onPressItem);
   return (
     <Wrapper<SectionListProps<ItemT, SectionT>, SectionList<ItemT, SectionT>>
       Component={SectionList}
-      listProps={listProps}
+      listProps={{ ...listProps, renderItem: renderRow ?? renderItem }}
       componentRef={componentRef}
       isLoading={isLoading}
       tryAgain={tryAgain}

@@ -11,6 +11,7 @@ export {
 } from './FlatListWrapper';
 export { LoadMoreFooterComponent, type LoadMoreFooterComponentProps } from './LoadMoreFooterComponent';
 export { fetchError, isNetworkFailure, knownStatusOf, netWorkErrorMessage, type QueryError } from './queryErrors';
+export { fixedRowLayout, type PressItem, type RowComponent, type RowDrawing, type RowProps } from './rows';
 export { TryAgain, type TryAgainProps } from './TryAgain';
 export {
   useInfiniteQuery,

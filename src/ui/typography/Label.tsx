@@ -1,6 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { useTranslation } from '../../services/language';
+import { useLanguageTexts } from '../../services/language';
 import { useThemeColors } from '../theme/themeHooks';
 import { getLocalizedValue, type LocalizableValue } from './getLocalizedValue';
 import type { LabelSize, LabelType, LabelWeight } from './labelEnums';
@@ -22,13 +22,13 @@ export interface LabelProps extends Omit<TextProps, 'style' | 'children'> {
 
 function LabelView({ type, size = 'H4', weight, color, style, labelKey, text, children, ...textProps }: LabelProps) {
   const colors = useThemeColors();
-  const { t, i18n } = useTranslation();
+  const { i18n, language } = useLanguageTexts();
   const textColor = color ?? colors.text;
   const styles = useMemo(
     () => labelStyle(type, size, weight, textColor, style),
     [type, size, weight, textColor, style],
   );
-  const content = labelKey ? t(labelKey) : getLocalizedValue(text, i18n.language);
+  const content = labelKey ? i18n.t(labelKey) : getLocalizedValue(text, language);
   return (
     <Text {...textProps} style={styles}>
       {content || children || ''}

@@ -1,0 +1,87 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeKeyValueStorage } from '../../test/keyValueStorage';
+import { createMemoisedJson } from './memoisedJson';
+import { createPersistedRootWriter, treeText, WRITE_WINDOW_MS } from './persistedRootWrites';
+
+/** The text the persistence layer writes when it serialises the members itself. */
+const layersText = (members: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(members).map(([name, member]) => [name, JSON.stringify(member)])));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the text of the tree', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['settings and a version', { system: { appTheme: 'dark', language: 'ru' }, _persist: { version: 1 } }],
+    ['texts that need escaping twice', { stories: { seen: ['a "quoted" \\ one', 'line\nbreak', 'Матч'] } }],
+    ['a member JSON leaves out', { kept: { a: 1 }, gone: undefined }],
+    ['no members', {}],
+  ])('is what the persistence layer itself writes, for %s', (_case, members) => {
+    expect(treeText(members, createMemoisedJson())).toBe(layersText(members));
+  });
+});
+
+describe('the writes', () => {
+  const members = (theme: string) => ({ system: { appTheme: theme }, _persist: { version: 1 } });
+
+  it('gathers the changes of one window and writes only the last of them, at its end', async () => {
+    const storage = new FakeKeyValueStorage();
+    const writer = createPersistedRootWriter(storage);
+    const written = [writer.setItem('root', members('dark')), writer.setItem('root', members('light'))];
+    await vi.advanceTimersByTimeAsync(WRITE_WINDOW_MS - 1);
+    expect(storage.writes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await Promise.all(written);
+    expect(storage.writes).toEqual([{ key: 'root', value: layersText(members('light')) }]);
+  });
+
+  it('writes the members of the moment of writing, as the layer goes on changing the record it handed over', async () => {
+    const storage = new FakeKeyValueStorage();
+    const writer = createPersistedRootWriter(storage);
+    const staged: Record<string, unknown> = { ...members('dark') };
+    const written = writer.setItem('root', staged);
+    staged.system = { appTheme: 'changed after the hand-over' };
+    writer.flush();
+    await written;
+    expect(storage.entries.get('root')).toBe(layersText(members('dark')));
+  });
+
+  it('writes at once at a flush, and again after the next change', async () => {
+    const storage = new FakeKeyValueStorage();
+    const writer = createPersistedRootWriter(storage);
+    const first = writer.setItem('root', members('dark'));
+    writer.flush();
+    await first;
+    expect(storage.writes).toHaveLength(1);
+    const second = writer.setItem('root', members('light'));
+    await vi.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+    await second;
+    expect(storage.writes.map(({ value }) => value)).toEqual([
+      layersText(members('dark')),
+      layersText(members('light')),
+    ]);
+  });
+
+  it('rejects every change a failing write carried', async () => {
+    const storage = new FakeKeyValueStorage();
+    storage.failWrites = true;
+    const writer = createPersistedRootWriter(storage);
+    const written = [writer.setItem('root', members('dark')), writer.setItem('root', members('light'))];
+    writer.flush();
+    for (const change of written) await expect(change).rejects.toThrow('storage refused the write');
+  });
+
+  it('drops what gathered for a key that is removed', async () => {
+    const storage = new FakeKeyValueStorage({ root: 'stored' });
+    const writer = createPersistedRootWriter(storage);
+    const written = writer.setItem('root', members('dark'));
+    await writer.removeItem('root');
+    await written;
+    await vi.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+    expect(storage.writes).toEqual([{ key: 'root', value: null }]);
+  });
+});
