@@ -1,0 +1,4 @@
+// The app's one record of social log-in answers.
+import { SocialAuthState } from './socialAuthState';
+
+export const socialAuthState = new SocialAuthState();
