@@ -22,11 +22,16 @@ export function registerMainApi(
 ): void {
   router.get('/health', () => json({ status: 'ok' }));
   registerFeatureFile(router);
-  const fans = registerProfile(router, registerSignup(router, log, codeSent));
-  registerIdentity(router, (request, user) => {
-    const fan = fans.ofAccount(user.id);
-    if (fan) fans.socialLinks.link(fan.profile, request.cookies[EXTERNAL_AUTH_COOKIE]);
-  });
+  const services = registerSignup(router, log, codeSent);
+  const fans = registerProfile(router, services);
+  registerIdentity(
+    router,
+    (request, user) => {
+      const fan = fans.ofAccount(user.id);
+      if (fan) fans.socialLinks.link(fan.profile, request.cookies[EXTERNAL_AUTH_COOKIE]);
+    },
+    services.accounts,
+  );
   registerAdmin(router);
   registerMatch(router);
   registerMatching(router);
