@@ -8,6 +8,7 @@ import { useTranslation } from '../../../services/language';
 import { Tabs } from '../../../ui/tabs';
 import type { TabRoute } from '../../../ui/tabs/types';
 import { AuthContainer } from '../frame/AuthContainer';
+import { SocialGroup } from '../social/SocialGroup';
 import { socialAuthState } from '../social/socialAuthService';
 import { LoginForm } from './LoginForm';
 import type { LoginParams } from './loginParams';
@@ -79,6 +80,7 @@ export function Login(props: LoginProps) {
       <View testID="auth.login" style={shownHeight ? { height: shownHeight + TAB_BAR_ROOM } : { minHeight: 420 }}>
         <Tabs routes={routes} renderScene={renderScene} onIndexChange={setIndex} initialRouteKey="byPass" />
       </View>
+      <SocialGroup />
     </AuthContainer>
   );
 }
