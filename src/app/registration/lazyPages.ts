@@ -89,5 +89,7 @@ export const LAZY_PAGES: readonly LazyPage[] = Object.freeze([
   lazyPage(Pages.predictorGame),
   lazyPage(Pages.predictorTeamList),
   lazyPage(Pages.predictorInfo),
-  lazyPage(Pages.socials, 'pages.socials'),
+  lazyPage(Pages.socials, 'pages.socials', {
+    load: () => import('../../screens/personal-area').then(({ SocialsScreen }) => SocialsScreen as ScreenComponent),
+  }),
 ]);
