@@ -124,7 +124,7 @@ export function registerIdentity(
   router: Router,
   onSignIn: SignInListener = () => undefined,
   accounts: IdentityAccounts = sampleAccounts,
-): void {
+): { issueUserTokens: (request: SandboxRequest, user: SignedInUser) => SandboxResponse } {
   /** Refresh tokens still unused, with whom they were issued to. */
   const refreshTokens = new Map<string, { userId: string }>();
 
@@ -229,4 +229,6 @@ export function registerIdentity(
       family_name: user.lastName,
     });
   });
+
+  return { issueUserTokens: (request, user) => issueUserTokens(request, user, 'web.client') };
 }

@@ -5,7 +5,9 @@ import type { Router } from '../router.ts';
 import { registerAdmin } from './admin.ts';
 import { registerAdvertisement } from './advertisement.ts';
 import { registerFeatureFile } from './featureFile.ts';
-import { registerIdentity } from './identity.ts';
+import { readSample } from '../data/samples.ts';
+import { registerIdentity, type SandboxUser } from './identity.ts';
+import { registerSocialLogin } from './socialLogin.ts';
 import { registerMatch } from './match.ts';
 import { registerMatching } from './matching.ts';
 import { registerMedia } from './media.ts';
@@ -24,7 +26,7 @@ export function registerMainApi(
   registerFeatureFile(router);
   const services = registerSignup(router, log, codeSent);
   const fans = registerProfile(router, services);
-  registerIdentity(
+  const identity = registerIdentity(
     router,
     (request, user) => {
       const fan = fans.ofAccount(user.id);
@@ -32,6 +34,8 @@ export function registerMainApi(
     },
     services.accounts,
   );
+  const [sampleUser] = readSample<SandboxUser[]>('users.json');
+  if (sampleUser) registerSocialLogin(router, identity.issueUserTokens, sampleUser.id);
   registerAdmin(router);
   registerMatch(router);
   registerMatching(router);
