@@ -51,6 +51,20 @@ for (const theme of ['light', 'dark'] as const) {
         expect(problems.errors).toEqual([]);
       });
 
+      test('a social Success answer signs the fan in, with no further page', async ({ page, problems }) => {
+        await seedStoredState(page, { system: { appTheme: theme } });
+        await openLoginFromMenu(page);
+        await screenshot(page, `login-socials-${theme}-${locale}`);
+        const popupOpened = page.waitForEvent('popup');
+        await page.getByTestId('auth.social.Yandex').click();
+        const popup = await popupOpened;
+        await popup.locator('[data-status="Success"]').click();
+        await expect(page.getByTestId('menu.row.account')).toBeVisible();
+        await expect(page.getByTestId('auth.adsFeed.continue')).toHaveCount(0);
+        expect(popup.isClosed()).toBe(true);
+        expect(problems.errors).toEqual([]);
+      });
+
       test('a wrong password says so in the banner', async ({ page, problems }) => {
         problems.allow(/HTTP 400 .*identity\/connect\/token/);
         problems.allow(/Failed to load resource: the server responded with a status of 400/);

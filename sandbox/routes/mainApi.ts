@@ -35,7 +35,7 @@ export function registerMainApi(
     services.accounts,
   );
   const [sampleUser] = readSample<SandboxUser[]>('users.json');
-  if (sampleUser) registerSocialLogin(router, identity.issueUserTokens, sampleUser.id);
+  if (sampleUser) registerSocialLogin(router, identity.issueUserTokens, sampleUser);
   registerAdmin(router);
   registerMatch(router);
   registerMatching(router);

@@ -58,7 +58,7 @@ function choicePage(request: SandboxRequest, network: string): SandboxResponse {
 export function registerSocialLogin(
   router: Router,
   signIn: (request: SandboxRequest, user: SignedInUser) => SandboxResponse,
-  sampleUserId: string,
+  sampleUser: SignedInUser,
 ): void {
   router.get('/api/identity/SocialAccountMobile/:word', (request) => {
     const network = NETWORKS[request.params.word ?? ''];
@@ -77,7 +77,7 @@ export function registerSocialLogin(
       'AspNetCore.cookies_auth_external': `${network}.sandbox_social_fan`,
     });
     if (status === 'Success') {
-      const tokens = signIn(request, { id: sampleUserId }).body as Record<string, string>;
+      const tokens = signIn(request, sampleUser).body as Record<string, string>;
       answer.set(
         'access_token_external',
         JSON.stringify({ AccessToken: tokens.access_token, RefreshToken: tokens.refresh_token }),
