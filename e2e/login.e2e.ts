@@ -27,7 +27,12 @@ const TEXTS = {
     socialNotice: 'This is the first time your social media profile is being used',
     no: 'No',
   },
-  'ru-RU': { wrongPassword: 'Неверный пароль.', unknownLogin: 'Неверный логин.', socialNotice: null, no: 'Нет' },
+  'ru-RU': {
+    wrongPassword: 'Неверный пароль.',
+    unknownLogin: 'Неверный логин.',
+    socialNotice: 'Этот профиль социальной сети используется впервые',
+    no: 'Нет',
+  },
 } as const;
 
 /** Each variant links a network of its own, so that they do not meet in the one sandbox. */
@@ -105,7 +110,7 @@ for (const theme of ['light', 'dark'] as const) {
         await (await popupOpened).locator('[data-status="UserNotFound"]').click();
         const banner = page.getByTestId('auth.login.errorTip');
         await expect(banner).toBeVisible();
-        if (TEXTS[locale].socialNotice) await expect(banner).toContainText(TEXTS[locale].socialNotice);
+        await expect(banner).toContainText(TEXTS[locale].socialNotice);
         await screenshot(page, `login-social-notice-${theme}-${locale}`);
         await logIn(page, SAMPLE_FAN.login, SAMPLE_FAN.password);
         await page.getByRole('button', { name: TEXTS[locale].no }).click();
@@ -140,9 +145,7 @@ for (const theme of ['light', 'dark'] as const) {
         await expect(banner).toContainText(TEXTS[locale].wrongPassword);
         await screenshot(page, `login-wrong-password-${theme}-${locale}`);
         await logIn(page, 'nobody@sandbox.test', 'Wrong-Password-1');
-        const unknown = TEXTS[locale].unknownLogin;
-        if (unknown) await expect(banner).toContainText(unknown);
-        else await expect(banner).not.toContainText(TEXTS[locale].wrongPassword);
+        await expect(banner).toContainText(TEXTS[locale].unknownLogin);
       });
     });
   }
