@@ -120,6 +120,7 @@ for (const theme of ['light', 'dark'] as const) {
         const row = page.getByTestId(`socials.row.${network}`);
         await expect(row.getByTestId(`socials.row.${network}.unbind`)).toBeVisible();
         await expect(page.getByTestId('socials.row.Vkontakte.unbind')).toBeVisible();
+        await waitForSettled(page.getByTestId('socials.list'));
         await screenshot(page, `socials-linked-${theme}-${locale}`);
         await row.getByTestId(`socials.row.${network}.unbind`).click();
         await expect(row.getByTestId(`socials.row.${network}.tie`)).toBeVisible();

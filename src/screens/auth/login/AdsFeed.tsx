@@ -46,7 +46,7 @@ export function AdsFeed({ callback }: AdsFeedProps) {
   return (
     <AuthContainer titleKey="authentication.distribution">
       <View style={styles.gift}>
-        <AppIcon source={light ? AuthResources.gift_light : AuthResources.gift} />
+        <AppIcon source={light ? AuthResources.gift : AuthResources.gift_light} />
       </View>
       <CheckboxWithModal
         isSelected={accepted}
