@@ -33,7 +33,7 @@ for (const theme of ['light', 'dark'] as const) {
         if (locale === 'en-US') await expect(row(page, 'login')).toContainText(TEXTS.en.login);
         await screenshot(page, `menu-signed-out-${theme}-${locale}`);
         await row(page, 'favourites').click();
-        await expect(page.getByTestId('shell.placeholder.Login')).toBeVisible();
+        await expect(page.getByTestId('auth.login.form')).toBeVisible();
         expect(problems.errors).toEqual([]);
       });
 

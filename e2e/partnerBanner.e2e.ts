@@ -71,7 +71,7 @@ test.describe('the partner strip over the Main tab', () => {
     await expect(carousel).toBeVisible();
     await expect(page.getByTestId('splash.screen')).toHaveCount(0);
     await carousel.click();
-    await expect(page.getByTestId('shell.placeholder.Login')).toBeVisible();
+    await expect(page.getByTestId('auth.login.form')).toBeVisible();
     for (const voting of ['PromotionInfo', 'MVPOfTheMonth']) {
       await expect(page.getByTestId(`shell.placeholder.${voting}`)).toHaveCount(0);
     }

@@ -165,3 +165,51 @@ describe('a sign-in that continues a social log-in', () => {
     expect(await linkedNetworks(body.access_token ?? '')).toEqual([...before, ...added]);
   });
 });
+
+describe('sandbox identity service over the account directory', () => {
+  let own: RunningSandbox;
+  beforeAll(async () => {
+    own = await startSandbox();
+  });
+  afterAll(() => own.close());
+
+  const grant = async (username: string, password: string) => {
+    const response = await fetch(`${own.url}/api/identity/connect/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ ...webClient, grant_type: 'password', username, password }).toString(),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, string> };
+  };
+  const profileCall = (path: string, accessToken: string, body: unknown) =>
+    fetch(`${own.url}/api/profile/${path}?api-version=1.0`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify(body),
+    });
+
+  it('signs in with a changed password, refuses the old one, and names a deleted account', async () => {
+    const first = await grant(user.email, user.password);
+    const accessToken = first.body.access_token ?? '';
+    expect((await profileCall('User/ChangePassword', accessToken, { NewPassword: 'Changed-Pass-1' })).status).toBe(200);
+
+    expect(await grant(user.email, user.password)).toMatchObject({
+      status: 400,
+      body: { error: 'invalid_grant', error_description: '100025' },
+    });
+    const changed = await grant(user.email, 'Changed-Pass-1');
+    expect(changed.status).toBe(200);
+    expect(claimsOf(changed.body.access_token ?? '')).toMatchObject({ sub: user.id });
+
+    const deletion = { Reason: 'TooDistracting', OtherReasonText: '' };
+    expect((await profileCall('DeleteAccount/Delete', changed.body.access_token ?? '', deletion)).status).toBe(200);
+    expect(await grant(user.email, 'Changed-Pass-1')).toMatchObject({
+      status: 400,
+      body: { error: 'invalid_grant', error_description: 'The user account has been deleted' },
+    });
+    expect(await grant('nobody@sandbox.test', 'whatever')).toMatchObject({
+      status: 400,
+      body: { error_description: '102260' },
+    });
+  });
+});

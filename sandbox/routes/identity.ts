@@ -85,6 +85,9 @@ function findUser(login: string): SandboxUser | undefined {
   );
 }
 
+const sampleUserOf = (id: string): SandboxUser | undefined =>
+  readSample<SandboxUser[]>('users.json').find((user) => user.id === id);
+
 function lifetimeOf(request: SandboxRequest): number {
   const asked = Number(request.headers[TOKEN_LIFETIME_HEADER]);
   return Number.isFinite(asked) && request.headers[TOKEN_LIFETIME_HEADER] !== undefined
@@ -96,18 +99,41 @@ function lifetimeOf(request: SandboxRequest): number {
  * Told of each password or phone-code sign-in: a request that carries the external sign-in cookie
  * of a social log-in links that social account to the account signing in.
  */
-export type SignInListener = (request: SandboxRequest, user: SandboxUser) => void;
+export type SignInListener = (request: SandboxRequest, user: SignedInUser) => void;
 
-export function registerIdentity(router: Router, onSignIn: SignInListener = () => undefined): void {
+/** Whom a token is issued to: a sample user or an account registered while the sandbox runs. */
+export interface SignedInUser {
+  id: string;
+  sessionId?: string;
+}
+
+/** The accounts the identity service signs in by password, deleted ones included so that it can say so. */
+export interface IdentityAccounts {
+  anyByLogin(login: string): { id: string; password: string; deleted?: unknown } | undefined;
+  byId(id: string): { id: string } | undefined;
+}
+
+export const DELETED_ACCOUNT_DESCRIPTION = 'The user account has been deleted';
+
+const sampleAccounts: IdentityAccounts = {
+  anyByLogin: (login) => findUser(login),
+  byId: (id) => readSample<SandboxUser[]>('users.json').find((user) => user.id === id),
+};
+
+export function registerIdentity(
+  router: Router,
+  onSignIn: SignInListener = () => undefined,
+  accounts: IdentityAccounts = sampleAccounts,
+): { issueUserTokens: (request: SandboxRequest, user: SignedInUser) => SandboxResponse } {
   /** Refresh tokens still unused, with whom they were issued to. */
   const refreshTokens = new Map<string, { userId: string }>();
 
-  function issueUserTokens(request: SandboxRequest, user: SandboxUser, clientId: string): SandboxResponse {
+  function issueUserTokens(request: SandboxRequest, user: SignedInUser, clientId: string): SandboxResponse {
     const lifetime = lifetimeOf(request);
     const iat = nowSeconds();
     const accessToken = sign({
       sub: user.id,
-      session_id: user.sessionId,
+      session_id: user.sessionId ?? user.id,
       client_id: clientId,
       scope: USER_SCOPE,
       iat,
@@ -131,10 +157,12 @@ export function registerIdentity(router: Router, onSignIn: SignInListener = () =
     }
     switch (form.grant_type) {
       case 'password': {
-        // The identity server's codes: an unknown login, a wrong password.
-        const user = findUser(form.username ?? '');
-        if (!user) return oauthError(400, 'invalid_grant', '102260');
-        if (user.password !== form.password) return oauthError(400, 'invalid_grant', '100025');
+        // The identity server's codes: an unknown login, a deleted account, a wrong password.
+        const account = accounts.anyByLogin(form.username ?? '');
+        if (!account) return oauthError(400, 'invalid_grant', '102260');
+        if (account.deleted) return oauthError(400, 'invalid_grant', DELETED_ACCOUNT_DESCRIPTION);
+        if (account.password !== form.password) return oauthError(400, 'invalid_grant', '100025');
+        const user = sampleUserOf(account.id) ?? { id: account.id };
         onSignIn(request, user);
         return issueUserTokens(request, user, form.client_id);
       }
@@ -148,8 +176,7 @@ export function registerIdentity(router: Router, onSignIn: SignInListener = () =
       }
       case 'refresh_token': {
         const issued = refreshTokens.get(form.refresh_token ?? '');
-        const user =
-          issued && readSample<SandboxUser[]>('users.json').find((candidate) => candidate.id === issued.userId);
+        const user = issued && accounts.byId(issued.userId) && (sampleUserOf(issued.userId) ?? { id: issued.userId });
         if (!issued || !user) return oauthError(400, 'invalid_grant', 'Invalid refresh token');
         refreshTokens.delete(form.refresh_token ?? '');
         return issueUserTokens(request, user, form.client_id);
@@ -202,4 +229,6 @@ export function registerIdentity(router: Router, onSignIn: SignInListener = () =
       family_name: user.lastName,
     });
   });
+
+  return { issueUserTokens: (request, user) => issueUserTokens(request, user, 'web.client') };
 }

@@ -5,7 +5,9 @@ import type { Router } from '../router.ts';
 import { registerAdmin } from './admin.ts';
 import { registerAdvertisement } from './advertisement.ts';
 import { registerFeatureFile } from './featureFile.ts';
-import { registerIdentity } from './identity.ts';
+import { readSample } from '../data/samples.ts';
+import { registerIdentity, type SandboxUser } from './identity.ts';
+import { registerSocialLogin } from './socialLogin.ts';
 import { registerMatch } from './match.ts';
 import { registerMatching } from './matching.ts';
 import { registerMedia } from './media.ts';
@@ -22,11 +24,18 @@ export function registerMainApi(
 ): void {
   router.get('/health', () => json({ status: 'ok' }));
   registerFeatureFile(router);
-  const fans = registerProfile(router, registerSignup(router, log, codeSent));
-  registerIdentity(router, (request, user) => {
-    const fan = fans.ofAccount(user.id);
-    if (fan) fans.socialLinks.link(fan.profile, request.cookies[EXTERNAL_AUTH_COOKIE]);
-  });
+  const services = registerSignup(router, log, codeSent);
+  const fans = registerProfile(router, services);
+  const identity = registerIdentity(
+    router,
+    (request, user) => {
+      const fan = fans.ofAccount(user.id);
+      if (fan) fans.socialLinks.link(fan.profile, request.cookies[EXTERNAL_AUTH_COOKIE]);
+    },
+    services.accounts,
+  );
+  const [sampleUser] = readSample<SandboxUser[]>('users.json');
+  if (sampleUser) registerSocialLogin(router, identity.issueUserTokens, sampleUser);
   registerAdmin(router);
   registerMatch(router);
   registerMatching(router);

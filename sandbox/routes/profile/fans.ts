@@ -2,7 +2,7 @@
 // asked for and changed by the profile routes from then on.
 import { json, type RouteHandler, type SandboxRequest, type SandboxResponse } from '../../http.ts';
 import { sampleProfileOf, type SampleProfile } from '../../data/profile/index.ts';
-import { bearerUser } from '../identity.ts';
+import { bearerClaims } from '../identity.ts';
 import { serviceRoute } from '../shared/serviceRoute.ts';
 import type { AccountServices } from '../signup.ts';
 import type { SandboxAccount } from '../signup/accounts.ts';
@@ -28,8 +28,8 @@ export class FanProfiles {
 
   /** The fan whose valid user bearer the request carries, unless that account was deleted. */
   signedIn(request: SandboxRequest): Fan | undefined {
-    const user = bearerUser(request);
-    return user && this.ofAccount(user.id);
+    const claims = bearerClaims(request);
+    return claims && this.ofAccount(claims.sub);
   }
 
   /** The fan of the account, unless that account was deleted. */

@@ -58,6 +58,17 @@ export class AccountDirectory {
     return login.trim().startsWith('+') ? this.byPhone(login) : this.byEmail(login);
   }
 
+  /** The account of the log-in text, deleted or not. */
+  anyByLogin(login: string): SandboxAccount | undefined {
+    const email = normalTarget('email', login);
+    const phone = normalTarget('sms', login);
+    return [...this.accounts.values()].find(
+      (account) =>
+        normalTarget('email', account.email) === email ||
+        (phone !== '' && normalTarget('sms', account.phone) === phone),
+    );
+  }
+
   byEmail(email: string): SandboxAccount | undefined {
     const wanted = normalTarget('email', email);
     return this.live().find((account) => normalTarget('email', account.email) === wanted);

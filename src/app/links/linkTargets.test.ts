@@ -24,6 +24,13 @@ describe('the pages a link may open', () => {
     ['a voting by GUID', { screen: 'MVP', votingId: GUID }, Pages.MVP, { votingId: GUID }],
     ['a list page without parameters', { screen: 'stadium', id: 'anything' }, Pages.stadium, {}],
     [
+      'the log-in page, without a social answer or a login',
+      { screen: 'login', status: 'UserAlreadyExist', alertSocialAuthVisible: 'true', defaultFormData: '{}' },
+      Pages.login,
+      {},
+    ],
+    ['the linked social accounts', { screen: 'socials', linkType: 'socialAuth', status: 'Success' }, Pages.socials, {}],
+    [
       'a web view of a club site',
       { screen: 'webView', url: 'https://shop.club.test/cart?x=1' },
       Pages.webView,
@@ -40,7 +47,7 @@ describe('the pages a link may open', () => {
 
   it.each([
     ['an unknown page', { screen: 'nowhere' }, 'unknown'],
-    ['the log-in page', { screen: 'login' }, 'notLinkable'],
+    ['the sign-up page', { screen: 'signUp' }, 'notLinkable'],
     ['the PIN page', { screen: 'pin' }, 'notLinkable'],
     ['an id that is a path', { screen: 'match', id: '../../profile' }, 'badId'],
     ['an id with a filter', { screen: 'match', id: "7 or Id ne ''" }, 'badId'],

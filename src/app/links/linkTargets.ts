@@ -64,6 +64,9 @@ const LINKABLE_PAGES: Partial<Record<PageKey, PageRule>> = {
   favourites: PLAIN,
   cart: PLAIN,
   webView: { webAddress: true },
+  // Neither takes anything from a link: no callback, no social answer, no prefilled login.
+  login: PLAIN,
+  socials: PLAIN,
 };
 
 /** Overlays that stand on their own, without parameters. */

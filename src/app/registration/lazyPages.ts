@@ -1,7 +1,7 @@
 import type { TranslationKey } from '../../i18n';
 import { Pages, type PageEntry } from '../registries';
 import { placeholderOf } from './placeholders';
-import type { ScreenSource } from './types';
+import type { ScreenComponent, ScreenSource } from './types';
 
 export interface LazyPage {
   page: PageEntry;
@@ -21,10 +21,14 @@ const lazyPage = (
 
 /** Every page registered the first time the kit needs its name, in a fixed order. */
 export const LAZY_PAGES: readonly LazyPage[] = Object.freeze([
-  lazyPage(Pages.login, 'pages.login'),
+  lazyPage(Pages.login, 'pages.login', {
+    load: () => import('../../screens/auth/login').then(({ Login }) => Login as ScreenComponent),
+  }),
   lazyPage(Pages.signUp, 'pages.signUp'),
   lazyPage(Pages.verification, 'pages.verification'),
-  lazyPage(Pages.adsFeed),
+  lazyPage(Pages.adsFeed, undefined, {
+    load: () => import('../../screens/auth/login').then(({ AdsFeed }) => AdsFeed as ScreenComponent),
+  }),
   lazyPage(Pages.recovery, 'pages.recovery'),
   lazyPage(Pages.passwordChange, 'pages.passwordChange'),
   lazyPage(Pages.menuTeam, 'pages.team'),
@@ -85,5 +89,7 @@ export const LAZY_PAGES: readonly LazyPage[] = Object.freeze([
   lazyPage(Pages.predictorGame),
   lazyPage(Pages.predictorTeamList),
   lazyPage(Pages.predictorInfo),
-  lazyPage(Pages.socials, 'pages.socials'),
+  lazyPage(Pages.socials, 'pages.socials', {
+    load: () => import('../../screens/personal-area').then(({ SocialsScreen }) => SocialsScreen as ScreenComponent),
+  }),
 ]);

@@ -29,3 +29,16 @@ export { CheckboxWithModal, type CheckboxWithModalProps } from './signUp/Checkbo
 export { SignUpCheckBoxList, type Agreements, type SignUpCheckBoxListProps } from './signUp/SignUpCheckBoxList';
 export { SignUpRadioButtonsList, type Gender, type SignUpRadioButtonsListProps } from './signUp/SignUpRadioButtonsList';
 export { StewardTip, type StewardTipProps } from './signUp/StewardTip';
+export {
+  deCapitalizeObjectKeys,
+  Social,
+  SocialGroup,
+  SOCIAL_KEYS,
+  socialAuthService,
+  socialBrowserOptions,
+  SocialsObj,
+  transformSocialAuthDataToRegisterForm,
+  type SocialKey,
+  type SocialProps,
+} from './social';
+export { openSocialPage } from './social/Social';

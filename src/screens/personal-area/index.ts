@@ -1,2 +1,2 @@
 // The fan's personal area: profile, cards, relations, settings, fan id and name plate, linked accounts.
-export {};
+export { SocialLinkItem, SocialsScreen, type SocialLinkItemProps } from './socials';

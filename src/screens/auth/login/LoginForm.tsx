@@ -1,0 +1,107 @@
+// The "By password" tab: login and password, the way to recovery, and the button that runs the log-in.
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { navigation } from '../../../app/navigation';
+import { Pages } from '../../../app/registries';
+import { useTranslation } from '../../../services/language';
+import { ButtonType, PrimaryButton, TouchablePlatform } from '../../../ui/controls';
+import type { InputHolder } from '../../../ui/inputs';
+import { CommonSizes } from '../../../ui/sizes';
+import { useThemeColors } from '../../../ui/theme/themeHooks';
+import { Regular } from '../../../ui/typography';
+import { AuthInput } from '../kit/AuthInput';
+import { ErrorTip } from '../kit/ErrorTip';
+import { loginBanner } from './loginBanner';
+import type { LoginDefaults, LoginParams } from './loginParams';
+import { loginTransformer } from './loginTransformer';
+import { usePasswordLogin, type PasswordLoginOptions } from './usePasswordLogin';
+
+interface LoginFormValues {
+  login: string;
+  password: string;
+}
+
+export type LoginFormProps = Pick<LoginParams, 'afterLoginCallback' | 'defaultFormData'> &
+  Pick<PasswordLoginOptions, 'openConsent'> & {
+    /** The social answer that sent the fan here asks to sign in so that its account gets linked. */
+    socialNotice?: string;
+  };
+
+const offeredLogin = (defaults?: LoginDefaults): string =>
+  (defaults?.phoneExist ? defaults.phone : defaults?.email) ?? '';
+
+export function LoginForm({ afterLoginCallback, defaultFormData, openConsent, socialNotice }: LoginFormProps) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const { control, handleSubmit, setValue, getValues } = useForm<LoginFormValues>({
+    defaultValues: { login: '', password: '' },
+    mode: 'onBlur',
+    reValidateMode: 'onChange',
+  });
+  const inputReferences = useRef<Record<string, InputHolder | undefined>>({});
+  const { submit, tokenError, userInfoError, isLoading } = usePasswordLogin({
+    afterLoginCallback,
+    openConsent,
+    socialNotice: Boolean(socialNotice),
+  });
+  const offered = offeredLogin(defaultFormData);
+  useEffect(() => {
+    if (offered) setValue('login', offered);
+  }, [offered, setValue]);
+
+  const banner = useMemo(
+    () => loginBanner({ tokenError, userInfoError, socialNotice }),
+    [socialNotice, tokenError, userInfoError],
+  );
+  const onSubmit = handleSubmit(({ login, password }) => submit(login, password));
+  const press = () => {
+    if (!isLoading) void onSubmit();
+  };
+  const openRecovery = () =>
+    requestAnimationFrame(() =>
+      navigation.navigateWithoutTabs(Pages.recovery, { params: { login: getValues('login') } }),
+    );
+
+  return (
+    <View style={styles.form} testID="auth.login.form">
+      <ErrorTip {...banner} testID="auth.login.errorTip" />
+      <AuthInput
+        control={control}
+        name="login"
+        labelKey="authentication.phoneOrEmail"
+        placeholder={t('authentication.enterPhoneOrEmailPlaceholder')}
+        serverError={tokenError ?? userInfoError}
+        textTransformer={loginTransformer}
+        inputReferences={inputReferences}
+        nextInputName="password"
+        testID="auth.login.login"
+      />
+      <AuthInput
+        control={control}
+        name="password"
+        labelKey="authentication.password"
+        rules={{ required: true }}
+        serverError={tokenError}
+        inputReferences={inputReferences}
+        onSubmitEditing={press}
+        testID="auth.login.password"
+      />
+      <TouchablePlatform onPress={openRecovery} style={styles.forgot} testID="auth.login.forgotPassword">
+        <Regular.H3 labelKey="authentication.forgotPassword" color={colors.text} />
+      </TouchablePlatform>
+      <PrimaryButton
+        type={ButtonType.solid}
+        labelKey={offered ? 'authentication.confirm' : 'authentication.login'}
+        isLoading={isLoading}
+        onPress={press}
+        testID="auth.login.submit"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingTop: CommonSizes.spacing.medium },
+  forgot: { alignSelf: 'flex-end', marginVertical: CommonSizes.spacing.medium },
+});

@@ -1,0 +1,7 @@
+// The log-in page, the consent page and the finish that every log-in shares.
+export { AdsFeed, type AdsFeedProps } from './AdsFeed';
+export { finishLogin, type LoginFinishEnvironment, type LoginFinishRequest } from './loginFinish';
+export type { LoginDefaults, LoginParams } from './loginParams';
+export type { AfterLoginCallback, LoginResult } from './loginResult';
+export { Login, type LoginProps } from './Login';
+export { LoginForm, type LoginFormProps } from './LoginForm';

@@ -1,0 +1,41 @@
+// What the password form's banner says about its last attempt: a refusal the identity service
+// explains is worded by the form kit; any other failure still says why nothing happened.
+import { ErrorSignType, type ServerError } from '../../../ui/errors';
+import { fetchError, isNetworkFailure } from '../../../ui/lists';
+import { errorValidator } from '../kit/errorValidator';
+import type { ErrorTipSources } from '../kit/errorTipText';
+import { InputType } from '../kit/InputType';
+
+const TIMEOUT_ERROR = 'TIMEOUT_ERROR';
+
+export interface LoginFailures {
+  tokenError?: ServerError;
+  userInfoError?: ServerError;
+  /** The notice that a social account waits to be linked by this log-in. */
+  socialNotice?: string;
+}
+
+/** The catalogue key for a failure the form cannot attribute to a field. */
+export function unattributedFailureKey(error: ServerError & { error?: string }): string {
+  if (error.status === fetchError || error.status === TIMEOUT_ERROR || isNetworkFailure(error)) {
+    return 'errors.noInternetConnection';
+  }
+  return typeof error.status === 'number' ? `errors.status.${error.status}` : 'errors.unknownErrorHasOccurred';
+}
+
+function attributed(error: ServerError): ErrorTipSources | undefined {
+  const password = errorValidator(InputType.password, ErrorSignType.errorTip, error);
+  if (password) return { serverError: password, showPasswordErrors: true };
+  const login = errorValidator(InputType.login, ErrorSignType.errorTip, error);
+  return login ? { serverError: login } : undefined;
+}
+
+/** The banner's sources: the token request's failure first, else the user info's; the social notice beside a login error. */
+export function loginBanner({ tokenError, userInfoError, socialNotice }: LoginFailures): ErrorTipSources {
+  const failure = tokenError ?? userInfoError;
+  if (!failure) return { socialErrorMessage: socialNotice };
+  const sources = attributed(failure);
+  if (sources?.showPasswordErrors) return sources;
+  if (sources) return { ...sources, socialErrorMessage: socialNotice };
+  return { error: { type: 'request', message: unattributedFailureKey(failure) } };
+}

@@ -1,0 +1,2 @@
+export { SocialLinkItem, type SocialLinkItemProps } from './SocialLinkItem';
+export { SocialsScreen } from './SocialsScreen';
