@@ -156,7 +156,20 @@ describe("the fan's record", () => {
 
   const EMAIL = 'ivan.new@example.test';
   const PHONE = '+79995556677';
+  // The phone first: every test signs in again by the e-mail address, which the sandbox no longer
+  // knows once the e-mail case has changed it.
   it.each<[string, LoginChange]>([
+    [
+      'phone',
+      {
+        target: PHONE,
+        field: 'MobilePhone',
+        check: (Password) => store.dispatch(endpoints.checkAbilityToChangePhone.initiate({ Phone: PHONE, Password })),
+        sendCode: (token) =>
+          store.dispatch(signupApi.endpoints.sendSmsCode.initiate({ Phone: PHONE, Reason: 'ChangePhone', token })),
+        change: (Code) => store.dispatch(endpoints.changePhone.initiate({ Phone: PHONE, Code, Reason: 'ChangePhone' })),
+      },
+    ],
     [
       'e-mail',
       {
@@ -168,17 +181,6 @@ describe("the fan's record", () => {
             signupApi.endpoints.sendEmailCode.initiate({ Email: EMAIL, MessageType: 'ChangeEmail', token }),
           ),
         change: (Code) => store.dispatch(endpoints.changeEmail.initiate({ Email: EMAIL, Code })),
-      },
-    ],
-    [
-      'phone',
-      {
-        target: PHONE,
-        field: 'MobilePhone',
-        check: (Password) => store.dispatch(endpoints.checkAbilityToChangePhone.initiate({ Phone: PHONE, Password })),
-        sendCode: (token) =>
-          store.dispatch(signupApi.endpoints.sendSmsCode.initiate({ Phone: PHONE, Reason: 'ChangePhone', token })),
-        change: (Code) => store.dispatch(endpoints.changePhone.initiate({ Phone: PHONE, Code, Reason: 'ChangePhone' })),
       },
     ],
   ])('changes the %s after the password check and the code sent to the new one', async (_channel, steps) => {
