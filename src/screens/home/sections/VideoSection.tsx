@@ -54,6 +54,7 @@ export function VideoSection({
           decelerationRate="fast"
           showsHorizontalScrollIndicator={!isSmall}
           style={styles.strip}
+          contentContainerStyle={styles.stripContent}
         />
       </PageSection>
       {hideBanner ? null : <BannerComponent bannersKey={BannerKeysEnum.VideoFeed} />}
@@ -65,4 +66,5 @@ const styles = StyleSheet.create({
   gap: { width: CARD_GAP },
   // The strip reaches the screen's edges inside the section's side margins.
   strip: { marginHorizontal: -16 },
+  stripContent: { paddingHorizontal: 16 },
 });

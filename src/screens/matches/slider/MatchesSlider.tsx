@@ -76,7 +76,7 @@ export function MatchesSlider({ ref }: MatchesSliderProps) {
       horizontal
       keyExtractor={(card) => String(card.Id)}
       renderItem={({ item, index }) => (
-        <SliderCardFrame index={index} scrollX={scrollX}>
+        <SliderCardFrame index={index} scrollX={scrollX} kind={placeholders ? 'placeholder' : 'card'}>
           {placeholders ? <SliderPlaceholder /> : <PromoCard card={item} />}
         </SliderCardFrame>
       )}

@@ -5,11 +5,13 @@ import { cardMotion, SLIDER_CARD_WIDTH } from './sliderLayout';
 export interface SliderCardFrameProps {
   index: number;
   scrollX: Animated.Value;
+  /** What the frame holds, for its test id: a card or a placeholder. */
+  kind: 'card' | 'placeholder';
   children: ReactNode;
 }
 
 /** One page of the slider, shrunk and pulled toward the centre as it leaves the focus. */
-export function SliderCardFrame({ index, scrollX, children }: SliderCardFrameProps) {
+export function SliderCardFrame({ index, scrollX, kind, children }: SliderCardFrameProps) {
   const motion = cardMotion(index);
   const follow = (outputRange: number[]) =>
     scrollX.interpolate({ inputRange: motion.inputRange, outputRange, extrapolate: 'clamp' });
@@ -19,7 +21,7 @@ export function SliderCardFrame({ index, scrollX, children }: SliderCardFramePro
         width: SLIDER_CARD_WIDTH,
         transform: [{ translateX: follow(motion.translateX) }, { scale: follow(motion.scale) }],
       }}
-      testID={`home.slider.page.${index}`}
+      testID={`home.slider.${kind}.${index}`}
     >
       {children}
     </Animated.View>
