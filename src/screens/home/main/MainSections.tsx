@@ -4,7 +4,7 @@ import { BannerKeysEnum } from '../../../api/advertisement';
 import { MatchesSlider, type MatchesSliderHandle } from '../../matches';
 import { BannerComponent } from '../banners';
 import { navigateToMedia, navigateToMediaVideo } from '../media';
-import { LatestNews, LatestVideo } from '../sections';
+import { LatestNews, LatestVideo, MediaSubscription } from '../sections';
 import { NewsHeadline } from './NewsHeadline';
 
 export interface MainSectionsProps {
@@ -38,6 +38,7 @@ export function MainSections({ scrollY, slider }: MainSectionsProps) {
       <BannerComponent bannersKey={BannerKeysEnum.MainUnderStandings} />
       <LatestVideo title="main.latestVideo" onAllPress={navigateToMediaVideo} isMain />
       <View style={styles.space16} />
+      <MediaSubscription />
     </>
   );
 }
