@@ -28,13 +28,13 @@ test('opening the app at a shared preview address lands on that page after the s
   await screenshot(page, 'links-preview-match');
   // Back goes to the tab the page was opened on.
   await page.goBack();
-  await expect(placeholder(page, 'Main')).toBeVisible();
+  await expect(page.getByTestId('home.main')).toBeVisible();
   expect(problems.errors).toEqual([]);
 });
 
 test('links sent while the app runs open their page, and hostile ones open nothing', async ({ page, problems }) => {
   await page.goto('/');
-  await expect(placeholder(page, 'Main')).toBeVisible();
+  await expect(page.getByTestId('home.main')).toBeVisible();
   const origin = new URL(page.url()).origin;
 
   for (const hostile of [
@@ -54,7 +54,7 @@ test('links sent while the app runs open their page, and hostile ones open nothi
 
 test('a link that arrives while the PIN page is open opens once the page has closed', async ({ page, problems }) => {
   await page.goto('/');
-  await expect(placeholder(page, 'Main')).toBeVisible();
+  await expect(page.getByTestId('home.main')).toBeVisible();
   const origin = new URL(page.url()).origin;
 
   await page.evaluate(() => (window as unknown as PinCodeHooks).__links.pinCodeScreen.open());
@@ -72,7 +72,7 @@ test('a link that arrives while the PIN page is open opens once the page has clo
 
 test('losing the connection shows the alert once per loss', async ({ page, context, problems }) => {
   await page.goto('/');
-  await expect(placeholder(page, 'Main')).toBeVisible();
+  await expect(page.getByTestId('home.main')).toBeVisible();
   const alert = page.getByTestId('platform.alert');
   // Requests that the app makes while the test holds it offline fail on purpose.
   problems.allow(/ERR_INTERNET_DISCONNECTED/);

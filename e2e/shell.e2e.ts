@@ -27,7 +27,7 @@ for (const theme of ['dark', 'light'] as const) {
     test.beforeEach(async ({ page }) => {
       await seedStoredState(page, { system: { appTheme: theme } });
       await page.goto('/');
-      await expect(placeholder(page, 'Main')).toBeVisible();
+      await expect(page.getByTestId('home.main')).toBeVisible();
       // The phone's splash screen covers the tabs for a second after the start.
       await expect(page.locator('#native-splash')).toHaveCount(0);
     });
@@ -46,11 +46,11 @@ for (const theme of ['dark', 'light'] as const) {
 
       await tab(page, 'MATCHES_TAB').click();
       await expect(placeholder(page, 'Matches')).toBeVisible();
-      await expect(placeholder(page, 'Main')).toBeHidden();
+      await expect(page.getByTestId('home.main')).toBeHidden();
       await tab(page, 'SHOP_TAB').click();
       await expect(placeholder(page, 'Purchases')).toBeVisible();
       await tab(page, 'MAIN_TAB').click();
-      await expect(placeholder(page, 'Main')).toBeVisible();
+      await expect(page.getByTestId('home.main')).toBeVisible();
 
       // The user's theme is not the device's: the look stays.
       await page.emulateMedia({ colorScheme: theme === 'dark' ? 'light' : 'dark' });
@@ -59,20 +59,21 @@ for (const theme of ['dark', 'light'] as const) {
     });
 
     test('pushes pages through the service, shows their placeholders and pops them', async ({ page, problems }) => {
-      await placeholder(page, 'Main').getByTestId('shell.catalogue.Media').click();
+      await tab(page, 'MATCHES_TAB').click();
+      await placeholder(page, 'Matches').getByTestId('shell.catalogue.Media').click();
       const media = placeholder(page, 'Media');
       await expect(media).toBeVisible();
       await waitForSettled(media);
-      await expect(page.getByTestId('shell.placeholder.Media.params')).toContainText('"openedFrom": "Main"');
+      await expect(page.getByTestId('shell.placeholder.Media.params')).toContainText('"openedFrom": "Matches"');
       await expect(page.getByTestId('navigation.topBar.MEDIA_SCREEN')).toContainText('Media');
       await screenshot(page, `shell-pushed-${theme}`);
       // The title's back arrow pops through the navigation service.
       await page.getByTestId('navigation.topBar.MEDIA_SCREEN').getByTestId('topBar.title.back').click();
       await expect(media).toHaveCount(0);
-      await expect(placeholder(page, 'Main')).toBeVisible();
+      await expect(placeholder(page, 'Matches')).toBeVisible();
 
       // The browser's back button is the phone's: it pops the pushed page.
-      await placeholder(page, 'Main').getByTestId('shell.catalogue.MenuPlayer').click();
+      await placeholder(page, 'Matches').getByTestId('shell.catalogue.MenuPlayer').click();
       await expect(placeholder(page, 'MenuPlayer')).toBeVisible();
       await page.goBack();
       await expect(placeholder(page, 'MenuPlayer')).toHaveCount(0);
@@ -118,7 +119,7 @@ test.describe('the app shell in the automatic theme', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await seedStoredState(page, { system: { appTheme: null } });
     await page.goto('/');
-    await expect(placeholder(page, 'Main')).toBeVisible();
+    await expect(page.getByTestId('home.main')).toBeVisible();
     await expect(page.locator('#native-splash')).toHaveCount(0);
     await expect.poll(() => tabBarColour(page)).toBe(LOOKS.dark.tabBar);
     await screenshot(page, 'shell-automatic-dark');

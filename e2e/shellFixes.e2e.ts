@@ -9,7 +9,7 @@ import { seedStoredState } from './storedState';
 const TABS = ['MAIN_TAB', 'MATCHES_TAB', 'ENTERTAINMENT_TAB', 'SHOP_TAB', 'MENU_TAB'] as const;
 /** The scroll view of each tab's root page. */
 const OWN_SCROLL_VIEW: Record<(typeof TABS)[number], string> = {
-  MAIN_TAB: 'shell.placeholder.Main',
+  MAIN_TAB: 'ui.mainPageContainer',
   MATCHES_TAB: 'shell.placeholder.Matches',
   ENTERTAINMENT_TAB: 'shell.placeholder.Entertainment',
   SHOP_TAB: 'shell.placeholder.Purchases',
@@ -22,7 +22,7 @@ const placeholder = (page: Page, name: string) => page.getByTestId(`shell.placeh
 async function openTabs(page: Page, theme: 'light' | 'dark' = 'dark'): Promise<void> {
   await seedStoredState(page, { system: { appTheme: theme } });
   await page.goto('/');
-  await expect(placeholder(page, 'Main')).toBeVisible();
+  await expect(page.getByTestId('home.main')).toBeVisible();
   await expect(page.locator('#native-splash')).toHaveCount(0);
 }
 
@@ -124,7 +124,7 @@ test('a start-up link is taken once: the address shows the app’s root and a re
   expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/');
 
   await page.reload();
-  await expect(placeholder(page, 'Main')).toBeVisible();
+  await expect(page.getByTestId('home.main')).toBeVisible();
   await expect(page.locator('#native-splash')).toHaveCount(0);
   await page.waitForTimeout(500);
   await expect(placeholder(page, 'Stadium')).toHaveCount(0);

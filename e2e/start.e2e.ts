@@ -3,7 +3,7 @@ import { expect, screenshot, screenshotBothSchemes, test } from './fixtures';
 import { readStoredTree, seedStoredState } from './storedState';
 
 const TABS = ['MAIN_TAB', 'MATCHES_TAB', 'ENTERTAINMENT_TAB', 'SHOP_TAB', 'MENU_TAB'];
-const main = (page: Page) => page.getByTestId('shell.placeholder.Main');
+const main = (page: Page) => page.getByTestId('home.main');
 const nativeSplash = (page: Page) => page.locator('#native-splash');
 
 /** Notes every test id that ever appears on the page, from its first paint on. */

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
 import { keptAsideTexts, readStoredEntry, readStoredTree, seedStoredText, storedTreeText } from './storedState';
 
-const main = (page: Page) => page.getByTestId('shell.placeholder.Main');
+const main = (page: Page) => page.getByTestId('home.main');
 const SYSTEM = { isOnboardingVisited: true, appTheme: 'light', pinEnabled: false };
 const withSystem = (members: Record<string, unknown>) =>
   storedTreeText({ system: SYSTEM, _persist: { version: 1 }, ...members });

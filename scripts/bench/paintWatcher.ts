@@ -2,11 +2,10 @@
 // the native splash is gone and what the fan came for is painted and uncovered.
 
 /**
- * What the Main tab shows first, by test id; the clock waits for all of them. While the Main tab is a
- * placeholder, that is the placeholder. Once its own screen is built, list its headline and its first
- * match card here instead (both filled from the backend's answers).
+ * What the Main tab shows first, by test id; the clock waits for all of them: the headline and the
+ * slider's card in focus (the second, as the sandbox has several), both filled from the backend's answers.
  */
-export const MAIN_TAB_FIRST_CONTENT: readonly string[] = ['shell.placeholder.Main'];
+export const MAIN_TAB_FIRST_CONTENT: readonly string[] = ['home.headline', 'home.slider.card.1'];
 
 /** The page's global that holds the stop time, in milliseconds since the navigation began. */
 export const SHOWN_AT_GLOBAL = '__benchShownAt';

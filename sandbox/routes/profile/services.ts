@@ -13,6 +13,9 @@ import { bodyRecord, jsonText, serverError, textOf, validationError } from '../s
 import type { FanProfiles } from './fans.ts';
 import { EMAIL, PHONE } from './validation.ts';
 
+/** The well-formed newsletter address the sandbox refuses. */
+export const REFUSED_SUBSCRIBER = 'refused@sandbox.test';
+
 /** The origin the request reached the sandbox by, for an address the app opens next. */
 function originOf(request: SandboxRequest): string {
   const host = request.headers.host;
@@ -51,6 +54,8 @@ export function registerServiceRoutes(router: Router, fans: FanProfiles): void {
     serviceRoute('1.0', (request) => {
       const email = typeof request.body === 'string' ? request.body.trim().toLowerCase() : '';
       if (!EMAIL.test(email)) return validationError({ email: ['The e-mail address is invalid'] });
+      // One well-formed address the service turns down, so that a refusal can be shown.
+      if (email === REFUSED_SUBSCRIBER) return validationError({ email: ['This address cannot be subscribed'] });
       subscribers.add(email);
       return json(true);
     }),

@@ -5,10 +5,9 @@ import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { useThemeColors } from '../../ui/theme/themeHooks';
 import { Brand, Regular } from '../../ui/typography/labelFamilies';
 import type { ScreenComponent } from '../registration/types';
-import { Pages, type PageEntry } from '../registries';
+import type { PageEntry } from '../registries';
 import { useExitFromTabScreen } from '../roots/useExitFromTabScreen';
 import { describeParams } from './describeParams';
-import { MainTabServices } from './MainTabServices';
 import { PageCatalogue } from './PageCatalogue';
 
 type PlaceholderProps = Record<string, unknown> & { componentId: string };
@@ -64,7 +63,6 @@ export function tabRootPlaceholderFor(entry: PageEntry): ScreenComponent {
         <AppScreenContainer Component={View} style={CommonStyles.flex1} testID={`shell.placeholder.${entry.name}`}>
           <PlaceholderBody entry={entry} props={props} />
           <PageCatalogue openedFrom={entry} />
-          {entry === Pages.main ? <MainTabServices /> : null}
         </AppScreenContainer>
       );
     }

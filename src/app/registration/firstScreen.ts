@@ -4,12 +4,12 @@
 import { reportUnlessRefusal } from '../../services/logger/reportUnlessRefusal';
 import type { SystemState } from '../../store/slices/system';
 import { onboardingScreen } from '../onboarding/registration';
-import { Pages } from '../registries';
-import { tabRootPlaceholderOf } from './placeholders';
 import type { LazyScreen } from './types';
 
 /** The Main tab's screen, as it is registered. */
-export const mainTabScreen = tabRootPlaceholderOf(Pages.main);
+export const mainTabScreen: LazyScreen = {
+  load: () => import('../../screens/home/main').then((module) => module.Main),
+};
 
 export interface FirstScreens {
   main: LazyScreen;

@@ -1,3 +1,4 @@
 // Match screens: the Matches tab, the match centre, tables, play-offs, the calendar, squad and player pages.
 export * from './matchCard';
 export * from './timers';
+export * from './slider';

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNativeSplash } from '../../test/nativeSplash';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Pages, type PageEntry } from '../registries';
+import { Main } from '../../screens/home/main';
 import { tabRootPlaceholderFor } from './placeholderScreens';
 
 vi.mock('../../platform/native-splash', async () => (await import('../../test/nativeSplash')).nativeSplashModule);
@@ -12,16 +13,21 @@ vi.mock('../../services/app-update', () => ({ useUpdateApp: vi.fn() }));
 vi.mock('../../services/network', () => ({ useNetInfoWatcher: vi.fn() }));
 vi.mock('../../services/push', () => ({ useConfigurePushNotifications: vi.fn() }));
 vi.mock('../partnerBanner/useTabBarBannerLoads', () => ({ useTabBarBannerLoads: vi.fn() }));
+vi.mock('../roots', () => ({ useExitFromTabScreen: vi.fn() }));
 vi.mock('../roots/useExitFromTabScreen', () => ({ useExitFromTabScreen: vi.fn() }));
 
 beforeEach(() => fakeNativeSplash.reset());
 
 describe('the native splash over the tabs', () => {
-  it.each<[string, PageEntry, number]>([
-    ['the Main tab, once drawn, hides it', Pages.main, 1],
-    ['another tab leaves it to the Main tab', Pages.matches, 0],
-  ])('%s', async (_, entry, hides) => {
-    const Root = tabRootPlaceholderFor(entry) as ComponentType<{ componentId: string }>;
+  it.each<[string, PageEntry, ComponentType<{ componentId: string }>, number]>([
+    ['the Main tab, once drawn, hides it', Pages.main, Main as ComponentType<{ componentId: string }>, 1],
+    [
+      'another tab leaves it to the Main tab',
+      Pages.matches,
+      tabRootPlaceholderFor(Pages.matches) as ComponentType<{ componentId: string }>,
+      0,
+    ],
+  ])('%s', async (_, entry, Root, hides) => {
     renderWithProviders(<Root componentId={entry.id} />);
     await vi.waitFor(() => expect(fakeNativeSplash.hides).toHaveLength(hides));
     // Nothing later asks again.

@@ -1,0 +1,111 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { Animated, Text } from 'react-native';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { matchApi } from '../../../api/match';
+import { mediaApi, type MediaDto } from '../../../api/media';
+import { mediaQueries, teamsQueries } from '../../../api/queryBuilders';
+import type { AppStore } from '../../../store';
+import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
+import { makeTestStore } from '../../../test/makeTestStore';
+import type { anOwnTeam } from '../../../test/matches';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { stubInstantLayout } from '../../../test/resizeObserver';
+import { pointApisAt } from '../../../test/sandbox';
+import { headlineZoom } from './headlineZoom';
+import { MainGate, mainGateState } from './MainGate';
+import { NewsHeadline } from './NewsHeadline';
+
+vi.mock('../../../ui/sizes/deviceConstants', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  windowWidth: 390,
+}));
+
+let newsDelayMs = 0;
+let backend: LocalServer;
+beforeAll(async () => {
+  stubInstantLayout();
+  backend = await startLocalServer((request, response) => {
+    const path = request.path.split('?')[0];
+    if (path === '/api/media/odata/ClientMedia') {
+      setTimeout(() => sendJson(response, 200, { value: [] }), newsDelayMs);
+    } else if (path === '/api/match/odata/ClientTeam') sendJson(response, 200, { value: [] });
+    else sendJson(response, 200, []);
+  });
+  pointApisAt(backend.url);
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  newsDelayMs = 0;
+});
+
+const news = (count: number): MediaDto[] =>
+  Array.from({ length: count }, (_, index) => ({
+    Id: `n${index}`,
+    MediaHeader: { En: `News ${index}`, Ru: `Новость ${index}` },
+  }));
+
+function withTeams(store: AppStore, teams: ReturnType<typeof anOwnTeam>[]) {
+  store.dispatch(
+    matchApi.util.upsertQueryEntries([{ endpointName: 'teams', arg: teamsQueries.teamFilterQuery, value: teams }]),
+  );
+}
+
+describe('the gate on the own teams', () => {
+  it.each([
+    ['a list of teams', 'content', [1], false, false],
+    ['an empty list while the news load', 'content', [], false, true],
+    ['an empty list', 'empty', [], false, false],
+    ['no list after a failure', 'failed', undefined, true, false],
+    ['no list yet', 'loading', undefined, false, false],
+  ] as const)('%s shows the %s face', (_case, state, teams, failed, newsFetching) => {
+    expect(mainGateState(teams, failed, newsFetching)).toBe(state);
+  });
+
+  it('an empty list shows the page while the news load, then the empty state', async () => {
+    newsDelayMs = 150;
+    const store = makeTestStore();
+    withTeams(store, []);
+    renderWithProviders(
+      <MainGate onRetry={() => undefined}>
+        <Text testID="content">page</Text>
+      </MainGate>,
+      { store },
+    );
+    expect(screen.getByTestId('home.main.empty')).toBeTruthy();
+    act(() => {
+      void store.dispatch(mediaApi.endpoints.media.initiate(mediaQueries.getMainPageNewsQuery()));
+    });
+    await waitFor(() => expect(screen.getByTestId('content')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('home.main.empty')).toBeTruthy());
+  });
+});
+
+describe('the headline', () => {
+  it.each([1, 2, 3, 5])('with %i news shows at most three pages and as many dashes', (count) => {
+    const store = makeTestStore();
+    store.dispatch(
+      mediaApi.util.upsertQueryEntries([
+        { endpointName: 'media', arg: mediaQueries.getMainPageNewsQuery(), value: news(count) },
+      ]),
+    );
+    renderWithProviders(<NewsHeadline />, { store });
+    expect(screen.getAllByTestId(/^home\.headline\.item\./)).toHaveLength(Math.min(count, 3));
+    expect(screen.getByTestId('home.headline.item.n0').textContent).toBe('News 0');
+  });
+
+  it.each([
+    [-20, 1],
+    [-35, 1.08],
+    [-50, 1.16],
+    [0, 1],
+  ])('on iOS pulled to %i points (status bar 20) scales to %f', (y, scale) => {
+    const zoom = headlineZoom(true, 20);
+    if (!zoom) throw new Error('iOS zooms');
+    const value = new Animated.Value(y).interpolate(zoom) as unknown as { __getValue(): number };
+    expect(value.__getValue()).toBeCloseTo(scale, 5);
+  });
+
+  it('on Android the headline keeps its size', () => {
+    expect(headlineZoom(false, 24)).toBeNull();
+  });
+});

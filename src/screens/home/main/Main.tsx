@@ -1,0 +1,66 @@
+import { QueryStatus } from '@reduxjs/toolkit/query';
+import { useRef, useState } from 'react';
+import { RefreshControl, View, type Animated } from 'react-native';
+import { matchApi } from '../../../api/match';
+import { mediaApi } from '../../../api/media';
+import { mediaQueries, teamsQueries } from '../../../api/queryBuilders';
+import { useTabBarBannerLoads } from '../../../app/partnerBanner/useTabBarBannerLoads';
+import type { ScreenProps } from '../../../app/registration/types';
+import { useExitFromTabScreen } from '../../../app/roots';
+import { useHideSplash } from '../../../app/splash/hideSplash';
+import { useUpdateApp } from '../../../services/app-update';
+import { useNetInfoWatcher } from '../../../services/network';
+import { useConfigurePushNotifications } from '../../../services/push';
+import { useAppSelector } from '../../../store';
+import { useMount } from '../../../ui/controls';
+import { AppScreenContainer } from '../../../ui/controls/AppScreenContainer';
+import { MainPageContainer } from '../../../ui/layouts';
+import { CommonStyles } from '../../../ui/styles/CommonStyles';
+import { useThemeColors } from '../../../ui/theme/themeHooks';
+import type { MatchesSliderHandle } from '../../matches';
+import { MainGate } from './MainGate';
+import { MainSections } from './MainSections';
+import { useMainRefresh, type StoriesRowHandle } from './useMainRefresh';
+
+const selectTeams = matchApi.endpoints.teams.select(teamsQueries.teamFilterQuery);
+const selectNews = mediaApi.endpoints.media.select(mediaQueries.getMainPageNewsQuery());
+
+/** The Main tab: the club's latest news, its coming matches, banners and videos. */
+export function Main({ componentId }: ScreenProps) {
+  const colors = useThemeColors();
+  const slider = useRef<MatchesSliderHandle>(null);
+  const stories = useRef<StoriesRowHandle>(null);
+  const [scrollY, setScrollY] = useState<Animated.Value>();
+  useHideSplash();
+  useTabBarBannerLoads();
+  useConfigurePushNotifications();
+  useUpdateApp();
+  useExitFromTabScreen(componentId);
+  const refresh = useMainRefresh({ slider, stories });
+  useMount(refresh);
+  useNetInfoWatcher();
+  const refreshing = useAppSelector(
+    (state) => selectTeams(state).status === QueryStatus.pending || selectNews(state).status === QueryStatus.pending,
+  );
+  return (
+    <AppScreenContainer Component={View} style={CommonStyles.flex1} testID="home.main">
+      <MainGate onRetry={refresh}>
+        <MainPageContainer
+          onScrollYCreated={setScrollY}
+          scrollViewProps={{
+            refreshControl: (
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={refresh}
+                tintColor={colors.main}
+                colors={[colors.main]}
+              />
+            ),
+          }}
+        >
+          <MainSections scrollY={scrollY} slider={slider} />
+        </MainPageContainer>
+      </MainGate>
+    </AppScreenContainer>
+  );
+}

@@ -1,0 +1,49 @@
+import type { RefObject } from 'react';
+import { StyleSheet, View, type Animated } from 'react-native';
+import { BannerKeysEnum } from '../../../api/advertisement';
+import { MatchesSlider, type MatchesSliderHandle } from '../../matches';
+import { BannerComponent } from '../banners';
+import { navigateToMedia, navigateToMediaVideo } from '../media';
+import { LatestNews, LatestVideo, MediaSubscription } from '../sections';
+import { NewsHeadline } from './NewsHeadline';
+
+export interface MainSectionsProps {
+  scrollY?: Animated.Value;
+  slider: RefObject<MatchesSliderHandle | null>;
+}
+
+const underCalendarMvp = [
+  BannerKeysEnum.MainUnderCalendarMatchMVP,
+  BannerKeysEnum.MainUnderCalendarMonthMVP,
+  BannerKeysEnum.MainUnderCalendarSeasonMVP,
+] as const;
+
+/** The Main page's sections, top to bottom. The stories row and the short table take their places once built. */
+export function MainSections({ scrollY, slider }: MainSectionsProps) {
+  return (
+    <>
+      <NewsHeadline scrollY={scrollY} />
+      <MatchesSlider ref={slider} />
+      <LatestNews
+        title="main.latestNews"
+        allTitle="main.allNews"
+        onAllPress={navigateToMedia}
+        sliceFrom={3}
+        sliceTo={7}
+        isMain
+      />
+      <View style={styles.space16} />
+      <BannerComponent bannersKey={BannerKeysEnum.MainUnderCalendar} additionalBannerKeys={underCalendarMvp} />
+      <View style={styles.space24} />
+      <BannerComponent bannersKey={BannerKeysEnum.MainUnderStandings} />
+      <LatestVideo title="main.latestVideo" onAllPress={navigateToMediaVideo} isMain />
+      <View style={styles.space16} />
+      <MediaSubscription />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  space16: { height: 16 },
+  space24: { height: 24 },
+});

@@ -1,0 +1,111 @@
+import { useMemo, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { MediaDto } from '../../../api/media';
+import { logger } from '../../../services/logger';
+import { ExternalImage, GravityType } from '../../../ui/images';
+import { AppGradient, AppSkeleton, HeadlinePagination } from '../../../ui/layouts';
+import { windowWidth } from '../../../ui/sizes/deviceConstants';
+import { Colors } from '../../../ui/theme';
+import { Brand } from '../../../ui/typography';
+import { navigateToMediaDetailsGetter } from '../media';
+import { useCachedMainPageNews } from '../sections';
+import { headlineZoom } from './headlineZoom';
+
+export interface NewsHeadlineProps {
+  scrollY?: Animated.Value;
+}
+
+export const HEADLINE_HEIGHT = (windowWidth / 375) * 190;
+const HEADLINE_ITEMS = 3;
+
+function HeadlinePage({ item }: { item: MediaDto }) {
+  const open = () => {
+    navigateToMediaDetailsGetter(item)().catch((error: unknown) => logger.error('The media item did not open', error));
+  };
+  return (
+    <Pressable
+      nativeID={`news${item.Id}Src`}
+      testID={`home.headline.item.${item.Id}`}
+      onPress={open}
+      style={styles.page}
+    >
+      <ExternalImage
+        nativeID={`newsImage${item.Id}Src`}
+        imageSource={item.PreviewPhoto ?? item.BigPhoto ?? undefined}
+        style={styles.picture}
+        resizeMode="cover"
+        resizeParams={{ gravity: { gravity: GravityType.top } }}
+      />
+      <AppGradient width={windowWidth} height={HEADLINE_HEIGHT * 1.5} style={styles.top} />
+      <Brand.H1
+        text={item.MediaHeader ?? undefined}
+        color={Colors.white}
+        numberOfLines={3}
+        style={styles.title}
+        testID="home.headline.title"
+      />
+    </Pressable>
+  );
+}
+
+function HeadlineSkeleton() {
+  return (
+    <View testID="home.headline.skeleton">
+      <AppSkeleton width={windowWidth} height={HEADLINE_HEIGHT} />
+      <View style={styles.skeletonBars}>
+        <AppSkeleton width={160} height={24} style={styles.bar} />
+        <AppSkeleton width={200} height={16} style={styles.bar} />
+      </View>
+    </View>
+  );
+}
+
+/** The three newest news across the top of the Main page, one page each. */
+export function NewsHeadline({ scrollY }: NewsHeadlineProps) {
+  const news = useCachedMainPageNews();
+  const [shown, setShown] = useState(0);
+  const items = news.data?.slice(0, HEADLINE_ITEMS) ?? [];
+  const zoom = useMemo(() => {
+    const range = headlineZoom();
+    return scrollY && range ? [{ scale: scrollY.interpolate(range) }] : undefined;
+  }, [scrollY]);
+  if (news.isLoading) return <HeadlineSkeleton />;
+  if (items.length === 0) return null;
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setShown(Math.round(event.nativeEvent.contentOffset.x / windowWidth));
+  return (
+    <Animated.View style={[styles.container, zoom ? { transform: zoom } : null]} testID="home.headline">
+      <AppGradient width={windowWidth} height={HEADLINE_HEIGHT * 1.5} style={styles.top} />
+      <FlatList
+        data={items}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item) => item.Id}
+        renderItem={({ item }) => <HeadlinePage item={item} />}
+        onMomentumScrollEnd={follow}
+        onScroll={follow}
+        scrollEventThrottle={64}
+      />
+      <HeadlinePagination activeIndex={Math.min(shown, items.length - 1)} totalItems={items.length} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { height: HEADLINE_HEIGHT, width: windowWidth },
+  page: { width: windowWidth, height: HEADLINE_HEIGHT, justifyContent: 'flex-end' },
+  picture: { position: 'absolute', top: 0, left: 0, width: windowWidth, height: HEADLINE_HEIGHT },
+  top: { top: 0 },
+  title: { marginHorizontal: 24, marginBottom: 32, textTransform: 'none' },
+  skeletonBars: { position: 'absolute', left: 14, bottom: 14, gap: 10 },
+  bar: { borderRadius: 10 },
+});

@@ -1,0 +1,132 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { matchApi, type PromoCardDto } from '../../../api/match';
+import { teamsQueries } from '../../../api/queryBuilders';
+import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
+import { makeTestStore } from '../../../test/makeTestStore';
+import { aMatch, anOwnTeam } from '../../../test/matches';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { stubInstantLayout } from '../../../test/resizeObserver';
+import { pointApisAt } from '../../../test/sandbox';
+import { MatchesSlider, type MatchesSliderHandle } from './MatchesSlider';
+import { cardMotion, initialSliderIndex, NEIGHBOUR_SCALE, SLIDER_CARD_WIDTH } from './sliderLayout';
+
+// jsdom's window has no width: the test's phone is 390 points wide.
+vi.mock('../../../ui/sizes/deviceConstants', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  windowWidth: 390,
+}));
+
+const matchCard = (id: number): PromoCardDto => ({ ...aMatch({ Id: id }), ViewType: 'Match' });
+const concert = (extra: Partial<PromoCardDto>): PromoCardDto => ({
+  Id: 900,
+  ViewType: 'Concert',
+  Date: '2030-06-01T18:00:00Z',
+  ConcertName: { En: 'Summer show', Ru: 'Летний концерт' },
+  ConcertButtonName: { En: 'Tickets', Ru: 'Билеты' },
+  ConcertButtonUrl: 'shows.test/summer',
+  ...extra,
+});
+
+let answer: PromoCardDto[] = [];
+let backend: LocalServer;
+beforeAll(async () => {
+  stubInstantLayout();
+  backend = await startLocalServer((request, response) => {
+    if (request.path.startsWith('/api/match/MatchClient/PromoCardsForCarousel')) sendJson(response, 200, answer);
+    else sendJson(response, 404, {});
+  });
+  pointApisAt(backend.url);
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.received.length = 0;
+});
+
+const promoRequests = () => backend.received.filter((r) => r.path.includes('PromoCardsForCarousel'));
+
+function renderSlider(withTeams: boolean) {
+  const store = makeTestStore();
+  if (withTeams) {
+    store.dispatch(
+      matchApi.util.upsertQueryEntries([
+        {
+          endpointName: 'teams',
+          arg: teamsQueries.teamFilterQuery,
+          value: [anOwnTeam({ Id: 7 }), anOwnTeam({ Id: 8 })],
+        },
+      ]),
+    );
+  }
+  const ref = createRef<MatchesSliderHandle>();
+  renderWithProviders(<MatchesSlider ref={ref} />, { store });
+  return ref;
+}
+
+describe('MatchesSlider', () => {
+  it('asks nothing and shows nothing before the own teams are cached', async () => {
+    const ref = renderSlider(false);
+    act(() => ref.current?.refetch());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(promoRequests()).toHaveLength(0);
+    expect(screen.queryByTestId('home.slider')).toBeNull();
+  });
+
+  it('asks for the first own team’s cards, showing placeholders meanwhile, and again on refetch', async () => {
+    answer = [matchCard(1), matchCard(2), matchCard(3)];
+    const ref = renderSlider(true);
+    expect(screen.getAllByTestId('home.slider.placeholder').length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.getByTestId('matches.card.3')).toBeTruthy());
+    expect(promoRequests().map((request) => request.path.includes('teamId=7'))).toEqual([true]);
+    act(() => ref.current?.refetch());
+    // The cards stay while the second request is under way.
+    expect(screen.getByTestId('matches.card.3')).toBeTruthy();
+    await waitFor(() => expect(promoRequests()).toHaveLength(2));
+  });
+
+  const noKind: PromoCardDto = { Id: 5, ViewType: 'None' };
+  it.each<[string, PromoCardDto[]]>([
+    ['no card', []],
+    ['a card of no kind', [noKind]],
+  ])('shows no card for %s', async (_case, cards) => {
+    answer = cards;
+    renderSlider(true);
+    await waitFor(() => expect(promoRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('home.slider.placeholder')).toBeNull());
+    expect(screen.queryByTestId(/^matches\.card\./)).toBeNull();
+  });
+
+  it.each([
+    [concert({ EventId: 55, ButtonEnum: 'Buy' }), 'matches.card.button.buy'],
+    [concert({}), 'matches.concert.button'],
+    [concert({ EventId: 55, ButtonEnum: 'None' }), null],
+  ])('a concert card shows the button its event allows (%#)', async (card, buttonId) => {
+    answer = [card];
+    renderSlider(true);
+    const shown = await screen.findByTestId('matches.concert.900');
+    expect(within(shown).getByTestId('matches.concert.name').textContent).toBe('Summer show');
+    const buttons = within(shown).queryAllByTestId(/^matches\.(card\.button|concert\.button)/);
+    expect(buttons.map((button) => button.dataset.testid)).toEqual(buttonId ? [buttonId] : []);
+  });
+});
+
+describe('the slider layout', () => {
+  it.each([
+    [1, 0],
+    [2, 1],
+    [3, 1],
+  ])('with %i cards it opens on card %i', (count, index) => {
+    expect(initialSliderIndex(count)).toBe(index);
+  });
+
+  it('the card in focus is full size and its neighbours shrink and move toward it', () => {
+    const motion = cardMotion(1);
+    const focus = motion.inputRange.indexOf(SLIDER_CARD_WIDTH);
+    expect(motion.scale[focus]).toBe(1);
+    expect(motion.translateX[focus]).toBe(0);
+    expect([motion.scale[0], motion.scale[2]]).toEqual([NEIGHBOUR_SCALE, NEIGHBOUR_SCALE]);
+    expect(motion.translateX[0]).toBeLessThan(0);
+    expect(motion.translateX[2]).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+import { matchApi, type MatchDto, type PromoCardDto } from '../../../api/match';
+import { teamsQueries } from '../../../api/queryBuilders';
+import { navigation } from '../../../app/navigation';
+import { Pages } from '../../../app/registries';
+import { useTranslation } from '../../../services/language';
+import type { RootState } from '../../../store';
+import { useNativeDriver } from '../../../ui/layouts/nativeDriver';
+import { MatchListCard } from '../matchCard/MatchListCard';
+import { getOptionsForMatchTransition, matchTitle } from '../matchCard/matchTransition';
+import { Concert } from './Concert';
+import { promoCardMatch } from './promoCards';
+import { SliderCardFrame } from './SliderCardFrame';
+import { SliderPlaceholder } from './SliderPlaceholder';
+import { initialSliderIndex, SLIDER_CARD_WIDTH, SLIDER_SIDE_PADDING, sliderItemLayout } from './sliderLayout';
+
+export interface MatchesSliderHandle {
+  /** Asks for the promo cards again. */
+  refetch: () => void;
+}
+
+export interface MatchesSliderProps {
+  ref?: Ref<MatchesSliderHandle>;
+}
+
+const selectOwnTeams = matchApi.endpoints.teams.select(teamsQueries.teamFilterQuery);
+const PLACEHOLDERS: PromoCardDto[] = [{ Id: 'p0' }, { Id: 'p1' }, { Id: 'p2' }];
+
+function PromoCard({ card }: { card: PromoCardDto }) {
+  const { i18n } = useTranslation();
+  const match = promoCardMatch(card);
+  const openMatch = useCallback(
+    (shown: MatchDto) =>
+      navigation.navigateAsync(Pages.match, {
+        params: { itemId: shown.Id, title: matchTitle(shown, i18n.language), matchListItem: shown },
+        options: getOptionsForMatchTransition(shown.Id, shown, i18n.language),
+      }),
+    [i18n.language],
+  );
+  if (match) return <MatchListCard match={match} displayType="carousel" onPress={openMatch} />;
+  if (card.ViewType === 'Concert') return <Concert data={card} />;
+  return null;
+}
+
+/** The carousel of the first team's coming matches and events under the Main tab's headline. */
+export function MatchesSlider({ ref }: MatchesSliderProps) {
+  const store = useStore<RootState>();
+  const [trigger, { data, isLoading }] = matchApi.useLazyPromoCardQuery();
+  const refetch = useCallback(() => {
+    // The own teams are the Main tab's to load; without them there is no team to ask about.
+    const teamId = selectOwnTeams(store.getState()).data?.[0]?.Id;
+    if (teamId == null) return;
+    void trigger(teamId);
+  }, [store, trigger]);
+  useImperativeHandle(ref, () => ({ refetch }), [refetch]);
+  // Once when the slider is first shown: the lazy trigger is a new function after its first call.
+  const firstFetch = useRef(refetch);
+  useEffect(() => firstFetch.current(), []);
+
+  const cards = data ?? (isLoading ? PLACEHOLDERS : undefined);
+  const placeholders = !data && isLoading;
+  const startIndex = initialSliderIndex(cards?.length ?? 0);
+  const scrollX = useMemo(() => new Animated.Value(startIndex * SLIDER_CARD_WIDTH), [startIndex]);
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver }),
+    [scrollX],
+  );
+  if (!cards || cards.length === 0) return null;
+  return (
+    <Animated.FlatList
+      key={placeholders ? 'placeholders' : 'cards'}
+      testID="home.slider"
+      data={cards}
+      horizontal
+      keyExtractor={(card) => String(card.Id)}
+      renderItem={({ item, index }) => (
+        <SliderCardFrame index={index} scrollX={scrollX} kind={placeholders ? 'placeholder' : 'card'}>
+          {placeholders ? <SliderPlaceholder /> : <PromoCard card={item} />}
+        </SliderCardFrame>
+      )}
+      getItemLayout={sliderItemLayout}
+      initialScrollIndex={startIndex}
+      snapToInterval={SLIDER_CARD_WIDTH}
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { marginTop: 24, marginBottom: -12, flexGrow: 0 },
+  content: { paddingHorizontal: SLIDER_SIDE_PADDING },
+});

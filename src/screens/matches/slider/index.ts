@@ -1,0 +1,2 @@
+export { Concert, type ConcertProps } from './Concert';
+export { MatchesSlider, type MatchesSliderHandle, type MatchesSliderProps } from './MatchesSlider';

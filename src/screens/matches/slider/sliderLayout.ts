@@ -1,0 +1,28 @@
+// Where the slider's cards sit and how a card shrinks as it leaves the focus.
+import { windowWidth } from '../../../ui/sizes/deviceConstants';
+
+/** The width of one card and of one page of the slider: 48 points of room at each side. */
+export const SLIDER_CARD_WIDTH = windowWidth - 96;
+export const SLIDER_SIDE_PADDING = 48;
+export const NEIGHBOUR_SCALE = 0.82;
+/** How far a neighbour is pulled toward the card in focus. */
+export const NEIGHBOUR_SHIFT = 16;
+
+/** The card the slider opens on: the second when there are two or more, else the first. */
+export const initialSliderIndex = (count: number): number => (count >= 2 ? 1 : 0);
+
+/** The scale and the sideways shift of the card at `index` over the scroll offsets around it. */
+export function cardMotion(index: number) {
+  const inputRange = [(index - 1) * SLIDER_CARD_WIDTH, index * SLIDER_CARD_WIDTH, (index + 1) * SLIDER_CARD_WIDTH];
+  return {
+    inputRange,
+    scale: [NEIGHBOUR_SCALE, 1, NEIGHBOUR_SCALE],
+    translateX: [-NEIGHBOUR_SHIFT, 0, NEIGHBOUR_SHIFT],
+  };
+}
+
+export const sliderItemLayout = (_data: unknown, index: number) => ({
+  length: SLIDER_CARD_WIDTH,
+  offset: SLIDER_CARD_WIDTH * index,
+  index,
+});
