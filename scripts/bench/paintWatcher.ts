@@ -38,8 +38,9 @@ export function paintWatcherScript(testIds: readonly string[]): string {
     const right = Math.min(box.right, innerWidth);
     const bottom = Math.min(box.bottom, innerHeight);
     if (right - left < 1 || bottom - top < 1) return false;
-    // Uncovered: the topmost element at a point inside it is the element or one of its own.
-    const topmost = document.elementFromPoint(left + Math.min(8, (right - left) / 2), top + Math.min(8, (bottom - top) / 2));
+    // Uncovered: the topmost element at its visible centre is the element or one of its own (a corner
+    // may carry a badge drawn over it, such as a card's calendar icon).
+    const topmost = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
     return topmost !== null && element.contains(topmost);
   };
   const tick = () => {
