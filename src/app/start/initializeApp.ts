@@ -11,12 +11,9 @@ import { preloadLanguage, setLanguage } from '../../services/language';
 import { configureLogger, logger } from '../../services/logger';
 import { store } from '../../store';
 import { persistor, whenStoreRestored } from '../../store/persistor';
-// Straight from its module: the inputs' barrel would pull the form library into the first bundle.
-import { setDatePickerOpener } from '../../ui/inputs/datePickerOpener';
 import { configureTypography } from '../../ui/typography/Typography';
 import { pinCodeService } from '../links/pinCodeService';
 import { navigation } from '../navigation/navigation';
-import { showDatePicker } from '../overlays/datePicker';
 import { preloadFirstScreen } from '../registration/firstScreen';
 import { registerComponents } from '../registration/registerComponents';
 import { colorSchemeSwitcher } from '../roots/colorSchemeSwitcher';
@@ -60,7 +57,6 @@ export function initializeApp(): void {
   configureTypography();
   setDefaultOrientation();
   registerComponents();
-  setDatePickerOpener(showDatePicker);
   followSessionEnd({
     navigation,
     pinCode: pinCodeService,

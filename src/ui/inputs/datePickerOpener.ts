@@ -1,5 +1,6 @@
 // The date picker page belongs to the app shell, which hands its opener over at start-up; the
 // inputs only ask for it.
+import { createHandOver } from '../../services/handOver';
 import { logger } from '../../services/logger';
 
 export interface DatePickerRequest {
@@ -12,21 +13,17 @@ export interface DatePickerRequest {
 
 export type DatePickerOpener = (request: DatePickerRequest) => void;
 
-let opener: DatePickerOpener | undefined;
+const opener = createHandOver<DatePickerOpener>();
 
 /** Hands over the opener of the date picker page; returns the call that takes it back. */
-export function setDatePickerOpener(next: DatePickerOpener): () => void {
-  opener = next;
-  return () => {
-    if (opener === next) opener = undefined;
-  };
-}
+export const setDatePickerOpener = opener.set;
 
 /** Opens the date picker page. */
 export function showDatePicker(request: DatePickerRequest): void {
-  if (!opener) {
+  const open = opener.current();
+  if (!open) {
     logger.warn('showDatePicker: no date picker page has been set up');
     return;
   }
-  opener(request);
+  open(request);
 }
