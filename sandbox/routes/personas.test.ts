@@ -65,6 +65,29 @@ describe('the persona switch', () => {
     expect(info.PersonalData).toMatchObject({ Email: credentials.email, MobilePhone: credentials.phone });
   });
 
+  it('is known to the offers and the shop as the sample fan is, until it is forgotten', async () => {
+    const credentials = await personaOf('persona.services', 'sample');
+    const token = await passwordToken(sandbox.url, loginOf(credentials));
+    const { sub, session_id } = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8')) as {
+      sub: string;
+      session_id: string;
+    };
+    const reach = async () => [
+      (
+        await fetch(
+          `${sandbox.url}/api/advertisement/LoyaltyUser/GetLoyaltiesForAccept?page=1&size=9&api-version=2.0`,
+          {
+            headers: { Authorization: `Bearer ${token}` },
+          },
+        )
+      ).status,
+      (await fetch(`${sandbox.url}/shop-api/local/api/lk/favourites/?contactId=${sub}&sessionId=${session_id}`)).status,
+    ];
+    expect(await reach()).toEqual([200, 200]);
+    await switchPersona('persona.services', undefined, 'DELETE');
+    expect(await reach()).toEqual([401, 403]);
+  });
+
   it('signs the persona in by its phone too', async () => {
     const credentials = await personaOf('persona.phone', 'sample');
     expect((await passwordGrant(credentials.phone, credentials.password)).status).toBe(200);

@@ -9,6 +9,7 @@ import type { Router } from '../router.ts';
 import { profileOf, SANDBOX_PROFILE_HEADER } from '../testProfiles.ts';
 import type { SandboxUser } from './identity.ts';
 import type { FanProfiles } from './profile/fans.ts';
+import { addPersonaUser, removePersonaUser } from './shared/knownUsers.ts';
 import type { AccountDirectory, SandboxAccount } from './signup/accounts.ts';
 
 /**
@@ -57,6 +58,7 @@ export function registerPersonas(router: Router, accounts: AccountDirectory, fan
     if (id === undefined) return;
     accounts.remove(id);
     fans.forget(id);
+    removePersonaUser(id);
     accountOf.delete(profile);
   };
 
@@ -82,6 +84,7 @@ export function registerPersonas(router: Router, accounts: AccountDirectory, fan
     else fan.loyalty.AllowToUseDostrel = persona.consent;
     accounts.add(account);
     fans.start(account.id, fan);
+    if (!persona.deleted) addPersonaUser({ ...account, sessionId: account.id, smsCode: sampleUser.smsCode });
     accountOf.set(profile, account.id);
     return json({
       profile,
