@@ -1,23 +1,43 @@
-// The log-in page in Chromium: a fan opens it from the Menu's log-in row, signs in with a password and
-// lands back on the Menu tab; refused log-ins say why in the banner.
-import type { Page } from '@playwright/test';
+// The log-in page in Chromium: a fan opens it from the Menu's log-in row or its avatar, signs in with
+// a password and lands where it was going; refused log-ins say why in the banner. Each test signs in
+// as a fresh fan of its own from the sandbox, so that one test's consent or linked network does not
+// reach another's.
+import type { Page, TestInfo } from '@playwright/test';
+import { en } from '../src/i18n/en';
+import { ru } from '../src/i18n/ru';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
 import { seedStoredState } from './storedState';
 
-const SAMPLE_FAN = { login: 'fan@sandbox.test', password: 'Sandbox-Fan-2024' };
+type Persona = 'sample' | 'consentAbsent' | 'consentFalse' | 'deleted';
 
-async function openLoginFromMenu(page: Page): Promise<void> {
-  await page.goto('/');
+/** A fresh fan of the persona, for this test alone. */
+async function personaFor(
+  page: Page,
+  testInfo: TestInfo,
+  persona: Persona,
+): Promise<{ login: string; password: string }> {
+  const answer = await page.request.put('/__sandbox/persona', {
+    headers: { 'X-Sandbox-Profile': `login.${testInfo.testId}` },
+    data: { persona },
+  });
+  expect(answer.status()).toBe(200);
+  const { email, password } = (await answer.json()) as { email: string; password: string };
+  return { login: email, password };
+}
+
+async function openLoginFromMenu(page: Page, address = '/'): Promise<void> {
+  await page.goto(address);
   await page.getByTestId('navigation.tab.MENU_TAB').click();
   await page.getByTestId('menu.row.login').click();
   await expect(page.getByTestId('auth.login.form')).toBeVisible();
   await waitForSettled(page.getByTestId('auth.container'));
 }
 
+/** Fills the form and sends it by the password field's return key, as a fan with the keyboard up does. */
 async function logIn(page: Page, login: string, password: string): Promise<void> {
   await page.getByTestId('auth.login.login').fill(login);
   await page.getByTestId('auth.login.password').fill(password);
-  await page.getByTestId('auth.login.submit').click();
+  await page.getByTestId('auth.login.password').press('Enter');
 }
 
 const TEXTS = {
@@ -26,12 +46,14 @@ const TEXTS = {
     unknownLogin: 'Invalid login.',
     socialNotice: 'This is the first time your social media profile is being used',
     no: 'No',
+    deleted: en.translation.errors.invalidUserDeleted,
   },
   'ru-RU': {
     wrongPassword: 'Неверный пароль.',
     unknownLogin: 'Неверный логин.',
     socialNotice: 'Этот профиль социальной сети используется впервые',
     no: 'Нет',
+    deleted: ru.translation.errors.invalidUserDeleted,
   },
 } as const;
 
@@ -43,44 +65,83 @@ const NETWORK_OF = {
   'dark-ru-RU': 'Yandex',
 } as const;
 
-// The sample fan's consent lives in the one sandbox of the run: the first test finds it absent and
-// leaves it refused, the others then log in without the consent page.
-test.describe.configure({ mode: 'serial' });
-
-test('a fan who has not chosen about partner offers is asked once, after the PIN offer', async ({ page, problems }) => {
-  await seedStoredState(page, { system: { appTheme: 'light' } });
-  await openLoginFromMenu(page);
-  await logIn(page, SAMPLE_FAN.login, SAMPLE_FAN.password);
-  await page.getByRole('button', { name: TEXTS['en-US'].no }).click();
-  await expect(page.getByTestId('auth.adsFeed.continue')).toBeVisible();
-  await waitForSettled(page.getByTestId('auth.container').last());
-  await screenshot(page, 'login-ads-feed');
-  const consent = page.waitForRequest(/AllowToUseDostrel/);
-  await page.getByTestId('auth.adsFeed.continue').click();
-  expect((await consent).postData()).toBe('false');
-  await expect(page.getByTestId('menu.row.account')).toBeVisible();
-  expect(problems.errors).toEqual([]);
-});
-
 for (const theme of ['light', 'dark'] as const) {
   for (const locale of ['en-US', 'ru-RU'] as const) {
     test.describe(`log-in by password, ${theme}, ${locale}`, () => {
       test.use({ locale });
 
-      test('the sample fan logs in from the Menu and lands back on the Menu tab, signed in', async ({
+      test('a fan who refused partner offers logs in from the Menu and lands back on the Menu tab, signed in', async ({
         page,
         problems,
-      }) => {
+      }, testInfo) => {
+        const fan = await personaFor(page, testInfo, 'consentFalse');
         await seedStoredState(page, { system: { appTheme: theme } });
         await openLoginFromMenu(page);
         await screenshot(page, `login-form-${theme}-${locale}`);
-        await logIn(page, SAMPLE_FAN.login, SAMPLE_FAN.password);
+        await logIn(page, fan.login, fan.password);
         await page.getByRole('button', { name: TEXTS[locale].no }).click();
         // The consent was refused before: no consent page.
         await expect(page.getByTestId('menu.row.account')).toBeVisible();
         await expect(page.getByTestId('auth.adsFeed.continue')).toHaveCount(0);
         await expect(page.getByTestId('menu.row.login')).toHaveCount(0);
         await screenshot(page, `login-landed-${theme}-${locale}`);
+        expect(problems.errors).toEqual([]);
+      });
+
+      test('a fan who consented logs in from the Main tab’s avatar and lands in the personal area', async ({
+        page,
+        problems,
+      }, testInfo) => {
+        const fan = await personaFor(page, testInfo, 'sample');
+        await seedStoredState(page, { system: { appTheme: theme } });
+        await page.goto('/');
+        await page
+          .getByTestId('navigation.topBarTitle.TOP_BAR_TITLEMAIN_SCREEN')
+          .getByTestId('topBar.personalArea')
+          .click();
+        await expect(page.getByTestId('auth.login.form')).toBeVisible();
+        await logIn(page, fan.login, fan.password);
+        const pinAlert = page.getByRole('button', { name: TEXTS[locale].no });
+        await expect(pinAlert).toBeVisible();
+        await screenshot(page, `login-pin-offer-${theme}-${locale}`);
+        await pinAlert.click();
+        await expect(page.getByTestId('shell.placeholder.PersonalArea')).toBeVisible();
+        await expect(page.getByTestId('auth.login.form')).toHaveCount(0);
+        await expect(page.getByTestId('auth.adsFeed.continue')).toHaveCount(0);
+        await waitForSettled(page.getByTestId('shell.placeholder.PersonalArea'));
+        await screenshot(page, `login-avatar-landed-${theme}-${locale}`);
+        // Back from the personal area, the Main tab's avatar leads there straight away.
+        await page.goBack();
+        await page
+          .getByTestId('navigation.topBarTitle.TOP_BAR_TITLEMAIN_SCREEN')
+          .getByTestId('topBar.personalArea')
+          .click();
+        await expect(page.getByTestId('shell.placeholder.PersonalArea')).toBeVisible();
+        await expect(page.getByTestId('auth.login.form')).toHaveCount(0);
+        expect(problems.errors).toEqual([]);
+      });
+
+      test('a fan never asked about partner offers is asked once, after the PIN offer', async ({
+        page,
+        problems,
+      }, testInfo) => {
+        const fan = await personaFor(page, testInfo, 'consentAbsent');
+        // The dark variants tick the box; the light ones leave it as it starts, unticked.
+        const accepts = theme === 'dark';
+        await seedStoredState(page, { system: { appTheme: theme } });
+        await openLoginFromMenu(page);
+        await logIn(page, fan.login, fan.password);
+        await page.getByRole('button', { name: TEXTS[locale].no }).click();
+        await expect(page.getByTestId('auth.adsFeed.continue')).toBeVisible();
+        await waitForSettled(page.getByTestId('auth.container').last());
+        await screenshot(page, `login-ads-feed-${theme}-${locale}`);
+        if (accepts) await page.getByTestId('auth.adsFeed.consent').click();
+        const consent = page.waitForRequest(/AllowToUseDostrel/);
+        await page.getByTestId('auth.adsFeed.continue').click();
+        expect((await consent).postData()).toBe(String(accepts));
+        await expect(page.getByTestId('menu.row.account')).toBeVisible();
+        await expect(page.getByTestId('auth.adsFeed.continue')).toHaveCount(0);
+
         expect(problems.errors).toEqual([]);
       });
 
@@ -101,8 +162,9 @@ for (const theme of ['light', 'dark'] as const) {
       test('an unknown network answer asks for a log-in, which links the network; the socials page unbinds it', async ({
         page,
         problems,
-      }) => {
+      }, testInfo) => {
         const network = NETWORK_OF[`${theme}-${locale}`];
+        const fan = await personaFor(page, testInfo, 'sample');
         await seedStoredState(page, { system: { appTheme: theme } });
         await openLoginFromMenu(page);
         const popupOpened = page.waitForEvent('popup');
@@ -112,7 +174,7 @@ for (const theme of ['light', 'dark'] as const) {
         await expect(banner).toBeVisible();
         await expect(banner).toContainText(TEXTS[locale].socialNotice);
         await screenshot(page, `login-social-notice-${theme}-${locale}`);
-        await logIn(page, SAMPLE_FAN.login, SAMPLE_FAN.password);
+        await logIn(page, fan.login, fan.password);
         await page.getByRole('button', { name: TEXTS[locale].no }).click();
         await expect(page.getByTestId('menu.row.account')).toBeVisible();
 
@@ -135,12 +197,13 @@ for (const theme of ['light', 'dark'] as const) {
         expect(problems.errors).toEqual([]);
       });
 
-      test('an unknown login and a wrong password say so in the banner', async ({ page, problems }) => {
+      test('an unknown login and a wrong password say so in the banner', async ({ page, problems }, testInfo) => {
         problems.allow(/HTTP 400 .*identity\/connect\/token/);
         problems.allow(/Failed to load resource: the server responded with a status of 400/);
+        const fan = await personaFor(page, testInfo, 'sample');
         await seedStoredState(page, { system: { appTheme: theme } });
         await openLoginFromMenu(page);
-        await logIn(page, SAMPLE_FAN.login, 'Wrong-Password-1');
+        await logIn(page, fan.login, 'Wrong-Password-1');
         const banner = page.getByTestId('auth.login.errorTip');
         await expect(banner).toBeVisible();
         await expect(banner).toContainText(TEXTS[locale].wrongPassword);
@@ -148,6 +211,50 @@ for (const theme of ['light', 'dark'] as const) {
         await logIn(page, 'nobody@sandbox.test', 'Wrong-Password-1');
         await expect(banner).toContainText(TEXTS[locale].unknownLogin);
       });
+
+      test('a deleted account is refused with the text that says so, and the fan stays signed out', async ({
+        page,
+        problems,
+      }, testInfo) => {
+        problems.allow(/HTTP 400 .*identity\/connect\/token/);
+        problems.allow(/Failed to load resource: the server responded with a status of 400/);
+        const fan = await personaFor(page, testInfo, 'deleted');
+        await seedStoredState(page, { system: { appTheme: theme } });
+        await openLoginFromMenu(page);
+        await logIn(page, fan.login, fan.password);
+        const banner = page.getByTestId('auth.login.errorTip');
+        await expect(banner).toContainText(TEXTS[locale].deleted);
+        await screenshot(page, `login-deleted-account-${theme}-${locale}`);
+        await expect(page.getByRole('button', { name: TEXTS[locale].no })).toHaveCount(0);
+        await page.goBack();
+        await expect(page.getByTestId('menu.row.login')).toBeVisible();
+      });
     });
   }
+}
+
+for (const [phone, stepsAside] of [
+  ['android', true],
+  ['ios', false],
+] as const) {
+  test(`on ${phone} the password form's button ${stepsAside ? 'steps aside while' : 'stays while'} a field has the keyboard`, async ({
+    page,
+    problems,
+  }, testInfo) => {
+    const fan = await personaFor(page, testInfo, 'consentFalse');
+    await seedStoredState(page, { system: { appTheme: 'light' } });
+    await openLoginFromMenu(page, `/?phone=${phone}`);
+    const submit = page.getByTestId('auth.login.submit');
+    await expect(submit).toBeVisible();
+    await page.getByTestId('auth.login.login').fill(fan.login);
+    await page.getByTestId('auth.login.password').fill(fan.password);
+    await expect(submit).toHaveCount(stepsAside ? 0 : 1);
+    await screenshot(page, `login-keyboard-up-${phone}`);
+    // The keyboard goes when the focus leaves the fields; the button is back and logs in.
+    await page.getByTestId('auth.login.password').blur();
+    await submit.click();
+    await expect(page.getByRole('button', { name: 'No' })).toBeVisible();
+    await expect(page.getByTestId('navigation.tab.MENU_TAB')).toBeHidden();
+    expect(problems.errors).toEqual([]);
+  });
 }
