@@ -270,3 +270,26 @@ for (const [phone, stepsAside] of [
     expect(problems.errors).toEqual([]);
   });
 }
+
+for (const [way, dismiss] of [
+  [
+    'a tap beside it',
+    (page: Page) => page.getByTestId('platform.alert.backdrop').click({ position: { x: 10, y: 10 } }),
+  ],
+  ['the back button', (page: Page) => page.goBack()],
+] as const) {
+  test(`a PIN offer closed by ${way} goes on with the log-in as No does`, async ({ page, problems }, testInfo) => {
+    const fan = await personaFor(page, testInfo, 'consentAbsent');
+    await seedStoredState(page, { system: { appTheme: 'dark' } });
+    await openLoginFromMenu(page);
+    await logIn(page, fan.login, fan.password);
+    await expect(page.getByTestId('platform.alert')).toBeVisible();
+    await dismiss(page);
+    await expect(page.getByTestId('platform.alert')).toHaveCount(0);
+    // The log-in goes on: this fan has never been asked about partner offers.
+    await expect(page.getByTestId('auth.adsFeed.continue')).toBeVisible();
+    await page.getByTestId('auth.adsFeed.continue').click();
+    await expect(page.getByTestId('menu.row.account')).toBeVisible();
+    expect(problems.errors).toEqual([]);
+  });
+}
