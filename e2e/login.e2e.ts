@@ -293,3 +293,34 @@ for (const [way, dismiss] of [
     expect(problems.errors).toEqual([]);
   });
 }
+
+for (const [theme, locale, text] of [
+  ['light', 'en-US', en.translation.errors.unknownErrorHasOccurred],
+  ['dark', 'ru-RU', ru.translation.errors.unknownErrorHasOccurred],
+] as const) {
+  test.describe(`a consent the backend refuses, ${theme}, ${locale}`, () => {
+    test.use({ locale });
+
+    test('shows a failure toast and still lands the fan on the Menu tab', async ({ page, problems }, testInfo) => {
+      problems.allow(/HTTP 500 .*AllowToUseDostrel/);
+      problems.allow(/Failed to load resource: the server responded with a status of 500/);
+      const fan = await personaFor(page, testInfo, 'consentAbsent');
+      const headers = { 'X-Sandbox-Profile': `login.${testInfo.testId}` };
+      await page.setExtraHTTPHeaders(headers);
+      const fault = await page.request.put('/__sandbox/faults', {
+        headers,
+        data: { path: '/api/profile/User/AllowToUseDostrel', status: 500 },
+      });
+      expect(fault.status()).toBe(200);
+      await seedStoredState(page, { system: { appTheme: theme } });
+      await openLoginFromMenu(page);
+      await logIn(page, fan.login, fan.password);
+      await page.getByRole('button', { name: TEXTS[locale].no }).click();
+      await page.getByTestId('auth.adsFeed.consent').click();
+      await page.getByTestId('auth.adsFeed.continue').click();
+      await expect(page.getByTestId('overlays.toast.plate')).toContainText(text);
+      await expect(page.getByTestId('menu.row.account')).toBeVisible();
+      await screenshot(page, `login-ads-feed-refused-${theme}-${locale}`);
+    });
+  });
+}
