@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SANDBOX_SECRETS } from '../../src/config.ts';
-import { passwordToken, SAMPLE_FAN_LOGIN } from '../passwordToken.ts';
+import { passwordGrant as grant, passwordToken, SAMPLE_FAN_LOGIN } from '../passwordToken.ts';
 import { startSandbox, type RunningSandbox } from '../server.ts';
 import { DELETED_ACCOUNT_DESCRIPTION } from './identity.ts';
 import type { PersonaCredentials } from './personas.ts';
@@ -27,17 +26,7 @@ async function personaOf(profile: string, persona: string): Promise<PersonaCrede
 }
 
 async function passwordGrant(username: string, password: string) {
-  const response = await fetch(`${sandbox.url}/api/identity/connect/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      client_id: 'web.client',
-      client_secret: SANDBOX_SECRETS.CLIENT_SECRET,
-      grant_type: 'password',
-      username,
-      password,
-    }),
-  });
+  const response = await grant(sandbox.url, { username, password });
   return { status: response.status, body: (await response.json()) as Record<string, string> };
 }
 
