@@ -69,6 +69,8 @@ export function Login(props: LoginProps) {
           defaultFormData={props.status === 'UserAlreadyExist' ? props.defaultFormData : undefined}
           openConsent={openConsent}
           socialNotice={socialNotice}
+          hideBottomTabs={props.hideBottomTabs}
+          updateOptions={props.updateOptions}
         />
       ) : null}
     </View>
