@@ -5,15 +5,17 @@ import { matchApi } from '../../../api/match';
 import { mediaApi, type MediaDto } from '../../../api/media';
 import { mediaQueries, teamsQueries } from '../../../api/queryBuilders';
 import type { AppStore } from '../../../store';
+import { AuthActions } from '../../../store/slices/authActions';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
 import { makeTestStore } from '../../../test/makeTestStore';
-import type { anOwnTeam } from '../../../test/matches';
+import { anOwnTeam } from '../../../test/matches';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { stubInstantLayout } from '../../../test/resizeObserver';
 import { pointApisAt } from '../../../test/sandbox';
 import { headlineZoom } from './headlineZoom';
 import { MainGate, mainGateState } from './MainGate';
 import { NewsHeadline } from './NewsHeadline';
+import { PointsCorner } from './PointsCorner';
 
 vi.mock('../../../ui/sizes/deviceConstants', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -77,6 +79,39 @@ describe('the gate on the own teams', () => {
     });
     await waitFor(() => expect(screen.getByTestId('content')).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('home.main.empty')).toBeTruthy());
+  });
+});
+
+describe('the points badge of the empty page', () => {
+  it.each([
+    ['a signed-in fan', true, 1],
+    ['a guest', false, 0],
+  ])('for %s is drawn %i times', async (_case, signedIn, badges) => {
+    const store = makeTestStore();
+    if (signedIn) store.dispatch(AuthActions.restoreAccessToken('token-of-a-fan'));
+    withTeams(store, []);
+    renderWithProviders(
+      <MainGate onRetry={() => undefined} emptyCorner={<PointsCorner />}>
+        <Text testID="content">page</Text>
+      </MainGate>,
+      { store },
+    );
+    expect(screen.getByTestId('home.main.empty')).toBeTruthy();
+    await waitFor(() => expect(screen.queryAllByTestId('loyalty.points.badge.pill')).toHaveLength(badges));
+  });
+
+  it('is not drawn over the content page', () => {
+    const store = makeTestStore();
+    store.dispatch(AuthActions.restoreAccessToken('token-of-a-fan'));
+    withTeams(store, [anOwnTeam()]);
+    renderWithProviders(
+      <MainGate onRetry={() => undefined} emptyCorner={<PointsCorner />}>
+        <Text testID="content">page</Text>
+      </MainGate>,
+      { store },
+    );
+    expect(screen.getByTestId('content')).toBeTruthy();
+    expect(screen.queryByTestId('home.main.pointsCorner')).toBeNull();
   });
 });
 
