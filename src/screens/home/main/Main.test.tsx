@@ -86,7 +86,7 @@ describe('the points badge of the empty page', () => {
   it.each([
     ['a signed-in fan', true, 1],
     ['a guest', false, 0],
-  ])('for %s is drawn %i times', async (_case, signedIn, badges) => {
+  ])('for %s (signed in: %s) draws %i badges', async (_case, signedIn, badges) => {
     const store = makeTestStore();
     if (signedIn) store.dispatch(AuthActions.restoreAccessToken('token-of-a-fan'));
     withTeams(store, []);
@@ -126,6 +126,31 @@ describe('the headline', () => {
     renderWithProviders(<NewsHeadline />, { store });
     expect(screen.getAllByTestId(/^home\.headline\.item\./)).toHaveLength(Math.min(count, 3));
     expect(screen.getByTestId('home.headline.item.n0').textContent).toBe('News 0');
+  });
+
+  it('keeps its pages while the news are fetched again, and shows the skeleton only for the first load', async () => {
+    newsDelayMs = 400;
+    const store = makeTestStore();
+    renderWithProviders(<NewsHeadline />, { store });
+    act(() => {
+      void store.dispatch(mediaApi.endpoints.media.initiate(mediaQueries.getMainPageNewsQuery()));
+    });
+    expect(await screen.findByTestId('home.headline.skeleton')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('home.headline.skeleton')).toBeNull());
+    act(() => {
+      store.dispatch(
+        mediaApi.util.upsertQueryEntries([
+          { endpointName: 'media', arg: mediaQueries.getMainPageNewsQuery(), value: news(2) },
+        ]),
+      );
+    });
+    act(() => {
+      void store.dispatch(
+        mediaApi.endpoints.media.initiate(mediaQueries.getMainPageNewsQuery(), { forceRefetch: true }),
+      );
+    });
+    await waitFor(() => expect(screen.getAllByTestId(/^home\.headline\.item\./)).toHaveLength(2));
+    expect(screen.queryByTestId('home.headline.skeleton')).toBeNull();
   });
 
   it.each([
