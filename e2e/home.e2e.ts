@@ -168,13 +168,26 @@ for (const [theme, language] of LOOKS) {
         const item = (await published.json()) as { Id: string; MediaHeader: Record<'En' | 'Ru', string> };
         const fresh = headline.getByTestId(`home.headline.item.${item.Id}`);
         await expect(fresh).toHaveCount(0);
+        // The news answer is held back a moment, so that the spinning indicator can be seen.
+        const held = await page.request.put('/__sandbox/faults', {
+          data: { path: '/api/media/odata/ClientMedia', delayMs: 1_500, times: 1 },
+        });
+        expect(held.ok()).toBe(true);
         await pullDown(page, headline, 320);
+        const indicator = page.getByTestId('ui.refresh.indicator');
+        await expect(indicator).toBeVisible();
+        // The news shown stay in place while the new ones load.
+        await expect(page.getByTestId('home.headline.skeleton')).toHaveCount(0);
+        await expect(headline.getByTestId(/^home\.headline\.item\./).first()).toBeVisible();
+        await screenshot(page, `home-refreshing-${theme}-${language}`);
         await expect(fresh).toHaveText(item.MediaHeader[languageKey(language)]);
+        await expect(indicator).toHaveCount(0);
         await expect(fresh).toBeInViewport();
         await screenshot(page, `home-refreshed-${theme}-${language}`);
         expect(await documentScroll(page)).toEqual([0, 0]);
       } finally {
         await page.request.delete('/__sandbox/later-news');
+        await page.request.delete('/__sandbox/faults');
       }
       expect(problems.errors).toEqual([]);
     });
