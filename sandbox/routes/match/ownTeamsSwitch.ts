@@ -1,10 +1,10 @@
 // A switch for browser tests: for one test profile the club has no own teams on its site, or every
 // team list that would hold one fails, so that a test sees the pages' empty and failed states
 // against the real team set. Other profiles see the set as it is.
-import { errorBody, json, type SandboxRequest, type SandboxResponse } from '../../http.ts';
+import { errorBody, type SandboxRequest, type SandboxResponse } from '../../http.ts';
 import { applyOdata, OdataError, odataList, type ODataRecord } from '../../odata/index.ts';
 import type { Router } from '../../router.ts';
-import { profileOf, SANDBOX_PROFILE_HEADER } from '../../testProfiles.ts';
+import { registerProfileSwitch } from '../../testProfiles.ts';
 
 export const OWN_TEAMS_ANSWERS = ['empty', 'failing'] as const;
 export type OwnTeamsAnswer = (typeof OWN_TEAMS_ANSWERS)[number];
@@ -34,27 +34,13 @@ export interface OwnTeamsSwitch {
 }
 
 export function registerOwnTeamsSwitch(router: Router): OwnTeamsSwitch {
-  const switched = new Map<string, OwnTeamsAnswer>();
-
-  router.put('/__sandbox/own-teams', (request) => {
-    const profile = profileOf(request);
-    if (!profile) return errorBody(400, `Name the test in the ${SANDBOX_PROFILE_HEADER} header`);
+  const switched = registerProfileSwitch(router, '/__sandbox/own-teams', (request) => {
     const answer = readAnswer(request.body);
-    if (!answer) return errorBody(400, `Send {"answer": ${OWN_TEAMS_ANSWERS.map((a) => `"${a}"`).join(' or ')}}`);
-    switched.set(profile, answer);
-    return json({ profile, answer });
+    return answer ? { answer } : `Send {"answer": ${OWN_TEAMS_ANSWERS.map((known) => `"${known}"`).join(' or ')}}`;
   });
-
-  router.delete('/__sandbox/own-teams', (request) => {
-    const profile = profileOf(request);
-    if (profile) switched.delete(profile);
-    return json({ profile: profile ?? null });
-  });
-
   return {
     list(teams, request) {
-      const profile = profileOf(request);
-      const answer = profile ? switched.get(profile) : undefined;
+      const answer = switched.of(request)?.answer;
       if (answer === 'failing' && holdsOwnSiteTeam(teams, request)) {
         return errorBody(503, 'The own teams fail for this test');
       }

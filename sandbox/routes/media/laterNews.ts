@@ -3,9 +3,9 @@
 // item, published at the moment of the request.
 import { randomUUID } from 'node:crypto';
 import type { SampleMedia } from '../../data/world/media.ts';
-import { errorBody, json, type SandboxRequest } from '../../http.ts';
+import type { SandboxRequest } from '../../http.ts';
 import type { Router } from '../../router.ts';
-import { profileOf, SANDBOX_PROFILE_HEADER } from '../../testProfiles.ts';
+import { registerProfileSwitch } from '../../testProfiles.ts';
 
 const HEADER = { En: 'Just in: the club names its new captain', Ru: 'Только что: у клуба новый капитан' };
 
@@ -29,34 +29,14 @@ export function registerLaterNews(router: Router, media: readonly SampleMedia[])
       undefined,
     );
   if (!template) throw new Error('The sample media need a published news item of the site');
-  const published = new Map<string, SampleMedia>();
-
-  router.put('/__sandbox/later-news', (request) => {
-    const profile = profileOf(request);
-    if (!profile) return errorBody(400, `Name the test in the ${SANDBOX_PROFILE_HEADER} header`);
+  const published = registerProfileSwitch(router, '/__sandbox/later-news', (): SampleMedia => {
     const now = new Date().toISOString();
-    const item: SampleMedia = {
-      ...template,
-      Id: randomUUID(),
-      PublishDateTime: now,
-      CreatedUtc: now,
-      MediaHeader: HEADER,
-      MatchId: null,
-    };
-    published.set(profile, item);
-    return json(item);
-  });
-
-  router.delete('/__sandbox/later-news', (request) => {
-    const profile = profileOf(request);
-    if (profile) published.delete(profile);
-    return json({ profile: profile ?? null });
+    return { ...template, Id: randomUUID(), PublishDateTime: now, CreatedUtc: now, MediaHeader: HEADER, MatchId: null };
   });
 
   return {
     mediaFor(request) {
-      const profile = profileOf(request);
-      const item = profile ? published.get(profile) : undefined;
+      const item = published.of(request);
       return item ? [item, ...media] : media;
     },
   };

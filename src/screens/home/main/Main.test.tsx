@@ -83,33 +83,30 @@ describe('the gate on the own teams', () => {
 });
 
 describe('the points badge of the empty page', () => {
-  it.each([
-    ['a signed-in fan', true, 1],
-    ['a guest', false, 0],
-  ])('for %s (signed in: %s) draws %i badges', async (_case, signedIn, badges) => {
+  /** The gate with the Main tab's corner over the own teams given, for a fan or a guest. */
+  function drawGate(signedIn: boolean, teams: ReturnType<typeof anOwnTeam>[]) {
     const store = makeTestStore();
     if (signedIn) store.dispatch(AuthActions.restoreAccessToken('token-of-a-fan'));
-    withTeams(store, []);
+    withTeams(store, teams);
     renderWithProviders(
       <MainGate onRetry={() => undefined} emptyCorner={<PointsCorner />}>
         <Text testID="content">page</Text>
       </MainGate>,
       { store },
     );
+  }
+
+  it.each([
+    ['a signed-in fan', true, 1],
+    ['a guest', false, 0],
+  ])('for %s (signed in: %s) draws %i badges', async (_case, signedIn, badges) => {
+    drawGate(signedIn, []);
     expect(screen.getByTestId('home.main.empty')).toBeTruthy();
     await waitFor(() => expect(screen.queryAllByTestId('loyalty.points.badge.pill')).toHaveLength(badges));
   });
 
   it('is not drawn over the content page', () => {
-    const store = makeTestStore();
-    store.dispatch(AuthActions.restoreAccessToken('token-of-a-fan'));
-    withTeams(store, [anOwnTeam()]);
-    renderWithProviders(
-      <MainGate onRetry={() => undefined} emptyCorner={<PointsCorner />}>
-        <Text testID="content">page</Text>
-      </MainGate>,
-      { store },
-    );
+    drawGate(true, [anOwnTeam()]);
     expect(screen.getByTestId('content')).toBeTruthy();
     expect(screen.queryByTestId('home.main.pointsCorner')).toBeNull();
   });
