@@ -1,21 +1,62 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
+import { sandboxUserToken, seedAccessToken } from './secureState';
 import { seedStoredState } from './storedState';
+import { pullDown } from './touch';
 
 const LOOKS = [
   ['light', 'en'],
   ['dark', 'ru'],
 ] as const;
 
-async function openMain(page: Page, theme: 'light' | 'dark', language: 'en' | 'ru'): Promise<void> {
+interface OpenOptions {
+  /** The test id of the face the page should show. */
+  face?: string;
+  /** A signed-in fan's token, as an earlier log-in would have stored it. */
+  accessToken?: string;
+}
+
+async function openMain(
+  page: Page,
+  theme: 'light' | 'dark',
+  language: 'en' | 'ru',
+  { face = 'home.main', accessToken }: OpenOptions = {},
+): Promise<void> {
   const languageRecord =
     language === 'ru'
       ? { languageTag: 'ru', isRTL: false, name: 'Русский' }
       : { languageTag: 'en', isRTL: false, name: 'English' };
   await seedStoredState(page, { system: { isOnboardingVisited: true, appTheme: theme, language: languageRecord } });
+  if (accessToken) await seedAccessToken(page, accessToken);
   await page.goto('/');
-  await expect(page.getByTestId('home.main')).toBeVisible();
+  await expect(page.getByTestId(face)).toBeVisible();
   await expect(page.locator('#native-splash')).toHaveCount(0);
+}
+
+/**
+ * Waits for the app to draw what a timer tick changed. React schedules its work through a message
+ * channel, which the page's fake clock leaves alone; a message posted now arrives after that work.
+ */
+const afterTick = (page: Page, ms: number) =>
+  page.clock.runFor(ms).then(() =>
+    page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(null);
+        }),
+    ),
+  );
+
+/** Minutes left on a countdown of days, hours and minutes (a match more than a day ahead). */
+function minutesLeft(text: string): number {
+  const parts = text.trim().split(':').map(Number);
+  if (parts.length !== 3 || parts.some((part) => !Number.isInteger(part))) {
+    throw new Error(`"${text}" is no countdown of days, hours and minutes`);
+  }
+  const [days = 0, hours = 0, minutes = 0] = parts;
+  return days * 24 * 60 + hours * 60 + minutes;
 }
 
 const documentScroll = (page: Page) =>
@@ -83,12 +124,149 @@ for (const [theme, language] of LOOKS) {
       expect(problems.errors).toEqual([]);
     });
 
+    test('the slider’s countdown ticks with the clock', async ({ page, problems }) => {
+      await page.clock.install();
+      await openMain(page, theme, language);
+      const timer = page.getByTestId('home.slider').getByTestId('matches.timer.start').first();
+      await expect(timer).toHaveText(/^\d\d:\d\d:\d\d$/);
+      await screenshot(page, `home-countdown-${theme}-${language}`);
+      // Paused, the page's time moves only as the test moves it; a tick (every 300 ms) redraws.
+      await page.clock.pauseAt(Date.now() + 5_000);
+      await afterTick(page, 300);
+      const start = minutesLeft(await timer.innerText());
+      await afterTick(page, 60_000);
+      expect(minutesLeft(await timer.innerText())).toBe(start - 1);
+      await page.clock.fastForward(24 * 60 * 60 * 1000);
+      await afterTick(page, 300);
+      expect(minutesLeft(await timer.innerText())).toBe(start - 1 - 24 * 60);
+      expect(problems.errors).toEqual([]);
+    });
+
     test('a back press on the Main tab asks for a second one', async ({ page }) => {
       await openMain(page, theme, language);
       await page.goBack();
       await expect(page.getByTestId('overlays.toast.plate')).toHaveText(
         language === 'en' ? 'Click again to exit' : /./,
       );
+    });
+  });
+}
+
+const languageKey = (language: 'en' | 'ru') => (language === 'en' ? 'En' : 'Ru');
+
+for (const [theme, language] of LOOKS) {
+  test.describe(`the Main tab's refresh in ${theme}, ${language}`, () => {
+    test.use({ extraHTTPHeaders: { 'X-Sandbox-Profile': `home.laterNews.${theme}.${language}` } });
+
+    test('a pull from the top brings news published meanwhile into the headline', async ({ page, problems }) => {
+      await openMain(page, theme, language);
+      const headline = page.getByTestId('home.headline');
+      await expect(headline.getByTestId(/^home\.headline\.item\./).first()).toBeVisible();
+      const published = await page.request.put('/__sandbox/later-news');
+      expect(published.ok()).toBe(true);
+      try {
+        const item = (await published.json()) as { Id: string; MediaHeader: Record<'En' | 'Ru', string> };
+        const fresh = headline.getByTestId(`home.headline.item.${item.Id}`);
+        await expect(fresh).toHaveCount(0);
+        // The news answer is held back a moment, so that the spinning indicator can be seen.
+        const held = await page.request.put('/__sandbox/faults', {
+          data: { path: '/api/media/odata/ClientMedia', delayMs: 1_500, times: 1 },
+        });
+        expect(held.ok()).toBe(true);
+        await pullDown(page, headline, 320);
+        const indicator = page.getByTestId('ui.refresh.indicator');
+        await expect(indicator).toBeVisible();
+        // The news shown stay in place while the new ones load.
+        await expect(page.getByTestId('home.headline.skeleton')).toHaveCount(0);
+        await expect(headline.getByTestId(/^home\.headline\.item\./).first()).toBeVisible();
+        await screenshot(page, `home-refreshing-${theme}-${language}`);
+        await expect(fresh).toHaveText(item.MediaHeader[languageKey(language)]);
+        await expect(indicator).toHaveCount(0);
+        await expect(fresh).toBeInViewport();
+        await screenshot(page, `home-refreshed-${theme}-${language}`);
+        expect(await documentScroll(page)).toEqual([0, 0]);
+      } finally {
+        await page.request.delete('/__sandbox/later-news');
+        await page.request.delete('/__sandbox/faults');
+      }
+      expect(problems.errors).toEqual([]);
+    });
+  });
+
+  test.describe(`the Main tab without own teams in ${theme}, ${language}`, () => {
+    test.use({ extraHTTPHeaders: { 'X-Sandbox-Profile': `home.noTeams.${theme}.${language}` } });
+
+    test('shows that there is nothing yet, without a guest’s points', async ({ page, problems }) => {
+      expect((await page.request.put('/__sandbox/own-teams', { data: { answer: 'empty' } })).ok()).toBe(true);
+      try {
+        await openMain(page, theme, language, { face: 'home.main.empty' });
+        const empty = page.getByTestId('home.main.empty');
+        await expect(empty).toContainText(language === 'en' ? 'No data' : 'Нет данных');
+        await expect(empty).toContainText(language === 'en' ? 'Check this page later' : 'Попробуйте вернуться позже');
+        await expect(page.getByTestId('loyalty.points.badge')).toHaveCount(0);
+        await expect(page.getByTestId('home.headline')).toHaveCount(0);
+        await screenshot(page, `home-empty-${theme}-${language}`);
+      } finally {
+        await page.request.delete('/__sandbox/own-teams');
+      }
+      expect(problems.errors).toEqual([]);
+    });
+  });
+
+  test.describe(`the Main tab without own teams, signed in, in ${theme}, ${language}`, () => {
+    test.use({ extraHTTPHeaders: { 'X-Sandbox-Profile': `home.noTeams.signedIn.${theme}.${language}` } });
+
+    test('shows a signed-in fan’s points in its corner, opening the points page', async ({
+      page,
+      request,
+      problems,
+    }) => {
+      const token = await sandboxUserToken(request);
+      const info = await request.get('/api/profile/User/GetUserInfo?api-version=1.0', {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      expect(info.ok()).toBe(true);
+      const { ActiveDenarium } = (await info.json()) as { ActiveDenarium?: number | null };
+      expect(ActiveDenarium).toBeGreaterThan(0);
+      expect((await page.request.put('/__sandbox/own-teams', { data: { answer: 'empty' } })).ok()).toBe(true);
+      try {
+        await openMain(page, theme, language, { face: 'home.main.empty', accessToken: token });
+        const badge = page.getByTestId('loyalty.points.badge');
+        await expect(badge).toHaveText(String(Math.trunc(ActiveDenarium ?? 0)));
+        const box = await badge.boundingBox();
+        if (!box) throw new Error('The points badge is not on the screen');
+        // In the top right corner, 16 points from the edge.
+        expect(390 - (box.x + box.width)).toBeCloseTo(16, 0);
+        await screenshot(page, `home-empty-signed-in-${theme}-${language}`);
+        await badge.click();
+        await expect(page.getByTestId('shell.placeholder.Voveviva')).toBeVisible();
+      } finally {
+        await page.request.delete('/__sandbox/own-teams');
+      }
+      expect(problems.errors).toEqual([]);
+    });
+  });
+
+  test.describe(`the Main tab when the own teams fail in ${theme}, ${language}`, () => {
+    test.use({ extraHTTPHeaders: { 'X-Sandbox-Profile': `home.failingTeams.${theme}.${language}` } });
+
+    test('offers to try again, and a retry after the failure shows the page', async ({ page, problems }) => {
+      problems.allow(/HTTP 503 .*\/api\/match\/odata\/ClientTeam/);
+      problems.allow(/console error: Failed to load resource.*503/);
+      expect((await page.request.put('/__sandbox/own-teams', { data: { answer: 'failing' } })).ok()).toBe(true);
+      try {
+        await openMain(page, theme, language, { face: 'home.main.failed' });
+        await screenshot(page, `home-failed-${theme}-${language}`);
+      } finally {
+        await page.request.delete('/__sandbox/own-teams');
+      }
+      await page
+        .getByTestId('home.main.failed')
+        .getByText(language === 'en' ? 'Try again.' : 'Попробовать еще раз')
+        .click();
+      await expect(page.getByTestId('home.headline')).toBeVisible();
+      await expect(page.getByTestId('home.main.failed')).toHaveCount(0);
+      expect(problems.errors).toEqual([]);
     });
   });
 }

@@ -12,3 +12,6 @@ export const TurboModuleRegistry = {
     throw new Error(`Native module ${name} is not available on the web`);
   },
 };
+
+// react-native-web's refresh control draws nothing and hears no pull; this one does both.
+export { RefreshControl } from '../platform/pull-to-refresh';

@@ -5,6 +5,7 @@ import { odataList, type CollectionOptions, type ODataRecord } from '../../odata
 import type { Router } from '../../router.ts';
 import type { SampleWorld } from '../../data/world/world.ts';
 import { serviceRoute } from '../shared/serviceRoute.ts';
+import { registerOwnTeamsSwitch } from './ownTeamsSwitch.ts';
 
 // Records typed by their interfaces are plain JSON objects; the engine reads them by field name.
 const asRecords = (records: readonly object[]): readonly ODataRecord[] => records as readonly ODataRecord[];
@@ -12,8 +13,12 @@ const asRecords = (records: readonly object[]): readonly ODataRecord[] => record
 export function registerDirectories(router: Router, world: SampleWorld): void {
   // What the sample world keeps beside a team for itself is no member of the set.
   const teams = world.teams.collection.map(({ stadium: _stadium, gender: _gender, ...team }) => team);
+  const ownTeams = registerOwnTeamsSwitch(router);
+  router.get(
+    '/api/match/odata/ClientTeam',
+    serviceRoute(undefined, (request: SandboxRequest) => ownTeams.list(teams, request)),
+  );
   const sets: [string, readonly ODataRecord[], CollectionOptions?][] = [
-    ['ClientTeam', teams],
     ['ClientPlayer', asRecords(world.people.players), { navigation: ['Teams', 'PlayerCareer'] }],
     ['ClientCoach', asRecords(world.people.coaches), { navigation: ['Teams'] }],
     ['ClientStaff', asRecords(world.people.staff), { navigation: ['Teams'] }],

@@ -4,12 +4,18 @@ import { AppIcon } from '../../ui/controls/AppIcon';
 import { Colors } from '../../ui/theme/Colors';
 import { Brand } from '../../ui/typography/labelFamilies';
 
+export interface PointsPillProps {
+  points: number;
+  color?: string;
+  testID?: string;
+}
+
 /** The fan's loyalty points in a white pill. */
-export function PointsPill({ points }: { points: number }) {
+export function PointsPill({ points, color = Colors.primaryDark, testID = 'menu.points' }: PointsPillProps) {
   return (
-    <View style={styles.pill} testID="menu.points">
+    <View style={styles.pill} testID={testID}>
       <AppIcon source={MenuResources.denarius} style={styles.icon} />
-      <Brand.H4 text={String(points)} color={Colors.primaryDark} allowFontScaling={false} />
+      <Brand.H4 text={String(points)} color={color} allowFontScaling={false} />
     </View>
   );
 }

@@ -6,3 +6,4 @@ export {
   type MvpPromotionKind,
   type VotingGroups,
 } from './mvp/mvpNavigation';
+export { TopBarDenariesIcon } from './points/TopBarDenariesIcon';

@@ -5,15 +5,17 @@ import { matchApi } from '../../../api/match';
 import { mediaApi, type MediaDto } from '../../../api/media';
 import { mediaQueries, teamsQueries } from '../../../api/queryBuilders';
 import type { AppStore } from '../../../store';
+import { AuthActions } from '../../../store/slices/authActions';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
 import { makeTestStore } from '../../../test/makeTestStore';
-import type { anOwnTeam } from '../../../test/matches';
+import { anOwnTeam } from '../../../test/matches';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { stubInstantLayout } from '../../../test/resizeObserver';
 import { pointApisAt } from '../../../test/sandbox';
 import { headlineZoom } from './headlineZoom';
 import { MainGate, mainGateState } from './MainGate';
 import { NewsHeadline } from './NewsHeadline';
+import { PointsCorner } from './PointsCorner';
 
 vi.mock('../../../ui/sizes/deviceConstants', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -80,6 +82,36 @@ describe('the gate on the own teams', () => {
   });
 });
 
+describe('the points badge of the empty page', () => {
+  /** The gate with the Main tab's corner over the own teams given, for a fan or a guest. */
+  function drawGate(signedIn: boolean, teams: ReturnType<typeof anOwnTeam>[]) {
+    const store = makeTestStore();
+    if (signedIn) store.dispatch(AuthActions.restoreAccessToken('token-of-a-fan'));
+    withTeams(store, teams);
+    renderWithProviders(
+      <MainGate onRetry={() => undefined} emptyCorner={<PointsCorner />}>
+        <Text testID="content">page</Text>
+      </MainGate>,
+      { store },
+    );
+  }
+
+  it.each([
+    ['a signed-in fan', true, 1],
+    ['a guest', false, 0],
+  ])('for %s (signed in: %s) draws %i badges', async (_case, signedIn, badges) => {
+    drawGate(signedIn, []);
+    expect(screen.getByTestId('home.main.empty')).toBeTruthy();
+    await waitFor(() => expect(screen.queryAllByTestId('loyalty.points.badge.pill')).toHaveLength(badges));
+  });
+
+  it('is not drawn over the content page', () => {
+    drawGate(true, [anOwnTeam()]);
+    expect(screen.getByTestId('content')).toBeTruthy();
+    expect(screen.queryByTestId('home.main.pointsCorner')).toBeNull();
+  });
+});
+
 describe('the headline', () => {
   it.each([1, 2, 3, 5])('with %i news shows at most three pages and as many dashes', (count) => {
     const store = makeTestStore();
@@ -91,6 +123,31 @@ describe('the headline', () => {
     renderWithProviders(<NewsHeadline />, { store });
     expect(screen.getAllByTestId(/^home\.headline\.item\./)).toHaveLength(Math.min(count, 3));
     expect(screen.getByTestId('home.headline.item.n0').textContent).toBe('News 0');
+  });
+
+  it('keeps its pages while the news are fetched again, and shows the skeleton only for the first load', async () => {
+    newsDelayMs = 400;
+    const store = makeTestStore();
+    renderWithProviders(<NewsHeadline />, { store });
+    act(() => {
+      void store.dispatch(mediaApi.endpoints.media.initiate(mediaQueries.getMainPageNewsQuery()));
+    });
+    expect(await screen.findByTestId('home.headline.skeleton')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('home.headline.skeleton')).toBeNull());
+    act(() => {
+      store.dispatch(
+        mediaApi.util.upsertQueryEntries([
+          { endpointName: 'media', arg: mediaQueries.getMainPageNewsQuery(), value: news(2) },
+        ]),
+      );
+    });
+    act(() => {
+      void store.dispatch(
+        mediaApi.endpoints.media.initiate(mediaQueries.getMainPageNewsQuery(), { forceRefetch: true }),
+      );
+    });
+    await waitFor(() => expect(screen.getAllByTestId(/^home\.headline\.item\./)).toHaveLength(2));
+    expect(screen.queryByTestId('home.headline.skeleton')).toBeNull();
   });
 
   it.each([

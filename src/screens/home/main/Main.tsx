@@ -20,6 +20,7 @@ import { useThemeColors } from '../../../ui/theme/themeHooks';
 import type { MatchesSliderHandle } from '../../matches';
 import { MainGate } from './MainGate';
 import { MainSections } from './MainSections';
+import { PointsCorner } from './PointsCorner';
 import { useMainRefresh, type StoriesRowHandle } from './useMainRefresh';
 
 const selectTeams = matchApi.endpoints.teams.select(teamsQueries.teamFilterQuery);
@@ -44,7 +45,7 @@ export function Main({ componentId }: ScreenProps) {
   );
   return (
     <AppScreenContainer Component={View} style={CommonStyles.flex1} testID="home.main">
-      <MainGate onRetry={refresh}>
+      <MainGate onRetry={refresh} emptyCorner={<PointsCorner />}>
         <MainPageContainer
           onScrollYCreated={setScrollY}
           scrollViewProps={{

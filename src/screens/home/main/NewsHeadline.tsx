@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -72,19 +72,31 @@ function HeadlineSkeleton() {
 export function NewsHeadline({ scrollY }: NewsHeadlineProps) {
   const news = useCachedMainPageNews();
   const [shown, setShown] = useState(0);
+  const shownIndex = useRef(0);
+  const list = useRef<FlatList<MediaDto>>(null);
   const items = news.data?.slice(0, HEADLINE_ITEMS) ?? [];
+  const pageIds = items.map((item) => item.Id).join();
   const zoom = useMemo(() => {
     const range = headlineZoom();
     return scrollY && range ? [{ scale: scrollY.interpolate(range) }] : undefined;
   }, [scrollY]);
+  useEffect(() => {
+    // The shown index stays when the news change, and so does the page drawn at it: a snapping
+    // scroller (the browser's) would otherwise follow the page it showed to its new place.
+    list.current?.scrollToOffset({ offset: shownIndex.current * windowWidth, animated: false });
+  }, [pageIds]);
   if (news.isLoading) return <HeadlineSkeleton />;
   if (items.length === 0) return null;
-  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setShown(Math.round(event.nativeEvent.contentOffset.x / windowWidth));
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.min(Math.round(event.nativeEvent.contentOffset.x / windowWidth), items.length - 1);
+    shownIndex.current = index;
+    setShown(index);
+  };
   return (
     <Animated.View style={[styles.container, zoom ? { transform: zoom } : null]} testID="home.headline">
       <AppGradient width={windowWidth} height={HEADLINE_HEIGHT * 1.5} style={styles.top} />
       <FlatList
+        ref={list}
         data={items}
         horizontal
         pagingEnabled

@@ -16,9 +16,7 @@ const selectMainPageNews = mediaApi.endpoints.media.select(mediaQueries.getMainP
 
 export function useCachedMainPageNews(): CachedList {
   const entry = useAppSelector(selectMainPageNews);
-  return {
-    data: entry.data,
-    isLoading: entry.isLoading,
-    isFetching: entry.status === QueryStatus.pending,
-  };
+  const isFetching = entry.status === QueryStatus.pending;
+  // The selector's own flag says only that a request is under way, a refresh over cached news too.
+  return { data: entry.data, isLoading: isFetching && entry.data === undefined, isFetching };
 }

@@ -1,0 +1,71 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Pages } from '../../../app/registries';
+import { AuthActions } from '../../../store/slices/authActions';
+import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
+import { makeTestStore } from '../../../test/makeTestStore';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { pointApisAt } from '../../../test/sandbox';
+import { TopBarDenariesIcon } from './TopBarDenariesIcon';
+
+const navigateWithoutTabs = vi.fn<(page: unknown) => void>();
+vi.mock('../../../app/navigation', () => ({
+  navigation: { navigateWithoutTabs: (page: unknown) => navigateWithoutTabs(page) },
+}));
+
+let points: number | null = null;
+let backend: LocalServer;
+const userInfoRequests = () => backend.received.filter((request) => request.path.includes('/GetUserInfo'));
+
+beforeAll(async () => {
+  backend = await startLocalServer((request, response) => {
+    if (request.path.includes('/GetUserInfo')) sendJson(response, 200, { ActiveDenarium: points });
+    else sendJson(response, 404, {});
+  });
+  pointApisAt(backend.url);
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.received.length = 0;
+  navigateWithoutTabs.mockReset();
+});
+
+function storeFor(signedIn: boolean) {
+  const store = makeTestStore();
+  if (signedIn) store.dispatch(AuthActions.restoreAccessToken('token-of-a-fan'));
+  return store;
+}
+
+describe('the points badge', () => {
+  it('draws nothing and asks nothing for a guest', async () => {
+    renderWithProviders(<TopBarDenariesIcon />, { store: storeFor(false) });
+    // Give a request that should not go out the time to arrive.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('loyalty.points.badge')).toBeNull();
+    expect(userInfoRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['the whole part of the points', 1234.7, '1234'],
+    ['0 when the account has none', null, '0'],
+  ])('shows a signed-in fan %s', async (_case, active, shown) => {
+    points = active;
+    renderWithProviders(<TopBarDenariesIcon />, { store: storeFor(true) });
+    await waitFor(() => expect(userInfoRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('loyalty.points.badge.pill')).toHaveTextContent(shown));
+  });
+
+  it('asks for the points anew each time it is drawn, and opens the points page', async () => {
+    points = 5;
+    const store = storeFor(true);
+    const first = renderWithProviders(<TopBarDenariesIcon />, { store });
+    await waitFor(() => expect(screen.getByTestId('loyalty.points.badge.pill')).toHaveTextContent('5'));
+    first.unmount();
+    points = 8;
+    renderWithProviders(<TopBarDenariesIcon />, { store });
+    await waitFor(() => expect(screen.getByTestId('loyalty.points.badge.pill')).toHaveTextContent('8'));
+    expect(userInfoRequests()).toHaveLength(2);
+    fireEvent.click(screen.getByTestId('loyalty.points.badge'));
+    expect(navigateWithoutTabs).toHaveBeenCalledWith(Pages.denarius);
+  });
+});
