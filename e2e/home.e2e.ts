@@ -59,6 +59,12 @@ function minutesLeft(text: string): number {
   return days * 24 * 60 + hours * 60 + minutes;
 }
 
+/** Seconds left on a countdown of hours, minutes and seconds (a match less than a day ahead). */
+function secondsLeft(text: string): number {
+  const [hours = 0, minutes = 0, seconds = 0] = text.trim().split(':').map(Number);
+  return hours * 3600 + minutes * 60 + seconds;
+}
+
 const documentScroll = (page: Page) =>
   page.evaluate(() => [document.scrollingElement?.scrollTop ?? -1, window.scrollY]);
 
@@ -139,6 +145,13 @@ for (const [theme, language] of LOOKS) {
       await page.clock.fastForward(24 * 60 * 60 * 1000);
       await afterTick(page, 300);
       expect(minutesLeft(await timer.innerText())).toBe(start - 1 - 24 * 60);
+      // Within the last day the countdown turns to hours, minutes and seconds, ticking each second.
+      await page.clock.fastForward((minutesLeft(await timer.innerText()) - 40) * 60_000);
+      await afterTick(page, 300);
+      await expect(timer).toHaveText(/^00:(39|40):\d\d$/);
+      const before = secondsLeft(await timer.innerText());
+      await afterTick(page, 1_000);
+      expect(secondsLeft(await timer.innerText())).toBe(before - 1);
       expect(problems.errors).toEqual([]);
     });
 
