@@ -4,7 +4,7 @@ import type { SmsCodeReader } from './types';
 
 export type * from './types';
 
-export const smsCodeReader = {
+export const smsCodeReader: SmsCodeReader = {
   isAvailable: false,
   listen: () => undefined,
-} satisfies SmsCodeReader;
+};

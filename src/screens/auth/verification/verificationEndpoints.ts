@@ -29,13 +29,16 @@ export async function outcomeOf<T>(request: DispatchedMutation<T>): Promise<Requ
 }
 
 export interface VerificationEndpoints {
+  /** A fresh device token, for one send. */
+  deviceToken(): Promise<RequestOutcome<string>>;
   /** Sends a code with this device token; the answer may be empty. */
   send(deviceToken: string): Promise<RequestOutcome<SendCodeResultDto | undefined>>;
   check(code: string): Promise<RequestOutcome<unknown>>;
 }
 
 type Target = { target: string };
-type Row = (dispatch: AppDispatch, pair: VerificationPair & Target) => VerificationEndpoints | undefined;
+type CodeRequests = Omit<VerificationEndpoints, 'deviceToken'>;
+type Row = (dispatch: AppDispatch, pair: VerificationPair & Target) => CodeRequests | undefined;
 
 const { endpoints: signup } = signupApi;
 
@@ -105,7 +108,8 @@ export function verificationEndpoints(
   target: string,
 ): VerificationEndpoints | undefined {
   const channel = pair.type === 'phone' ? 'phone' : 'email';
-  return rowOf(dispatch, { ...pair, type: channel, target } as VerificationPair & Target);
+  const row = rowOf(dispatch, { ...pair, type: channel, target } as VerificationPair & Target);
+  return row && { ...row, deviceToken: () => requestDeviceToken(dispatch) };
 }
 
 /** The device token of one send: the identity service's answer, handed to that send alone. */
