@@ -47,7 +47,7 @@ async function lastLoginCode(page: Page, headers: ProfileHeaders): Promise<strin
 }
 
 /** From the Menu to the code screen: the "By SMS" tab, the phone and "Get code". */
-async function openCodeScreen(page: Page, locale: Locale): Promise<void> {
+async function openCodeScreen(page: Page, locale: Locale, phoneFormShot?: string): Promise<void> {
   await page.goto('/');
   await page.getByTestId('navigation.tab.MENU_TAB').click();
   await page.getByTestId('menu.row.login').click();
@@ -55,7 +55,10 @@ async function openCodeScreen(page: Page, locale: Locale): Promise<void> {
   await page.getByRole('tab', { name: CATALOGUES[locale].authentication.bySms }).click();
   const phone = page.getByTestId('auth.login.phone');
   await expect(phone).toBeVisible();
+  // The tab has slid fully into place.
+  await expect(page.getByTestId('auth.login.form')).not.toBeInViewport();
   await phone.fill(SAMPLE_FAN_PHONE);
+  if (phoneFormShot) await screenshot(page, phoneFormShot);
   await page.getByTestId('auth.login.getCode').click();
   await expect(page.getByTestId('auth.verification.form')).toBeVisible();
   await waitForSettled(page.getByTestId('auth.container').last());
@@ -79,6 +82,8 @@ async function expectSignedIn(page: Page): Promise<void> {
   await expect(async () => {
     expect((await consent.isVisible()) || (await codeScreen.count()) === 0).toBe(true);
   }).toPass({ timeout: 5_000 });
+  if (await consent.isVisible()) await waitForSettled(page.getByTestId('auth.container').last());
+  else await waitForSettled(page.getByTestId('menu.row.account'));
 }
 
 const shownCode = (page: Page) => page.getByTestId('auth.verification.boxes');
@@ -93,7 +98,7 @@ for (const theme of ['light', 'dark'] as const) {
       test('the sample fan logs in with the code sent by SMS', async ({ page, problems }) => {
         const profile = await useSandboxProfile(page, `verification.login.${theme}.${locale}`);
         await seedStoredState(page, { system: { appTheme: theme } });
-        await openCodeScreen(page, locale);
+        await openCodeScreen(page, locale, `verification-phone-form-${theme}-${locale}`);
         await expect(page.getByText(texts.authentication.smsCodeSent)).toBeVisible();
         await expect(page.getByText(SAMPLE_FAN_PHONE)).toBeVisible();
         const continueButton = page.getByTestId('auth.verification.continue');
