@@ -16,37 +16,32 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-const form = (fields: Record<string, string>) => ({
-  method: 'POST',
-  headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-  body: new URLSearchParams(fields).toString(),
-});
-
-async function phoneGrant(phone: string, code: string) {
-  const response = await fetch(
-    `${sandbox.url}/api/identity/connect/token`,
-    form({
-      client_id: 'web.client',
-      client_secret: SANDBOX_SECRETS.CLIENT_SECRET,
-      grant_type: 'phone_number_token',
-      phone_number: phone,
-      verification_token: code,
-    }),
-  );
+async function tokenRequest(fields: Record<string, string>) {
+  const response = await fetch(`${sandbox.url}/api/identity/connect/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
   return { status: response.status, body: (await response.json()) as Record<string, string> };
 }
 
+const phoneGrant = (phone: string, code: string) =>
+  tokenRequest({
+    client_id: 'web.client',
+    client_secret: SANDBOX_SECRETS.CLIENT_SECRET,
+    grant_type: 'phone_number_token',
+    phone_number: phone,
+    verification_token: code,
+  });
+
 async function sendLoginCode(profile: string) {
-  const device = await fetch(
-    `${sandbox.url}/api/identity/connect/token`,
-    form({
-      client_id: 'mobile.device',
-      client_secret: SANDBOX_SECRETS.DEVICE_SECRET,
-      grant_type: 'client_credentials',
-      scope: 'device-api',
-    }),
-  );
-  const token = ((await device.json()) as { access_token: string }).access_token;
+  const device = await tokenRequest({
+    client_id: 'mobile.device',
+    client_secret: SANDBOX_SECRETS.DEVICE_SECRET,
+    grant_type: 'client_credentials',
+    scope: 'device-api',
+  });
+  const token = device.body.access_token ?? '';
   const response = await fetch(`${sandbox.url}/api/profile/Authorization/SendSmsCode`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, 'X-Sandbox-Profile': profile },
