@@ -90,6 +90,6 @@ describe('the resend wait of a test profile', () => {
     expect((await sendLoginCode('wait.short')).status).toBe(200);
     expect((await sendLoginCode('wait.short')).status).toBe(200);
     const other = await sendLoginCode('wait.other');
-    expect(other).toMatchObject({ status: 400, body: { Type: 'errors.SendSmsCooldownException.RegisterRequest' } });
+    expect(other).toMatchObject({ status: 400, body: { type: 'errors.SendSmsCooldownException.RegisterRequest' } });
   });
 });

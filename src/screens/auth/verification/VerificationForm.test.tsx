@@ -141,12 +141,10 @@ describe('sending a code', () => {
     expect(screen.getByTestId('auth.verification.countdown').textContent).toBe(countdown('01:00'));
   });
 
-  it('shows why the send failed', async () => {
+  it('says why the send was refused during the server’s own cool-down', async () => {
     const fake = fakeEndpoints();
-    fake.answers.send = () => ({
-      ok: false,
-      error: { status: 400, data: { type: 'errors.SendSmsCooldownException.RegisterRequest' } },
-    });
+    const data = { type: 'errors.SendSmsCooldownException.RegisterRequest', Message: 'try again in 20 s' };
+    fake.answers.send = () => ({ ok: false, error: { status: 400, data } });
     renderWithProviders(<VerificationForm endpoints={fake.endpoints} onVerified={() => undefined} />);
     await flush();
     expect(tipText()).toBe(en.errors.reachedMaxTries);
