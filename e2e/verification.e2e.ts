@@ -132,6 +132,40 @@ for (const theme of ['light', 'dark'] as const) {
     });
   }
 
+  test.describe(`a user-info failure after a good code, ${theme}`, () => {
+    const locale = theme === 'light' ? 'en-US' : 'ru-RU';
+    test.use({ locale });
+
+    test('keeps the fan on the code screen with the reason, and Continue then finishes the log-in', async ({
+      page,
+      problems,
+    }) => {
+      problems.allow(/HTTP 503 .*GetUserInfo/);
+      problems.allow(/Failed to load resource: the server responded with a status of 503/);
+      const profile = await useSandboxProfile(page, `verification.userInfo.${theme}`);
+      await seedStoredState(page, { system: { appTheme: theme } });
+      await openCodeScreen(page, locale);
+      await typeCode(page, await lastLoginCode(page, profile));
+      const fault = await page.request.put('/__sandbox/faults', {
+        headers: profile,
+        data: { path: '/api/profile/User/GetUserInfo', status: 503, times: 1 },
+      });
+      expect(fault.status()).toBe(200);
+      const continueButton = page.getByTestId('auth.verification.continue');
+      await continueButton.click();
+      await expect(page.getByTestId('auth.verification.errorTip')).toHaveText(CATALOGUES[locale].errors.status['503']);
+      // The code is spent and the fan signed in: Continue repeats the user-info step alone.
+      await expect(shownCode(page)).toHaveText('');
+      await expect(continueButton).not.toHaveAttribute('aria-disabled', 'true');
+      await screenshot(page, `verification-user-info-failed-${theme}`);
+      const retried = page.waitForRequest(/GetUserInfo/);
+      await continueButton.click();
+      await retried;
+      await expectSignedIn(page);
+      expect(problems.errors).toEqual([]);
+    });
+  });
+
   test.describe(`the code screen's countdown and paste, ${theme}`, () => {
     test('the countdown ticks under the page clock and "Resend code" returns, sending a new code', async ({
       page,
