@@ -19,10 +19,6 @@ export class FakeClipboard implements Clipboard {
     return Promise.resolve();
   }
 
-  failWith(message: string): void {
-    this.failure = new Error(message);
-  }
-
   reset(): void {
     this.text = '';
     this.failure = undefined;

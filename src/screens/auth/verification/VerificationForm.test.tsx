@@ -194,11 +194,21 @@ describe('entering the code', () => {
     expect(isDisabled(continueButton())).toBe(true);
   });
 
-  it('takes a code the SMS reader hands over through the change rule', async () => {
-    await open();
+  it('takes a code the SMS reader hands over through the change rule, and stops it on leaving', async () => {
+    const { unmount } = await open();
     expect(fakeSmsCodeReader.asked).toEqual([5]);
-    act(() => fakeSmsCodeReader.receive('13579'));
+    act(() => fakeSmsCodeReader.receive('1 3-5 7 9'));
     expect(shownCode()).toBe('13579');
+    unmount();
+    expect(fakeSmsCodeReader.listening).toBe(0);
+  });
+
+  it('reports a failed SMS reader and keeps the code as typed', async () => {
+    await open();
+    type('24680');
+    act(() => fakeSmsCodeReader.fail('The user declined'));
+    expect(logs.errors()).toContain('The SMS code could not be read');
+    expect(shownCode()).toBe('24680');
   });
 });
 
