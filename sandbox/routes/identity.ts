@@ -6,6 +6,7 @@ import { SANDBOX_SECRETS } from '../../src/config.ts';
 import { readSample } from '../data/samples.ts';
 import { json, type SandboxRequest, type SandboxResponse } from '../http.ts';
 import type { Router } from '../router.ts';
+import type { CodeCheck } from './signup/verificationCodes.ts';
 import { knownUsers } from './shared/knownUsers.ts';
 
 export interface SandboxUser {
@@ -116,6 +117,22 @@ export interface IdentityAccounts {
 
 export const DELETED_ACCOUNT_DESCRIPTION = 'The user account has been deleted';
 
+/** Checks the codes the profile service sent; an accepted one is used up. */
+export interface PhoneCodeChecker {
+  check(channel: 'sms', target: string, reason: 'AuthBySms', code: unknown): CodeCheck;
+}
+
+const PHONE_NOT_FOUND = 'UserStore. NotFound : Contact not found by phone';
+/** The identity service's anti-spam reasons for a refused phone code. */
+const PHONE_CODE_REFUSALS: Record<Exclude<CodeCheck, 'accepted'>, string> = {
+  wrong: 'Antispam. AuthBySms code is invalid',
+  missing: 'Antispam. AuthBySms code not found',
+  exceeded: 'Antispam. AuthBySms code has been removed',
+};
+
+const phoneCodeRefusal = (failedReason: string): SandboxResponse =>
+  json({ error: 'invalid_grant', error_description: 'Invalid verification code', failedReason }, 400);
+
 const sampleAccounts: IdentityAccounts = {
   anyByLogin: (login) => findUser(login),
   byId: (id) => readSample<SandboxUser[]>('users.json').find((user) => user.id === id),
@@ -125,6 +142,7 @@ export function registerIdentity(
   router: Router,
   onSignIn: SignInListener = () => undefined,
   accounts: IdentityAccounts = sampleAccounts,
+  phoneCodes?: PhoneCodeChecker,
 ): { issueUserTokens: (request: SandboxRequest, user: SignedInUser) => SandboxResponse } {
   /** Refresh tokens still unused, with whom they were issued to. */
   const refreshTokens = new Map<string, { userId: string }>();
@@ -167,14 +185,8 @@ export function registerIdentity(
         onSignIn(request, user);
         return issueUserTokens(request, user, form.client_id);
       }
-      case 'phone_number_token': {
-        const user = findUser(form.phone_number ?? '');
-        if (!user || user.smsCode !== form.verification_token) {
-          return oauthError(400, 'invalid_grant', 'Invalid verification code');
-        }
-        onSignIn(request, user);
-        return issueUserTokens(request, user, form.client_id);
-      }
+      case 'phone_number_token':
+        return phoneCodeGrant(request, form);
       case 'refresh_token': {
         const issued = refreshTokens.get(form.refresh_token ?? '');
         const user = issued && accounts.byId(issued.userId) && (sampleUserOf(issued.userId) ?? { id: issued.userId });
@@ -185,6 +197,24 @@ export function registerIdentity(
       default:
         return oauthError(400, 'unsupported_grant_type', 'Unsupported grant type');
     }
+  }
+
+  // The code sent for the phone log-in, with its tries and expiry; a sample user's own code also
+  // works without one, as it always did.
+  function phoneCodeGrant(request: SandboxRequest, form: Record<string, string>): SandboxResponse {
+    const phone = form.phone_number ?? '';
+    const account = digits(phone) === '' ? undefined : accounts.anyByLogin(phone);
+    if (!account || account.deleted) return phoneCodeRefusal(PHONE_NOT_FOUND);
+    const check = phoneCodes?.check('sms', phone, 'AuthBySms', form.verification_token) ?? 'missing';
+    const sample = sampleUserOf(account.id);
+    const signIn = () => {
+      const user = sample ?? { id: account.id };
+      onSignIn(request, user);
+      return issueUserTokens(request, user, 'web.client');
+    };
+    if (check === 'accepted') return signIn();
+    if (check === 'missing' && sample !== undefined && sample.smsCode === form.verification_token) return signIn();
+    return phoneCodeRefusal(PHONE_CODE_REFUSALS[check]);
   }
 
   function deviceGrant(request: SandboxRequest, form: Record<string, string>): SandboxResponse {

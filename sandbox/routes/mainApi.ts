@@ -35,6 +35,7 @@ export function registerMainApi(
       if (fan) fans.socialLinks.link(fan.profile, request.cookies[EXTERNAL_AUTH_COOKIE]);
     },
     services.accounts,
+    services.codes,
   );
   const [sampleUser] = readSample<SandboxUser[]>('users.json');
   if (sampleUser) registerSocialLogin(router, identity.issueUserTokens, sampleUser);

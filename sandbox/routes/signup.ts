@@ -59,7 +59,7 @@ export function registerSignup(router: Router, log: SandboxLog, codeSent?: (sent
     reason: string,
     account?: SandboxAccount,
   ) => {
-    const sending = codes.send(channel, target, reason, account?.fixedCode);
+    const sending = codes.send(channel, target, reason, account?.fixedCode, sentCodes.resendWaitOf(request));
     if (!sending.sent) return cooldown(sending.coolingDownFor);
     const sent: SentCode = { channel, target: target.trim(), reason, code: sending.code };
     sentCodes.keep(request, sent);

@@ -33,8 +33,11 @@ export function hasDeviceToken(request: SandboxRequest): boolean {
 export const deviceTokenRequired = (): SandboxResponse =>
   json({ Message: 'The request needs the device token as its bearer' }, 401);
 
+const SEND_COOLDOWN_TYPE = 'errors.SendSmsCooldownException.RegisterRequest';
+
+/** A code asked for too soon; the backend names this type in its lower-case member `type` as well. */
 export const cooldown = (seconds: number): SandboxResponse =>
-  serverError(400, 'errors.SendSmsCooldownException.RegisterRequest', `try again in ${seconds} s`);
+  json({ type: SEND_COOLDOWN_TYPE, Type: SEND_COOLDOWN_TYPE, Message: `try again in ${seconds} s` }, 400);
 
 const CHECK_FAILURES: Record<CodeChannel, Record<Exclude<CodeCheck, 'accepted'>, string>> = {
   sms: {

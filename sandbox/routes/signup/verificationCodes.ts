@@ -35,17 +35,24 @@ export class VerificationCodes {
 
   /**
    * Sends a code, unless one went to the same target for the same reason too recently. `fixedCode`
-   * is the code that a target of the sample users always gets, so that its log-in by code works.
+   * is the code that a target of the sample users always gets, so that its log-in by code works;
+   * `resendAfterS` the wait before the next one (a test may ask for a shorter one).
    */
-  send(channel: CodeChannel, target: string, reason: string, fixedCode?: string): CodeSending {
+  send(
+    channel: CodeChannel,
+    target: string,
+    reason: string,
+    fixedCode?: string,
+    resendAfterS: number = RESEND_AFTER_S,
+  ): CodeSending {
     const key = this.keyOf(channel, target, reason);
     const previous = this.issued.get(key);
     const elapsedS = previous ? (this.now() - previous.issuedAt) / 1000 : Infinity;
-    if (elapsedS < RESEND_AFTER_S) return { sent: false, coolingDownFor: Math.ceil(RESEND_AFTER_S - elapsedS) };
+    if (elapsedS < resendAfterS) return { sent: false, coolingDownFor: Math.ceil(resendAfterS - elapsedS) };
     const code = fixedCode ?? String(randomInt(10000, 100000));
     this.issued.set(key, { code, issuedAt: this.now(), wrongAttempts: 0 });
     this.log(`sandbox: ${channel === 'sms' ? 'an SMS' : 'an e-mail'} code went out (${reason})`);
-    return { sent: true, noUntil: RESEND_AFTER_S, code };
+    return { sent: true, noUntil: resendAfterS, code };
   }
 
   /** Checks a code; an accepted one is used up, and too many wrong ones use it up as well. */

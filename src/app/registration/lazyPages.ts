@@ -25,7 +25,9 @@ export const LAZY_PAGES: readonly LazyPage[] = Object.freeze([
     load: () => import('../../screens/auth/login').then(({ Login }) => Login as ScreenComponent),
   }),
   lazyPage(Pages.signUp, 'pages.signUp'),
-  lazyPage(Pages.verification, 'pages.verification'),
+  lazyPage(Pages.verification, 'pages.verification', {
+    load: () => import('../../screens/auth/verification').then(({ Verification }) => Verification as ScreenComponent),
+  }),
   lazyPage(Pages.adsFeed, undefined, {
     load: () => import('../../screens/auth/login').then(({ AdsFeed }) => AdsFeed as ScreenComponent),
   }),

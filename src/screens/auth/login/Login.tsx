@@ -11,6 +11,7 @@ import { AuthContainer } from '../frame/AuthContainer';
 import { SocialGroup } from '../social/SocialGroup';
 import { socialAuthState } from '../social/socialAuthService';
 import { LoginForm } from './LoginForm';
+import { LoginPhoneForm } from './LoginPhoneForm';
 import type { LoginParams } from './loginParams';
 import type { LoginResult } from './loginResult';
 
@@ -72,7 +73,13 @@ export function Login(props: LoginProps) {
           hideBottomTabs={props.hideBottomTabs}
           updateOptions={props.updateOptions}
         />
-      ) : null}
+      ) : (
+        <LoginPhoneForm
+          afterLoginCallback={props.afterLoginCallback}
+          openConsent={openConsent}
+          socialNotice={socialNotice}
+        />
+      )}
     </View>
   );
   const shownHeight = heights[routes[index]?.key ?? ''];

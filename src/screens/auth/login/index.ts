@@ -5,3 +5,4 @@ export type { LoginDefaults, LoginParams } from './loginParams';
 export type { AfterLoginCallback, LoginResult } from './loginResult';
 export { Login, type LoginProps } from './Login';
 export { LoginForm, type LoginFormProps } from './LoginForm';
+export { LoginPhoneForm, type LoginPhoneFormProps } from './LoginPhoneForm';

@@ -2,6 +2,7 @@
 // info, the stored credentials for the PIN screen's silent log-in, the PIN offer, the consent step.
 import type { UserInfoDto } from '../../../api/profile';
 import type { ServerError } from '../../../ui/errors';
+import { finishAfterConsent } from './consentStep';
 import type { LoginResult } from './loginResult';
 
 export interface PasswordLoginEnvironment {
@@ -44,11 +45,6 @@ export async function runPasswordLogin(
   if ('error' in info) return { kind: 'userInfoFailed', error: info.error };
   await env.storeCredentials(login, password);
   if (!env.pinEnabled()) await env.offerPin();
-  const stored = info.userInfo.AllowToUseDostrel;
-  if (typeof stored === 'boolean') {
-    await env.finish({ adsAccepted: stored, isAsked: false, userInfo: info.userInfo });
-  } else {
-    await env.askConsent(env.finish);
-  }
+  await finishAfterConsent(env, info.userInfo);
   return { kind: 'done' };
 }
