@@ -58,6 +58,9 @@ async function openCodeScreen(page: Page, locale: Locale, phoneFormShot?: string
   // The tab has slid fully into place.
   await expect(page.getByTestId('auth.login.form')).not.toBeInViewport();
   await phone.fill(SAMPLE_FAN_PHONE);
+  // While the field has the focus the keyboard counts as up, and on Android the button steps aside.
+  await expect(page.getByTestId('auth.login.getCode')).toHaveCount(0);
+  await phone.blur();
   if (phoneFormShot) await screenshot(page, phoneFormShot);
   await page.getByTestId('auth.login.getCode').click();
   await expect(page.getByTestId('auth.verification.form')).toBeVisible();

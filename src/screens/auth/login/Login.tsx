@@ -78,6 +78,8 @@ export function Login(props: LoginProps) {
           afterLoginCallback={props.afterLoginCallback}
           openConsent={openConsent}
           socialNotice={socialNotice}
+          hideBottomTabs={props.hideBottomTabs}
+          updateOptions={props.updateOptions}
         />
       )}
     </View>

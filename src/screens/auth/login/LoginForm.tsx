@@ -16,7 +16,7 @@ import { ErrorTip } from '../kit/ErrorTip';
 import { loginBanner } from './loginBanner';
 import type { LoginDefaults, LoginParams } from './loginParams';
 import { loginTransformer } from './loginTransformer';
-import { usePasswordFormKeyboard, type PasswordFormKeyboardOptions } from './passwordFormKeyboard';
+import { useLoginFormKeyboard, type LoginFormKeyboardOptions } from './loginFormKeyboard';
 import { usePasswordLogin, type PasswordLoginOptions } from './usePasswordLogin';
 
 interface LoginFormValues {
@@ -26,7 +26,7 @@ interface LoginFormValues {
 
 export type LoginFormProps = Pick<LoginParams, 'afterLoginCallback' | 'defaultFormData' | 'hideBottomTabs'> &
   Pick<PasswordLoginOptions, 'openConsent'> &
-  Pick<PasswordFormKeyboardOptions, 'updateOptions'> & {
+  Pick<LoginFormKeyboardOptions, 'updateOptions'> & {
     /** The social answer that sent the fan here asks to sign in so that its account gets linked. */
     socialNotice?: string;
   };
@@ -55,7 +55,7 @@ export function LoginForm({
     openConsent,
     socialNotice: Boolean(socialNotice),
   });
-  const buttonRowHidden = usePasswordFormKeyboard({ hideBottomTabs, isAndroid, updateOptions });
+  const buttonRowHidden = useLoginFormKeyboard({ hideBottomTabs, isAndroid, updateOptions });
   const offered = offeredLogin(defaultFormData);
   useEffect(() => {
     if (offered) setValue('login', offered);

@@ -6,6 +6,7 @@ import { en as english } from '../../../i18n/en';
 import { i18n } from '../../../services/language';
 import { SecureKeys } from '../../../services/secure-storage';
 import { fakeAlert } from '../../../test/alert';
+import { fakeKeyboard } from '../../../test/keyboard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeSecureStore } from '../../../test/secureStore';
 import { coolDownStart, endGlobalCoolDown } from '../coolDown/globalCoolDown';
@@ -32,6 +33,7 @@ vi.mock('../../../api/profile', async (original) => ({
 }));
 vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
 vi.mock('../../../platform/alert', async () => (await import('../../../test/alert')).alertModule);
+vi.mock('../../../platform/keyboard', async () => (await import('../../../test/keyboard')).keyboardModule);
 
 const en = english.translation;
 
@@ -44,6 +46,7 @@ afterEach(() => {
   opened.length = 0;
   fakeSecureStore.reset();
   fakeAlert.reset();
+  fakeKeyboard.reset();
 });
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
@@ -135,5 +138,26 @@ describe('after a good code', () => {
     });
     expect(outcome).toEqual({ error: { status: 503 } });
     expect(afterLoginCallback).not.toHaveBeenCalled();
+  });
+});
+
+describe('with the keyboard up, on the Android phone the tests run as', () => {
+  it.each([
+    ['on a page of its own hides the countdown and the button until the keyboard goes', undefined, true],
+    ['inside a tab keeps them', false, false],
+  ])('%s', (_case, hideBottomTabs, hides) => {
+    const updateOptions = vi.fn(() => Promise.resolve());
+    renderWithProviders(
+      <LoginPhoneForm
+        openConsent={() => Promise.resolve()}
+        hideBottomTabs={hideBottomTabs}
+        updateOptions={updateOptions}
+      />,
+    );
+    act(() => fakeKeyboard.show());
+    expect(screen.queryByTestId('auth.login.getCode') === null).toBe(hides);
+    act(() => fakeKeyboard.hide());
+    expect(screen.getByTestId('auth.login.getCode')).toBeTruthy();
+    expect(updateOptions).toHaveBeenCalledTimes(hides ? 2 : 0);
   });
 });

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useForm } from 'react-hook-form';
 import type { Country } from '../../../platform/country-picker';
+import { isAndroid } from '../../../platform/device-info/phone';
 import { useTranslation } from '../../../services/language';
 import { logger } from '../../../services/logger';
 import { ButtonType, PrimaryButton } from '../../../ui/controls';
@@ -15,6 +16,7 @@ import { ErrorTip } from '../kit/ErrorTip';
 import { errorValidator } from '../kit/errorValidator';
 import { InputType } from '../kit/InputType';
 import type { LoginParams } from './loginParams';
+import { useLoginFormKeyboard, type LoginFormKeyboardOptions } from './loginFormKeyboard';
 import { usePhoneLogin, type PhoneLoginOptions } from './usePhoneLogin';
 
 interface PhoneFormValues {
@@ -23,14 +25,22 @@ interface PhoneFormValues {
 
 const RUSSIA: Country = { cca2: 'RU', callingCode: ['7'], name: 'Russia', flag: '🇷🇺' };
 
-export type LoginPhoneFormProps = Pick<LoginParams, 'afterLoginCallback'> &
-  Pick<PhoneLoginOptions, 'openConsent'> & {
+export type LoginPhoneFormProps = Pick<LoginParams, 'afterLoginCallback' | 'hideBottomTabs'> &
+  Pick<PhoneLoginOptions, 'openConsent'> &
+  Pick<LoginFormKeyboardOptions, 'updateOptions'> & {
     /** The social answer that sent the fan here asks to sign in so that its account gets linked. */
     socialNotice?: string;
     containerStyle?: StyleProp<ViewStyle>;
   };
 
-export function LoginPhoneForm({ afterLoginCallback, openConsent, socialNotice, containerStyle }: LoginPhoneFormProps) {
+export function LoginPhoneForm({
+  afterLoginCallback,
+  openConsent,
+  socialNotice,
+  containerStyle,
+  hideBottomTabs,
+  updateOptions,
+}: LoginPhoneFormProps) {
   const { t } = useTranslation();
   const { control, handleSubmit } = useForm<PhoneFormValues>({
     defaultValues: { phone: '+7' },
@@ -38,6 +48,7 @@ export function LoginPhoneForm({ afterLoginCallback, openConsent, socialNotice, 
     reValidateMode: 'onChange',
   });
   const [country, setCountry] = useState(RUSSIA);
+  const buttonsHidden = useLoginFormKeyboard({ hideBottomTabs, isAndroid, updateOptions });
   const { isButtonDisabled, startCoolDown, TimerComponent } = useGlobalCoolDownPeriod(styles.countdown);
   const { submit, userInfoError, isLoading } = usePhoneLogin({
     afterLoginCallback,
@@ -69,16 +80,20 @@ export function LoginPhoneForm({ afterLoginCallback, openConsent, socialNotice, 
         onSubmitEditing={press}
         testID="auth.login.phone"
       />
-      <TimerComponent />
-      <PrimaryButton
-        type={ButtonType.solid}
-        labelKey="authentication.getCode"
-        disabled={isButtonDisabled}
-        isLoading={isLoading}
-        onPress={press}
-        style={styles.button}
-        testID="auth.login.getCode"
-      />
+      {buttonsHidden ? null : (
+        <>
+          <TimerComponent />
+          <PrimaryButton
+            type={ButtonType.solid}
+            labelKey="authentication.getCode"
+            disabled={isButtonDisabled}
+            isLoading={isLoading}
+            onPress={press}
+            style={styles.button}
+            testID="auth.login.getCode"
+          />
+        </>
+      )}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationError } from '../../../platform/navigation';
 import { fakeKeyboard } from '../../../test/keyboard';
-import { passwordFormKeyboardRules, usePasswordFormKeyboard } from './passwordFormKeyboard';
+import { loginFormKeyboardRules, useLoginFormKeyboard } from './loginFormKeyboard';
 
 vi.mock('../../../platform/keyboard', async () => (await import('../../../test/keyboard')).keyboardModule);
 const loggerError = vi.hoisted(() => vi.fn());
@@ -13,7 +13,7 @@ afterEach(() => {
   loggerError.mockReset();
 });
 
-describe('the password form’s keyboard rules', () => {
+describe('the log-in forms’ keyboard rules', () => {
   it.each([
     [undefined, true, { listens: true, hidesButtonRow: true, rehidesBottomTabs: true }],
     [true, true, { listens: true, hidesButtonRow: true, rehidesBottomTabs: true }],
@@ -22,16 +22,16 @@ describe('the password form’s keyboard rules', () => {
     [false, true, { listens: false, hidesButtonRow: false, rehidesBottomTabs: false }],
     [false, false, { listens: false, hidesButtonRow: false, rehidesBottomTabs: false }],
   ])('with hideBottomTabs %s on Android %s: %o', (hideBottomTabs, isAndroid, expected) => {
-    expect(passwordFormKeyboardRules(hideBottomTabs, isAndroid)).toEqual(expected);
+    expect(loginFormKeyboardRules(hideBottomTabs, isAndroid)).toEqual(expected);
   });
 });
 
-describe('usePasswordFormKeyboard', () => {
+describe('useLoginFormKeyboard', () => {
   const render = (
     hideBottomTabs: boolean | undefined,
     isAndroid: boolean,
     updateOptions = vi.fn(() => Promise.resolve()),
-  ) => ({ updateOptions, ...renderHook(() => usePasswordFormKeyboard({ hideBottomTabs, isAndroid, updateOptions })) });
+  ) => ({ updateOptions, ...renderHook(() => useLoginFormKeyboard({ hideBottomTabs, isAndroid, updateOptions })) });
 
   it('on Android hides the button row while the keyboard is up and the tabs on each event', () => {
     const { result, updateOptions } = render(undefined, true);
