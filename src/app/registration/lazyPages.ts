@@ -81,7 +81,9 @@ export const LAZY_PAGES: readonly LazyPage[] = Object.freeze([
   lazyPage(Pages.specialOfferDetail),
   lazyPage(Pages.quizPreview),
   lazyPage(Pages.quizDetails),
-  lazyPage(Pages.pin),
+  lazyPage(Pages.pin, undefined, {
+    load: () => import('../../screens/auth/pin').then(({ PinCode }) => PinCode as ScreenComponent),
+  }),
   lazyPage(Pages.safety, 'pages.safety'),
   lazyPage(Pages.favourites, 'menu.favourites'),
   lazyPage(Pages.entertainmentTerms, 'pages.entertainmentTerms'),
