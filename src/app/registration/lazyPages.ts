@@ -84,7 +84,10 @@ export const LAZY_PAGES: readonly LazyPage[] = Object.freeze([
   lazyPage(Pages.pin, undefined, {
     load: () => import('../../screens/auth/pin').then(({ PinCode }) => PinCode as ScreenComponent),
   }),
-  lazyPage(Pages.safety, 'pages.safety'),
+  // Draws its own top bar.
+  lazyPage(Pages.safety, undefined, {
+    load: () => import('../../screens/personal-area').then(({ Safety }) => Safety as ScreenComponent),
+  }),
   lazyPage(Pages.favourites, 'menu.favourites'),
   lazyPage(Pages.entertainmentTerms, 'pages.entertainmentTerms'),
   lazyPage(Pages.predictor),

@@ -29,6 +29,7 @@ export function PinCodeView({
   isFirstSessionOpen = true,
   afterCloseCb,
   onSetCancel,
+  updateOptions,
   environment: env,
 }: PinCodeViewProps) {
   const { t } = useTranslation();
@@ -56,6 +57,10 @@ export function PinCodeView({
 
   useEffect(() => {
     env.dismissKeyboard();
+    // No top bar over the page, whoever opened it.
+    updateOptions?.({ topBar: { visible: false } }).catch((error: unknown) =>
+      env.reportError('The PIN page could not hide the top bar', error),
+    );
     Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
     if (modeParam === PinCodeT.Modes.Enter) void prompt();
     env.setScreenOpened(true);
