@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
 import { seedSecureEntries } from './pinState';
-import { seedStoredState } from './storedState';
+import { readStoredTree, seedStoredState } from './storedState';
 
 const PIN = '2580';
 const WRONG = '1111';
@@ -13,12 +13,21 @@ const SAMPLE_FAN = { login: 'fan@sandbox.test', password: 'Sandbox-Fan-2024' };
 const OLD_ACTIVITY = '2026-12-01T10:00:00.000Z';
 
 const TEXTS = {
-  'en-US': { enterPin: 'Enter PIN', wrongPin: 'Incorrect PIN. try again', locked: 'Application blocked', yes: 'Yes' },
+  'en-US': {
+    enterPin: 'Enter PIN',
+    wrongPin: 'Incorrect PIN. try again',
+    locked: 'Application blocked',
+    yes: 'Yes',
+    safety: 'Safety',
+    enablePin: 'Enable PIN',
+  },
   'ru-RU': {
     enterPin: 'Введите ПИН-код',
     wrongPin: 'Неправильный ПИН-код. Попробуйте еще раз',
     locked: 'Приложение заблокировано',
     yes: 'Да',
+    safety: 'Безопасность',
+    enablePin: 'Включить ПИН-код',
   },
 } as const;
 
@@ -67,6 +76,17 @@ for (const theme of ['light', 'dark'] as const) {
         await expect(pinPage(page)).toHaveCount(0);
         await expect(main(page)).toBeInViewport();
         expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+        expect(problems.errors).toEqual([]);
+      });
+
+      test('the safety page opened by a link offers to switch the PIN on', async ({ page, problems }) => {
+        await seedStoredState(page, { system: { appTheme: theme, pinEnabled: false } });
+        await page.goto('/preview?screen=safety');
+        await expect(page.getByTestId('safety')).toBeVisible();
+        await expect(page.getByTestId('safety').getByTestId('topBar.title')).toContainText(TEXTS[locale].safety);
+        await expect(page.getByText(TEXTS[locale].enablePin, { exact: false })).toBeVisible();
+        await expect(page.getByTestId('safety.changePin')).toHaveCount(0);
+        await screenshot(page, `safety-${theme}-${locale}`);
         expect(problems.errors).toEqual([]);
       });
     });
@@ -147,10 +167,13 @@ test.describe('setting a PIN', () => {
     if (await consent.isVisible()) await consent.click();
     await expect(account).toBeVisible();
 
+    await expect.poll(async () => (await readStoredTree(page))?.system).toMatchObject({ pinEnabled: true });
+
+    // Setting a PIN is no unlock: the next start asks for it, and the link waits until it is in.
     await page.goto('/preview?screen=safety');
-    // The PIN was just set: a start within five minutes does not ask for it.
-    const safety = page.getByTestId('safety');
-    await expect(safety).toBeVisible();
+    await expect(page.getByTestId('auth.pin.enter')).toBeVisible();
+    await typePin(page, '1357');
+    await expect(page.getByTestId('safety')).toBeVisible();
     await expect(page.getByTestId('safety.changePin')).toBeVisible();
     await screenshot(page, 'safety-pin-on');
 
