@@ -2,8 +2,8 @@
 // constant time.
 import type { CryptoFacility } from '../../../platform/crypto';
 
-/** Chosen so that one check stays well under a second on a slow phone (see `npm run bench`). */
-export const PIN_HASH_ITERATIONS = 210_000;
+/** The count recommended today for PBKDF2-HMAC-SHA256; `npm run bench` prints what one check costs. */
+export const PIN_HASH_ITERATIONS = 600_000;
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
 const ALGORITHM = 'pbkdf2-sha256';
