@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
 import { seedSecureEntries } from './pinState';
+import { appPort } from './ports';
 import { readStoredTree, seedStoredState } from './storedState';
 
 const PIN = '2580';
@@ -136,6 +137,35 @@ test('a link sent while the PIN page is open opens once the right PIN is in', as
   await typePin(page, PIN);
   await expect(page.getByTestId('shell.placeholder.Stadium')).toBeVisible();
   expect(problems.errors).toEqual([]);
+});
+
+test.describe('the biometric check', () => {
+  // WebAuthn takes a domain name as the site's id, not an IP address.
+  test.use({ baseURL: `http://localhost:${appPort}` });
+
+  test('with a platform authenticator the biometric check at opening unlocks the app', async ({ page, problems }) => {
+    // Chromium's virtual authenticator stands in for the phone's fingerprint sensor.
+    const session = await page.context().newCDPSession(page);
+    await session.send('WebAuthn.enable');
+    const { authenticatorId } = await session.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+    await seedPinUser(page, 'dark');
+    await page.goto('/');
+    await expect(main(page)).toBeInViewport();
+    await expect(pinPage(page)).toHaveCount(0);
+    // The first check registered the app's credential on the authenticator.
+    const { credentials } = await session.send('WebAuthn.getCredentials', { authenticatorId });
+    expect(credentials).toHaveLength(1);
+    expect(problems.errors).toEqual([]);
+  });
 });
 
 test.describe('setting a PIN', () => {

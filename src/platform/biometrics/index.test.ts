@@ -25,6 +25,8 @@ describe('biometrics through the platform authenticator', () => {
       environment({ isUserVerifyingPlatformAuthenticatorAvailable: undefined }),
       { available: false },
     ],
+    ['a site reached by its IP address', environment({ hostname: '127.0.0.1' }), { available: false }],
+    ['a site reached by its IPv6 address', environment({ hostname: '[::1]' }), { available: false }],
     [
       'a check that fails',
       environment({ isUserVerifyingPlatformAuthenticatorAvailable: () => Promise.reject(new Error('blocked')) }),

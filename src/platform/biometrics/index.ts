@@ -30,6 +30,9 @@ function failure(error: unknown): PromptResult {
   return { success: false, error: error instanceof Error ? error.message : String(error) };
 }
 
+/** WebAuthn takes only a domain as the site's id: on an address like 127.0.0.1 every prompt fails. */
+const IP_ADDRESS = /^(?:\d{1,3}(?:\.\d{1,3}){3}|\[[0-9a-f:.]+\])$/i;
+
 export function createWebAuthnBiometrics(env: WebAuthnEnvironment): Biometrics {
   async function register(promptMessage: string): Promise<boolean> {
     const credential = await env.credentials?.create({
@@ -67,6 +70,7 @@ export function createWebAuthnBiometrics(env: WebAuthnEnvironment): Biometrics {
     async isSensorAvailable(): Promise<SensorCheck> {
       const check = env.isUserVerifyingPlatformAuthenticatorAvailable;
       if (!check || !env.credentials) return { available: false, error: 'no platform authenticator' };
+      if (IP_ADDRESS.test(env.hostname)) return { available: false, error: 'the site has no domain name' };
       try {
         return (await check()) ? { available: true, biometryType: 'Biometrics' } : { available: false };
       } catch (error) {
