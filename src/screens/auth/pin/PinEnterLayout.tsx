@@ -1,10 +1,11 @@
 // Asking for the PIN: four digits, then the check. A wrong PIN clears the digits, pulses once and
 // pauses the keypad with a message; the one that starts a lock-out leaves to the locked layout.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { vibration } from '../../../platform/vibration';
 import { Brand, Regular } from '../../../ui/typography';
 import { Pin } from './Pin';
+import { PinBackLabel } from './PinBackLabel';
 import type { SensorRecord } from './PinCodeT';
 import { messageAreaStyle, pinColors, type PinOptions } from './pinDefaults';
 import { PinNumbersPanel } from './PinNumbersPanel';
@@ -82,11 +83,7 @@ export function PinEnterLayout({ options, sensor, atStart, check, onBiometrics, 
         ) : null}
       </View>
       <PinNumbersPanel onPress={press} disabled={disabled} sensor={sensor} />
-      {atStart ? null : (
-        <Pressable onPress={onBack} testID="auth.pin.back" style={styles.back}>
-          <Brand.H4 labelKey="common.back" color={pinColors.text} />
-        </Pressable>
-      )}
+      {atStart ? null : <PinBackLabel onPress={onBack} />}
     </View>
   );
 }
@@ -94,5 +91,4 @@ export function PinEnterLayout({ options, sensor, atStart, check, onBiometrics, 
 const styles = StyleSheet.create({
   layout: { alignItems: 'center' },
   wrong: { maxWidth: 210, textAlign: 'center' },
-  back: { marginTop: 24, padding: 8 },
 });

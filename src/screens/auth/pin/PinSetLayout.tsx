@@ -1,9 +1,10 @@
 // Setting a new PIN: typed twice; a mismatch says so for 3 s and starts again from the first entry.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { vibration } from '../../../platform/vibration';
 import { Brand, Regular } from '../../../ui/typography';
 import { Pin } from './Pin';
+import { PinBackLabel } from './PinBackLabel';
 import { PinCodeT, type PinSetStatus } from './PinCodeT';
 import { messageAreaStyle, pinColors, type PinOptions } from './pinDefaults';
 import { PinNumbersPanel } from './PinNumbersPanel';
@@ -73,9 +74,7 @@ export function PinSetLayout({ options, onSet, onCancel }: PinSetLayoutProps) {
         ) : null}
       </View>
       <PinNumbersPanel onPress={press} />
-      <Pressable onPress={onCancel} testID="auth.pin.back" style={styles.back}>
-        <Brand.H4 labelKey="common.back" color={pinColors.text} />
-      </Pressable>
+      <PinBackLabel onPress={onCancel} />
     </View>
   );
 }
@@ -83,5 +82,4 @@ export function PinSetLayout({ options, onSet, onCancel }: PinSetLayoutProps) {
 const styles = StyleSheet.create({
   layout: { alignItems: 'center' },
   mismatch: { marginTop: 4 },
-  back: { marginTop: 24, padding: 8 },
 });
