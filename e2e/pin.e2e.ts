@@ -139,6 +139,22 @@ test('a link sent while the PIN page is open opens once the right PIN is in', as
   expect(problems.errors).toEqual([]);
 });
 
+test('signed out with a kept log-in, the right PIN signs the fan in again silently', async ({ page, problems }) => {
+  await seedStoredState(page, {
+    system: { appTheme: 'dark', pinEnabled: true, lastActivityTime: OLD_ACTIVITY, isOnboardingVisited: true },
+  });
+  await seedSecureEntries(page, PIN, { userLogin: SAMPLE_FAN.login, userPassword: SAMPLE_FAN.password });
+  await page.goto('/');
+  await expect(pinPage(page)).toBeVisible();
+  const tokenRequest = page.waitForRequest((request) => request.url().includes('/connect/token'));
+  await typePin(page, PIN);
+  expect((await tokenRequest).postData()).toContain('grant_type=password');
+  await expect(pinPage(page)).toHaveCount(0);
+  await page.getByTestId('navigation.tab.MENU_TAB').click();
+  await expect(page.getByTestId('menu.row.account')).toBeVisible();
+  expect(problems.errors).toEqual([]);
+});
+
 test.describe('the biometric check', () => {
   // WebAuthn takes a domain name as the site's id, not an IP address.
   test.use({ baseURL: `http://localhost:${appPort}` });
