@@ -255,6 +255,15 @@ describe('PinCode biometrics', () => {
     expect(env.closed).toHaveBeenCalledTimes(1);
   });
 
+  it('unlocks during a lock-out, starting the count again and keeping the lock end', async () => {
+    const lockEnd = new Date(NOW + 20_000).toISOString();
+    await env.secure.set(SecureKeys.pinLockout, { failures: 3, lockEnd });
+    env.fakeBiometrics.promptResult = { success: true };
+    await open();
+    expect(env.closed).toHaveBeenCalledTimes(1);
+    expect(keptLockout()).toEqual({ failures: 0, lockEnd });
+  });
+
   it('leaves the keypad after a cancelled prompt and prompts again by its key', async () => {
     await open();
     expect(env.closed).not.toHaveBeenCalled();

@@ -30,16 +30,20 @@ export function usePinLockout(env: PinCodeEnvironment, options: PinOptions, onLo
   const [ready, setReady] = useState(false);
   const stored = useRef<unknown>(null);
   const record = useRef<LockoutRecord>(NO_LOCKOUT);
+  // A count kept before the kept one has been read would overwrite it.
+  const read = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
     let live = true;
-    void Promise.all([env.secure.get(SecureKeys.pin), env.secure.get(SecureKeys.pinLockout)]).then(([pin, kept]) => {
-      if (!live) return;
-      stored.current = pin;
-      record.current = parseLockout(kept);
-      if (remainingLockMs(record.current, env.now()) > 0) onLockedAtOpening();
-      setReady(true);
-    });
+    read.current = Promise.all([env.secure.get(SecureKeys.pin), env.secure.get(SecureKeys.pinLockout)]).then(
+      ([pin, kept]) => {
+        if (!live) return;
+        stored.current = pin;
+        record.current = parseLockout(kept);
+        if (remainingLockMs(record.current, env.now()) > 0) onLockedAtOpening();
+        setReady(true);
+      },
+    );
     return () => {
       live = false;
     };
@@ -74,7 +78,10 @@ export function usePinLockout(env: PinCodeEnvironment, options: PinOptions, onLo
   );
 
   const remaining = useCallback(() => remainingLockMs(record.current, env.now()), [env]);
-  const resetCount = useCallback(() => keep(afterSuccess(record.current)), [keep]);
+  const resetCount = useCallback(async () => {
+    await read.current;
+    await keep(afterSuccess(record.current));
+  }, [keep]);
 
   return { ready, remaining, check, resetCount };
 }
