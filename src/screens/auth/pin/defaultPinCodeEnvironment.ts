@@ -10,14 +10,8 @@ import { HardwareBack } from '../../../platform/hardware-back';
 import { keyboard } from '../../../platform/keyboard';
 import { logger } from '../../../services/logger';
 import { getSecureItem, getSecureText, setSecureItem } from '../../../services/secure-storage';
-import type { PinCodeEnvironment, SilentLoginOutcome } from './pinCodeEnvironment';
-
-/** A refusal is the identity service's answer to the credentials; no answer or a server fault may pass. */
-function outcomeOf(answer: { data?: unknown; error?: unknown }): SilentLoginOutcome {
-  if (!('error' in answer) || answer.error === undefined) return 'signedIn';
-  const status = (answer.error as { status?: unknown }).status;
-  return typeof status === 'number' && status >= 400 && status < 500 ? 'refused' : 'failed';
-}
+import type { PinCodeEnvironment } from './pinCodeEnvironment';
+import { silentLoginOutcome } from './silentLoginOutcome';
 
 export function useDefaultPinCodeEnvironment(): PinCodeEnvironment {
   const [requestToken] = useLoginMutation();
@@ -29,7 +23,7 @@ export function useDefaultPinCodeEnvironment(): PinCodeEnvironment {
       biometrics,
       now: () => Date.now(),
       fetchUserInfo: () => fetchUserInfo(),
-      passwordLogin: async (login, password) => outcomeOf(await requestToken({ login, password })),
+      passwordLogin: async (login, password) => silentLoginOutcome(await requestToken({ login, password })),
       pop: () => navigation.pop(),
       closed: onPinCodeScreenClosed,
       setScreenOpened: (opened) => pinCodeService.setPinCodeScreenOpened(opened),
