@@ -5,7 +5,8 @@ import type { SilentLoginOutcome } from './pinCodeEnvironment';
  * credentials (4xx); no answer, a time-out or a server fault may well pass the next time.
  */
 export function silentLoginOutcome(answer: { data?: unknown; error?: unknown }): SilentLoginOutcome {
-  if (answer.error === undefined) return 'signedIn';
-  const status = (answer.error as { status?: unknown } | null)?.status;
+  const { error } = answer;
+  if (error === undefined) return 'signedIn';
+  const status = typeof error === 'object' && error !== null && 'status' in error ? error.status : undefined;
   return typeof status === 'number' && status >= 400 && status < 500 ? 'refused' : 'failed';
 }
