@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { startBenchServers } from './benchServer.ts';
 import { firstLoadGzip } from './firstLoad.ts';
 import { listScrollRows } from './listScroll.ts';
+import { measurePinCheckMs, PIN_CHECK_BUDGET_MS } from './pinCheck.ts';
 import { REHYDRATE_BUDGET_MS, rehydrateFiveMegabytesMs } from './rehydrate.ts';
 import {
   CPU_SLOW_DOWN,
@@ -87,6 +88,13 @@ if (chromiumPath) {
       within: firstLoad.gzipBytes <= FIRST_LOAD_BUDGET_KIB * 1024,
     });
     rows.push(...(await listScrollRows(chromiumPath)));
+    const pinCheck = await measurePinCheckMs(browser, servers, CPU_SLOW_DOWN);
+    rows.push({
+      figure: `One PIN check (PBKDF2-SHA256, ${pinCheck.iterations.toLocaleString('en')} iterations, and compare), Chromium at ${CPU_SLOW_DOWN}x CPU slow-down (median of ${pinCheck.times.length})`,
+      value: `${pinCheck.medianMs.toFixed(0)} ms`,
+      budget: `${PIN_CHECK_BUDGET_MS} ms`,
+      within: pinCheck.medianMs <= PIN_CHECK_BUDGET_MS,
+    });
   } finally {
     await browser.close();
     await servers.close();

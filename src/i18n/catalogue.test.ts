@@ -55,6 +55,7 @@ const ADDED_KEYS = [
   'promotion.severalAwards.ExternalReference',
   'promotion.singleAward.FreeBetByPhone',
   'promotion.singleAward.ExternalReference',
+  'safetySettings.pinNotSaved',
 ];
 
 const PLACEHOLDER_NAMES = new Set([

@@ -67,6 +67,7 @@ const LINKABLE_PAGES: Partial<Record<PageKey, PageRule>> = {
   // Neither takes anything from a link: no callback, no social answer, no prefilled login.
   login: PLAIN,
   socials: PLAIN,
+  safety: PLAIN,
 };
 
 /** Overlays that stand on their own, without parameters. */

@@ -1,5 +1,5 @@
-// Outside production, browser tests stand in for the PIN page (which is not built into the web app
-// yet) through `window.__links.pinCodeScreen`: `open()` marks it open, `close()` does what the page
+// Outside production, browser tests stand in for the PIN page (to test the link service without
+// typing a PIN) through `window.__links.pinCodeScreen`: `open()` marks it open, `close()` does what the page
 // does once it has closed.
 import { exposeTestHook } from '../../platform/test-hooks';
 import { onPinCodeScreenClosed } from './pinCodeScreenClosed';

@@ -83,8 +83,13 @@ export const LAZY_PAGES: readonly LazyPage[] = Object.freeze([
   lazyPage(Pages.specialOfferDetail),
   lazyPage(Pages.quizPreview),
   lazyPage(Pages.quizDetails),
-  lazyPage(Pages.pin),
-  lazyPage(Pages.safety, 'pages.safety'),
+  lazyPage(Pages.pin, undefined, {
+    load: () => import('../../screens/auth/pin').then(({ PinCode }) => PinCode as ScreenComponent),
+  }),
+  // Draws its own top bar.
+  lazyPage(Pages.safety, undefined, {
+    load: () => import('../../screens/personal-area').then(({ Safety }) => Safety as ScreenComponent),
+  }),
   lazyPage(Pages.favourites, 'menu.favourites'),
   lazyPage(Pages.entertainmentTerms, 'pages.entertainmentTerms'),
   lazyPage(Pages.predictor),

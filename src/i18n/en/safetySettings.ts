@@ -20,4 +20,5 @@ export const safetySettings = {
   setupNewPinDesc1: 'Enter 4 digits',
   setupNewPinDesc2: 'Enter the new PIN again',
   passDoesntMatch: 'Password mismatch. Try again',
+  pinNotSaved: 'The PIN could not be saved. Try again',
 };

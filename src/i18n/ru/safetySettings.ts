@@ -22,4 +22,5 @@ export const safetySettings: Dictionary['safetySettings'] = {
   setupNewPinDesc1: 'Введите 4 цифры',
   setupNewPinDesc2: 'Введите новый ПИН снова',
   passDoesntMatch: 'Пароли не совпадают. Попробуйте еще раз',
+  pinNotSaved: 'Не удалось сохранить ПИН-код. Попробуйте еще раз',
 };

@@ -42,3 +42,5 @@ export {
   type SocialProps,
 } from './social';
 export { openSocialPage } from './social/Social';
+export { PinCodeT, type PinBiometryType, type SensorRecord } from './pin/PinCodeT';
+export type { PinCodeParams } from './pin/pinCodeParams';

@@ -7,6 +7,8 @@ export const SecureKeys = {
   pin: 'pin',
   userLogin: 'userLogin',
   userPassword: 'userPassword',
+  /** The PIN page's wrong entries in a row and the end of its lock-out. */
+  pinLockout: 'pinLockout',
 } as const;
 
 export type SecureKey = (typeof SecureKeys)[keyof typeof SecureKeys];

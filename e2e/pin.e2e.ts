@@ -1,0 +1,237 @@
+// The PIN page in Chromium: a cold start with a stored PIN asks for it over the Main tab, wrong PINs
+// say so and lock the app for a while, the right one shows Main; a link sent meanwhile opens after;
+// the log-in's PIN offer sets a PIN, and the safety page switches it off and on again.
+import type { Page } from '@playwright/test';
+import { expect, screenshot, test, waitForSettled } from './fixtures';
+import { seedSecureEntries } from './pinState';
+import { appPort } from './ports';
+import { readStoredTree, seedStoredState } from './storedState';
+
+const PIN = '2580';
+const WRONG = '1111';
+const SAMPLE_FAN = { login: 'fan@sandbox.test', password: 'Sandbox-Fan-2024' };
+/** Long enough before now that the PIN is asked again. */
+const OLD_ACTIVITY = '2026-12-01T10:00:00.000Z';
+
+const TEXTS = {
+  'en-US': {
+    enterPin: 'Enter PIN',
+    wrongPin: 'Incorrect PIN. try again',
+    locked: 'Application blocked',
+    yes: 'Yes',
+    safety: 'Safety',
+    enablePin: 'Enable PIN',
+  },
+  'ru-RU': {
+    enterPin: 'Введите ПИН-код',
+    wrongPin: 'Неправильный ПИН-код. Попробуйте еще раз',
+    locked: 'Приложение заблокировано',
+    yes: 'Да',
+    safety: 'Безопасность',
+    enablePin: 'Включить ПИН-код',
+  },
+} as const;
+
+const pinPage = (page: Page) => page.getByTestId('auth.pin');
+const main = (page: Page) => page.getByTestId('home.main');
+
+async function typePin(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await page.getByTestId(`auth.pin.key.${digit}`).click();
+}
+
+/** A returning fan with the PIN switched on and a PIN stored, last seen long ago. */
+async function seedPinUser(page: Page, theme: 'light' | 'dark'): Promise<void> {
+  await seedStoredState(page, {
+    system: { appTheme: theme, pinEnabled: true, lastActivityTime: OLD_ACTIVITY, isOnboardingVisited: true },
+  });
+  await seedSecureEntries(page, PIN);
+}
+
+/** Sends the running app a link, as the phone hands one over. */
+const sendLink = (page: Page, url: string) =>
+  page.evaluate((link) => window.dispatchEvent(new CustomEvent('clubapp:url', { detail: { url: link } })), url);
+
+for (const theme of ['light', 'dark'] as const) {
+  for (const locale of ['en-US', 'ru-RU'] as const) {
+    test.describe(`the PIN page at a cold start, ${theme}, ${locale}`, () => {
+      test.use({ locale });
+
+      test('asks for the PIN over Main, refuses a wrong one and shows Main after the right one', async ({
+        page,
+        problems,
+      }) => {
+        await seedPinUser(page, theme);
+        await page.goto('/');
+        await expect(pinPage(page)).toBeVisible();
+        await expect(page.getByTestId('auth.pin.title')).toHaveText(TEXTS[locale].enterPin);
+        // The page fades in.
+        await page.waitForTimeout(1500);
+        await screenshot(page, `pin-enter-${theme}-${locale}`);
+
+        await typePin(page, WRONG);
+        await expect(page.getByTestId('auth.pin.wrong')).toHaveText(TEXTS[locale].wrongPin);
+        await screenshot(page, `pin-wrong-${theme}-${locale}`);
+        await expect(page.getByTestId('auth.pin.wrong')).toHaveCount(0);
+
+        await typePin(page, PIN);
+        await expect(pinPage(page)).toHaveCount(0);
+        await expect(main(page)).toBeInViewport();
+        expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+        expect(problems.errors).toEqual([]);
+      });
+
+      test('the safety page opened by a link offers to switch the PIN on', async ({ page, problems }) => {
+        await seedStoredState(page, { system: { appTheme: theme, pinEnabled: false } });
+        await page.goto('/preview?screen=safety');
+        await expect(page.getByTestId('safety')).toBeVisible();
+        await expect(page.getByTestId('safety').getByTestId('topBar.title')).toContainText(TEXTS[locale].safety);
+        await expect(page.getByText(TEXTS[locale].enablePin, { exact: false })).toBeVisible();
+        await expect(page.getByTestId('safety.changePin')).toHaveCount(0);
+        await screenshot(page, `safety-${theme}-${locale}`);
+        expect(problems.errors).toEqual([]);
+      });
+    });
+  }
+}
+
+test.describe('the lock-out', () => {
+  test.use({ locale: 'en-US' });
+
+  test('locks after five wrong PINs, counts down and asks again when the lock is over', async ({ page, problems }) => {
+    await seedPinUser(page, 'dark');
+    await page.clock.install();
+    await page.goto('/');
+    await expect(pinPage(page)).toBeVisible();
+    for (let miss = 1; miss <= 4; miss += 1) {
+      await typePin(page, WRONG);
+      await expect(page.getByTestId('auth.pin.wrong')).toBeVisible();
+      await page.clock.runFor(1000);
+      await expect(page.getByTestId('auth.pin.wrong')).toHaveCount(0);
+    }
+    await typePin(page, WRONG);
+    await expect(page.getByTestId('auth.pin.title')).toHaveText(TEXTS['en-US'].locked);
+    await expect(page.getByTestId('auth.pin.countdown')).toHaveText('0:29');
+    await screenshot(page, 'pin-locked');
+    await page.clock.runFor(10_000);
+    await expect(page.getByTestId('auth.pin.countdown')).toHaveText('0:19');
+
+    // A restart keeps the lock.
+    await page.reload();
+    await expect(page.getByTestId('auth.pin.countdown')).toBeVisible();
+    await page.clock.runFor(21_000);
+    await expect(page.getByTestId('auth.pin.title')).toHaveText(TEXTS['en-US'].enterPin);
+    await typePin(page, PIN);
+    await expect(main(page)).toBeInViewport();
+    expect(problems.errors).toEqual([]);
+  });
+});
+
+test('a link sent while the PIN page is open opens once the right PIN is in', async ({ page, problems }) => {
+  await seedPinUser(page, 'dark');
+  await page.goto('/');
+  await expect(pinPage(page)).toBeVisible();
+  const origin = new URL(page.url()).origin;
+  await sendLink(page, `${origin}/preview?screen=stadium`);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('shell.placeholder.Stadium')).toHaveCount(0);
+  await typePin(page, PIN);
+  await expect(page.getByTestId('shell.placeholder.Stadium')).toBeVisible();
+  expect(problems.errors).toEqual([]);
+});
+
+test('signed out with a kept log-in, the right PIN signs the fan in again silently', async ({ page, problems }) => {
+  await seedStoredState(page, {
+    system: { appTheme: 'dark', pinEnabled: true, lastActivityTime: OLD_ACTIVITY, isOnboardingVisited: true },
+  });
+  await seedSecureEntries(page, PIN, { userLogin: SAMPLE_FAN.login, userPassword: SAMPLE_FAN.password });
+  await page.goto('/');
+  await expect(pinPage(page)).toBeVisible();
+  const tokenRequest = page.waitForRequest((request) => request.url().includes('/connect/token'));
+  await typePin(page, PIN);
+  expect((await tokenRequest).postData()).toContain('grant_type=password');
+  await expect(pinPage(page)).toHaveCount(0);
+  await page.getByTestId('navigation.tab.MENU_TAB').click();
+  await expect(page.getByTestId('menu.row.account')).toBeVisible();
+  expect(problems.errors).toEqual([]);
+});
+
+test.describe('the biometric check', () => {
+  // WebAuthn takes a domain name as the site's id, not an IP address.
+  test.use({ baseURL: `http://localhost:${appPort}` });
+
+  test('with a platform authenticator the biometric check at opening unlocks the app', async ({ page, problems }) => {
+    // Chromium's virtual authenticator stands in for the phone's fingerprint sensor.
+    const session = await page.context().newCDPSession(page);
+    await session.send('WebAuthn.enable');
+    const { authenticatorId } = await session.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+    await seedPinUser(page, 'dark');
+    await page.goto('/');
+    await expect(main(page)).toBeInViewport();
+    await expect(pinPage(page)).toHaveCount(0);
+    // The first check registered the app's credential on the authenticator.
+    const { credentials } = await session.send('WebAuthn.getCredentials', { authenticatorId });
+    expect(credentials).toHaveLength(1);
+    expect(problems.errors).toEqual([]);
+  });
+});
+
+test.describe('setting a PIN', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the log-in offers a PIN, sets it, and the safety page switches it off and on', async ({ page, problems }) => {
+    // The partner-offers choice of the one sample fan stays as the other tests expect it.
+    await page.route('**/AllowToUseDostrel**', (route) => route.fulfill({ status: 200, body: '' }));
+    await seedStoredState(page, { system: { appTheme: 'light' } });
+    await page.goto('/');
+    await page.getByTestId('navigation.tab.MENU_TAB').click();
+    await page.getByTestId('menu.row.login').click();
+    await waitForSettled(page.getByTestId('auth.container'));
+    await page.getByTestId('auth.login.login').fill(SAMPLE_FAN.login);
+    await page.getByTestId('auth.login.password').fill(SAMPLE_FAN.password);
+    await page.getByTestId('auth.login.submit').click();
+    await page.getByRole('button', { name: TEXTS['en-US'].yes }).click();
+
+    await expect(page.getByTestId('auth.pin.set')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'pin-set-first');
+    await typePin(page, '1357');
+    await expect(page.getByTestId('auth.pin.set.step')).toHaveText('Enter the new PIN again');
+    await typePin(page, '1357');
+    // The partner-offers page follows unless the sample fan has chosen already.
+    const consent = page.getByTestId('auth.adsFeed.continue');
+    const account = page.getByTestId('menu.row.account');
+    await expect.poll(async () => (await consent.isVisible()) || (await account.isVisible())).toBe(true);
+    if (await consent.isVisible()) await consent.click();
+    await expect(account).toBeVisible();
+
+    await expect.poll(async () => (await readStoredTree(page))?.system).toMatchObject({ pinEnabled: true });
+
+    // Setting a PIN is no unlock: the next start asks for it, and the link waits until it is in.
+    await page.goto('/preview?screen=safety');
+    await expect(page.getByTestId('auth.pin.enter')).toBeVisible();
+    await typePin(page, '1357');
+    await expect(page.getByTestId('safety')).toBeVisible();
+    await expect(page.getByTestId('safety.changePin')).toBeVisible();
+    await screenshot(page, 'safety-pin-on');
+
+    await page.getByTestId('safety.pinSwitch').click();
+    await expect(page.getByTestId('safety.changePin')).toHaveCount(0);
+    await screenshot(page, 'safety-pin-off');
+
+    await page.getByTestId('safety.pinSwitch').click();
+    await expect(page.getByTestId('auth.pin.set')).toBeVisible();
+    await typePin(page, '2468');
+    await typePin(page, '2468');
+    await expect(page.getByTestId('safety.changePin')).toBeVisible();
+    expect(problems.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,52 @@
+// The time left of a lock-out, counted again from the stored end every second.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Brand } from '../../../ui/typography';
+import { millisToMinutesAndSeconds } from './millisToMinutesAndSeconds';
+import { DEFAULT } from './pinDefaults';
+
+const TICK_MS = 1000;
+
+export interface PinCountdownProps {
+  /** The time left now, in ms. */
+  remaining: () => number;
+  onEnd: () => void;
+}
+
+export function PinCountdown({ remaining, onEnd }: PinCountdownProps) {
+  const [left, setLeft] = useState(remaining);
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const next = remaining();
+      if (next > TICK_MS) setLeft(next);
+      else {
+        clearInterval(timer);
+        onEnd();
+      }
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [remaining, onEnd]);
+  return (
+    <View style={styles.box}>
+      <Brand.H4
+        text={millisToMinutesAndSeconds(left)}
+        color={DEFAULT.Styles.lockedText}
+        style={styles.digits}
+        testID="auth.pin.countdown"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: DEFAULT.Styles.countdownWidth,
+    borderWidth: 1,
+    borderColor: DEFAULT.Styles.lockedText,
+    borderRadius: 8,
+    paddingVertical: 8,
+    alignItems: 'center',
+    marginTop: 24,
+  },
+  digits: { fontSize: DEFAULT.Styles.countdownFontSize, lineHeight: 26 },
+});

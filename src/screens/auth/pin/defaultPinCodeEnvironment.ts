@@ -1,0 +1,38 @@
+// The app's own side of the PIN page.
+import { useMemo } from 'react';
+import { useLoginMutation } from '../../../api/authentication';
+import { useLazyUserInfoQuery } from '../../../api/profile';
+import { onPinCodeScreenClosed, pinCodeService } from '../../../app/links';
+import { navigation, showFailureToast } from '../../../app/navigation';
+import { biometrics } from '../../../platform/biometrics';
+import { crypto } from '../../../platform/crypto';
+import { HardwareBack } from '../../../platform/hardware-back';
+import { keyboard } from '../../../platform/keyboard';
+import { logger } from '../../../services/logger';
+import { getSecureItem, getSecureText, setSecureItem } from '../../../services/secure-storage';
+import type { PinCodeEnvironment } from './pinCodeEnvironment';
+import { silentLoginOutcome } from './silentLoginOutcome';
+
+export function useDefaultPinCodeEnvironment(): PinCodeEnvironment {
+  const [requestToken] = useLoginMutation();
+  const [fetchUserInfo] = useLazyUserInfoQuery();
+  return useMemo(
+    () => ({
+      secure: { get: getSecureItem, getText: getSecureText, set: setSecureItem },
+      crypto,
+      biometrics,
+      now: () => Date.now(),
+      fetchUserInfo: () => fetchUserInfo(),
+      passwordLogin: async (login, password) => silentLoginOutcome(await requestToken({ login, password })),
+      pop: () => navigation.pop(),
+      closed: onPinCodeScreenClosed,
+      setScreenOpened: (opened) => pinCodeService.setPinCodeScreenOpened(opened),
+      addBackListener: (listener) => HardwareBack.addEventListener('hardwareBackPress', listener),
+      exitApp: () => HardwareBack.exitApp(),
+      dismissKeyboard: () => keyboard.dismiss(),
+      showFailure: showFailureToast,
+      reportError: (message, error) => logger.error(message, error),
+    }),
+    [fetchUserInfo, requestToken],
+  );
+}

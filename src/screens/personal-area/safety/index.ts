@@ -1,0 +1,2 @@
+export { BiometricAssetsManager } from './BiometricAssetsManager';
+export { Safety } from './Safety';
