@@ -294,6 +294,24 @@ for (const [way, dismiss] of [
   });
 }
 
+test('backing out of the PIN page the offer opened goes on with the log-in as No does', async ({
+  page,
+  problems,
+}, testInfo) => {
+  const fan = await personaFor(page, testInfo, 'consentAbsent');
+  await seedStoredState(page, { system: { appTheme: 'light' } });
+  await openLoginFromMenu(page);
+  await logIn(page, fan.login, fan.password);
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('auth.pin.set')).toBeVisible();
+  await page.getByTestId('auth.pin.back').click();
+  await expect(page.getByTestId('auth.pin.set')).toHaveCount(0);
+  await expect(page.getByTestId('auth.adsFeed.continue')).toBeVisible();
+  await page.getByTestId('auth.adsFeed.continue').click();
+  await expect(page.getByTestId('menu.row.account')).toBeVisible();
+  expect(problems.errors).toEqual([]);
+});
+
 for (const [theme, locale, text] of [
   ['light', 'en-US', en.translation.errors.unknownErrorHasOccurred],
   ['dark', 'ru-RU', ru.translation.errors.unknownErrorHasOccurred],

@@ -197,7 +197,8 @@ test.describe('setting a PIN', () => {
     await waitForSettled(page.getByTestId('auth.container'));
     await page.getByTestId('auth.login.login').fill(SAMPLE_FAN.login);
     await page.getByTestId('auth.login.password').fill(SAMPLE_FAN.password);
-    await page.getByTestId('auth.login.submit').click();
+    // With the focus in a field the keyboard counts as up, and the form is sent by its return key.
+    await page.getByTestId('auth.login.password').press('Enter');
     await page.getByRole('button', { name: TEXTS['en-US'].yes }).click();
 
     await expect(page.getByTestId('auth.pin.set')).toBeVisible();

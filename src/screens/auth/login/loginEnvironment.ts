@@ -8,6 +8,7 @@ import { Alert } from '../../../platform/alert';
 import { isIos } from '../../../platform/device-info/phone';
 import { ExternalCookieSocialAuthService } from '../../../services/cookies';
 import { logger } from '../../../services/logger';
+import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
 import { SecureKeys, setSecureItem } from '../../../services/secure-storage';
 import type { ThemeColors } from '../../../ui/theme/themeColors';
 import { socialAuthState } from '../social/socialAuthService';
@@ -43,7 +44,18 @@ export function pinOfferEnvironment(t: (key: string) => string): PinOfferEnviron
     isIos,
     t,
     openPinSet: (afterCloseCb) =>
-      navigation.navigateWithoutTabsAsync(Pages.pin, { params: { mode: 'set', afterCloseCb } }),
+      navigation.navigateWithoutTabsAsync(Pages.pin, {
+        params: {
+          mode: 'set',
+          afterCloseCb,
+          // Backing out of the set page goes on with the log-in, as "No" does.
+          onSetCancel: () =>
+            void navigation
+              .popAsync()
+              .catch(reportUnlessRefusal('The PIN page could not be closed'))
+              .then(afterCloseCb),
+        },
+      }),
     reportError,
   };
 }
