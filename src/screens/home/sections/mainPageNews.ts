@@ -16,9 +16,11 @@ const selectMainPageNews = mediaApi.endpoints.media.select(mediaQueries.getMainP
 
 export function useCachedMainPageNews(): CachedList {
   const entry = useAppSelector(selectMainPageNews);
+  const isFetching = entry.status === QueryStatus.pending;
   return {
     data: entry.data,
-    isLoading: entry.isLoading,
-    isFetching: entry.status === QueryStatus.pending,
+    // The cache's own flag is up for every request, a refresh of cached news too.
+    isLoading: isFetching && entry.data === undefined,
+    isFetching,
   };
 }
