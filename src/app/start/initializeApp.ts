@@ -15,6 +15,7 @@ import { configureTypography } from '../../ui/typography/Typography';
 import { pinCodeService } from '../links/pinCodeService';
 import { navigation } from '../navigation/navigation';
 import { preloadFirstScreen } from '../registration/firstScreen';
+import { prefetchMainData } from '../splash/prefetchMainData';
 import { registerComponents } from '../registration/registerComponents';
 import { colorSchemeSwitcher } from '../roots/colorSchemeSwitcher';
 import { runAfterRehydration } from './afterRehydration';
@@ -70,8 +71,14 @@ export function initializeApp(): void {
   // (the phone's, unless the stored one differs) loads beside it, and the first screen's module as
   // soon as the state tells which screen that is, instead of one after the other.
   preloadLanguage(store.getState().system.language);
-  void whenStoreRestored().then(() => {
-    preloadFirstScreen(store.getState().system);
-    return afterStoreRestored();
-  });
+  // Once the language is in place (the news are asked for in it), the Main tab's first data too.
+  void whenStoreRestored()
+    .then(() => {
+      preloadFirstScreen(store.getState().system);
+      return afterStoreRestored();
+    })
+    .then(() => {
+      if (store.getState().system.isOnboardingVisited) return prefetchMainData(store.dispatch);
+    })
+    .catch((error: unknown) => logger.error('The start after the stored state could not finish', error));
 }
