@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 import { BannerKeysEnum } from '../../../api/advertisement';
+import { DrawnWhenIdle } from '../../../app/registration/DrawnWhenIdle';
 import { MatchesSlider, type MatchesSliderHandle } from '../../matches';
 import { BannerComponent } from '../banners';
 import { navigateToMedia, navigateToMediaVideo } from '../media';
@@ -24,21 +25,30 @@ export function MainSections({ scrollY, slider }: MainSectionsProps) {
     <>
       <NewsHeadline scrollY={scrollY} />
       <MatchesSlider ref={slider} />
-      <LatestNews
-        title="main.latestNews"
-        allTitle="main.allNews"
-        onAllPress={navigateToMedia}
-        sliceFrom={3}
-        sliceTo={7}
-        isMain
-      />
-      <View style={styles.space16} />
-      <BannerComponent bannersKey={BannerKeysEnum.MainUnderCalendar} additionalBannerKeys={underCalendarMvp} />
-      <View style={styles.space24} />
-      <BannerComponent bannersKey={BannerKeysEnum.MainUnderStandings} />
-      <LatestVideo title="main.latestVideo" onAllPress={navigateToMediaVideo} isMain />
-      <View style={styles.space16} />
-      <MediaSubscription />
+      {/* Below the first screenful: drawn after the page's first paint, one section per idle moment. */}
+      <DrawnWhenIdle>
+        <LatestNews
+          title="main.latestNews"
+          allTitle="main.allNews"
+          onAllPress={navigateToMedia}
+          sliceFrom={3}
+          sliceTo={7}
+          isMain
+        />
+        <View style={styles.space16} />
+      </DrawnWhenIdle>
+      <DrawnWhenIdle>
+        <BannerComponent bannersKey={BannerKeysEnum.MainUnderCalendar} additionalBannerKeys={underCalendarMvp} />
+        <View style={styles.space24} />
+        <BannerComponent bannersKey={BannerKeysEnum.MainUnderStandings} />
+      </DrawnWhenIdle>
+      <DrawnWhenIdle>
+        <LatestVideo title="main.latestVideo" onAllPress={navigateToMediaVideo} isMain />
+        <View style={styles.space16} />
+      </DrawnWhenIdle>
+      <DrawnWhenIdle>
+        <MediaSubscription />
+      </DrawnWhenIdle>
     </>
   );
 }
