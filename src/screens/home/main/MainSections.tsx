@@ -2,16 +2,22 @@ import type { RefObject } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 import { BannerKeysEnum } from '../../../api/advertisement';
 import { DrawnWhenIdle } from '../../../app/registration/DrawnWhenIdle';
+import { lazyPagePart } from '../../../app/registration/lazyPagePart';
 import { MatchesSlider, type MatchesSliderHandle } from '../../matches';
 import { BannerComponent } from '../banners';
 import { navigateToMedia, navigateToMediaVideo } from '../media';
-import { LatestNews, LatestVideo, MediaSubscription } from '../sections';
+import { LatestNews, LatestVideo } from '../sections';
 import { NewsHeadline } from './NewsHeadline';
 
 export interface MainSectionsProps {
   scrollY?: Animated.Value;
   slider: RefObject<MatchesSliderHandle | null>;
 }
+
+// The newsletter form brings the form library, which nothing above it needs.
+const MediaSubscription = lazyPagePart('newsletter form', () =>
+  import('../sections/MediaSubscription').then((module) => module.MediaSubscription),
+);
 
 const underCalendarMvp = [
   BannerKeysEnum.MainUnderCalendarMatchMVP,
