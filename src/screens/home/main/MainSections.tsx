@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 import { BannerKeysEnum } from '../../../api/advertisement';
 import { DrawnWhenIdle } from '../../../app/registration/DrawnWhenIdle';
@@ -26,7 +26,8 @@ const underCalendarMvp = [
 ] as const;
 
 /** The Main page's sections, top to bottom. The stories row and the short table take their places once built. */
-export function MainSections({ scrollY, slider }: MainSectionsProps) {
+// Kept as drawn while the page around it changes (the pull-to-refresh spinner at every refresh).
+export const MainSections = memo(function MainSections({ scrollY, slider }: MainSectionsProps) {
   return (
     <>
       <NewsHeadline scrollY={scrollY} />
@@ -57,7 +58,7 @@ export function MainSections({ scrollY, slider }: MainSectionsProps) {
       </DrawnWhenIdle>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   space16: { height: 16 },
