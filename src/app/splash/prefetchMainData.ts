@@ -1,13 +1,15 @@
-// What the Main tab shows first is asked for as soon as the stored state and its language are back,
-// while the splash page and the tab root are still being drawn: the Main tab then draws once, with
-// its data, instead of drawing its loading face and waiting for the answers after that.
+// What the Main tab shows first is asked for as soon as the start allows, while the splash page and
+// the tab root are still being drawn: the Main tab then draws once, with its data, instead of
+// drawing its loading face and waiting for the answers after that. A failed answer is left in its
+// cache entry: the Main tab asks again when it opens and shows the failure.
 import { advertisementClient } from '../../api/advertisement';
 import { matchApi } from '../../api/match';
 import { mediaApi } from '../../api/media';
 import { mediaQueries, teamsQueries } from '../../api/queryBuilders';
 import type { AppDispatch } from '../../store';
 
-async function promoCardsOfFirstTeam(dispatch: AppDispatch): Promise<void> {
+/** The own teams, then the first team's promo cards and tournaments: needs the restored state only. */
+export async function prefetchTeamsAndCards(dispatch: AppDispatch): Promise<void> {
   const teams = await dispatch(matchApi.endpoints.teams.initiate(teamsQueries.teamFilterQuery, { subscribe: false }));
   const firstTeamId = teams.data?.[0]?.Id;
   if (firstTeamId == null) return;
@@ -17,15 +19,15 @@ async function promoCardsOfFirstTeam(dispatch: AppDispatch): Promise<void> {
   ]);
 }
 
-/**
- * Fills the caches of the own teams, the home news and the banners, and the promo cards and
- * tournaments of the first team. A failed answer is left in its cache entry: the Main tab asks
- * again when it opens and shows the failure.
- */
-export async function prefetchMainData(dispatch: AppDispatch): Promise<void> {
+/** The home news and the banners: the news are asked for in the fan's language, so only once it is applied. */
+export async function prefetchNewsAndBanners(dispatch: AppDispatch): Promise<void> {
   await Promise.all([
     dispatch(mediaApi.endpoints.media.initiate(mediaQueries.getMainPageNewsQuery(), { subscribe: false })),
     dispatch(advertisementClient.banners.initiate(undefined, { subscribe: false })),
-    promoCardsOfFirstTeam(dispatch),
   ]);
+}
+
+/** Fills every cache the Main tab's first screen reads. */
+export async function prefetchMainData(dispatch: AppDispatch): Promise<void> {
+  await Promise.all([prefetchTeamsAndCards(dispatch), prefetchNewsAndBanners(dispatch)]);
 }
