@@ -82,6 +82,8 @@ export function MatchesSlider({ ref }: MatchesSliderProps) {
       )}
       getItemLayout={sliderItemLayout}
       initialScrollIndex={startIndex}
+      initialNumToRender={3}
+      windowSize={3}
       snapToInterval={SLIDER_CARD_WIDTH}
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
