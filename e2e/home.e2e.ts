@@ -150,8 +150,11 @@ for (const [theme, language] of LOOKS) {
       await afterTick(page, 300);
       await expect(timer).toHaveText(/^00:(39|40):\d\d$/);
       const before = secondsLeft(await timer.innerText());
-      await afterTick(page, 1_000);
-      expect(secondsLeft(await timer.innerText())).toBe(before - 1);
+      // The text is redrawn every 300 ms, so ten seconds on it shows between 9 and 11 seconds fewer.
+      await afterTick(page, 10_000);
+      const after = secondsLeft(await timer.innerText());
+      expect(before - after).toBeGreaterThanOrEqual(9);
+      expect(before - after).toBeLessThanOrEqual(11);
       expect(problems.errors).toEqual([]);
     });
 
@@ -175,6 +178,11 @@ for (const [theme, language] of LOOKS) {
       await openMain(page, theme, language);
       const headline = page.getByTestId('home.headline');
       await expect(headline.getByTestId(/^home\.headline\.item\./).first()).toBeVisible();
+      // The sections below the first screenful are drawn in idle moments after it, and ask for their
+      // data as they come: the news are published once the page has settled, so that only the pull
+      // asks for them again.
+      await expect(page.getByTestId('home.subscription.email')).toHaveCount(1);
+      await page.waitForLoadState('networkidle');
       const published = await page.request.put('/__sandbox/later-news');
       expect(published.ok()).toBe(true);
       try {
