@@ -2,3 +2,7 @@
 export * from './matchCard';
 export * from './timers';
 export * from './slider';
+export * from './filter';
+export * from './lists';
+export * from './tables';
+export * from './playoff';

@@ -1,0 +1,46 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from '../../../services/language';
+import { LoadingComponent } from '../../../ui/controls/LoadingComponent';
+import { EmptyView, TryAgain } from '../../../ui/lists';
+import { Filter, type FilterErrorReport } from '../filter/Filter';
+import { isComplete } from '../filter/globalFilter';
+import { useGlobalMatchesFilter } from '../filter/useGlobalMatchesFilter';
+import { SingleTournamentTable } from './SingleTournamentTable';
+
+/** The Matches tab's table tab: the tournament-mode filter bar over the full table of its choice. */
+export function TournamentTables() {
+  const { t } = useTranslation();
+  const filter = useGlobalMatchesFilter();
+  const [ready, setReady] = useState(false);
+  const [report, setReport] = useState<FilterErrorReport>();
+  const onFilterReady = useCallback(() => setReady(true), []);
+
+  let body;
+  if (report?.error) body = <TryAgain error={report.error} onPress={report.refetch} />;
+  else if (!ready) body = <LoadingComponent size="large" />;
+  else if (!isComplete(filter))
+    // A team without a tournament that has a table: nothing to ask for.
+    body = (
+      <EmptyView title={t('matches.tableEmpty')} description={t('common.emptyTournamentData')} proposeNotifications />
+    );
+  else
+    body = (
+      <SingleTournamentTable teamId={filter.teamId} tournamentId={filter.tournamentId} seasonId={filter.seasonId} />
+    );
+
+  return (
+    <View style={styles.fill} testID="matches.tables">
+      <Filter
+        showTeamConditions="DisplayMatchesOnTheSite"
+        isTournamentFilter
+        onFilterReady={onFilterReady}
+        onFilterError={setReport}
+        testID="matches.tables.filter"
+      />
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
