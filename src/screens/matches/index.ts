@@ -6,3 +6,4 @@ export * from './filter';
 export * from './lists';
 export * from './tables';
 export * from './playoff';
+export * from './shortTables';

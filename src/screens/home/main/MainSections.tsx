@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 import { BannerKeysEnum } from '../../../api/advertisement';
-import { MatchesSlider, type MatchesSliderHandle } from '../../matches';
+import { MatchesSlider, ShortTournamentTable, type MatchesSliderHandle } from '../../matches';
 import { BannerComponent } from '../banners';
 import { navigateToMedia, navigateToMediaVideo } from '../media';
 import { LatestNews, LatestVideo, MediaSubscription } from '../sections';
@@ -18,7 +18,7 @@ const underCalendarMvp = [
   BannerKeysEnum.MainUnderCalendarSeasonMVP,
 ] as const;
 
-/** The Main page's sections, top to bottom. The stories row and the short table take their places once built. */
+/** The Main page's sections, top to bottom. The stories row takes its place once built. */
 export function MainSections({ scrollY, slider }: MainSectionsProps) {
   return (
     <>
@@ -35,6 +35,7 @@ export function MainSections({ scrollY, slider }: MainSectionsProps) {
       <View style={styles.space16} />
       <BannerComponent bannersKey={BannerKeysEnum.MainUnderCalendar} additionalBannerKeys={underCalendarMvp} />
       <View style={styles.space24} />
+      <ShortTournamentTable />
       <BannerComponent bannersKey={BannerKeysEnum.MainUnderStandings} />
       <LatestVideo title="main.latestVideo" onAllPress={navigateToMediaVideo} isMain />
       <View style={styles.space16} />

@@ -1,0 +1,2 @@
+export { ShortTournamentTable } from './ShortTournamentTable';
+export { TournamentTableTabs, type TournamentTableTabsProps } from './TournamentTableTabs';
