@@ -1,7 +1,10 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { customSlice, isHighlighted, valueKeysOf, type TournamentTableSection } from './tableRules';
+import { useTranslation } from '../../../services/language';
+import { columnLetters, customSlice, isHighlighted, valueKeysOf, type TournamentTableSection } from './tableRules';
 import { TournamentTableTeamInfo, TournamentTableValue } from './TableCells';
+
+const SHORT_KEYS = ['Total', 'Points'];
 
 export interface TeamTableDataComponentProps {
   tournamentTables: TournamentTableSection;
@@ -15,9 +18,14 @@ function TeamTableDataView({
   isTableShort = false,
   usedForNames = false,
 }: TeamTableDataComponentProps) {
-  const { teams, headers } = section.tournamentTables;
+  const { t } = useTranslation();
+  const { teams, headers: allHeaders } = section.tournamentTables;
   const { rows, start } = isTableShort ? customSlice(teams, section) : { rows: teams, start: 0 };
-  const keys = isTableShort ? ['Total', 'Points'] : valueKeysOf(teams[0]);
+  const keys = isTableShort ? SHORT_KEYS : valueKeysOf(teams[0]);
+  // The short table has two columns of its own: Total and Points.
+  const headers = isTableShort
+    ? { ...allHeaders, values: columnLetters(SHORT_KEYS, (key) => t(key as never)) }
+    : allHeaders;
   return (
     <View>
       {usedForNames ? (
