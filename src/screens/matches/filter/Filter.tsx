@@ -7,7 +7,7 @@ import { FilterItem } from '../../../ui/controls/small';
 import type { QueryError } from '../../../ui/lists';
 import { CommonSizes } from '../../../ui/sizes/CommonSizes';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
-import { filterTeamsByShowConditions, type TeamShowCondition } from './filterTeams';
+import { filterTeamsByShowConditions } from './filterTeams';
 import {
   defaultSeason,
   defaultTournament,
@@ -26,7 +26,8 @@ export interface FilterErrorReport {
 }
 
 export interface FilterProps {
-  showTeamConditions?: TeamShowCondition | readonly TeamShowCondition[];
+  /** Team flag names, such as "DisplayMatchesOnTheSite". */
+  showTeamConditions?: string | readonly string[];
   /** Offers only the tournaments that have a table or a play-off. */
   isTournamentFilter?: boolean;
   onFilterReady?: (ready: true) => void;
