@@ -1,2 +1,1 @@
-export { ShortTournamentTable } from './ShortTournamentTable';
-export { TournamentTableTabs, type TournamentTableTabsProps } from './TournamentTableTabs';
+export { LazyShortTournamentTable as ShortTournamentTable } from './LazyShortTournamentTable';
