@@ -18,6 +18,7 @@ const TEXTS = {
 const VETERANS = 3;
 const CUP = 1;
 const SUPER_CUP = 2;
+const FRIENDLIES = 3;
 
 async function openApp(page: Page, theme: 'light' | 'dark', language: 'en' | 'ru'): Promise<void> {
   const languageRecord =
@@ -192,3 +193,27 @@ for (const [theme, language] of LOOKS) {
     });
   });
 }
+
+test.describe('the Matches tab west of UTC', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('lists a match under the month of its kick-off on the device', async ({ page, problems }) => {
+    await openApp(page, 'light', 'en');
+    await tab(page, 'MATCHES_TAB').click();
+    const future = page.getByTestId('matches.list.future');
+    await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
+    const answer = page.waitForResponse((response) => response.url().includes('tournamentId=4'));
+    await pick(page, 'matches.filter.tournament', FRIENDLIES);
+    const [match] = (await (await answer).json()) as { Id: number; Date: string }[];
+    if (!match) throw new Error('The sandbox lists no coming friendly');
+    const monthIn = (timeZone: string) =>
+      new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric', timeZone }).format(new Date(match.Date));
+    // The kick-off lies in another month in UTC than here.
+    expect(monthIn('UTC')).not.toBe(monthIn('America/New_York'));
+    const section = future.getByTestId('matches.list.section.0');
+    await expect(section).toHaveText(monthIn('America/New_York'));
+    await expect(future.getByTestId(`matches.card.${match.Id}`)).toBeVisible();
+    await screenshot(page, 'matches-west-of-utc');
+    expect(problems.errors).toEqual([]);
+  });
+});
