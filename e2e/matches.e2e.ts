@@ -180,6 +180,8 @@ for (const [theme, language] of LOOKS) {
       const stub = block.getByTestId('matches.tableStub');
       await expect(stub).toBeVisible();
       await expect.poll(async () => (await block.boundingBox())?.height).toBe(370);
+      // The tab has slid into place.
+      await expect.poll(async () => (await stub.boundingBox())?.x).toBe(0);
       await screenshot(page, `home-short-stub-${theme}-${language}`);
       await stub.getByTestId('matches.tableStub.link').click();
 

@@ -64,8 +64,8 @@ export function TournamentTableTabs({ manualFilter }: TournamentTableTabsProps) 
         renderScene={renderScene}
         renderTabBar={CupTabBarScrollable}
         onIndexChange={setShownIndex}
-        style={[styles.block, { height }]}
-        pagerStyle={[styles.block, { height }]}
+        style={{ height }}
+        pagerStyle={{ height }}
       />
     </View>
   );
