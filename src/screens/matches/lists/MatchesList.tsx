@@ -17,7 +17,7 @@ import { Filter, type FilterErrorReport } from '../filter/Filter';
 import { globalFilter, isComplete, isSet, type GlobalMatchesFilter } from '../filter/globalFilter';
 import { useGlobalMatchesFilter } from '../filter/useGlobalMatchesFilter';
 import { MatchListCard } from '../matchCard/MatchListCard';
-import { getOptionsForMatchTransition, matchTitle } from '../matchCard/matchTransition';
+import { useOpenMatch } from '../matchCard/useOpenMatch';
 import { MatchesListSectionHeader } from './MatchesListSectionHeader';
 import { listSections } from './listSections';
 import type { MatchSection } from './sectionedData';
@@ -38,15 +38,7 @@ const EMPTY_TEXTS = {
 } as const;
 
 function MatchRow({ item }: { item: MatchDto }) {
-  const { i18n } = useTranslation();
-  const open = useCallback(
-    (shown: MatchDto) =>
-      navigation.navigateAsync(Pages.match, {
-        params: { itemId: shown.Id, title: matchTitle(shown, i18n.language), matchListItem: shown },
-        options: getOptionsForMatchTransition(shown.Id, shown, i18n.language),
-      }),
-    [i18n.language],
-  );
+  const open = useOpenMatch();
   return <MatchListCard match={item} displayType="list" onPress={open} />;
 }
 

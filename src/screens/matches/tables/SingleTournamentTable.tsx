@@ -4,6 +4,7 @@ import { useTranslation } from '../../../services/language';
 import { LoadingComponent } from '../../../ui/controls/LoadingComponent';
 import { EmptyView, TryAgain } from '../../../ui/lists';
 import { CommonSizes } from '../../../ui/sizes/CommonSizes';
+import { CommonStyles } from '../../../ui/styles/CommonStyles';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { Brand } from '../../../ui/typography/labelFamilies';
 import { MatchesList } from '../lists/MatchesList';
@@ -72,7 +73,7 @@ export function SingleTournamentTable({
   }, [isTableShort, onNumberOfLinesDetected, tournamentId, shortRows]);
 
   const loader = isLoading && sections.length === 0 && (
-    <LoadingComponent size="large" containerStyle={styles.overlay} />
+    <LoadingComponent size="large" containerStyle={CommonStyles.absoluteCenter} />
   );
   const empty = (
     <EmptyView title={t('matches.tableEmpty')} description={t('common.emptyTournamentData')} proposeNotifications />
@@ -91,7 +92,7 @@ export function SingleTournamentTable({
       );
     }
     return (
-      <View style={styles.fill} testID="matches.table.short">
+      <View style={CommonStyles.flex1} testID="matches.table.short">
         {sections.length > 0 ? groups : noTable}
         {loader}
       </View>
@@ -107,9 +108,9 @@ export function SingleTournamentTable({
     noTable = failed ? <TryAgain error={tableError} onPress={refetch} /> : empty;
   }
   return (
-    <View style={styles.fill} testID="matches.table.full">
+    <View style={CommonStyles.flex1} testID="matches.table.full">
       <ScrollView
-        contentContainerStyle={styles.grow}
+        contentContainerStyle={CommonStyles.flexGrow}
         refreshControl={
           <RefreshControl
             refreshing={data.isFetching && sections.length > 0}
@@ -132,17 +133,6 @@ export function SingleTournamentTable({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  grow: { flexGrow: 1 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   groupName: { marginHorizontal: CommonSizes.spacing.medium },
   groupRow: { flexDirection: 'row' },
   names: { flex: 1, flexShrink: 1 },
