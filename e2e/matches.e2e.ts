@@ -2,7 +2,8 @@
 // month with their banners, a team pick, the table tab, a tournament without standings, a retried
 // failure, and the Main tab's short tables with the stub that leads to the table tab.
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test } from './fixtures';
+import { expect, screenshot, test, type PageProblems } from './fixtures';
+import { sandboxFault } from './sandboxFaults';
 import { seedStoredState } from './storedState';
 
 const LOOKS = [
@@ -35,21 +36,16 @@ const tab = (page: Page, id: string) => page.getByTestId(`navigation.tab.${id}`)
 const documentScroll = (page: Page) =>
   page.evaluate(() => [document.scrollingElement?.scrollTop ?? -1, window.scrollY]);
 
-/** Makes the sandbox fail this test's requests under a path; the call returned takes it back. */
-async function sandboxFault(page: Page, profile: string, rule: Record<string, unknown>): Promise<() => Promise<void>> {
-  const headers = { 'X-Sandbox-Profile': profile };
-  await page.setExtraHTTPHeaders(headers);
-  const answer = await page.request.put('/__sandbox/faults', { headers, data: rule });
-  expect(answer.status()).toBe(200);
-  return async () => {
-    expect((await page.request.delete('/__sandbox/faults', { headers })).status()).toBe(200);
-  };
-}
-
 async function pick(page: Page, dropDown: string, option: number): Promise<void> {
   await page.getByTestId(dropDown).click();
   await page.getByTestId(`platform.actionSheet.option.${option}`).click();
   await expect(page.getByTestId('platform.actionSheet')).toHaveCount(0);
+}
+
+/** The sandbox answers 404 for the standings of tournaments that have none. */
+function allowMissingStandings(problems: PageProblems): void {
+  problems.allow(/HTTP 404 .*\/MatchClient\/TournamentTable/);
+  problems.allow(/Failed to load resource: .* 404/);
 }
 
 const rawKeys = (page: Page) => page.getByText(/^(matches|common|empty|tableHeaders|errors)\.[a-zA-Z]/);
@@ -115,8 +111,7 @@ for (const [theme, language] of LOOKS) {
       page,
       problems,
     }) => {
-      problems.allow(/HTTP 404 .*\/MatchClient\/TournamentTable/);
-      problems.allow(/Failed to load resource: .* 404/);
+      allowMissingStandings(problems);
       await openApp(page, theme, language);
       await tab(page, 'MATCHES_TAB').click();
       await page.getByRole('tab', { name: texts.table }).click();
@@ -166,8 +161,7 @@ for (const [theme, language] of LOOKS) {
       page,
       problems,
     }) => {
-      problems.allow(/HTTP 404 .*\/MatchClient\/TournamentTable/);
-      problems.allow(/Failed to load resource: .* 404/);
+      allowMissingStandings(problems);
       await openApp(page, theme, language);
       const block = page.getByTestId('home.shortTables');
       await block.scrollIntoViewIfNeeded();

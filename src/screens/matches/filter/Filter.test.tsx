@@ -1,9 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { matchApi, type TeamDto, type TournamentsAndSeasonsDto } from '../../../api/match';
-import { teamsQueries } from '../../../api/queryBuilders';
+import { type TeamDto, type TournamentsAndSeasonsDto } from '../../../api/match';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
-import { makeTestStore } from '../../../test/makeTestStore';
+import { storeWithOwnTeams } from '../../../test/ownTeamsStore';
 import { anOwnTeam } from '../../../test/matches';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pointApisAt } from '../../../test/sandbox';
@@ -54,10 +53,7 @@ const teams: TeamDto[] = [
 ];
 
 function drawBar(props: Partial<Parameters<typeof Filter>[0]> = {}) {
-  const store = makeTestStore();
-  store.dispatch(
-    matchApi.util.upsertQueryEntries([{ endpointName: 'teams', arg: teamsQueries.teamFilterQuery, value: teams }]),
-  );
+  const store = storeWithOwnTeams(teams);
   const onFilterReady = vi.fn();
   renderWithProviders(
     <Filter showTeamConditions="DisplayMatchesOnTheSite" onFilterReady={onFilterReady} {...props} />,

@@ -1,9 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { matchApi, type MatchDto, type TournamentsAndSeasonsDto } from '../../../api/match';
-import { teamsQueries } from '../../../api/queryBuilders';
+import { type MatchDto, type TournamentsAndSeasonsDto } from '../../../api/match';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
-import { makeTestStore } from '../../../test/makeTestStore';
+import { storeWithOwnTeams } from '../../../test/ownTeamsStore';
 import { aMatch, anOwnTeam } from '../../../test/matches';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pointApisAt } from '../../../test/sandbox';
@@ -34,16 +33,7 @@ beforeEach(() => {
 });
 
 function drawList(type: 'future' | 'past') {
-  const store = makeTestStore();
-  store.dispatch(
-    matchApi.util.upsertQueryEntries([
-      {
-        endpointName: 'teams',
-        arg: teamsQueries.teamFilterQuery,
-        value: [anOwnTeam({ Id: 1, DisplayMatchesOnTheSite: true })],
-      },
-    ]),
-  );
+  const store = storeWithOwnTeams([anOwnTeam({ Id: 1, DisplayMatchesOnTheSite: true })]);
   renderWithProviders(<MatchesList type={type} />, { store });
 }
 

@@ -1,10 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { matchApi, type PlayoffStageDto, type TournamentTableRowDto } from '../../../api/match';
-import { teamsQueries } from '../../../api/queryBuilders';
+import { type PlayoffStageDto, type TournamentTableRowDto } from '../../../api/match';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
-import { makeTestStore } from '../../../test/makeTestStore';
+import { storeWithOwnTeams } from '../../../test/ownTeamsStore';
 import { aMatch, anOwnTeam } from '../../../test/matches';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pointApisAt } from '../../../test/sandbox';
@@ -46,16 +45,7 @@ beforeEach(() => {
 });
 
 function drawTable(isTableShort: boolean) {
-  const store = makeTestStore();
-  store.dispatch(
-    matchApi.util.upsertQueryEntries([
-      {
-        endpointName: 'teams',
-        arg: teamsQueries.teamFilterQuery,
-        value: [anOwnTeam({ Id: 1, InStatId: CLUB_IN_STAT })],
-      },
-    ]),
-  );
+  const store = storeWithOwnTeams([anOwnTeam({ Id: 1, InStatId: CLUB_IN_STAT })]);
   const onNumberOfLinesDetected = vi.fn();
   const ref = createRef<number>();
   renderWithProviders(

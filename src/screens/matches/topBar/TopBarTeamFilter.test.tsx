@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { matchApi } from '../../../api/match';
-import { teamsQueries } from '../../../api/queryBuilders';
 import { fakeActionSheet } from '../../../test/actionSheet';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
-import { makeTestStore } from '../../../test/makeTestStore';
+import { storeWithOwnTeams } from '../../../test/ownTeamsStore';
 import { anOwnTeam } from '../../../test/matches';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pointApisAt } from '../../../test/sandbox';
@@ -35,10 +33,7 @@ const teams = [
 describe('TopBarTeamFilter', () => {
   it('offers the teams with the page’s flags and keeps tournament and season on a pick', async () => {
     setGlobalFilter({ teamId: 1, tournamentId: 10, seasonId: 100 });
-    const store = makeTestStore();
-    store.dispatch(
-      matchApi.util.upsertQueryEntries([{ endpointName: 'teams', arg: teamsQueries.teamFilterQuery, value: teams }]),
-    );
+    const store = storeWithOwnTeams(teams);
     renderWithProviders(<TopBarTeamFilter showTeamConditions="DisplayTeamInfoOnTheSite" />, { store });
     const dropDown = await screen.findByTestId('topBar.teamFilter');
     expect(dropDown.textContent).toContain('First');
