@@ -190,6 +190,24 @@ for (const [theme, language] of LOOKS) {
   });
 }
 
+test('the Teams page’s top-bar drop-down and the Matches tab share one team', async ({ page, problems }) => {
+  await openApp(page, 'dark', 'en');
+  await tab(page, 'MENU_TAB').click();
+  await page.getByTestId('menu.row.teams').click();
+  const dropDown = page.getByTestId('topBar.teamFilter');
+  await expect(dropDown).toHaveText('Korvalt');
+  await screenshot(page, 'matches-teams-page-top-bar');
+  // The second team with a page of its own: the veterans have none.
+  await pick(page, 'topBar.teamFilter', 1);
+  await expect(dropDown).toHaveText('Korvalt W');
+  await page.goBack();
+  await tab(page, 'MATCHES_TAB').click();
+  const future = page.getByTestId('matches.list.future');
+  await expect(future.getByTestId('matches.filter.team')).toHaveText('Korvalt W');
+  await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
+  expect(problems.errors).toEqual([]);
+});
+
 test.describe('the Matches tab west of UTC', () => {
   test.use({ timezoneId: 'America/New_York' });
 
