@@ -190,6 +190,15 @@ for (const [theme, language] of LOOKS) {
   });
 }
 
+test('a shared preview address of the Matches tab opens it on its upcoming list', async ({ page, problems }) => {
+  await seedStoredState(page, { system: { isOnboardingVisited: true, appTheme: 'dark' } });
+  await page.goto('/preview?tab=matches');
+  const future = page.getByTestId('matches.list.future');
+  await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
+  await expect(tab(page, 'MATCHES_TAB')).toHaveAttribute('aria-selected', 'true');
+  expect(problems.errors).toEqual([]);
+});
+
 test('the Teams page’s top-bar drop-down and the Matches tab share one team', async ({ page, problems }) => {
   await openApp(page, 'dark', 'en');
   await tab(page, 'MENU_TAB').click();
