@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type MatchDto, type TournamentsAndSeasonsDto } from '../../../api/match';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
@@ -13,10 +13,12 @@ import { MatchesList } from './MatchesList';
 let tournaments: TournamentsAndSeasonsDto = { Items: [] };
 let matches: MatchDto[] = [];
 let calendarStatus = 200;
+let tournamentsDelayMs = 0;
 let backend: LocalServer;
 beforeAll(async () => {
   backend = await startLocalServer((request, response) => {
-    if (request.path.includes('/TournamentsAndSeasons')) sendJson(response, 200, tournaments);
+    if (request.path.includes('/TournamentsAndSeasons'))
+      setTimeout(() => sendJson(response, 200, tournaments), tournamentsDelayMs);
     else if (request.path.includes('/Calendar'))
       sendJson(response, calendarStatus, calendarStatus === 200 ? matches : {});
     else sendJson(response, 404, {});
@@ -30,6 +32,7 @@ beforeEach(() => {
   tournaments = { Items: [{ Tournament: { Id: 5 }, Seasons: [{ Id: 50 }] }] };
   matches = [];
   calendarStatus = 200;
+  tournamentsDelayMs = 0;
 });
 
 function drawList(type: 'future' | 'past') {
@@ -65,6 +68,16 @@ describe('MatchesList', () => {
     const empty = await screen.findByTestId('ui.emptyView');
     expect(within(empty).getByText('There are no upcoming matches yet')).toBeTruthy();
     expect(calendarRequests()).toHaveLength(0);
+  });
+
+  it('waits with a spinner, not the empty view, while the team’s tournaments load', async () => {
+    tournamentsDelayMs = 300;
+    tournaments = { Items: [] };
+    drawList('future');
+    await waitFor(() => expect(backend.received.some((r) => r.path.includes('/TournamentsAndSeasons'))).toBe(true));
+    expect(screen.queryByTestId('ui.emptyView')).toBeNull();
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+    expect(await screen.findByTestId('ui.emptyView')).toBeTruthy();
   });
 
   it('shows the failure with a retry over the banner and the calendar button', async () => {

@@ -14,8 +14,9 @@ import { CommonSizes } from '../../../ui/sizes/CommonSizes';
 import { CommonStyles } from '../../../ui/styles/CommonStyles';
 import { BannerComponent } from '../../home';
 import { Filter, type FilterErrorReport } from '../filter/Filter';
-import { globalFilter, isComplete, isSet, type GlobalMatchesFilter } from '../filter/globalFilter';
+import { globalFilter, isComplete, type GlobalMatchesFilter } from '../filter/globalFilter';
 import { useGlobalMatchesFilter } from '../filter/useGlobalMatchesFilter';
+import { useNoTournamentToShow } from '../filter/useNoTournamentToShow';
 import { MatchListCard } from '../matchCard/MatchListCard';
 import { useOpenMatch } from '../matchCard/useOpenMatch';
 import { MatchesListSectionHeader } from './MatchesListSectionHeader';
@@ -69,6 +70,7 @@ export function MatchesList({ type, ...listProps }: MatchesListProps) {
   const filter: GlobalMatchesFilter = useGlobalMatchesFilter();
   const ids = isAll ? globalFilter : filter;
   const [fetchMatches, matches] = useLazyMatchesListQuery();
+  const noTournament = useNoTournamentToShow(ids);
 
   const request = useCallback(() => {
     if (!isComplete(ids)) return;
@@ -88,7 +90,7 @@ export function MatchesList({ type, ...listProps }: MatchesListProps) {
   const error = filterError ?? matches.error;
   const tryAgain = filterError ? filterReport?.refetch : request;
   // A team without tournaments sends no request: once the bar is ready that is an empty list, not a wait.
-  const nothingToAsk = ready && !isSet(ids.tournamentId);
+  const nothingToAsk = ready && noTournament;
   const waiting = (matches.isUninitialized && !matches.data && !nothingToAsk) || (matches.isLoading && !matches.data);
   const [emptyTitle, emptyDescription] = EMPTY_TEXTS[type];
   const shown = (ready || filterError !== undefined) && !(matches.isLoading && !matches.data);

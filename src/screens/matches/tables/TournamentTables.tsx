@@ -6,6 +6,7 @@ import { EmptyView, TryAgain } from '../../../ui/lists';
 import { Filter, type FilterErrorReport } from '../filter/Filter';
 import { isComplete } from '../filter/globalFilter';
 import { useGlobalMatchesFilter } from '../filter/useGlobalMatchesFilter';
+import { useNoTournamentToShow } from '../filter/useNoTournamentToShow';
 import { SingleTournamentTable } from './SingleTournamentTable';
 
 /** The Matches tab's table tab: the tournament-mode filter bar over the full table of its choice. */
@@ -15,15 +16,16 @@ export function TournamentTables() {
   const [ready, setReady] = useState(false);
   const [report, setReport] = useState<FilterErrorReport>();
   const onFilterReady = useCallback(() => setReady(true), []);
+  const noTournament = useNoTournamentToShow(filter);
 
   let body;
   if (report?.error) body = <TryAgain error={report.error} onPress={report.refetch} />;
-  else if (!ready) body = <LoadingComponent size="large" />;
-  else if (!isComplete(filter))
+  else if (ready && noTournament)
     // A team without a tournament that has a table: nothing to ask for.
     body = (
       <EmptyView title={t('matches.tableEmpty')} description={t('common.emptyTournamentData')} proposeNotifications />
     );
+  else if (!ready || !isComplete(filter)) body = <LoadingComponent size="large" />;
   else
     body = (
       <SingleTournamentTable teamId={filter.teamId} tournamentId={filter.tournamentId} seasonId={filter.seasonId} />
