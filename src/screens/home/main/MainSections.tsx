@@ -3,7 +3,7 @@ import { StyleSheet, View, type Animated } from 'react-native';
 import { BannerKeysEnum } from '../../../api/advertisement';
 import { DrawnWhenIdle } from '../../../app/registration/DrawnWhenIdle';
 import { lazyPagePart } from '../../../app/registration/lazyPagePart';
-import { MatchesSlider, type MatchesSliderHandle } from '../../matches';
+import { MatchesSlider, ShortTournamentTable, type MatchesSliderHandle } from '../../matches';
 import { BannerComponent } from '../banners';
 import { navigateToMedia, navigateToMediaVideo } from '../media';
 import { LatestNews, LatestVideo } from '../sections';
@@ -25,7 +25,7 @@ const underCalendarMvp = [
   BannerKeysEnum.MainUnderCalendarSeasonMVP,
 ] as const;
 
-/** The Main page's sections, top to bottom. The stories row and the short table take their places once built. */
+/** The Main page's sections, top to bottom. The stories row takes its place once built. */
 // Kept as drawn while the page around it changes (the pull-to-refresh spinner at every refresh).
 export const MainSections = memo(function MainSections({ scrollY, slider }: MainSectionsProps) {
   return (
@@ -47,6 +47,7 @@ export const MainSections = memo(function MainSections({ scrollY, slider }: Main
       <DrawnWhenIdle>
         <BannerComponent bannersKey={BannerKeysEnum.MainUnderCalendar} additionalBannerKeys={underCalendarMvp} />
         <View style={styles.space24} />
+        <ShortTournamentTable />
         <BannerComponent bannersKey={BannerKeysEnum.MainUnderStandings} />
       </DrawnWhenIdle>
       <DrawnWhenIdle>
