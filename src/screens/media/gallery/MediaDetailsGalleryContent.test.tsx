@@ -7,9 +7,7 @@ const { renderWithProviders } = await import('../../../test/renderWithProviders'
 const { MediaDetailsGalleryContent } = await import('./MediaDetailsGalleryContent');
 
 const photos = (count: number) => Array.from({ length: count }, (_, index) => `https://pictures.test/p${index}.jpg`);
-const gallery = (list: string[] | null | undefined) => (
-  <MediaDetailsGalleryContent media={{ Id: 'm', PhotoGallery: list }} />
-);
+const gallery = (list: string[] | null | undefined) => <MediaDetailsGalleryContent media={{ PhotoGallery: list }} />;
 const tileOrder = () =>
   screen.queryAllByTestId(/^media\.gallery\.tile\./).map((tile) => Number(tile.dataset.testid?.split('.').at(-1)));
 

@@ -16,7 +16,7 @@ const CLOSED = -1;
 const NO_PHOTOS: readonly string[] = [];
 const styles = StyleSheet.create({ gallery: { marginBottom: 16 } });
 
-export function MediaDetailsGalleryContent({ media }: { media: MediaDto }) {
+export function MediaDetailsGalleryContent({ media }: { media: Pick<MediaDto, 'PhotoGallery'> }) {
   const urls = media.PhotoGallery ?? NO_PHOTOS;
   const blocks = useMemo(() => generateImagesBlocks(urls), [urls]);
   const images = useMemo(() => urls.map((url) => ({ uri: ImageSource.create(url)?.uri ?? url })), [urls]);
