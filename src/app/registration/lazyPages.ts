@@ -38,7 +38,9 @@ export const LAZY_PAGES: readonly LazyPage[] = Object.freeze([
   lazyPage(Pages.notifications, 'settings.notifications'),
   lazyPage(Pages.match),
   lazyPage(Pages.matchesCalendar, 'pages.calendar'),
-  lazyPage(Pages.mediaDetails),
+  lazyPage(Pages.mediaDetails, undefined, {
+    load: () => import('../../screens/media').then(({ MediaDetails }) => MediaDetails as ScreenComponent),
+  }),
   lazyPage(Pages.personalArea),
   lazyPage(Pages.profile, 'pages.profile'),
   lazyPage(Pages.editPersonalData, 'pages.editPersonalData'),
