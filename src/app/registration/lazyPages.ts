@@ -32,7 +32,9 @@ export const LAZY_PAGES: readonly LazyPage[] = Object.freeze([
   lazyPage(Pages.recovery, 'pages.recovery'),
   lazyPage(Pages.passwordChange, 'pages.passwordChange'),
   lazyPage(Pages.menuTeam, 'pages.team'),
-  lazyPage(Pages.media, 'pages.media'),
+  lazyPage(Pages.media, 'pages.media', {
+    load: () => import('../../screens/media').then(({ Media }) => Media as ScreenComponent),
+  }),
   lazyPage(Pages.menuPlayer),
   lazyPage(Pages.settings),
   lazyPage(Pages.notifications, 'settings.notifications'),

@@ -12,3 +12,7 @@ export { prepareMediaHTML, splitHTMLByScript, splitHTMLForSporcle } from './html
 export { MediaDetailsVideoContent } from './video/MediaDetailsVideoContent';
 export { getWebSourceForVideo } from './video/videoEmbeds';
 export { generateMonths, generateYears } from './filter/filterDates';
+export { Media } from './list/Media';
+export { fetchError, NewsList, netWorkErrorMessage, type NewsListProps } from './list/NewsList';
+export { provideNewsQuery } from './list/newsRows';
+export { MediaFilter, type MediaFilterProps } from './filter/MediaFilter';
