@@ -54,12 +54,12 @@ for (const [theme, language] of LOOKS) {
         .getByTestId(/^home\.media\.card\./)
         .first()
         .click();
-      await expect(page.getByTestId('shell.placeholder.MediaDetails')).toBeVisible();
+      await expect(page.getByTestId('media.details.body')).toBeVisible();
       await page.goBack();
       await expect(page.getByTestId('home.main')).toBeVisible();
 
       await page.getByText(language === 'en' ? 'all news' : 'все новости').click();
-      await expect(page.getByTestId('shell.placeholder.Media')).toBeVisible();
+      await expect(page.getByTestId('media.screen')).toBeVisible();
       expect(problems.errors).toEqual([]);
     });
 
