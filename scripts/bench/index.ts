@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { startBenchServers } from './benchServer.ts';
 import { firstLoadGzip } from './firstLoad.ts';
 import { listScrollRows } from './listScroll.ts';
+import { newsScrollRows } from './newsScroll.ts';
 import { REHYDRATE_BUDGET_MS, rehydrateFiveMegabytesMs } from './rehydrate.ts';
 import {
   CPU_SLOW_DOWN,
@@ -87,6 +88,7 @@ if (chromiumPath) {
       within: firstLoad.gzipBytes <= FIRST_LOAD_BUDGET_KIB * 1024,
     });
     rows.push(...(await listScrollRows(chromiumPath)));
+    rows.push(...(await newsScrollRows(chromiumPath)));
   } finally {
     await browser.close();
     await servers.close();

@@ -37,7 +37,8 @@ function styleOf(tag: string, element: Element, settings: Settings): CSSProperti
   const model = settings.customHTMLElementModels?.[tag];
   const base: TagStyle | undefined = model?.mixedUAStyles;
   return {
-    ...(model?.contentModel === 'block' ? { display: 'block' } : {}),
+    // A list item drawn as a block would lose its marker.
+    ...(model?.contentModel === 'block' && tag !== 'li' ? { display: 'block' } : {}),
     ...(base as CSSProperties | undefined),
     ...(settings.tagsStyles?.[tag] as CSSProperties | undefined),
     ...inlineStyle(element, settings.systemFonts),
@@ -102,8 +103,10 @@ function drawNode(node: ChildNode, settings: Settings, key: string): ReactNode {
 export function HtmlRenderer({ html, testID, ...settings }: HtmlRendererProps) {
   const body = useMemo(() => new DOMParser().parseFromString(`<!DOCTYPE html><body>${html}`, 'text/html').body, [html]);
   const bodyStyle = settings.tagsStyles?.body as CSSProperties | undefined;
+  // A family the browser lacks falls back to its own sans-serif face, not to its serif default.
+  const family = bodyStyle?.fontFamily ? `${bodyStyle.fontFamily}, sans-serif` : 'sans-serif';
   return (
-    <div data-testid={testID} style={{ width: settings.contentWidth, ...bodyStyle }}>
+    <div data-testid={testID} style={{ width: settings.contentWidth, ...bodyStyle, fontFamily: family }}>
       <Fragment>{drawNodes(body.childNodes, settings, 'html')}</Fragment>
     </div>
   );

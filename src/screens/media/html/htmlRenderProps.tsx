@@ -54,7 +54,11 @@ export function getAppHtmlRenderProps({ theme, pStyles, customPModel }: AppHtmlR
   return {
     systemFonts: [...htmlRenderer.defaultSystemFonts, ...Object.values(Fonts)],
     // The body's stray text is drawn in the text colour: in the surface colour it would not show.
-    tagsStyles: { body: { whiteSpace: 'pre-wrap', color: theme.text } },
+    tagsStyles: {
+      body: { whiteSpace: 'pre-wrap', color: theme.text, fontFamily: Fonts.system, fontSize: 16, lineHeight: 24 },
+      // The accent keeps links readable on both themes' surfaces.
+      a: { color: theme.main },
+    },
     customHTMLElementModels: {
       p: paragraph,
       li: paragraph,

@@ -23,6 +23,7 @@ import { rowOfType } from './NewsListItem';
 import {
   ALL_CATEGORIES_ID,
   allCategory,
+  NEWS_LIST_WINDOW,
   feedBannerKey,
   getMediaEmptyScreenDescription,
   newsItemLayout,
@@ -213,6 +214,7 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
         Row={rowOfType(type)}
         keyExtractor={(item, index) => `${item.Id}${index}`}
         getItemLayout={getItemLayout}
+        {...NEWS_LIST_WINDOW}
         contentContainerStyle={styles.content}
         ListHeaderComponent={header}
         ListFooterComponent={

@@ -42,6 +42,17 @@ export function rowOffset(position: number, type: MediaTypeEnum): number {
   return offset;
 }
 
+/**
+ * How much of a news list is drawn around the screen: rows come in small batches (each batch a task
+ * of its own) and a few screens ahead, so that a fast scroll never waits on a long task.
+ */
+export const NEWS_LIST_WINDOW = {
+  maxToRenderPerBatch: 3,
+  windowSize: 7,
+  initialNumToRender: 6,
+  updateCellsBatchingPeriod: 30,
+} as const;
+
 /** The list's `getItemLayout`: every row's length and offset from its position. */
 export function newsItemLayout(type: MediaTypeEnum) {
   return (_data: unknown, index: number) => ({ length: rowLength(index, type), offset: rowOffset(index, type), index });
