@@ -185,6 +185,20 @@ for (const [theme, language] of LOOKS) {
   });
 }
 
+test("the Menu tab's media row opens the news tab", async ({ page, problems }) => {
+  await seedStoredState(page, { system: { isOnboardingVisited: true, appTheme: 'light' } });
+  await page.goto('/');
+  await page.getByTestId('navigation.tab.MENU_TAB').click();
+  await page.getByTestId('menu.row.media').click();
+  await expect(page.getByTestId('media.screen')).toBeVisible();
+  await expect(page.getByRole('tab', { name: english.translation.media.News })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(newsRows(page).first()).toBeVisible();
+  expect(problems.errors).toEqual([]);
+});
+
 test('a shared preview link opens a gallery of 45 photos, whose viewer reaches all of them', async ({
   page,
   problems,
