@@ -55,7 +55,7 @@ export function getAppHtmlRenderProps({ theme, pStyles, customPModel }: AppHtmlR
     systemFonts: [...htmlRenderer.defaultSystemFonts, ...Object.values(Fonts)],
     // The body's stray text is drawn in the text colour: in the surface colour it would not show.
     tagsStyles: {
-      body: { whiteSpace: 'pre-wrap', color: theme.text, fontFamily: Fonts.system, fontSize: 16, lineHeight: 24 },
+      body: { whiteSpace: 'pre-wrap', color: theme.text, fontFamily: Fonts.system, fontSize: 16 },
       // The accent keeps links readable on both themes' surfaces.
       a: { color: theme.main },
     },
