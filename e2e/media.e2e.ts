@@ -164,6 +164,20 @@ for (const [theme, language] of LOOKS) {
       await page.getByTestId('imageViewer.close').click();
       await expect(viewer).toHaveCount(0);
       expect(await documentScroll(page)).toEqual([0, 0]);
+
+      // A link of the app in the text opens its page inside the app.
+      const inApp = body.getByText(language === 'en' ? 'the five-photo gallery' : 'галерею из пяти фото');
+      await inApp.scrollIntoViewIfNeeded();
+      await inApp.click();
+      await expect(page.getByTestId('media.details.title').last()).toContainText(
+        language === 'en' ? 'Photos: 5' : 'Фото: 5',
+      );
+      await expect(
+        page
+          .getByTestId('media.details.body')
+          .last()
+          .getByTestId(/^media\.gallery\.tile\./),
+      ).toHaveCount(5);
       expect(problems.errors).toEqual([]);
     });
 

@@ -44,7 +44,10 @@ function itemQueryOf(id: string | number | undefined) {
   return id !== undefined && isId(String(id)) ? mediaQueries.getMediaItemQuery(id) : undefined;
 }
 
-export function MediaDetails({ componentId, preloaded, itemId }: MediaDetailsProps) {
+export function MediaDetails({ componentId, preloaded: given, itemId }: MediaDetailsProps) {
+  // A link that opens another item on this page brings its id beside the card record of the item
+  // shown before: the link's id wins, and that record is put aside.
+  const preloaded = given && (itemId === undefined || sameId(given.Id, itemId)) ? given : undefined;
   const colors = useThemeColors();
   const { t } = useTranslation();
   const id = preloaded?.Id ?? itemId;
