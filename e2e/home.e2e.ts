@@ -1,25 +1,10 @@
-import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
-import { seedStoredState } from './storedState';
+import { documentScroll, openMain } from './mainTab';
 
 const LOOKS = [
   ['light', 'en'],
   ['dark', 'ru'],
 ] as const;
-
-async function openMain(page: Page, theme: 'light' | 'dark', language: 'en' | 'ru'): Promise<void> {
-  const languageRecord =
-    language === 'ru'
-      ? { languageTag: 'ru', isRTL: false, name: 'Русский' }
-      : { languageTag: 'en', isRTL: false, name: 'English' };
-  await seedStoredState(page, { system: { isOnboardingVisited: true, appTheme: theme, language: languageRecord } });
-  await page.goto('/');
-  await expect(page.getByTestId('home.main')).toBeVisible();
-  await expect(page.locator('#native-splash')).toHaveCount(0);
-}
-
-const documentScroll = (page: Page) =>
-  page.evaluate(() => [document.scrollingElement?.scrollTop ?? -1, window.scrollY]);
 
 for (const [theme, language] of LOOKS) {
   test.describe(`the Main tab in ${theme}, ${language}`, () => {

@@ -5,6 +5,7 @@ import { SHOWCASE_IDS } from '../sandbox/data/world/mediaShowcase';
 import { en as english } from '../src/i18n/en';
 import { ru as russian } from '../src/i18n/ru';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
+import { documentScroll, openMain } from './mainTab';
 import { seedStoredState } from './storedState';
 
 const LOOKS = [
@@ -13,20 +14,6 @@ const LOOKS = [
 ] as const;
 const TEXTS = { en: english.translation, ru: russian.translation };
 const NEWS_PATH = '/api/media/odata/ClientMedia';
-
-async function openMain(page: Page, theme: 'light' | 'dark', language: 'en' | 'ru'): Promise<void> {
-  const languageRecord =
-    language === 'ru'
-      ? { languageTag: 'ru', isRTL: false, name: 'Русский' }
-      : { languageTag: 'en', isRTL: false, name: 'English' };
-  await seedStoredState(page, { system: { isOnboardingVisited: true, appTheme: theme, language: languageRecord } });
-  await page.goto('/');
-  await expect(page.getByTestId('home.main')).toBeVisible();
-  await expect(page.locator('#native-splash')).toHaveCount(0);
-}
-
-const documentScroll = (page: Page) =>
-  page.evaluate(() => [document.scrollingElement?.scrollTop ?? -1, window.scrollY]);
 
 const newsRows = (page: Page) => page.getByTestId('media.list.News').getByTestId(/^media\.list\.row\./);
 
