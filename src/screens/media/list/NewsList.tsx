@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, marginRight: 8 },
   lastChip: { marginRight: 0 },
   footerText: { textAlign: 'center', marginVertical: 8 },
-  footerBanner: { marginLeft: -16 },
+  footerBanner: { marginHorizontal: -16 },
   gap: { height: 16 },
 });
 

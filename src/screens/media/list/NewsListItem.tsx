@@ -7,7 +7,7 @@ import { BannerComponent, NewsListCard, NewsListCardLarge } from '../../home';
 import { BANNER_SLOT_HEIGHT, feedBannerKey, hasBannerUnder, isLargeRow } from './newsRows';
 
 const styles = StyleSheet.create({
-  bannerSlot: { height: BANNER_SLOT_HEIGHT, marginLeft: -16, overflow: 'hidden', justifyContent: 'center' },
+  bannerSlot: { height: BANNER_SLOT_HEIGHT, marginHorizontal: -16, overflow: 'hidden', justifyContent: 'center' },
   videoBanner: { justifyContent: 'flex-start', paddingTop: 13 },
 });
 
