@@ -76,9 +76,7 @@ export function MediaDetailsContent({
           <MediaDetailsGalleryContent media={shown} />
         </>
       )}
-      {showEmpty && (
-        <EmptyView forceTheme="dark" title={t('empty.noData')} description={t('empty.checkThisPageLater')} />
-      )}
+      {showEmpty && <EmptyView title={t('empty.noData')} description={t('empty.checkThisPageLater')} />}
       {state.isError && <TryAgain error={state.error} onPress={state.refresh} isLoading={state.isFetching} />}
       {showLoader && (
         <View style={[styles.overlay, { backgroundColor: `${colors.element}88` }]} testID="media.details.loading">
