@@ -56,7 +56,7 @@ export function createBrowserFiles(browser: FilesBrowser): FilesFacility {
       const entries: FileEntry[] = [];
       for await (const handle of (await folder()).values()) {
         if (handle.kind !== 'file') continue;
-        const file = await (handle).getFile();
+        const file = await handle.getFile();
         entries.push({
           name: handle.name,
           path: `${DOCUMENTS}/${handle.name}`,
