@@ -5,11 +5,14 @@ import { MatchesSlider, type MatchesSliderHandle } from '../../matches';
 import { BannerComponent } from '../banners';
 import { navigateToMedia, navigateToMediaVideo } from '../media';
 import { LatestNews, LatestVideo, MediaSubscription } from '../sections';
+import { GroupStoriesList } from '../stories';
 import { NewsHeadline } from './NewsHeadline';
+import type { StoriesRowHandle } from './useMainRefresh';
 
 export interface MainSectionsProps {
   scrollY?: Animated.Value;
   slider: RefObject<MatchesSliderHandle | null>;
+  stories?: RefObject<StoriesRowHandle | null>;
 }
 
 const underCalendarMvp = [
@@ -18,12 +21,13 @@ const underCalendarMvp = [
   BannerKeysEnum.MainUnderCalendarSeasonMVP,
 ] as const;
 
-/** The Main page's sections, top to bottom. The stories row and the short table take their places once built. */
-export function MainSections({ scrollY, slider }: MainSectionsProps) {
+/** The Main page's sections, top to bottom. The short table takes its place once built. */
+export function MainSections({ scrollY, slider, stories }: MainSectionsProps) {
   return (
     <>
       <NewsHeadline scrollY={scrollY} />
       <MatchesSlider ref={slider} />
+      <GroupStoriesList ref={stories} />
       <LatestNews
         title="main.latestNews"
         allTitle="main.allNews"
