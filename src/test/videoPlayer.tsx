@@ -11,7 +11,7 @@ export interface FakeVideoPlayers {
   readonly seeks: string[];
   /** Reports a progress from the player of that source. */
   progress(uri: string, progress: VideoProgress): void;
-  VideoPlayer(props: VideoPlayerProps): React.JSX.Element;
+  VideoPlayer: (props: VideoPlayerProps) => React.JSX.Element;
 }
 
 export function createFakeVideoPlayers(): FakeVideoPlayers {
