@@ -37,7 +37,8 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx sandbox/main.ts',
+      // The story clip is made first (once; it is kept in sandbox/data/generated).
+      command: 'npx tsx scripts/make-story-clip.ts && npx tsx sandbox/main.ts',
       url: `${sandboxOrigin}/health`,
       env: { SANDBOX_PORT: String(sandboxPort) },
       reuseExistingServer: false,

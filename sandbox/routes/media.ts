@@ -9,6 +9,7 @@ import { sampleWorld } from '../data/world/world.ts';
 import { answerLanguage, BadRequest, wholeNumber } from './shared/queryValues.ts';
 import { serviceRoute } from './shared/serviceRoute.ts';
 import { registerPictures } from './media/pictures.ts';
+import { registerStoryClip } from './media/storyClip.ts';
 
 const MEDIA_TYPES = ['None', 'News', 'Gallery', 'Video'];
 const SECTIONS = ['None', 'Academy', 'Site'];
@@ -71,4 +72,5 @@ export function registerMedia(router: Router): void {
   }
 
   registerPictures(router);
+  registerStoryClip(router);
 }
