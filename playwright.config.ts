@@ -40,7 +40,7 @@ export default defineConfig({
       // The story clip is made first (once; it is kept in sandbox/data/generated).
       command: 'npx tsx scripts/make-story-clip.ts && npx tsx sandbox/main.ts',
       url: `${sandboxOrigin}/health`,
-      env: { SANDBOX_PORT: String(sandboxPort) },
+      env: { SANDBOX_PORT: String(sandboxPort), SANDBOX_STORY_AUTO_PLAY: 'profile' },
       reuseExistingServer: false,
       stdout: 'ignore',
     },
