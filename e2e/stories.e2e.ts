@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
-import { seedStoredState } from './storedState';
+import { readStoredTree, seedStoredState } from './storedState';
 
 const LOOKS = [
   ['light', 'en'],
@@ -32,6 +32,14 @@ function recordRequests(page: Page, matches: (request: Request) => boolean): Req
 
 const counterOf = (kind: 'ViewsCount' | 'LinkClicksCount') => (request: Request) =>
   request.method() === 'PATCH' && request.url().includes(`/${kind}?`);
+
+/** The groups the stored state records as opened by themselves. */
+async function storedAutoPlayed(page: Page): Promise<unknown> {
+  const tree = await readStoredTree(page);
+  return (tree?.stories as { viewedStoriesWithAutoPlay?: unknown } | undefined)?.viewedStoriesWithAutoPlay;
+}
+
+const FLAGGED = ['7c0e5d1a-2b3c-4d5e-8f90-a1b2c3d4e501', '7c0e5d1a-2b3c-4d5e-8f90-a1b2c3d4e507'];
 
 const viewer = (page: Page) => page.getByTestId('home.stories.viewer');
 const group = (page: Page, index: number) => page.getByTestId(`home.stories.group.${index}`);
@@ -115,5 +123,76 @@ for (const [theme, language] of LOOKS) {
       expect(await page.evaluate(() => [document.scrollingElement?.scrollTop ?? -1, window.scrollY])).toEqual([0, 0]);
       expect(problems.errors).toEqual([]);
     });
+
+    test('a video plays from the cache the second time, after one download', async ({ page, problems }) => {
+      const downloads = recordRequests(page, (request) => request.url().includes('/story-clip.webm'));
+      await openMain(page, theme, language);
+      for (const showing of [1, 2]) {
+        await openGroup(page, 7);
+        const video = group(page, 7).locator('video');
+        await expect(video).toHaveCount(1);
+        await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0);
+        expect(await video.evaluate((element: HTMLVideoElement) => element.src)).toMatch(/^blob:/);
+        if (showing === 1) await screenshot(page, `stories-video-${theme}-${language}`);
+        await group(page, 7).getByTestId('home.stories.close').first().click();
+        await expect(viewer(page)).toHaveCount(0);
+      }
+      expect(downloads).toHaveLength(1);
+      const cached = await page.evaluate(async () => {
+        const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+        const names: string[] = [];
+        for await (const name of folder.keys()) names.push(name);
+        return names;
+      });
+      expect(cached).toEqual([expect.stringMatching(/^VideoStory-[0-9a-f]{64}\.webm$/)]);
+      expect(problems.errors).toEqual([]);
+    });
+
+    test('a story’s button counts the click, closes the viewer and opens the app page it links to', async ({
+      page,
+      problems,
+    }) => {
+      const clicks = recordRequests(page, counterOf('LinkClicksCount'));
+      await openMain(page, theme, language);
+      await openGroup(page, 4);
+      await group(page, 4).getByTestId('home.stories.button').first().click();
+      await expect(viewer(page)).toHaveCount(0);
+      await expect(page.getByTestId('shell.placeholder.Stadium')).toBeVisible();
+      await screenshot(page, `stories-button-${theme}-${language}`);
+      expect(clicks.map((request) => request.url())).toEqual([
+        expect.stringContaining('/media/Story/7c0e5d1a-2b3c-4d5e-8f90-a1b2c3d4e505/LinkClicksCount?api-version=1.0'),
+      ]);
+      expect(problems.errors).toEqual([]);
+    });
   });
 }
+
+test.describe('auto-play', () => {
+  test.use({ extraHTTPHeaders: { 'X-Sandbox-Profile': 'stories.autoPlay.start' } });
+
+  test('a fresh start opens the first flagged group by itself, the next start the second, then none', async ({
+    page,
+    problems,
+  }) => {
+    await openMain(page, 'light', 'en');
+    await expect(viewer(page)).toBeVisible();
+    await expect(group(page, 0)).toBeInViewport({ ratio: 0.9 });
+    await screenshot(page, 'stories-auto-play-light-en');
+    await group(page, 0).getByTestId('home.stories.close').first().click();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect.poll(() => storedAutoPlayed(page)).toEqual(FLAGGED.slice(0, 1));
+
+    await page.reload();
+    await expect(viewer(page)).toBeVisible();
+    await expect(group(page, 6)).toBeInViewport({ ratio: 0.9 });
+    await group(page, 6).getByTestId('home.stories.close').first().click();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect.poll(() => storedAutoPlayed(page)).toEqual(FLAGGED);
+
+    await page.reload();
+    await expect(page.getByTestId('home.stories.preview.0')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(viewer(page)).toHaveCount(0);
+    expect(problems.errors).toEqual([]);
+  });
+});

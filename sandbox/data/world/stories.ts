@@ -8,8 +8,14 @@ import { pictureUrl, SAMPLE_ORIGIN, siteUrl } from './origin.ts';
 
 const CLIP_URL = `${SAMPLE_ORIGIN}/api/media/files/story-clip.webm`;
 
-/** A path of the club's site, or an outside address as it is. */
-const linkOf = (link: string) => (/^https?:/.test(link) ? link : siteUrl(link));
+/**
+ * An outside address as it is; a path of the club's site, or a dynamic link carrying it. The
+ * carried address keeps its origin unencoded, so that it moves to the request's origin too.
+ */
+function linkOf(link: string, appLink = false): string {
+  if (/^https?:/.test(link)) return link;
+  return appLink ? `${SAMPLE_ORIGIN}/link?link=${SAMPLE_ORIGIN}${encodeURIComponent(link)}` : siteUrl(link);
+}
 
 interface StorySlide {
   title: LocalizedTextDto;
@@ -18,6 +24,8 @@ interface StorySlide {
   link?: string;
   /** The slide plays the short clip. */
   video?: boolean;
+  /** The link goes out as a dynamic link of the app, which opens its page inside the app. */
+  appLink?: boolean;
 }
 
 interface StoryGroup {
@@ -39,7 +47,7 @@ function slideOf(slide: StorySlide, picture: string, language: Language): StoryC
     Title: slide.title[language] ?? null,
     Text: slide.text[language] ?? null,
     TextButton: slide.button?.[language] ?? null,
-    LinkValue: slide.link ? linkOf(slide.link) : null,
+    LinkValue: slide.link ? linkOf(slide.link, slide.appLink) : null,
   };
 }
 
