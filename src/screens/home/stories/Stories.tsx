@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectWatchedStories, StoriesActions } from '../../../store/slices/stories';
 import { StatusBarHeight, windowWidth } from '../../../ui/sizes/deviceConstants';
 import { Colors } from '../../../ui/theme/Colors';
+import { handleRegistrar } from './handleRegistry';
 import { ProgressBar } from './ProgressBar';
 import { Story, type StoryHandle } from './Story';
 import { createStoryTimer } from './storyTimer';
@@ -158,10 +159,7 @@ export function Stories({
           {content.map((story, index) => (
             <Story
               key={story.storyId}
-              ref={(handle) => {
-                if (handle) stories.current.set(index, handle);
-                else stories.current.delete(index);
-              }}
+              ref={handleRegistrar(stories.current, index)}
               story={story}
               storyCount={content.length}
               storyIndex={index}

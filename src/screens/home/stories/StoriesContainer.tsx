@@ -21,6 +21,7 @@ import {
 } from '../../../ui/sizes/deviceConstants';
 import { Colors } from '../../../ui/theme/Colors';
 import { getCubeAnimationStyle } from './cubeAnimation';
+import { handleRegistrar } from './handleRegistry';
 import { Stories, type StoriesHandle } from './Stories';
 import type { StoryGroup } from './types';
 import { usePanResponder } from './usePanResponder';
@@ -93,10 +94,7 @@ export function StoriesContainer({
       style={getCubeAnimationStyle(scrollX, index, { width: windowWidth, height: pageHeight, ios: isIos })}
     >
       <Stories
-        ref={(handle) => {
-          if (handle) groups.current.set(index, handle);
-          else groups.current.delete(index);
-        }}
+        ref={handleRegistrar(groups.current, index)}
         content={item.stories}
         imageSize={imageSize}
         groupIndex={index}

@@ -6,6 +6,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Image, StyleSheet, View } from 'react-native';
 import type { VideoPlayerHandle, VideoProgress } from '../../../platform/video-player';
 import { LoadingComponent } from '../../../ui/controls';
+import { CommonStyles } from '../../../ui/styles/CommonStyles';
 import { Colors } from '../../../ui/theme/Colors';
 import type { StoryItem } from './types';
 import { VideoStory } from './VideoStory';
@@ -115,7 +116,7 @@ export function StoryContent({
         />
       )}
       {isLoading && kind === 'picture' && (
-        <View style={styles.loader} pointerEvents="none">
+        <View style={CommonStyles.absoluteCenter} pointerEvents="none">
           <LoadingComponent size="large" color={Colors.white} />
         </View>
       )}
