@@ -164,6 +164,26 @@ for (const [theme, language] of LOOKS) {
       ]);
       expect(problems.errors).toEqual([]);
     });
+
+    test('a story’s button with an outside address opens it outside the app, after the next page came', async ({
+      page,
+      context,
+      problems,
+    }) => {
+      await context.route('https://partner.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>partner</title>' }),
+      );
+      await openMain(page, theme, language);
+      // The partners' group is on the second page, asked for when the row is scrolled to its end.
+      await page.getByTestId('home.stories.preview.9').scrollIntoViewIfNeeded();
+      await openGroup(page, 10);
+      const popup = page.waitForEvent('popup');
+      await group(page, 10).getByTestId('home.stories.button').first().click();
+      expect((await popup).url()).toBe('https://partner.example/fans');
+      await expect(viewer(page)).toHaveCount(0);
+      await expect(page.getByTestId('home.main')).toBeVisible();
+      expect(problems.errors).toEqual([]);
+    });
   });
 }
 
