@@ -37,7 +37,9 @@ export function StoryPressableArea({
   onPressButton,
 }: StoryPressableAreaProps) {
   const left = imageLeft(windowWidth, imageSize.width);
-  const held = { delayLongPress: LONG_PRESS_MS, onLongPress, onPressOut: onTouchEnd };
+  // The areas are for touch: out of the focus order, so that the modal, which focuses its first
+  // focusable view when it opens, draws no focus ring over the picture.
+  const held = { delayLongPress: LONG_PRESS_MS, onLongPress, onPressOut: onTouchEnd, tabIndex: -1 as const };
   const showButton = Boolean(story.textButton && story.linkValue);
   return (
     <View style={[styles.layer, { height: imageSize.height }]}>
