@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Navigation } from '../../../platform/navigation';
 import { SystemActions } from '../../../store/slices/system';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
@@ -101,6 +102,27 @@ describe('the stories row', () => {
     expect(screen.queryByTestId('viewer')).toBeNull();
     expect(store.getState().stories.viewedStoriesWithAutoPlay).toEqual([]);
   });
+
+  it.each([
+    ['light', 'dark'],
+    ['dark', 'light'],
+  ] as const)(
+    'sets the Main page’s status bar for the %s theme, and light while the viewer shows',
+    async (theme, style) => {
+      const merged = vi.spyOn(Navigation, 'mergeOptions');
+      const view = renderWithProviders(<GroupStoriesList />, { theme: { appTheme: theme } });
+      store = view.store;
+      await screen.findByTestId('home.stories.preview.9');
+      const lastStatusBar = () => (merged.mock.calls.at(-1)?.[1] as { statusBar?: unknown } | undefined)?.statusBar;
+      expect(merged.mock.calls.at(-1)?.[0]).toBe('MAIN_SCREEN');
+      expect(lastStatusBar()).toEqual({ translucent: false, drawBehind: true, style, backgroundColor: 'transparent' });
+      fireEvent.click(screen.getByTestId('home.stories.preview.2'));
+      await waitFor(() => expect(lastStatusBar()).toEqual({ style: 'light' }));
+      fireEvent.click(screen.getByTestId('viewer.close'));
+      await waitFor(() => expect(lastStatusBar()).toMatchObject({ style }));
+      merged.mockRestore();
+    },
+  );
 
   it('deletes nothing but old story videos when asked to clean up', async () => {
     const { onRemoveVideoStory } = await import('./GroupStoriesList');
