@@ -7,11 +7,14 @@ import { MatchesSlider, ShortTournamentTable, type MatchesSliderHandle } from '.
 import { BannerComponent } from '../banners';
 import { navigateToMedia, navigateToMediaVideo } from '../media';
 import { LatestNews, LatestVideo } from '../sections';
+import { GroupStoriesList } from '../stories';
 import { NewsHeadline } from './NewsHeadline';
+import type { StoriesRowHandle } from './useMainRefresh';
 
 export interface MainSectionsProps {
   scrollY?: Animated.Value;
   slider: RefObject<MatchesSliderHandle | null>;
+  stories?: RefObject<StoriesRowHandle | null>;
 }
 
 // The newsletter form brings the form library, which nothing above it needs.
@@ -25,14 +28,17 @@ const underCalendarMvp = [
   BannerKeysEnum.MainUnderCalendarSeasonMVP,
 ] as const;
 
-/** The Main page's sections, top to bottom. The stories row takes its place once built. */
+/** The Main page's sections, top to bottom. */
 // Kept as drawn while the page around it changes (the pull-to-refresh spinner at every refresh).
-export const MainSections = memo(function MainSections({ scrollY, slider }: MainSectionsProps) {
+export const MainSections = memo(function MainSections({ scrollY, slider, stories }: MainSectionsProps) {
   return (
     <>
       <NewsHeadline scrollY={scrollY} />
       <MatchesSlider ref={slider} />
       {/* Below the first screenful: drawn after the page's first paint, one section per idle moment. */}
+      <DrawnWhenIdle>
+        <GroupStoriesList ref={stories} />
+      </DrawnWhenIdle>
       <DrawnWhenIdle>
         <LatestNews
           title="main.latestNews"
