@@ -111,6 +111,7 @@ for (const theme of ['light', 'dark'] as const) {
           .getByTestId('topBar.personalArea')
           .click();
         await expect(page.getByTestId('auth.login.form')).toBeVisible();
+        await waitForSettled(page.getByTestId('auth.container'));
         await logIn(page, fan.login, fan.password);
         const pinAlert = page.getByRole('button', { name: TEXTS[locale].no });
         await expect(pinAlert).toBeVisible();
