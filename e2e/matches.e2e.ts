@@ -3,6 +3,7 @@
 // failure, and the Main tab's short tables with the stub that leads to the table tab.
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test, type PageProblems } from './fixtures';
+import { documentScroll, openMain } from './mainTab';
 import { sandboxFault } from './sandboxFaults';
 import { seedStoredState } from './storedState';
 
@@ -21,20 +22,7 @@ const CUP = 1;
 const SUPER_CUP = 2;
 const FRIENDLIES = 3;
 
-async function openApp(page: Page, theme: 'light' | 'dark', language: 'en' | 'ru'): Promise<void> {
-  const languageRecord =
-    language === 'ru'
-      ? { languageTag: 'ru', isRTL: false, name: 'Русский' }
-      : { languageTag: 'en', isRTL: false, name: 'English' };
-  await seedStoredState(page, { system: { isOnboardingVisited: true, appTheme: theme, language: languageRecord } });
-  await page.goto('/');
-  await expect(page.getByTestId('home.main')).toBeVisible();
-  await expect(page.locator('#native-splash')).toHaveCount(0);
-}
-
 const tab = (page: Page, id: string) => page.getByTestId(`navigation.tab.${id}`);
-const documentScroll = (page: Page) =>
-  page.evaluate(() => [document.scrollingElement?.scrollTop ?? -1, window.scrollY]);
 
 async function pick(page: Page, dropDown: string, option: number): Promise<void> {
   await page.getByTestId(dropDown).click();
@@ -57,7 +45,7 @@ for (const [theme, language] of LOOKS) {
       page,
       problems,
     }) => {
-      await openApp(page, theme, language);
+      await openMain(page, theme, language);
       await tab(page, 'MATCHES_TAB').click();
       const future = page.getByTestId('matches.list.future');
       await expect(future.getByTestId('matches.filter')).toBeVisible();
@@ -90,7 +78,7 @@ for (const [theme, language] of LOOKS) {
       page,
       problems,
     }) => {
-      await openApp(page, theme, language);
+      await openMain(page, theme, language);
       await tab(page, 'MATCHES_TAB').click();
       const future = page.getByTestId('matches.list.future');
       await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
@@ -112,7 +100,7 @@ for (const [theme, language] of LOOKS) {
       problems,
     }) => {
       allowMissingStandings(problems);
-      await openApp(page, theme, language);
+      await openMain(page, theme, language);
       await tab(page, 'MATCHES_TAB').click();
       await page.getByRole('tab', { name: texts.table }).click();
       const tables = page.getByTestId('matches.tables');
@@ -146,7 +134,7 @@ for (const [theme, language] of LOOKS) {
         status: 500,
         times: 1,
       });
-      await openApp(page, theme, language);
+      await openMain(page, theme, language);
       await tab(page, 'MATCHES_TAB').click();
       const future = page.getByTestId('matches.list.future');
       const failure = future.getByTestId('ui.errorComponent');
@@ -162,7 +150,7 @@ for (const [theme, language] of LOOKS) {
       problems,
     }) => {
       allowMissingStandings(problems);
-      await openApp(page, theme, language);
+      await openMain(page, theme, language);
       const block = page.getByTestId('home.shortTables');
       await block.scrollIntoViewIfNeeded();
       await expect(block.getByTestId('matches.table.name')).toHaveCount(5);
@@ -200,7 +188,7 @@ test('a shared preview address of the Matches tab opens it on its upcoming list'
 });
 
 test('the Teams page’s top-bar drop-down and the Matches tab share one team', async ({ page, problems }) => {
-  await openApp(page, 'dark', 'en');
+  await openMain(page, 'dark', 'en');
   await tab(page, 'MENU_TAB').click();
   await page.getByTestId('menu.row.teams').click();
   const dropDown = page.getByTestId('topBar.teamFilter');
@@ -221,7 +209,7 @@ test.describe('the Matches tab west of UTC', () => {
   test.use({ timezoneId: 'America/New_York' });
 
   test('lists a match under the month of its kick-off on the device', async ({ page, problems }) => {
-    await openApp(page, 'light', 'en');
+    await openMain(page, 'light', 'en');
     await tab(page, 'MATCHES_TAB').click();
     const future = page.getByTestId('matches.list.future');
     await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
