@@ -1,23 +1,54 @@
-// The log-in page in Chromium: a fan opens it from the Menu's log-in row, signs in with a password and
-// lands back on the Menu tab; refused log-ins say why in the banner.
-import type { Page } from '@playwright/test';
+// The log-in page in Chromium: a fan opens it from the Menu's log-in row or its avatar, signs in with
+// a password and lands where it was going; refused log-ins say why in the banner. Each test signs in
+// as a fresh fan of its own from the sandbox, so that one test's consent or linked network does not
+// reach another's.
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { en } from '../src/i18n/en';
+import { ru } from '../src/i18n/ru';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
 import { seedStoredState } from './storedState';
 
-const SAMPLE_FAN = { login: 'fan@sandbox.test', password: 'Sandbox-Fan-2024' };
+type Persona = 'sample' | 'consentAbsent' | 'consentFalse' | 'deleted';
 
-async function openLoginFromMenu(page: Page): Promise<void> {
-  await page.goto('/');
+/** A fresh fan of the persona, for this test alone. */
+async function personaFor(
+  page: Page,
+  testInfo: TestInfo,
+  persona: Persona,
+): Promise<{ login: string; password: string }> {
+  const answer = await page.request.put('/__sandbox/persona', {
+    headers: { 'X-Sandbox-Profile': `login.${testInfo.testId}` },
+    data: { persona },
+  });
+  expect(answer.status()).toBe(200);
+  const { email, password } = (await answer.json()) as { email: string; password: string };
+  return { login: email, password };
+}
+
+async function openLoginFromMenu(page: Page, address = '/'): Promise<void> {
+  await page.goto(address);
   await page.getByTestId('navigation.tab.MENU_TAB').click();
   await page.getByTestId('menu.row.login').click();
   await expect(page.getByTestId('auth.login.form')).toBeVisible();
   await waitForSettled(page.getByTestId('auth.container'));
 }
 
+/** How opaque the element is drawn, its ancestors' opacity taken in: 1 once a fade-in is over. */
+function shownOpacity(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+}
+
+/** Fills the form and sends it by the password field's return key, as a fan with the keyboard up does. */
 async function logIn(page: Page, login: string, password: string): Promise<void> {
   await page.getByTestId('auth.login.login').fill(login);
   await page.getByTestId('auth.login.password').fill(password);
-  await page.getByTestId('auth.login.submit').click();
+  await page.getByTestId('auth.login.password').press('Enter');
 }
 
 const TEXTS = {
@@ -26,12 +57,14 @@ const TEXTS = {
     unknownLogin: 'Invalid login.',
     socialNotice: 'This is the first time your social media profile is being used',
     no: 'No',
+    deleted: en.translation.errors.invalidUserDeleted,
   },
   'ru-RU': {
     wrongPassword: 'Неверный пароль.',
     unknownLogin: 'Неверный логин.',
     socialNotice: 'Этот профиль социальной сети используется впервые',
     no: 'Нет',
+    deleted: ru.translation.errors.invalidUserDeleted,
   },
 } as const;
 
@@ -43,44 +76,84 @@ const NETWORK_OF = {
   'dark-ru-RU': 'Yandex',
 } as const;
 
-// The sample fan's consent lives in the one sandbox of the run: the first test finds it absent and
-// leaves it refused, the others then log in without the consent page.
-test.describe.configure({ mode: 'serial' });
-
-test('a fan who has not chosen about partner offers is asked once, after the PIN offer', async ({ page, problems }) => {
-  await seedStoredState(page, { system: { appTheme: 'light' } });
-  await openLoginFromMenu(page);
-  await logIn(page, SAMPLE_FAN.login, SAMPLE_FAN.password);
-  await page.getByRole('button', { name: TEXTS['en-US'].no }).click();
-  await expect(page.getByTestId('auth.adsFeed.continue')).toBeVisible();
-  await waitForSettled(page.getByTestId('auth.container').last());
-  await screenshot(page, 'login-ads-feed');
-  const consent = page.waitForRequest(/AllowToUseDostrel/);
-  await page.getByTestId('auth.adsFeed.continue').click();
-  expect((await consent).postData()).toBe('false');
-  await expect(page.getByTestId('menu.row.account')).toBeVisible();
-  expect(problems.errors).toEqual([]);
-});
-
 for (const theme of ['light', 'dark'] as const) {
   for (const locale of ['en-US', 'ru-RU'] as const) {
     test.describe(`log-in by password, ${theme}, ${locale}`, () => {
       test.use({ locale });
 
-      test('the sample fan logs in from the Menu and lands back on the Menu tab, signed in', async ({
+      test('a fan who refused partner offers logs in from the Menu and lands back on the Menu tab, signed in', async ({
         page,
         problems,
-      }) => {
+      }, testInfo) => {
+        const fan = await personaFor(page, testInfo, 'consentFalse');
         await seedStoredState(page, { system: { appTheme: theme } });
         await openLoginFromMenu(page);
         await screenshot(page, `login-form-${theme}-${locale}`);
-        await logIn(page, SAMPLE_FAN.login, SAMPLE_FAN.password);
+        await logIn(page, fan.login, fan.password);
         await page.getByRole('button', { name: TEXTS[locale].no }).click();
         // The consent was refused before: no consent page.
         await expect(page.getByTestId('menu.row.account')).toBeVisible();
         await expect(page.getByTestId('auth.adsFeed.continue')).toHaveCount(0);
         await expect(page.getByTestId('menu.row.login')).toHaveCount(0);
         await screenshot(page, `login-landed-${theme}-${locale}`);
+        expect(problems.errors).toEqual([]);
+      });
+
+      test('a fan who consented logs in from the Main tab’s avatar and lands in the personal area', async ({
+        page,
+        problems,
+      }, testInfo) => {
+        const fan = await personaFor(page, testInfo, 'sample');
+        await seedStoredState(page, { system: { appTheme: theme } });
+        await page.goto('/');
+        await page
+          .getByTestId('navigation.topBarTitle.TOP_BAR_TITLEMAIN_SCREEN')
+          .getByTestId('topBar.personalArea')
+          .click();
+        await expect(page.getByTestId('auth.login.form')).toBeVisible();
+        await logIn(page, fan.login, fan.password);
+        const pinAlert = page.getByRole('button', { name: TEXTS[locale].no });
+        await expect(pinAlert).toBeVisible();
+        await expect.poll(() => shownOpacity(page.getByTestId('platform.alert'))).toBe(1);
+        await screenshot(page, `login-pin-offer-${theme}-${locale}`);
+        await pinAlert.click();
+        await expect(page.getByTestId('shell.placeholder.PersonalArea')).toBeVisible();
+        await expect(page.getByTestId('auth.login.form')).toHaveCount(0);
+        await expect(page.getByTestId('auth.adsFeed.continue')).toHaveCount(0);
+        await waitForSettled(page.getByTestId('shell.placeholder.PersonalArea'));
+        await screenshot(page, `login-avatar-landed-${theme}-${locale}`);
+        // Back from the personal area, the Main tab's avatar leads there straight away.
+        await page.goBack();
+        await page
+          .getByTestId('navigation.topBarTitle.TOP_BAR_TITLEMAIN_SCREEN')
+          .getByTestId('topBar.personalArea')
+          .click();
+        await expect(page.getByTestId('shell.placeholder.PersonalArea')).toBeVisible();
+        await expect(page.getByTestId('auth.login.form')).toHaveCount(0);
+        expect(problems.errors).toEqual([]);
+      });
+
+      test('a fan never asked about partner offers is asked once, after the PIN offer', async ({
+        page,
+        problems,
+      }, testInfo) => {
+        const fan = await personaFor(page, testInfo, 'consentAbsent');
+        // The dark variants tick the box; the light ones leave it as it starts, unticked.
+        const accepts = theme === 'dark';
+        await seedStoredState(page, { system: { appTheme: theme } });
+        await openLoginFromMenu(page);
+        await logIn(page, fan.login, fan.password);
+        await page.getByRole('button', { name: TEXTS[locale].no }).click();
+        await expect(page.getByTestId('auth.adsFeed.continue')).toBeVisible();
+        await waitForSettled(page.getByTestId('auth.container').last());
+        await screenshot(page, `login-ads-feed-${theme}-${locale}`);
+        if (accepts) await page.getByTestId('auth.adsFeed.consent').click();
+        const consent = page.waitForRequest(/AllowToUseDostrel/);
+        await page.getByTestId('auth.adsFeed.continue').click();
+        expect((await consent).postData()).toBe(String(accepts));
+        await expect(page.getByTestId('menu.row.account')).toBeVisible();
+        await expect(page.getByTestId('auth.adsFeed.continue')).toHaveCount(0);
+
         expect(problems.errors).toEqual([]);
       });
 
@@ -101,8 +174,9 @@ for (const theme of ['light', 'dark'] as const) {
       test('an unknown network answer asks for a log-in, which links the network; the socials page unbinds it', async ({
         page,
         problems,
-      }) => {
+      }, testInfo) => {
         const network = NETWORK_OF[`${theme}-${locale}`];
+        const fan = await personaFor(page, testInfo, 'sample');
         await seedStoredState(page, { system: { appTheme: theme } });
         await openLoginFromMenu(page);
         const popupOpened = page.waitForEvent('popup');
@@ -112,7 +186,7 @@ for (const theme of ['light', 'dark'] as const) {
         await expect(banner).toBeVisible();
         await expect(banner).toContainText(TEXTS[locale].socialNotice);
         await screenshot(page, `login-social-notice-${theme}-${locale}`);
-        await logIn(page, SAMPLE_FAN.login, SAMPLE_FAN.password);
+        await logIn(page, fan.login, fan.password);
         await page.getByRole('button', { name: TEXTS[locale].no }).click();
         await expect(page.getByTestId('menu.row.account')).toBeVisible();
 
@@ -135,12 +209,13 @@ for (const theme of ['light', 'dark'] as const) {
         expect(problems.errors).toEqual([]);
       });
 
-      test('an unknown login and a wrong password say so in the banner', async ({ page, problems }) => {
+      test('an unknown login and a wrong password say so in the banner', async ({ page, problems }, testInfo) => {
         problems.allow(/HTTP 400 .*identity\/connect\/token/);
         problems.allow(/Failed to load resource: the server responded with a status of 400/);
+        const fan = await personaFor(page, testInfo, 'sample');
         await seedStoredState(page, { system: { appTheme: theme } });
         await openLoginFromMenu(page);
-        await logIn(page, SAMPLE_FAN.login, 'Wrong-Password-1');
+        await logIn(page, fan.login, 'Wrong-Password-1');
         const banner = page.getByTestId('auth.login.errorTip');
         await expect(banner).toBeVisible();
         await expect(banner).toContainText(TEXTS[locale].wrongPassword);
@@ -148,6 +223,104 @@ for (const theme of ['light', 'dark'] as const) {
         await logIn(page, 'nobody@sandbox.test', 'Wrong-Password-1');
         await expect(banner).toContainText(TEXTS[locale].unknownLogin);
       });
+
+      test('a deleted account is refused with the text that says so, and the fan stays signed out', async ({
+        page,
+        problems,
+      }, testInfo) => {
+        problems.allow(/HTTP 400 .*identity\/connect\/token/);
+        problems.allow(/Failed to load resource: the server responded with a status of 400/);
+        const fan = await personaFor(page, testInfo, 'deleted');
+        await seedStoredState(page, { system: { appTheme: theme } });
+        await openLoginFromMenu(page);
+        await logIn(page, fan.login, fan.password);
+        const banner = page.getByTestId('auth.login.errorTip');
+        await expect(banner).toContainText(TEXTS[locale].deleted);
+        await screenshot(page, `login-deleted-account-${theme}-${locale}`);
+        await expect(page.getByRole('button', { name: TEXTS[locale].no })).toHaveCount(0);
+        await page.goBack();
+        await expect(page.getByTestId('menu.row.login')).toBeVisible();
+      });
     });
   }
+}
+
+for (const [phone, stepsAside] of [
+  ['android', true],
+  ['ios', false],
+] as const) {
+  test(`on ${phone} the password form's button ${stepsAside ? 'steps aside while' : 'stays while'} a field has the keyboard`, async ({
+    page,
+    problems,
+  }, testInfo) => {
+    const fan = await personaFor(page, testInfo, 'consentFalse');
+    await seedStoredState(page, { system: { appTheme: 'light' } });
+    await openLoginFromMenu(page, `/?phone=${phone}`);
+    const submit = page.getByTestId('auth.login.submit');
+    await expect(submit).toBeVisible();
+    await page.getByTestId('auth.login.login').fill(fan.login);
+    await page.getByTestId('auth.login.password').fill(fan.password);
+    await expect(submit).toHaveCount(stepsAside ? 0 : 1);
+    await screenshot(page, `login-keyboard-up-${phone}`);
+    // The keyboard goes when the focus leaves the fields; the button is back and logs in.
+    await page.getByTestId('auth.login.password').blur();
+    await submit.click();
+    await expect(page.getByRole('button', { name: 'No' })).toBeVisible();
+    await expect(page.getByTestId('navigation.tab.MENU_TAB')).toBeHidden();
+    expect(problems.errors).toEqual([]);
+  });
+}
+
+for (const [way, dismiss] of [
+  [
+    'a tap beside it',
+    (page: Page) => page.getByTestId('platform.alert.backdrop').click({ position: { x: 10, y: 10 } }),
+  ],
+  ['the back button', (page: Page) => page.goBack()],
+] as const) {
+  test(`a PIN offer closed by ${way} goes on with the log-in as No does`, async ({ page, problems }, testInfo) => {
+    const fan = await personaFor(page, testInfo, 'consentAbsent');
+    await seedStoredState(page, { system: { appTheme: 'dark' } });
+    await openLoginFromMenu(page);
+    await logIn(page, fan.login, fan.password);
+    await expect(page.getByTestId('platform.alert')).toBeVisible();
+    await dismiss(page);
+    await expect(page.getByTestId('platform.alert')).toHaveCount(0);
+    // The log-in goes on: this fan has never been asked about partner offers.
+    await expect(page.getByTestId('auth.adsFeed.continue')).toBeVisible();
+    await page.getByTestId('auth.adsFeed.continue').click();
+    await expect(page.getByTestId('menu.row.account')).toBeVisible();
+    expect(problems.errors).toEqual([]);
+  });
+}
+
+for (const [theme, locale, text] of [
+  ['light', 'en-US', en.translation.errors.unknownErrorHasOccurred],
+  ['dark', 'ru-RU', ru.translation.errors.unknownErrorHasOccurred],
+] as const) {
+  test.describe(`a consent the backend refuses, ${theme}, ${locale}`, () => {
+    test.use({ locale });
+
+    test('shows a failure toast and still lands the fan on the Menu tab', async ({ page, problems }, testInfo) => {
+      problems.allow(/HTTP 500 .*AllowToUseDostrel/);
+      problems.allow(/Failed to load resource: the server responded with a status of 500/);
+      const fan = await personaFor(page, testInfo, 'consentAbsent');
+      const headers = { 'X-Sandbox-Profile': `login.${testInfo.testId}` };
+      await page.setExtraHTTPHeaders(headers);
+      const fault = await page.request.put('/__sandbox/faults', {
+        headers,
+        data: { path: '/api/profile/User/AllowToUseDostrel', status: 500 },
+      });
+      expect(fault.status()).toBe(200);
+      await seedStoredState(page, { system: { appTheme: theme } });
+      await openLoginFromMenu(page);
+      await logIn(page, fan.login, fan.password);
+      await page.getByRole('button', { name: TEXTS[locale].no }).click();
+      await page.getByTestId('auth.adsFeed.consent').click();
+      await page.getByTestId('auth.adsFeed.continue').click();
+      await expect(page.getByTestId('overlays.toast.plate')).toContainText(text);
+      await expect(page.getByTestId('menu.row.account')).toBeVisible();
+      await screenshot(page, `login-ads-feed-refused-${theme}-${locale}`);
+    });
+  });
 }

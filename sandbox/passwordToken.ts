@@ -3,8 +3,9 @@ import { SANDBOX_SECRETS } from '../src/config.ts';
 
 export const SAMPLE_FAN_LOGIN = { username: 'fan@sandbox.test', password: 'Sandbox-Fan-2024' };
 
-export async function passwordToken(sandboxUrl: string, login = SAMPLE_FAN_LOGIN): Promise<string> {
-  const response = await fetch(`${sandboxUrl}/api/identity/connect/token`, {
+/** The identity service's answer to a password grant, whatever it is. */
+export function passwordGrant(sandboxUrl: string, login = SAMPLE_FAN_LOGIN): Promise<Response> {
+  return fetch(`${sandboxUrl}/api/identity/connect/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({
@@ -14,6 +15,10 @@ export async function passwordToken(sandboxUrl: string, login = SAMPLE_FAN_LOGIN
       ...login,
     }),
   });
+}
+
+export async function passwordToken(sandboxUrl: string, login = SAMPLE_FAN_LOGIN): Promise<string> {
+  const response = await passwordGrant(sandboxUrl, login);
   if (!response.ok) throw new Error(`The sandbox refused the log-in: ${response.status}`);
   return ((await response.json()) as { access_token: string }).access_token;
 }

@@ -7,6 +7,7 @@ import { readSample } from '../data/samples.ts';
 import { json, type SandboxRequest, type SandboxResponse } from '../http.ts';
 import type { Router } from '../router.ts';
 import type { CodeCheck } from './signup/verificationCodes.ts';
+import { knownUsers } from './shared/knownUsers.ts';
 
 export interface SandboxUser {
   id: string;
@@ -66,11 +67,11 @@ export function bearerClaims(request: SandboxRequest): AccessClaims | undefined 
   return verify(authorization.slice('Bearer '.length), nowSeconds());
 }
 
-/** The signed-in sample user of the request, if its bearer is a valid user token. */
+/** The signed-in sample user (or test persona) of the request, if its bearer is a valid user token. */
 export function bearerUser(request: SandboxRequest): SandboxUser | undefined {
   const claims = bearerClaims(request);
   if (!claims || claims.sub === DEVICE_SUBJECT) return undefined;
-  return readSample<SandboxUser[]>('users.json').find((user) => user.id === claims.sub);
+  return knownUsers().find((user) => user.id === claims.sub);
 }
 
 function oauthError(status: number, error: string, description: string): SandboxResponse {

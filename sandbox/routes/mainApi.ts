@@ -11,6 +11,7 @@ import { registerSocialLogin } from './socialLogin.ts';
 import { registerMatch } from './match.ts';
 import { registerMatching } from './matching.ts';
 import { registerMedia } from './media.ts';
+import { registerPersonas } from './personas.ts';
 import { registerPredict } from './predict.ts';
 import { registerProfile } from './profile.ts';
 import { EXTERNAL_AUTH_COOKIE, registerSignup } from './signup.ts';
@@ -26,6 +27,7 @@ export function registerMainApi(
   registerFeatureFile(router);
   const services = registerSignup(router, log, codeSent);
   const fans = registerProfile(router, services);
+  registerPersonas(router, services.accounts, fans);
   const identity = registerIdentity(
     router,
     (request, user) => {

@@ -44,6 +44,16 @@ export class FanProfiles {
     return { account, profile };
   }
 
+  /** Starts the account's profile as given instead of from the sample data. */
+  start(accountId: string, profile: SampleProfile): void {
+    this.profiles.set(accountId, profile);
+  }
+
+  /** Forgets the account's profile. */
+  forget(accountId: string): void {
+    this.profiles.delete(accountId);
+  }
+
   /**
    * A route of the service for the signed-in fan only (401 without a valid user bearer), published
    * under the API version given (none for routes without one).

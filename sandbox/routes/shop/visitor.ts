@@ -2,11 +2,11 @@
 // (taken from the access token by the app); a bearer that is sent must be valid and the same fan's.
 // The shop's session is its own cookie: every answer opens one when the request carries none.
 import { randomBytes } from 'node:crypto';
-import { readSample } from '../../data/samples.ts';
 import type { ShopLanguage } from '../../data/shop/format.ts';
 import { onRequestOrigin } from '../../data/world/origin.ts';
 import { json, type RouteHandler, type SandboxRequest, type SandboxResponse } from '../../http.ts';
 import { bearerClaims, type SandboxUser } from '../identity.ts';
+import { knownUsers } from '../shared/knownUsers.ts';
 
 /** The shop's session cookie, which the club's site shares. */
 export const SHOP_SESSION_COOKIE = 'VORAZODEV_IVUVEDA';
@@ -38,7 +38,7 @@ function contactOf(request: SandboxRequest): SandboxUser | undefined {
   const contactId = request.query.get('contactId');
   const sessionId = request.query.get('sessionId');
   if (!contactId || !sessionId) return undefined;
-  return readSample<SandboxUser[]>('users.json').find((user) => user.id === contactId && user.sessionId === sessionId);
+  return knownUsers().find((user) => user.id === contactId && user.sessionId === sessionId);
 }
 
 function identify(request: SandboxRequest, session: string): ShopVisitor | SandboxResponse {

@@ -107,6 +107,16 @@ export class AccountDirectory {
     return account;
   }
 
+  /** Adds an account made outside a registration, such as a test's persona. */
+  add(account: SandboxAccount): void {
+    this.accounts.set(account.id.toLowerCase(), account);
+  }
+
+  /** Forgets the account: it neither signs in nor is found, deleted or not. */
+  remove(id: string): void {
+    this.accounts.delete(id.toLowerCase());
+  }
+
   grantReset(id: string): void {
     this.resetGrants.set(id, this.now() + RESET_WINDOW_MS);
   }

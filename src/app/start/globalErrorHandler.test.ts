@@ -21,6 +21,19 @@ describe('the global error handler', () => {
   });
 
   it.each([
+    ['Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl', 'Bearer eyJ'],
+    ['fan@example.com', 'fan@example'],
+    ['+7 912 345-67-89', '912 345'],
+  ])('keeps the secret in %j out of what it sends', (secret, part) => {
+    const { analytics, raise } = withHandler();
+    raise(new Error(`request failed for ${secret}`));
+    const [[event, text]] = analytics.logEvent.mock.calls as [[string, string]];
+    expect(event).toBe('errorJS');
+    expect(text).toMatch(/^Error: request failed for /);
+    expect(text).not.toContain(part);
+  });
+
+  it.each([
     [undefined, undefined],
     [null, undefined],
     ['lost', 'lost'],

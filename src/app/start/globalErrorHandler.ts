@@ -1,6 +1,9 @@
 // Errors that no code caught are reported to analytics as "errorJS", and the app goes on running.
+// The text is cleaned as the logger cleans its lines: an error's message can carry a token, an
+// address or a phone number that must not leave the phone.
 import type { ErrorUtils } from '../../platform/error-utils';
 import type { AnalyticsParams } from '../../services/analytics';
+import { logLine } from '../../services/logger';
 
 interface EventSink {
   logEvent(name: string, params?: AnalyticsParams): void;
@@ -21,7 +24,10 @@ export function errorText(error: unknown): string | undefined {
 }
 
 export function installGlobalErrorHandler(errorUtils: ErrorUtils | undefined, analytics: EventSink): void {
-  errorUtils?.setGlobalHandler((error) => analytics.logEvent('errorJS', errorText(error)));
+  errorUtils?.setGlobalHandler((error) => {
+    const text = errorText(error);
+    analytics.logEvent('errorJS', text === undefined ? undefined : logLine(text, []));
+  });
 }
 
 /**

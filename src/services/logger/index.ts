@@ -7,6 +7,7 @@ import { LogLevel, type Logger } from './types';
 
 export { LoggerBase, MultiLogger, QelLogger } from './MultiLogger';
 export { ConsoleOutput, ERROR_EVENT, ErrorEventOutput, type ErrorEventSink } from './outputs';
+export { logLine } from './logLine';
 export { LogCategories, LogLevel, type LogCategory, type Logger } from './types';
 
 /** The root logger. */

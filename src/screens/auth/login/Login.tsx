@@ -70,6 +70,8 @@ export function Login(props: LoginProps) {
           defaultFormData={props.status === 'UserAlreadyExist' ? props.defaultFormData : undefined}
           openConsent={openConsent}
           socialNotice={socialNotice}
+          hideBottomTabs={props.hideBottomTabs}
+          updateOptions={props.updateOptions}
         />
       ) : (
         <LoginPhoneForm

@@ -1,9 +1,11 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { en as english } from '../../../i18n/en';
+import { fakeKeyboard } from '../../../test/keyboard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { LoginForm } from './LoginForm';
 
+vi.mock('../../../platform/keyboard', async () => (await import('../../../test/keyboard')).keyboardModule);
 vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
 
 const en = english.translation;
@@ -32,5 +34,24 @@ describe('LoginForm prefill', () => {
   it('shows the social notice in the banner', () => {
     renderWithProviders(<LoginForm openConsent={openConsent} socialNotice={en.authentication.socialError} />);
     expect(screen.getByTestId('auth.login.errorTip').textContent).toContain(en.authentication.socialError);
+  });
+});
+
+describe('LoginForm with the keyboard up, on the Android phone the tests run as', () => {
+  afterEach(() => fakeKeyboard.reset());
+
+  it.each([
+    ['on a page of its own hides the button row until the keyboard goes', undefined, true],
+    ['inside a tab keeps the button row', false, false],
+  ])('%s', (_case, hideBottomTabs, hides) => {
+    const updateOptions = vi.fn(() => Promise.resolve());
+    renderWithProviders(
+      <LoginForm openConsent={openConsent} hideBottomTabs={hideBottomTabs} updateOptions={updateOptions} />,
+    );
+    act(() => fakeKeyboard.show());
+    expect(screen.queryByTestId('auth.login.submit') === null).toBe(hides);
+    act(() => fakeKeyboard.hide());
+    expect(screen.getByTestId('auth.login.submit')).toBeTruthy();
+    expect(updateOptions).toHaveBeenCalledTimes(hides ? 2 : 0);
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { navigation } from '../../../app/navigation';
+import { isAndroid } from '../../../platform/device-info/phone';
 import { Pages } from '../../../app/registries';
 import { useTranslation } from '../../../services/language';
 import { ButtonType, PrimaryButton, TouchablePlatform } from '../../../ui/controls';
@@ -15,6 +16,7 @@ import { ErrorTip } from '../kit/ErrorTip';
 import { loginBanner } from './loginBanner';
 import type { LoginDefaults, LoginParams } from './loginParams';
 import { loginTransformer } from './loginTransformer';
+import { usePasswordFormKeyboard, type PasswordFormKeyboardOptions } from './passwordFormKeyboard';
 import { usePasswordLogin, type PasswordLoginOptions } from './usePasswordLogin';
 
 interface LoginFormValues {
@@ -22,8 +24,9 @@ interface LoginFormValues {
   password: string;
 }
 
-export type LoginFormProps = Pick<LoginParams, 'afterLoginCallback' | 'defaultFormData'> &
-  Pick<PasswordLoginOptions, 'openConsent'> & {
+export type LoginFormProps = Pick<LoginParams, 'afterLoginCallback' | 'defaultFormData' | 'hideBottomTabs'> &
+  Pick<PasswordLoginOptions, 'openConsent'> &
+  Pick<PasswordFormKeyboardOptions, 'updateOptions'> & {
     /** The social answer that sent the fan here asks to sign in so that its account gets linked. */
     socialNotice?: string;
   };
@@ -31,7 +34,14 @@ export type LoginFormProps = Pick<LoginParams, 'afterLoginCallback' | 'defaultFo
 const offeredLogin = (defaults?: LoginDefaults): string =>
   (defaults?.phoneExist ? defaults.phone : defaults?.email) ?? '';
 
-export function LoginForm({ afterLoginCallback, defaultFormData, openConsent, socialNotice }: LoginFormProps) {
+export function LoginForm({
+  afterLoginCallback,
+  defaultFormData,
+  openConsent,
+  socialNotice,
+  hideBottomTabs,
+  updateOptions,
+}: LoginFormProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const { control, handleSubmit, setValue, getValues } = useForm<LoginFormValues>({
@@ -45,6 +55,7 @@ export function LoginForm({ afterLoginCallback, defaultFormData, openConsent, so
     openConsent,
     socialNotice: Boolean(socialNotice),
   });
+  const buttonRowHidden = usePasswordFormKeyboard({ hideBottomTabs, isAndroid, updateOptions });
   const offered = offeredLogin(defaultFormData);
   useEffect(() => {
     if (offered) setValue('login', offered);
@@ -90,13 +101,15 @@ export function LoginForm({ afterLoginCallback, defaultFormData, openConsent, so
       <TouchablePlatform onPress={openRecovery} style={styles.forgot} testID="auth.login.forgotPassword">
         <Regular.H3 labelKey="authentication.forgotPassword" color={colors.text} />
       </TouchablePlatform>
-      <PrimaryButton
-        type={ButtonType.solid}
-        labelKey={offered ? 'authentication.confirm' : 'authentication.login'}
-        isLoading={isLoading}
-        onPress={press}
-        testID="auth.login.submit"
-      />
+      {buttonRowHidden ? null : (
+        <PrimaryButton
+          type={ButtonType.solid}
+          labelKey={offered ? 'authentication.confirm' : 'authentication.login'}
+          isLoading={isLoading}
+          onPress={press}
+          testID="auth.login.submit"
+        />
+      )}
     </View>
   );
 }
