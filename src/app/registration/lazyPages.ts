@@ -24,7 +24,9 @@ export const LAZY_PAGES: readonly LazyPage[] = Object.freeze([
   lazyPage(Pages.login, 'pages.login', {
     load: () => import('../../screens/auth/login').then(({ Login }) => Login as ScreenComponent),
   }),
-  lazyPage(Pages.signUp, 'pages.signUp'),
+  lazyPage(Pages.signUp, 'pages.signUp', {
+    load: () => import('../../screens/auth/signUp').then(({ SignUp }) => SignUp as ScreenComponent),
+  }),
   lazyPage(Pages.verification, 'pages.verification', {
     load: () => import('../../screens/auth/verification').then(({ Verification }) => Verification as ScreenComponent),
   }),
