@@ -67,6 +67,8 @@ const LINKABLE_PAGES: Partial<Record<PageKey, PageRule>> = {
   // Neither takes anything from a link: no callback, no social answer, no prefilled login.
   login: PLAIN,
   socials: PLAIN,
+  // The signed-in fan's own change of the password; the link passes nothing.
+  changePassword: PLAIN,
 };
 
 /** Overlays that stand on their own, without parameters. */
