@@ -46,6 +46,9 @@ const route = (handler: RouteHandler): RouteHandler => serviceRoute(undefined, h
 const codeSender = (handler: RouteHandler): RouteHandler =>
   route((request) => (hasDeviceToken(request) ? handler(request) : deviceTokenRequired()));
 
+/** At least one upper-case and one lower-case Latin letter and a digit. */
+const STRONG_PASSWORD = /^(?=.*[A-Z])(?=.*[a-z])(?=.*\d)/;
+
 export function registerSignup(router: Router, log: SandboxLog, codeSent?: (sent: SentCode) => void): AccountServices {
   const accounts = new AccountDirectory();
   const codes = new VerificationCodes(log);
@@ -212,6 +215,13 @@ export function registerSignup(router: Router, log: SandboxLog, codeSent?: (sent
       if (!account) return userNotFound();
       if (typeof NewPassword !== 'string' || NewPassword.length < 8) {
         return validationError({ NewPassword: ['The NewPassword field is invalid'] });
+      }
+      if (!accounts.hasResetGrant(account.id)) {
+        return serverError(403, 'errors.ResetPasswordNotConfirmedException', 'Confirm the recovery code first');
+      }
+      // A weak password, or the one the account has now, is refused; the confirmed code stays good for another try.
+      if (!STRONG_PASSWORD.test(NewPassword) || NewPassword === account.password) {
+        return serverError(400, 'errors.InvalidPasswordException', 'The new password is not accepted');
       }
       if (!accounts.takeResetGrant(account.id)) {
         return serverError(403, 'errors.ResetPasswordNotConfirmedException', 'Confirm the recovery code first');
