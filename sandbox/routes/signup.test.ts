@@ -179,7 +179,7 @@ describe('the authorization routes of the sandbox', () => {
     for (const refused of ['weakpassword', 'NODIGITSHERE', 'Sandbox-Fan-2024']) {
       const answer = await post('ResetPassword/', { NewPassword: refused, Id: id });
       expect({ refused, status: answer.status }).toEqual({ refused, status: 400 });
-      expect(JSON.parse(answer.text)).toMatchObject({ Type: 'errors.InvalidPasswordException' });
+      expect(JSON.parse(answer.text)).toMatchObject({ type: 'errors.InvalidPasswordException' });
     }
     expect((await post('ResetPassword/', { NewPassword: 'Another-pass-3', Id: id })).status).toBe(200);
     expect((await post('ResetPassword/', { NewPassword: 'Another-pass-4', Id: id })).status).toBe(403);

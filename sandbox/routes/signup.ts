@@ -221,7 +221,8 @@ export function registerSignup(router: Router, log: SandboxLog, codeSent?: (sent
       }
       // A weak password, or the one the account has now, is refused; the confirmed code stays good for another try.
       if (!STRONG_PASSWORD.test(NewPassword) || NewPassword === account.password) {
-        return serverError(400, 'errors.InvalidPasswordException', 'The new password is not accepted');
+        // This refusal comes with its members in lower case, as the app reads it.
+        return json({ type: 'errors.InvalidPasswordException', message: 'The new password is not accepted' }, 400);
       }
       if (!accounts.takeResetGrant(account.id)) {
         return serverError(403, 'errors.ResetPasswordNotConfirmedException', 'Confirm the recovery code first');
