@@ -20,6 +20,7 @@ import { readRegisterRequest } from './signup/registerRequest.ts';
 import { registerSentCodes, type SentCode } from './sentCodes.ts';
 import { VerificationCodes, type CodeChannel, type SandboxLog } from './signup/verificationCodes.ts';
 import { BadRequest } from './shared/queryValues.ts';
+import { addPersonaUser } from './shared/knownUsers.ts';
 import { serviceRoute } from './shared/serviceRoute.ts';
 
 const BASE = '/api/profile/Authorization';
@@ -104,7 +105,10 @@ export function registerSignup(router: Router, log: SandboxLog, codeSent?: (sent
         );
       }
       const account = accounts.completeRegistration(registration.request.UserId);
-      return account ? jsonText(account.id) : userNotFound();
+      if (!account) return userNotFound();
+      // The offers and the shop know the new fan as they know the sample fan.
+      addPersonaUser({ ...account, sessionId: account.id, smsCode: '' });
+      return jsonText(account.id);
     }),
   );
 
