@@ -53,7 +53,7 @@ async function typeCode(page: Page, code: string): Promise<void> {
 
 /** Waits until the newest page of the sign-in frame with this id has slid into place. */
 const settled = (page: Page, screenId: string) =>
-  waitForSettled(page.getByTestId(`navigation.screen.${screenId}`).last().getByTestId('auth.container'));
+  waitForSettled(page.locator(`[data-testid^="navigation.screen.${screenId}"]`).last().getByTestId('auth.container'));
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
@@ -138,10 +138,31 @@ for (const theme of ['light', 'dark'] as const) {
         await page.getByTestId('auth.signUp.firstName').fill('Anna');
         await page.getByTestId('auth.signUp.middleName').fill('Igorevna');
         await page.getByTestId('auth.gender.female').click();
+
+        // An address already in use: the banner and the field say so, until the fan types another.
+        // The refusal is logged by its status alone.
+        problems.allow(/HTTP 400 .*TryRegisterUser/);
+        problems.allow(/the server responded with a status of 400/);
+        problems.allow(/^console error: Sign-up try failed \{"status":400\}$/);
+        await page.getByTestId('auth.signUp.email').fill('fan@sandbox.test');
+        await page.getByTestId('auth.signUp.continue').click();
+        const banner = page.getByTestId('auth.signUp.errorTip.text');
+        await expect(banner).toHaveText(
+          texts.errors.serverErrors['errors.UserAlreadyExistException.RegisterRequest'].emailAlreadyExist,
+        );
+        await expect(page.getByTestId('auth.signUp.email.error')).toHaveText(texts.errors.userEmailAlreadyExists);
+        await page.getByTestId('auth.signUp.email').scrollIntoViewIfNeeded();
+        await shot(page, 'email-in-use');
+        await page.getByTestId('auth.signUp.email').fill(fan.email);
+        await expect(banner).toHaveCount(0);
+        await expect(page.getByTestId('auth.signUp.email.error')).toHaveCount(0);
+        await page.getByTestId('auth.signUp.continue').scrollIntoViewIfNeeded();
+        await shot(page, 'form-filled');
         await page.getByTestId('auth.signUp.continue').click();
 
         await typeCode(page, await lastCodeTo(page, headers, fan.email));
         await expect(page.getByText(fan.phone)).toBeVisible();
+        await settled(page, 'VERIFICATION_SCREEN');
         await shot(page, 'phone-code');
         await typeCode(page, await lastCodeTo(page, headers, fan.phone));
 

@@ -93,7 +93,9 @@ export function SignUpForm({ defaultFormData, scheme }: SignUpFormProps) {
         control={control}
         name="gender"
         render={({ field, fieldState }) => (
-          <SignUpRadioButtonsList genderValue={field.value} onChange={field.onChange} error={fieldState.error} />
+          <View style={styles.gender}>
+            <SignUpRadioButtonsList genderValue={field.value} onChange={field.onChange} error={fieldState.error} />
+          </View>
         )}
       />
       <Controller
@@ -121,5 +123,6 @@ export function SignUpForm({ defaultFormData, scheme }: SignUpFormProps) {
 const styles = StyleSheet.create({
   form: { paddingTop: CommonSizes.spacing.medium },
   countdown: { textAlign: 'center', marginTop: CommonSizes.spacing.medium },
-  button: { marginTop: CommonSizes.spacing.medium },
+  gender: { marginBottom: CommonSizes.spacing.medium },
+  button: { marginVertical: CommonSizes.spacing.medium },
 });
