@@ -5,7 +5,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SANDBOX_SECRETS } from '../src/config';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
-import { expect, screenshot, test, waitForSettled } from './fixtures';
+import { expect, screenshot, shownOpacity, test, waitForSettled } from './fixtures';
 import { seedAccessToken } from './secureState';
 import { seedStoredState } from './storedState';
 
@@ -202,6 +202,33 @@ for (const theme of ['light', 'dark'] as const) {
         await shot(page, 'recovered-on-login');
         expect(await passwordWorks(page, fan.email, fan.password)).toBe(false);
         await logIn(page, locale, fan.email, newPassword, false);
+        expect(problems.errors).toEqual([]);
+      });
+
+      test('Cancel on the new password asks first and, confirmed, leads to the log-in page', async ({
+        page,
+        problems,
+      }, testInfo) => {
+        const headers = await ownProfile(page, testInfo);
+        const fan = await persona(page, headers);
+        await seedStoredState(page, { system: { appTheme: theme } });
+        await openLogin(page);
+        await page.getByTestId('auth.login.login').fill(fan.phone);
+        await page.getByTestId('auth.login.forgotPassword').click();
+        await expect(page.getByTestId('auth.recovery.login')).toHaveValue(fan.phone);
+        await page.getByTestId('auth.recovery.continue').click();
+        // A phone number with its "+" gets its code by SMS.
+        await typeCode(page, await lastCodeTo(page, headers, fan.phone));
+        await expect(page.getByTestId('auth.passwordChange.form')).toBeVisible();
+        await settled(page, 'PASSWORD_CHANGE');
+        await page.getByTestId('topBar.cancel').click();
+        await expect(page.getByTestId('platform.alert.title')).toHaveText(texts.authentication.cancelRecovering);
+        await expect.poll(() => shownOpacity(page.getByTestId('platform.alert'))).toBe(1);
+        await shot(page, 'cancel-recovery');
+        await page.getByRole('button', { name: texts.common.yes }).click();
+        await settled(page, 'LOGIN_SCREEN');
+        await expect(page.getByTestId('auth.passwordChange.form')).toHaveCount(0);
+        expect(await passwordWorks(page, fan.email, fan.password)).toBe(true);
         expect(problems.errors).toEqual([]);
       });
 
