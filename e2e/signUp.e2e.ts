@@ -77,9 +77,9 @@ async function logIn(page: Page, locale: Locale, login: string, password: string
   await expect(page.getByTestId('menu.row.account')).toBeVisible();
 }
 
-/** The sandbox's identity service signs this login in with this password. */
-async function passwordWorks(page: Page, login: string, password: string): Promise<boolean> {
-  const answer = await page.request.post('/api/identity/connect/token', {
+/** The sandbox identity service's answer to a password log-in. */
+function passwordGrant(page: Page, login: string, password: string) {
+  return page.request.post('/api/identity/connect/token', {
     form: {
       grant_type: 'password',
       client_id: 'web.client',
@@ -88,8 +88,11 @@ async function passwordWorks(page: Page, login: string, password: string): Promi
       password,
     },
   });
-  return answer.ok();
 }
+
+/** Whether the sandbox's identity service signs this login in with this password. */
+const passwordWorks = async (page: Page, login: string, password: string) =>
+  (await passwordGrant(page, login, password)).ok();
 
 async function persona(page: Page, headers: Record<string, string>) {
   const answer = await page.request.put('/__sandbox/persona', { headers, data: { persona: 'sample' } });
@@ -235,15 +238,7 @@ for (const theme of ['light', 'dark'] as const) {
       test('a signed-in fan changes the password from its page', async ({ page, problems }, testInfo) => {
         const headers = await ownProfile(page, testInfo);
         const fan = await persona(page, headers);
-        const token = await page.request.post('/api/identity/connect/token', {
-          form: {
-            grant_type: 'password',
-            client_id: 'web.client',
-            client_secret: SANDBOX_SECRETS.CLIENT_SECRET,
-            username: fan.email,
-            password: fan.password,
-          },
-        });
+        const token = await passwordGrant(page, fan.email, fan.password);
         const { access_token: accessToken } = (await token.json()) as { access_token: string };
         await seedStoredState(page, { system: { appTheme: theme } });
         await seedAccessToken(page, accessToken);

@@ -1,7 +1,6 @@
 // The signed-in fan's change of the password: the new one twice, then "Change password".
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useForm } from 'react-hook-form';
 import { profileApi } from '../../../api/profile';
 import { navigation, showSuccessToast } from '../../../app/navigation';
 import type { ScreenProps } from '../../../app/registration';
@@ -10,41 +9,23 @@ import { logger } from '../../../services/logger';
 import { useAppDispatch } from '../../../store';
 import { ButtonType, PrimaryButton } from '../../../ui/controls';
 import { ErrorSignType, type ServerError } from '../../../ui/errors';
-import type { InputHolder } from '../../../ui/inputs';
 import { CommonSizes } from '../../../ui/sizes';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
-import { AuthInput } from '../kit/AuthInput';
 import { ErrorTip } from '../kit/ErrorTip';
 import { replaceStoredPassword } from '../kit/storedCredentials';
-import { freshSignUpForm } from '../signUp/signUpFormState';
 import { outcomeOf } from '../verification/verificationEndpoints';
 import { changePassword, type ChangePasswordEnvironment } from './changePasswordSequence';
+import { NewPasswordFields, useNewPasswordForm } from './NewPasswordFields';
 
 export type ChangePasswordProps = Partial<ScreenProps>;
-
-interface ChangePasswordValues {
-  password: string;
-  repeatPassword: string;
-}
-
-function defaults(): ChangePasswordValues {
-  const { password, repeatPassword } = freshSignUpForm();
-  return { password, repeatPassword };
-}
 
 export function ChangePassword(_props: ChangePasswordProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
-  const { control, handleSubmit, getValues } = useForm<ChangePasswordValues>({
-    defaultValues: defaults(),
-    mode: 'onBlur',
-    reValidateMode: 'onChange',
-  });
-  const inputReferences = useRef<Record<string, InputHolder | undefined>>({});
+  const { control, handleSubmit, getValues } = useNewPasswordForm();
   const [changeError, setChangeError] = useState<ServerError>();
   const [isLoading, setLoading] = useState(false);
-  const valuesGetter = useCallback((name: string) => getValues(name as keyof ChangePasswordValues), [getValues]);
   const banner = useMemo(
     () => (changeError ? { ...changeError, errorSign: ErrorSignType.errorTip } : undefined),
     [changeError],
@@ -76,22 +57,12 @@ export function ChangePassword(_props: ChangePasswordProps) {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="changePassword">
       <ErrorTip serverError={banner} testID="changePassword.errorTip" />
-      <AuthInput
+      <NewPasswordFields
         control={control}
-        name="password"
-        labelKey="editProfile.newPassword"
-        inputReferences={inputReferences}
-        nextInputName="repeatPassword"
-        testID="changePassword.password"
-      />
-      <AuthInput
-        control={control}
-        name="repeatPassword"
-        labelKey="authentication.repeatPassword"
-        valuesGetter={valuesGetter}
-        inputReferences={inputReferences}
+        getValues={getValues}
+        passwordLabelKey="editProfile.newPassword"
         onSubmitEditing={press}
-        testID="changePassword.repeatPassword"
+        testID="changePassword"
       />
       <PrimaryButton
         type={ButtonType.solid}

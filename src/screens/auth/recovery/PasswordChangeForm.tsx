@@ -1,35 +1,22 @@
 // The new password of a recovery, typed twice; "Recover password" sets it.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useForm } from 'react-hook-form';
 import { logger } from '../../../services/logger';
 import { useAppDispatch } from '../../../store';
 import { ButtonType, PrimaryButton } from '../../../ui/controls';
 import { ErrorSignType, type ServerError } from '../../../ui/errors';
-import type { InputHolder } from '../../../ui/inputs';
 import { CommonSizes } from '../../../ui/sizes';
-import { AuthInput } from '../kit/AuthInput';
+import { NewPasswordFields, useNewPasswordForm } from '../passwordChange/NewPasswordFields';
 import { resetEnvironment } from './recoveryEnvironment';
 import { resetPassword, type ResetParams } from './recoverySequence';
 
 export type PasswordChangeFormProps = Partial<ResetParams>;
 
-interface NewPasswordValues {
-  password: string;
-  repeatPassword: string;
-}
-
 export function PasswordChangeForm(params: PasswordChangeFormProps) {
   const dispatch = useAppDispatch();
-  const { control, handleSubmit, getValues } = useForm<NewPasswordValues>({
-    defaultValues: { password: '', repeatPassword: '' },
-    mode: 'onBlur',
-    reValidateMode: 'onChange',
-  });
-  const inputReferences = useRef<Record<string, InputHolder | undefined>>({});
+  const { control, handleSubmit, getValues } = useNewPasswordForm();
   const [resetError, setResetError] = useState<ServerError>();
   const [isLoading, setLoading] = useState(false);
-  const valuesGetter = useCallback((name: string) => getValues(name as keyof NewPasswordValues), [getValues]);
   const shownError = useMemo(
     () => (resetError ? { ...resetError, errorSign: ErrorSignType.errorDescription } : undefined),
     [resetError],
@@ -54,23 +41,13 @@ export function PasswordChangeForm(params: PasswordChangeFormProps) {
 
   return (
     <View style={styles.form} testID="auth.passwordChange.form">
-      <AuthInput
+      <NewPasswordFields
         control={control}
-        name="password"
-        labelKey="authentication.password"
-        fieldServerError={shownError}
-        inputReferences={inputReferences}
-        nextInputName="repeatPassword"
-        testID="auth.passwordChange.password"
-      />
-      <AuthInput
-        control={control}
-        name="repeatPassword"
-        labelKey="authentication.repeatPassword"
-        valuesGetter={valuesGetter}
-        inputReferences={inputReferences}
+        getValues={getValues}
+        passwordLabelKey="authentication.password"
+        passwordError={shownError}
         onSubmitEditing={press}
-        testID="auth.passwordChange.repeatPassword"
+        testID="auth.passwordChange"
       />
       <PrimaryButton
         type={ButtonType.solid}

@@ -7,10 +7,9 @@ import type { Country } from '../../../platform/country-picker';
 import { useTranslation } from '../../../services/language';
 import { logger } from '../../../services/logger';
 import { useAppDispatch } from '../../../store';
-import { ButtonType, PrimaryButton } from '../../../ui/controls';
 import type { ServerError } from '../../../ui/errors';
 import { CommonSizes } from '../../../ui/sizes';
-import { useGlobalCoolDownPeriod } from '../coolDown/useGlobalCoolDownPeriod';
+import { CoolDownContinue, useCoolDownContinue } from '../coolDown/CoolDownContinue';
 import { AuthInput } from '../kit/AuthInput';
 import { ErrorTip } from '../kit/ErrorTip';
 import { recoveryBanner } from './recoveryBanner';
@@ -33,7 +32,8 @@ export function RecoveryForm({ login = '' }: RecoveryFormProps) {
     reValidateMode: 'onChange',
   });
   const [country, setCountry] = useState(RUSSIA);
-  const { isButtonDisabled, startCoolDown, TimerComponent } = useGlobalCoolDownPeriod(styles.countdown);
+  const pause = useCoolDownContinue();
+  const { isButtonDisabled, startCoolDown } = pause;
   const [checkError, setCheckError] = useState<ServerError>();
   const [isLoading, setLoading] = useState(false);
   const banner = useMemo(() => recoveryBanner(checkError), [checkError]);
@@ -68,22 +68,11 @@ export function RecoveryForm({ login = '' }: RecoveryFormProps) {
         onSubmitEditing={press}
         testID="auth.recovery.login"
       />
-      <TimerComponent labelKey="authentication.resendCodePossibility" />
-      <PrimaryButton
-        type={ButtonType.solid}
-        labelKey="common.continue"
-        disabled={isButtonDisabled}
-        isLoading={isLoading}
-        onPress={press}
-        style={styles.button}
-        testID="auth.recovery.continue"
-      />
+      <CoolDownContinue pause={pause} isLoading={isLoading} onPress={press} testID="auth.recovery.continue" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   form: { paddingTop: CommonSizes.spacing.medium },
-  countdown: { textAlign: 'center', marginTop: CommonSizes.spacing.medium },
-  button: { marginTop: CommonSizes.spacing.medium },
 });

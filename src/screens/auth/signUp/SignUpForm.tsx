@@ -6,11 +6,10 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import type { Country } from '../../../platform/country-picker';
 import { useTranslation } from '../../../services/language';
 import { logger } from '../../../services/logger';
-import { ButtonType, PrimaryButton } from '../../../ui/controls';
 import type { InputHolder } from '../../../ui/inputs';
 import { CommonSizes } from '../../../ui/sizes';
 import { checkboxValidator } from '../../../ui/validators';
-import { useGlobalCoolDownPeriod } from '../coolDown/useGlobalCoolDownPeriod';
+import { CoolDownContinue, useCoolDownContinue } from '../coolDown/CoolDownContinue';
 import { AuthInput } from '../kit/AuthInput';
 import { ErrorTip } from '../kit/ErrorTip';
 import { useFocusFirstError } from './firstFieldInError';
@@ -49,7 +48,8 @@ export function SignUpForm({ defaultFormData, scheme }: SignUpFormProps) {
     reValidateMode: 'onChange',
   });
   const inputReferences = useRef<Record<string, InputHolder | undefined>>({});
-  const { isButtonDisabled, startCoolDown, TimerComponent } = useGlobalCoolDownPeriod(styles.countdown);
+  const pause = useCoolDownContinue();
+  const { isButtonDisabled, startCoolDown } = pause;
   const { submit, tryError, clearTryError, isLoading } = useSignUp({ scheme, startCoolDown });
   useFocusFirstError(SIGN_UP_TEXT_FIELDS, formState.errors, inputReferences);
 
@@ -106,23 +106,12 @@ export function SignUpForm({ defaultFormData, scheme }: SignUpFormProps) {
           <SignUpCheckBoxList agreementsValue={field.value} onChange={field.onChange} error={fieldState.error} />
         )}
       />
-      <TimerComponent labelKey="authentication.resendCodePossibility" />
-      <PrimaryButton
-        type={ButtonType.solid}
-        labelKey="common.continue"
-        disabled={isButtonDisabled}
-        isLoading={isLoading}
-        onPress={press}
-        style={styles.button}
-        testID="auth.signUp.continue"
-      />
+      <CoolDownContinue pause={pause} isLoading={isLoading} onPress={press} testID="auth.signUp.continue" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   form: { paddingTop: CommonSizes.spacing.medium },
-  countdown: { textAlign: 'center', marginTop: CommonSizes.spacing.medium },
   gender: { marginBottom: CommonSizes.spacing.medium },
-  button: { marginVertical: CommonSizes.spacing.medium },
 });
