@@ -29,12 +29,15 @@ vi.mock('../../../platform/secure-store', async () => (await import('../../../te
 const en = english.translation;
 const USER_ID = '5b0f6c2e-1d3a-4e5f-8a9b-0c1d2e3f4a5b';
 const KNOWN = { email: 'anna@example.test', phone: '+79991234567' };
+/** A login whose check the backend fails. */
+const BROKEN = 'broken@example.test';
 let backend: LocalServer;
 beforeAll(async () => {
   backend = await startLocalServer((request, response) => {
     if (request.path.endsWith('/CheckAbilityToResetPassword')) {
       const login = JSON.parse(request.body) as string;
-      if (Object.values(KNOWN).includes(login)) sendJson(response, 200, USER_ID);
+      if (login === BROKEN) sendJson(response, 500, {});
+      else if (Object.values(KNOWN).includes(login)) sendJson(response, 200, USER_ID);
       else sendJson(response, 404, { Type: 'errors.UserNotFoundException.UserDb', Message: 'User not found' });
     } else if (request.path.endsWith('/ResetPassword/')) {
       sendJson(response, 400, { type: 'errors.InvalidPasswordException', message: 'The new password is not accepted' });
@@ -60,6 +63,16 @@ describe('the recovery form', () => {
     expect(screen.getByTestId('auth.recovery.login.error').textContent).toBe(
       en.errors.serverErrors['errors.UserNotFoundException.UserDb'],
     );
+    expect(opened).toEqual([]);
+  });
+
+  it('says a failure that concerns no login in the banner alone, without the pause', async () => {
+    renderWithProviders(<Recovery login={BROKEN} />);
+    fireEvent.click(screen.getByTestId('auth.recovery.continue'));
+    await waitFor(() => expect(screen.getByTestId('auth.recovery.errorTip')).toBeTruthy());
+    expect(screen.getByTestId('auth.recovery.errorTip.text').textContent).toBe(en.errors.status['500']);
+    expect(screen.queryByTestId('auth.recovery.login.error')).toBeNull();
+    expect(screen.getByTestId('auth.recovery.continue').getAttribute('aria-disabled')).not.toBe('true');
     expect(opened).toEqual([]);
   });
 
