@@ -24,15 +24,21 @@ export const LAZY_PAGES: readonly LazyPage[] = Object.freeze([
   lazyPage(Pages.login, 'pages.login', {
     load: () => import('../../screens/auth/login').then(({ Login }) => Login as ScreenComponent),
   }),
-  lazyPage(Pages.signUp, 'pages.signUp'),
+  lazyPage(Pages.signUp, 'pages.signUp', {
+    load: () => import('../../screens/auth/signUp').then(({ SignUp }) => SignUp as ScreenComponent),
+  }),
   lazyPage(Pages.verification, 'pages.verification', {
     load: () => import('../../screens/auth/verification').then(({ Verification }) => Verification as ScreenComponent),
   }),
   lazyPage(Pages.adsFeed, undefined, {
     load: () => import('../../screens/auth/login').then(({ AdsFeed }) => AdsFeed as ScreenComponent),
   }),
-  lazyPage(Pages.recovery, 'pages.recovery'),
-  lazyPage(Pages.passwordChange, 'pages.passwordChange'),
+  lazyPage(Pages.recovery, 'pages.recovery', {
+    load: () => import('../../screens/auth/recovery').then(({ Recovery }) => Recovery as ScreenComponent),
+  }),
+  lazyPage(Pages.passwordChange, 'pages.passwordChange', {
+    load: () => import('../../screens/auth/recovery').then(({ PasswordChange }) => PasswordChange as ScreenComponent),
+  }),
   lazyPage(Pages.menuTeam, 'pages.team'),
   lazyPage(Pages.media, 'pages.media', {
     load: () => import('../../screens/media').then(({ Media }) => Media as ScreenComponent),
@@ -50,7 +56,10 @@ export const LAZY_PAGES: readonly LazyPage[] = Object.freeze([
   lazyPage(Pages.editPersonalData, 'pages.editPersonalData'),
   lazyPage(Pages.fanCardData, 'pages.fanPersonalData'),
   lazyPage(Pages.changeLogin),
-  lazyPage(Pages.changePassword, 'pages.changePassword'),
+  lazyPage(Pages.changePassword, 'pages.changePassword', {
+    load: () =>
+      import('../../screens/auth/passwordChange').then(({ ChangePassword }) => ChangePassword as ScreenComponent),
+  }),
   lazyPage(Pages.denarius, 'pages.denarius'),
   lazyPage(Pages.relations, 'pages.relations'),
   lazyPage(Pages.bindContact, 'pages.bindContact'),
