@@ -16,6 +16,7 @@ import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { matchTitle } from '../matchCard';
 import { MatchAbout } from './MatchAbout';
 import { MatchRightButtons } from './MatchRightButtons';
+import { Statistics } from './Statistics';
 
 export interface MatchParams {
   itemId?: Identifier | null;
@@ -36,7 +37,7 @@ const hasStarted = (match: MatchDto | undefined) =>
 function StatisticsTab({ matchId }: { matchId: Identifier }) {
   const { t } = useTranslation();
   const { data, isLoading, isError, error, refetch } = useMatchQuery(matchId);
-  if (hasStarted(data)) return <View testID="match.statistics" />;
+  if (data && hasStarted(data)) return <Statistics match={data} />;
   if (isLoading) return <LoadingComponent size="large" />;
   if (isError) return <TryAgain error={error} onPress={() => void refetch()} />;
   return (

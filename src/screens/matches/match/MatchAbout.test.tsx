@@ -1,87 +1,44 @@
-import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MatchDto, MatchEventDto } from '../../../api/match';
+import { startFakeClockBackend, type FakeClockBackend } from '../../../test/fakeClockBackend';
 import { makeTestStore } from '../../../test/makeTestStore';
 import { aMatch } from '../../../test/matches';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { pointApisAt } from '../../../test/sandbox';
 import { MATCH_POLL_MS, MatchAbout } from './MatchAbout';
 import { kickOffRetryDelay } from './useKickOff';
 
 const NOW = new Date('2027-03-10T18:00:00Z').getTime();
 const MATCH_ID = 501;
-const FRAME_MS = 17;
 
 interface Backend {
   match: () => MatchDto | null;
   events: MatchEventDto[];
 }
 let backend: Backend;
-const requests: string[] = [];
-
-function answer(url: string): Response {
-  const path = new URL(url).pathname;
-  requests.push(path.split('/').pop() ?? path);
-  const body = path.endsWith('/MatchEvents') ? backend.events : path.endsWith('/Match') ? backend.match() : null;
-  if (body === null) return new Response('{}', { status: 500, headers: { 'Content-Type': 'application/json' } });
-  return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
-}
-
-const countOf = (endpoint: string) => requests.filter((request) => request === endpoint).length;
+let fake: FakeClockBackend;
 
 beforeEach(() => {
-  // The answers' bodies are read through the real event loop; only the clocks the screen uses are fake.
-  vi.useFakeTimers({
-    now: NOW,
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'Date',
-    ],
+  fake = startFakeClockBackend(NOW, {
+    Match: () => {
+      const record = backend.match();
+      return record ? { body: record } : { status: 500 };
+    },
+    MatchEvents: () => ({ body: backend.events }),
   });
-  requests.length = 0;
-  pointApisAt('http://backend.test');
-  vi.stubGlobal(
-    'fetch',
-    vi.fn((input: RequestInfo | URL) => Promise.resolve(answer(input instanceof Request ? input.url : String(input)))),
-  );
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-});
+afterEach(() => fake.restore());
 
-/** Lets the answers in flight arrive and be drawn, on the real event loop. */
-async function settle() {
-  for (let step = 0; step < 10; step += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      // The store tells its subscribers on the next animation frame.
-      await vi.advanceTimersByTimeAsync(FRAME_MS);
-    });
-  }
-}
-
-/** Moves the fake clock on and lets what it set off arrive. */
-async function wait(ms: number) {
-  await act(() => vi.advanceTimersByTimeAsync(ms));
-  await settle();
-}
-
-/** Moves the fake clock on to `ms` after the start and lets what it set off arrive. */
-async function waitUntil(ms: number) {
-  await wait(NOW + ms - Date.now());
-}
+const countOf = (endpoint: string) => fake.countOf(endpoint);
+const waitUntil = (ms: number) => fake.waitUntil(ms);
+/** Moves the fake clock on by `ms`. */
+const wait = (ms: number) => fake.waitUntil(Date.now() - NOW + ms);
 
 async function show(preloaded?: MatchDto) {
   const view = renderWithProviders(<MatchAbout matchId={MATCH_ID} preloaded={preloaded} />, {
     store: makeTestStore(),
   });
-  await settle();
+  await fake.settle();
   return view;
 }
 

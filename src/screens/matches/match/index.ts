@@ -9,4 +9,6 @@ export { MatchAboutEmptyComponent } from './MatchAboutEmptyComponent';
 export { MatchRightButtons } from './MatchRightButtons';
 export { navigateToPredictorDerails, useMvpVotingNavigation } from './matchNavigation';
 export { MVPBanner } from './MVPBanner';
+export { Statistic } from './Statistic';
+export { Statistics } from './Statistics';
 export { useScoreDetails } from './useScoreDetails';
