@@ -63,7 +63,7 @@ for (const [theme, language] of LOOKS) {
       expect(problems.errors).toEqual([]);
     });
 
-    test('a link to a finished match fills the title and shows the commentary and the timeline', async ({
+    test('a link to a finished match fills the title and shows the commentary, the timeline and the statistics', async ({
       page,
       problems,
     }) => {
@@ -83,6 +83,13 @@ for (const [theme, language] of LOOKS) {
       await expect(timeline).not.toContainText('<br');
       await waitForSettled(timeline);
       await screenshot(page, `match-centre-timeline-${theme}-${language}`);
+      await expectTidy(page);
+      await page.getByRole('tab', { name: t.match.statistic, exact: true }).click();
+      const possession = page.getByTestId('match.statistic.BallPossession');
+      await expect(possession).toContainText(t.match.statistics.BallPossession);
+      await expect(possession).toContainText('%');
+      await waitForSettled(page.getByTestId('match.statistics'));
+      await screenshot(page, `match-centre-statistics-${theme}-${language}`);
       await expectTidy(page);
       expect(problems.errors).toEqual([]);
     });
