@@ -16,6 +16,7 @@ import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { matchTitle } from '../matchCard';
 import { MatchAbout } from './MatchAbout';
 import { MatchRightButtons } from './MatchRightButtons';
+import { MatchTeam } from './MatchTeam';
 import { Statistics } from './Statistics';
 
 export interface MatchParams {
@@ -48,6 +49,11 @@ function StatisticsTab({ matchId }: { matchId: Identifier }) {
   );
 }
 
+function LineupsTab({ matchId }: { matchId: Identifier }) {
+  const { data } = useMatchQuery(matchId);
+  return <MatchTeam matchId={matchId} homeTeam={data?.HomeTeam} guestTeam={data?.GuestTeam} />;
+}
+
 function MatchTabs({ matchId, preloaded }: { matchId: Identifier; preloaded?: MatchDto | null }) {
   const { t, i18n } = useTranslation();
   const routes = useMemo<TabRoute[]>(
@@ -63,7 +69,7 @@ function MatchTabs({ matchId, preloaded }: { matchId: Identifier; preloaded?: Ma
       case 'statistic':
         return <StatisticsTab matchId={matchId} />;
       default:
-        return <View testID="match.lineups" />;
+        return <LineupsTab matchId={matchId} />;
     }
   };
   return <TabsMargined routes={routes} renderScene={renderScene} />;

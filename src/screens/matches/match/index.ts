@@ -7,6 +7,8 @@ export { Match, type MatchParams, type MatchProps } from './Match';
 export { MatchAbout } from './MatchAbout';
 export { MatchAboutEmptyComponent } from './MatchAboutEmptyComponent';
 export { MatchRightButtons } from './MatchRightButtons';
+export { MatchTeam, Team } from './MatchTeam';
+export { Player, PlayerEvents } from './Player';
 export { navigateToPredictorDerails, useMvpVotingNavigation } from './matchNavigation';
 export { MVPBanner } from './MVPBanner';
 export { Statistic } from './Statistic';
