@@ -63,7 +63,7 @@ for (const [theme, language] of LOOKS) {
       expect(problems.errors).toEqual([]);
     });
 
-    test('a link to a finished match fills the title and shows the commentary, the timeline and the statistics', async ({
+    test('a link to a finished match fills the title and shows the commentary, the timeline, the line-ups and the statistics', async ({
       page,
       problems,
     }) => {
@@ -83,6 +83,11 @@ for (const [theme, language] of LOOKS) {
       await expect(timeline).not.toContainText('<br');
       await waitForSettled(timeline);
       await screenshot(page, `match-centre-timeline-${theme}-${language}`);
+      await expectTidy(page);
+      await page.getByRole('tab', { name: t.match.command, exact: true }).click();
+      await expect(page.getByTestId('match.team.main').first()).toContainText(t.match.main.toUpperCase());
+      await waitForSettled(page.getByTestId('match.team').first());
+      await screenshot(page, `match-centre-lineups-${theme}-${language}`);
       await expectTidy(page);
       await page.getByRole('tab', { name: t.match.statistic, exact: true }).click();
       const possession = page.getByTestId('match.statistic.BallPossession');
