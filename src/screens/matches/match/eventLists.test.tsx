@@ -11,6 +11,18 @@ import { Broadcasts } from './Broadcasts';
 import { Events } from './Events';
 
 const MATCH_ID = 501;
+/** One substitution of the group whose head is event 6. */
+const groupMember = (ActionId: number, on: string, off: string): MatchEventDto => ({
+  ActionId,
+  GroupId: 6,
+  ActionType: 'GroupReplace',
+  TeamId: OWN_TEAM_ID,
+  PlayerName: { En: on },
+  OtherPlayerName: { En: off },
+  Minute: 60,
+  HalfId: 2,
+});
+
 const EVENTS: MatchEventDto[] = [
   { ActionId: 1, ActionType: 'MatchStart', Minute: 0, HalfId: 1 },
   { ActionId: 2, ActionType: 'Goal', TeamId: OWN_TEAM_ID, PlayerName: { En: 'Own scorer' }, Minute: 10, HalfId: 1 },
@@ -40,26 +52,8 @@ const EVENTS: MatchEventDto[] = [
     Minute: 60,
     HalfId: 2,
   },
-  {
-    ActionId: 7,
-    GroupId: 6,
-    ActionType: 'GroupReplace',
-    TeamId: OWN_TEAM_ID,
-    PlayerName: { En: 'A' },
-    OtherPlayerName: { En: 'B' },
-    Minute: 60,
-    HalfId: 2,
-  },
-  {
-    ActionId: 8,
-    GroupId: 6,
-    ActionType: 'GroupReplace',
-    TeamId: OWN_TEAM_ID,
-    PlayerName: { En: 'C' },
-    OtherPlayerName: { En: 'D' },
-    Minute: 60,
-    HalfId: 2,
-  },
+  groupMember(7, 'A', 'B'),
+  groupMember(8, 'C', 'D'),
   { ActionId: 9, ActionType: 'Var', Description: { En: 'Check<br/>of <b>the goal</b>' }, Minute: 70, HalfId: 2 },
 ];
 
