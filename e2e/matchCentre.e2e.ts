@@ -63,7 +63,7 @@ for (const [theme, language] of LOOKS) {
       expect(problems.errors).toEqual([]);
     });
 
-    test('a link to a finished match fills the title and shows the commentary, the timeline, the line-ups and the statistics', async ({
+    test('a link to a finished match fills the title and shows the commentary, the timeline, the media, the line-ups and the statistics', async ({
       page,
       problems,
     }) => {
@@ -84,6 +84,10 @@ for (const [theme, language] of LOOKS) {
       await waitForSettled(timeline);
       await screenshot(page, `match-centre-timeline-${theme}-${language}`);
       await expectTidy(page);
+      const mediaTab = page.getByRole('tab', { name: t.media.News, exact: true });
+      await mediaTab.scrollIntoViewIfNeeded();
+      await expect(mediaTab).toBeVisible();
+      await screenshot(page, `match-centre-media-${theme}-${language}`);
       await page.getByRole('tab', { name: t.match.command, exact: true }).click();
       await expect(page.getByTestId('match.team.main').first()).toContainText(t.match.main.toUpperCase());
       await waitForSettled(page.getByTestId('match.team').first());

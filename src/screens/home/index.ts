@@ -11,3 +11,4 @@ export {
   type MvpBannerFlags,
   type SlotBannerDto,
 } from './banners';
+export { NewsListCard, NewsListCardHeight, NewsListCardLarge, NewsListCardLargeHeight } from './media';

@@ -20,8 +20,11 @@ const { pop, navigateWithoutTabs, votingOpened, navigateToMVpMatch } = vi.hoiste
     navigateToMVpMatch: vi.fn(() => opened),
   };
 });
-vi.mock('../../../app/navigation', () => ({ navigation: { pop, navigateWithoutTabs } }));
-vi.mock('../../../app/links', () => ({ navigateToMVpMatch }));
+vi.mock('../../../app/navigation', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  navigation: { pop, navigateWithoutTabs },
+}));
+vi.mock('../../../app/links', async (importOriginal) => ({ ...(await importOriginal<object>()), navigateToMVpMatch }));
 
 const NOW = new Date('2027-03-10T18:00:00Z').getTime();
 const FUTURE = aMatch({ Id: 501, Date: '2027-03-20T18:00:00Z', PredictId: 'game-7' });

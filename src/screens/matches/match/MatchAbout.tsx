@@ -15,6 +15,7 @@ import { Brand } from '../../../ui/typography/labelFamilies';
 import { MatchListCard } from '../matchCard';
 import { useCachedMatch } from './cachedMatch';
 import { EventsTabs } from './EventsTabs';
+import { MatchMedia } from './MatchMedia';
 import { navigateToPredictorDerails } from './matchNavigation';
 import { MVPBanner } from './MVPBanner';
 import { useKickOff } from './useKickOff';
@@ -85,6 +86,7 @@ function MatchAboutView({ matchId, preloaded }: MatchAboutProps) {
       ) : (
         <EventsTabs matchId={matchId} />
       )}
+      <MatchMedia matchId={shown.Id} />
     </ScrollView>
   );
 }
