@@ -46,7 +46,9 @@ export const LAZY_PAGES: readonly LazyPage[] = Object.freeze([
   lazyPage(Pages.menuPlayer),
   lazyPage(Pages.settings),
   lazyPage(Pages.notifications, 'settings.notifications'),
-  lazyPage(Pages.match),
+  lazyPage(Pages.match, undefined, {
+    load: () => import('../../screens/matches/match').then(({ Match }) => Match as ScreenComponent),
+  }),
   lazyPage(Pages.matchesCalendar, 'pages.calendar'),
   lazyPage(Pages.mediaDetails, undefined, {
     load: () => import('../../screens/media').then(({ MediaDetails }) => MediaDetails as ScreenComponent),

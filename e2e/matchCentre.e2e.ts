@@ -1,0 +1,122 @@
+// The match screen in Chromium against the sandbox: opened from the Main tab's slider and from
+// shared links, for a finished match (commentary and timeline) and a future one (countdown, no
+// statistics yet), in both themes and languages.
+import type { Page } from '@playwright/test';
+import { en as english } from '../src/i18n/en';
+import { ru as russian } from '../src/i18n/ru';
+import { expect, screenshot, test, waitForSettled } from './fixtures';
+import { seedStoredState } from './storedState';
+
+const TEXTS = { en: english.translation, ru: russian.translation } as const;
+const LOOKS = [
+  ['light', 'en'],
+  ['dark', 'ru'],
+  ['dark', 'en'],
+  ['light', 'ru'],
+] as const;
+// The sandbox's world: the club's last finished match before the live one, and the next match.
+const FINISHED_MATCH = 100018;
+const FUTURE_MATCH = 100020;
+/** A catalogue key shown as it stands, in place of its text. */
+const RAW_KEY = /\b(?:match|matches|date|common|errors|empty|pages)\.[a-zA-Z]+/;
+
+async function seed(page: Page, theme: 'light' | 'dark', language: 'en' | 'ru') {
+  const languageRecord =
+    language === 'ru'
+      ? { languageTag: 'ru', isRTL: false, name: 'Русский' }
+      : { languageTag: 'en', isRTL: false, name: 'English' };
+  await seedStoredState(page, { system: { isOnboardingVisited: true, appTheme: theme, language: languageRecord } });
+}
+
+const documentScroll = (page: Page) =>
+  page.evaluate(() => [document.scrollingElement?.scrollTop ?? -1, window.scrollY]);
+
+async function expectTidy(page: Page) {
+  expect(await documentScroll(page)).toEqual([0, 0]);
+  await expect(page.locator('body')).not.toContainText(RAW_KEY);
+}
+
+const topBarTitle = (page: Page) => page.getByTestId('match.topBar');
+
+for (const [theme, language] of LOOKS) {
+  const t = TEXTS[language];
+  test.describe(`the match screen in ${theme}, ${language}`, () => {
+    test('a slider card opens it with its title and tabs, and back leads to the Main tab', async ({
+      page,
+      problems,
+    }) => {
+      await seed(page, theme, language);
+      await page.goto('/');
+      await expect(page.getByTestId('home.main')).toBeVisible();
+      await page.getByTestId('home.slider').getByTestId('matches.card.pressable').first().click();
+      const screen = page.getByTestId('match.screen');
+      await expect(screen).toBeVisible();
+      await expect(topBarTitle(page)).toContainText('-');
+      for (const key of ['match', 'command', 'statistic'] as const) {
+        await expect(screen.getByRole('tab', { name: t.match[key], exact: true })).toBeVisible();
+      }
+      await waitForSettled(screen);
+      await screenshot(page, `match-centre-slider-${theme}-${language}`);
+      await expectTidy(page);
+      await page.goBack();
+      await expect(page.getByTestId('home.main')).toBeVisible();
+      expect(problems.errors).toEqual([]);
+    });
+
+    test('a link to a finished match fills the title and shows the commentary, the timeline, the media, the line-ups and the statistics', async ({
+      page,
+      problems,
+    }) => {
+      await seed(page, theme, language);
+      await page.goto(`/preview?screen=Match&id=${FINISHED_MATCH}`);
+      await expect(page.getByTestId('match.screen')).toBeVisible();
+      await expect(topBarTitle(page)).toContainText(/\S-\S/);
+      const commentary = page.getByTestId('match.broadcasts');
+      await expect(commentary).toBeVisible();
+      await expect(commentary.getByTestId(/^match\.broadcast\./).first()).toBeVisible();
+      await waitForSettled(commentary);
+      await screenshot(page, `match-centre-commentary-${theme}-${language}`);
+      await expectTidy(page);
+      await page.getByRole('tab', { name: t.match.events, exact: true }).click();
+      const timeline = page.getByTestId('match.events');
+      await expect(timeline).toBeVisible();
+      await expect(timeline).not.toContainText('<br');
+      await waitForSettled(timeline);
+      await screenshot(page, `match-centre-timeline-${theme}-${language}`);
+      await expectTidy(page);
+      const mediaTab = page.getByRole('tab', { name: t.media.News, exact: true });
+      await mediaTab.scrollIntoViewIfNeeded();
+      await expect(mediaTab).toBeVisible();
+      await screenshot(page, `match-centre-media-${theme}-${language}`);
+      await page.getByRole('tab', { name: t.match.command, exact: true }).click();
+      await expect(page.getByTestId('match.team.main').first()).toContainText(t.match.main.toUpperCase());
+      await waitForSettled(page.getByTestId('match.team').first());
+      await screenshot(page, `match-centre-lineups-${theme}-${language}`);
+      await expectTidy(page);
+      await page.getByRole('tab', { name: t.match.statistic, exact: true }).click();
+      const possession = page.getByTestId('match.statistic.BallPossession');
+      await expect(possession).toContainText(t.match.statistics.BallPossession);
+      await expect(possession).toContainText('%');
+      await waitForSettled(page.getByTestId('match.statistics'));
+      await screenshot(page, `match-centre-statistics-${theme}-${language}`);
+      await expectTidy(page);
+      expect(problems.errors).toEqual([]);
+    });
+
+    test('a future match shows the countdown, and no statistics yet', async ({ page, problems }) => {
+      await seed(page, theme, language);
+      await page.goto(`/preview?screen=Match&id=${FUTURE_MATCH}`);
+      await expect(page.getByTestId('match.beforeKickOff')).toBeVisible();
+      await expect(page.getByTestId('match.beforeKickOff')).toContainText(t.match.beforeMatchLeft);
+      await expect(page.getByTestId('match.broadcasts')).toHaveCount(0);
+      await screenshot(page, `match-centre-future-${theme}-${language}`);
+      await expectTidy(page);
+      await page.getByRole('tab', { name: t.match.statistic, exact: true }).click();
+      await expect(page.getByText(t.match.statisticEmptyTitle.toUpperCase(), { exact: true })).toBeVisible();
+      await expect(page.getByText(t.match.statisticEmptyDescription)).toBeVisible();
+      await screenshot(page, `match-centre-future-statistics-${theme}-${language}`);
+      await expectTidy(page);
+      expect(problems.errors).toEqual([]);
+    });
+  });
+}

@@ -1,0 +1,77 @@
+// The text commentary: one row per event, a group substitution once, goals highlighted.
+import { memo } from 'react';
+import { useTranslation } from '../../../services/language';
+import { StyleSheet, View } from 'react-native';
+import type { Identifier, MatchEventDto } from '../../../api/match';
+import { ImageResources } from '../../../resources/images';
+import { CommonSizes } from '../../../ui/sizes/CommonSizes';
+import { Colors } from '../../../ui/theme/Colors';
+import { useThemeColors } from '../../../ui/theme/themeHooks';
+import { Brand, Regular } from '../../../ui/typography/labelFamilies';
+import { useOwnTeamIds } from '../matchCard/useOwnTeamIds';
+import { useCachedEvents } from './cachedMatch';
+import { commentaryTextOf, isGoodNews, isGroupMember, isScoring } from './eventKinds';
+import { EventIcon } from './eventIcons';
+import { getMatchEventTimeString } from './eventTime';
+import { MatchAboutEmptyComponent } from './MatchAboutEmptyComponent';
+
+// About 10 % opacity behind a goal row.
+const HIGHLIGHT_ALPHA = '1A';
+
+interface BroadcastItemProps {
+  event: MatchEventDto;
+  ownTeamIds: ReadonlySet<string>;
+}
+
+function BroadcastItemView({ event, ownTeamIds }: BroadcastItemProps) {
+  const { t, i18n } = useTranslation();
+  const colors = useThemeColors();
+  const scoring = isScoring(event);
+  const highlight = isGoodNews(event, ownTeamIds) ? Colors.greenWin : colors.main;
+  const texts = commentaryTextOf(t, event, i18n.language);
+  return (
+    <View
+      testID={`match.broadcast.${String(event.ActionId)}`}
+      style={[styles.row, { backgroundColor: scoring ? `${highlight}${HIGHLIGHT_ALPHA}` : colors.element }]}
+    >
+      <View style={styles.minute}>
+        <Brand.H5 text={getMatchEventTimeString(t, event).text} color={colors.secondaryText} />
+      </View>
+      <View style={styles.icon}>
+        <EventIcon type={event.ActionType} color={scoring ? highlight : undefined} />
+      </View>
+      <View style={styles.texts}>
+        <Regular.H3 text={texts.main} color={texts.mainIsComment ? colors.text : colors.secondaryText} />
+        {texts.comment ? <Regular.H5 text={texts.comment} color={colors.secondaryText} /> : null}
+      </View>
+    </View>
+  );
+}
+
+export const BroadcastItem = memo(BroadcastItemView);
+
+function BroadcastsView({ matchId }: { matchId: Identifier }) {
+  const events = useCachedEvents(matchId);
+  const ownTeamIds = useOwnTeamIds();
+  if (!events?.length)
+    return <MatchAboutEmptyComponent image={ImageResources.empty_broadcast} label="broadcastEmpty" />;
+  return (
+    <View testID="match.broadcasts" style={styles.list}>
+      {events
+        .filter((event) => !isGroupMember(event))
+        .map((event) => (
+          <BroadcastItem key={String(event.ActionId)} event={event} ownTeamIds={ownTeamIds} />
+        ))}
+    </View>
+  );
+}
+
+export const Broadcasts = memo(BroadcastsView);
+
+const styles = StyleSheet.create({
+  list: { gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: CommonSizes.spacing.small },
+  minute: { minWidth: 35, alignItems: 'center' },
+  icon: { minWidth: 40, alignItems: 'center' },
+  texts: { flex: 1, paddingRight: CommonSizes.spacing.medium },
+});

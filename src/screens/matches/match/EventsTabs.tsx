@@ -1,0 +1,41 @@
+// The commentary and the timeline after kick-off, each under the match's MVP banner.
+import { memo, useCallback, useMemo } from 'react';
+import type { Identifier } from '../../../api/match';
+import { useTranslation } from '../../../services/language';
+import { SliderTabBar, Tabs, useTabHook, type TabRoute } from '../../../ui/tabs';
+import { Broadcasts } from './Broadcasts';
+import { Events } from './Events';
+import { MVPBanner } from './MVPBanner';
+
+const SCENES = ['translation', 'events'] as const;
+
+function EventsTabsView({ matchId }: { matchId: Identifier }) {
+  const { t, i18n } = useTranslation();
+  const { SceneContainer, setTabIndex, style } = useTabHook();
+  const routes = useMemo<TabRoute[]>(
+    () => SCENES.map((key) => ({ key, title: t(`match.${key}`) })),
+    // The titles follow the language; `t` keeps its identity across a switch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t, i18n.language],
+  );
+  const renderScene = useCallback(
+    ({ route }: { route: TabRoute }) => (
+      <SceneContainer index={SCENES.indexOf(route.key as (typeof SCENES)[number])}>
+        <MVPBanner matchId={matchId} />
+        {route.key === 'translation' ? <Broadcasts matchId={matchId} /> : <Events matchId={matchId} />}
+      </SceneContainer>
+    ),
+    [SceneContainer, matchId],
+  );
+  return (
+    <Tabs
+      routes={routes}
+      renderScene={renderScene}
+      renderTabBar={SliderTabBar}
+      onIndexChange={setTabIndex}
+      style={style}
+    />
+  );
+}
+
+export const EventsTabs = memo(EventsTabsView);

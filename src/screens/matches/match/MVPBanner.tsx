@@ -1,0 +1,34 @@
+// The match's MVP voting banner, shown when the voting the Main tab has fetched is this match's.
+import { memo } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { groupActiveVotings, matchApi, monthVotingTriggerAllParam, type Identifier } from '../../../api/match';
+import { getFeatures } from '../../../app/splash/features';
+import { MvpResources } from '../../../resources/images';
+import { useAppSelector } from '../../../store';
+import { TouchablePlatform } from '../../../ui/controls/TouchablePlatform';
+import { windowWidth } from '../../../ui/sizes/deviceConstants';
+import { sameId } from './eventKinds';
+import { useMvpVotingNavigation } from './matchNavigation';
+
+const selectVotings = matchApi.endpoints.activeVotings.select(monthVotingTriggerAllParam);
+const [PICTURE_WIDTH, PICTURE_HEIGHT] = [343, 154];
+
+function MVPBannerView({ matchId }: { matchId: Identifier }) {
+  const votings = useAppSelector((state) => selectVotings(state).data);
+  const voting = groupActiveVotings(votings).match;
+  const isThisMatch = sameId(voting?.MatchId, matchId);
+  const open = useMvpVotingNavigation(matchId, isThisMatch ? voting?.Id : undefined);
+  if (!getFeatures().banners || !isThisMatch) return null;
+  return (
+    <TouchablePlatform testID="match.mvpBanner" role="button" onPress={open} style={styles.area}>
+      <Image source={MvpResources.mvp_banner_match} resizeMode="cover" style={styles.picture} />
+    </TouchablePlatform>
+  );
+}
+
+export const MVPBanner = memo(MVPBannerView);
+
+const styles = StyleSheet.create({
+  area: { marginBottom: 2 },
+  picture: { width: windowWidth, height: (windowWidth * PICTURE_HEIGHT) / PICTURE_WIDTH },
+});

@@ -1,0 +1,16 @@
+export { Broadcasts } from './Broadcasts';
+export { EventIcon, getEventIcons } from './eventIcons';
+export { Events, EventItem, EventSeparator } from './Events';
+export { EventsTabs } from './EventsTabs';
+export { getMatchEventTimeString, HALF_TIMES } from './eventTime';
+export { Match, type MatchParams, type MatchProps } from './Match';
+export { MatchAbout } from './MatchAbout';
+export { MatchAboutEmptyComponent } from './MatchAboutEmptyComponent';
+export { MatchRightButtons } from './MatchRightButtons';
+export { MatchTeam, Team } from './MatchTeam';
+export { Player, PlayerEvents } from './Player';
+export { navigateToPredictorDerails, useMvpVotingNavigation } from './matchNavigation';
+export { MVPBanner } from './MVPBanner';
+export { Statistic } from './Statistic';
+export { Statistics } from './Statistics';
+export { useScoreDetails } from './useScoreDetails';

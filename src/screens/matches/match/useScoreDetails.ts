@@ -1,0 +1,35 @@
+// The scorer lines under the match card, worked out from the events.
+import type { TFunction } from 'i18next';
+import { useMemo } from 'react';
+import type { Identifier, MatchEventDto } from '../../../api/match';
+import { useTranslation } from '../../../services/language';
+import type { ScoreDetail } from '../matchCard';
+import { sameId, isScoring } from './eventKinds';
+import { getMatchEventTimeString } from './eventTime';
+
+export function scoreDetailsOf(
+  t: TFunction,
+  events: readonly MatchEventDto[],
+  homeTeamId: Identifier | null | undefined,
+): ScoreDetail[] {
+  return events.filter(isScoring).map((event) => ({
+    isHome: sameId(event.TeamId, homeTeamId),
+    timeDescription: getMatchEventTimeString(t, event).text,
+    scoreDescription: event.PlayerName ?? '',
+  }));
+}
+
+/** No lines while the events are absent; again when the events, the home side or the language change. */
+export function useScoreDetails(
+  events: readonly MatchEventDto[] | undefined,
+  homeTeamId: Identifier | null | undefined,
+): ScoreDetail[] | undefined {
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  return useMemo(
+    () => (events ? scoreDetailsOf(t, events, homeTeamId) : undefined),
+    // The language is a dependency of its own: `t` keeps its identity across a switch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [events, homeTeamId, t, language],
+  );
+}
