@@ -1,8 +1,9 @@
 // Every entry is sealed with the secure store's key before it reaches the disk, so that the personal
 // data in the persisted caches is not readable from the browser's storage. The disk keeps the sealed
-// bytes as they are: no base64 to write and read, and IndexedDB copies bytes far faster than it
-// copies a text of the same size. An entry that an earlier build stored as a text (sealed in the
-// text form, or plain) is read as it is, and is stored as sealed bytes when it is next written.
+// bytes as they are: no base64 to write and read, and IndexedDB reads the bytes back faster than a
+// text of the same content (a text with any non-Latin letter takes two bytes a character). An entry
+// that an earlier build stored as a text (sealed in the text form, or plain) is read as it is, and
+// is stored as sealed bytes when it is next written.
 import { isSealedText, SealedTextRefused, sealedTextOf, type SealedTextCipher } from '../secure-store/sealedText';
 import type { KeyValueStorage } from './types';
 import { UnreadableEntry } from './unreadableEntry';
