@@ -1,7 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
-import { keptAsideTexts, readStoredEntry, readStoredTree, seedStoredText, storedTreeText } from './storedState';
+import {
+  keptAsideTexts,
+  readStoredEntry,
+  readStoredTree,
+  seedSealedTextForm,
+  seedStoredText,
+  storedTreeText,
+} from './storedState';
 
 const main = (page: Page) => page.getByTestId('home.main');
 const SYSTEM = { isOnboardingVisited: true, appTheme: 'light', pinEnabled: false };
@@ -11,6 +18,10 @@ const withSystem = (members: Record<string, unknown>) =>
 /** Opens the app on the stored text and waits for the Main tab. */
 async function startOn(page: Page, text: string): Promise<void> {
   await seedStoredText(page, text);
+  await openApp(page);
+}
+
+async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(main(page)).toBeVisible();
   await expect(page.getByTestId('navigation.tab.MENU_TAB')).toBeVisible();
@@ -19,13 +30,13 @@ async function startOn(page: Page, text: string): Promise<void> {
 }
 
 /**
- * What the app has stored since the start: sealed, with the system record as `system` expects. Until
+ * What the app has stored since the start: sealed bytes, with the system record as `system` expects. Until
  * the app's first write, which gathers the changes of its first second, the damaged text is still
  * there and does not read back: the check is tried again until it passes.
  */
 async function expectStoredSealed(page: Page, system: Record<string, unknown>): Promise<void> {
   await expect(async () => {
-    expect((await readStoredEntry(page, 'root'))?.sealed).toBe(true);
+    expect((await readStoredEntry(page, 'root'))?.form).toBe('bytes');
     expect((await readStoredTree(page))?.system).toMatchObject(system);
   }).toPass({ timeout: 5_000 });
 }
@@ -85,6 +96,22 @@ test.describe('a tree an earlier build stored plain', () => {
     await page.reload();
     await expect(main(page)).toBeVisible();
     expect((await readStoredTree(page))?.system).toMatchObject(SYSTEM);
+    expect(problems.errors).toEqual([]);
+  });
+});
+
+test.describe('a tree an earlier build sealed in the text form', () => {
+  test('is restored whole and stored as sealed bytes from then on', async ({ page, problems }) => {
+    // The first start's first write makes the device key the earlier build sealed with.
+    await startOn(page, withSystem({}));
+    await expectStoredSealed(page, SYSTEM);
+    const stories = { watchedStories: ['story-2'], viewedStoriesWithAutoPlay: ['story-3'] };
+    await seedSealedTextForm(page, withSystem({ stories }));
+    expect((await readStoredEntry(page, 'root'))?.form).toBe('text');
+    await openApp(page);
+    await expectStoredSealed(page, SYSTEM);
+    expect((await readStoredTree(page))?.stories).toEqual(stories);
+    expect(await keptAsideTexts(page)).toEqual([]);
     expect(problems.errors).toEqual([]);
   });
 });

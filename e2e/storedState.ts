@@ -1,7 +1,8 @@
 // The app's persisted tree as the browser holds it: the key-value store's IndexedDB database, its
-// entry "root", one JSON text per slice. Trees are seeded plain, as an earlier build stored them (the
-// app reads them and seals them at its next write); what the app wrote is read back with the secure
-// store's key, which script may use but not read out.
+// entry "root", one JSON text per slice. Trees are seeded as texts, plain or sealed in the text form,
+// as earlier builds stored them (the app reads them and stores them as sealed bytes at its next
+// write); what the app wrote is read back with the secure store's key, which script may use but not
+// read out.
 import type { Page } from '@playwright/test';
 
 const SEED_PATH = '/__seed-stored-state';
@@ -41,6 +42,39 @@ export async function seedStoredText(page: Page, text: string): Promise<void> {
   }, text);
 }
 
+/**
+ * Stores `text` as the entry "root" sealed in the text form with the device key, as an earlier build
+ * stored it. The key is there once the app has run in the profile.
+ */
+export async function seedSealedTextForm(page: Page, text: string): Promise<void> {
+  await openSeedPage(page);
+  const sealed = await page.evaluate(async (tree) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('secure-store', 1);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('IndexedDB did not open'));
+    });
+    const key = await new Promise<unknown>((resolve, reject) => {
+      const request = db.transaction('keys').objectStore('keys').get('master');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('IndexedDB read failed'));
+    });
+    db.close();
+    if (!(key instanceof CryptoKey)) throw new Error('The secure store has no key');
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const encoder = new TextEncoder();
+    const data = new Uint8Array(
+      await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: encoder.encode('root') },
+        key,
+        encoder.encode(tree),
+      ),
+    );
+    return `sealed:1:${btoa(String.fromCharCode(...iv, ...data))}`;
+  }, text);
+  await seedStoredText(page, sealed);
+}
+
 /** The JSON text of a tree of slices, as the app stores it. */
 export const storedTreeText = (slices: Record<string, unknown>): string =>
   JSON.stringify(Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])));
@@ -52,7 +86,8 @@ export async function seedStoredState(page: Page, slices: Record<string, Record<
 export interface StoredEntry {
   /** The entry's text, opened with the device key when it is sealed. */
   text: string;
-  sealed: boolean;
+  /** Sealed bytes, as the app stores its entries; a text sealed in the text form; or plain. */
+  form: 'bytes' | 'text' | 'plain';
 }
 
 /** The entry the app stored under `key`, or null when there is none. */
@@ -77,18 +112,26 @@ export function readStoredEntry(page: Page, key: string): Promise<StoredEntry | 
       }
     };
     const stored = await read('club-fan-app', ['entries'], 'entries', entryKey);
-    if (typeof stored !== 'string') return null;
     const prefix = 'sealed:1:';
-    if (!stored.startsWith(prefix)) return { text: stored, sealed: false };
+    let bytes: Uint8Array<ArrayBuffer>;
+    let form: 'bytes' | 'text';
+    if (stored instanceof Uint8Array) {
+      bytes = stored as Uint8Array<ArrayBuffer>;
+      form = 'bytes';
+    } else if (typeof stored === 'string' && stored.startsWith(prefix)) {
+      bytes = Uint8Array.from(atob(stored.slice(prefix.length)), (char) => char.charCodeAt(0));
+      form = 'text';
+    } else {
+      return typeof stored === 'string' ? { text: stored, form: 'plain' as const } : null;
+    }
     const key = await read('secure-store', ['keys', 'entries'], 'keys', 'master');
     if (!(key instanceof CryptoKey)) throw new Error('The secure store has no key');
-    const bytes = Uint8Array.from(atob(stored.slice(prefix.length)), (char) => char.charCodeAt(0));
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: bytes.subarray(0, 12), additionalData: new TextEncoder().encode(entryKey) },
       key,
       bytes.subarray(12),
     );
-    return { text: new TextDecoder().decode(plain), sealed: true };
+    return { text: new TextDecoder().decode(plain), form };
   }, key);
 }
 

@@ -50,8 +50,9 @@ export async function measureRehydrateMs(bytes: number): Promise<number> {
   const databaseName = `bench-rehydrate-${Date.now()}`;
   const storage = createKeyValueStorage(databaseName);
   await storage.setItem('root', storedTreeOfSize(bytes));
-  const onDisk = await createAsyncStorage(databaseName).getItem('root');
-  if (!onDisk?.startsWith('sealed:')) throw new Error('The benchmark tree is not stored sealed');
+  // The key-value store keeps the sealed bytes; the disk's declared type says text.
+  const onDisk: unknown = await createAsyncStorage(databaseName).getItem('root');
+  if (!(onDisk instanceof Uint8Array)) throw new Error('The benchmark tree is not stored as sealed bytes');
   const store = createAppStore(storage);
   const started = performance.now();
   await startRestore(store).restored;

@@ -148,18 +148,24 @@ describe('a stored tree that cannot be read', () => {
   });
 });
 
-describe('a tree an earlier build stored plain', () => {
-  it('is restored whole, and sealed on the disk at the next write', async () => {
+describe('a tree an earlier build stored as a text', () => {
+  it.each([
+    ['plain', (text: string) => Promise.resolve(text)],
+    [
+      'sealed in the text form',
+      (text: string, cipher: ReturnType<typeof aDevice>['cipher']) => cipher.seal(text, 'root'),
+    ],
+  ])('%s: is restored whole, and stored as sealed bytes at the next write', async (_form, stored) => {
     const device = aDevice();
     const text = treeWith({ mediaClient: member(NEWS_CACHE) });
-    await device.disk.setItem('root', text);
+    await device.disk.setItem('root', await stored(text, device.cipher));
     const { store, restore } = await start(device);
     expect(store.getState().system).toMatchObject(SYSTEM);
     expect(store.getState().mediaClient.queries).toHaveProperty(['newsList(1)']);
     await restore.persistor.flush();
-    const onDisk = await device.disk.getItem('root');
-    expect(onDisk).toMatch(/^sealed:1:/);
-    expect(onDisk).not.toContain('news-1');
+    const onDisk: unknown = await device.disk.getItem('root');
+    expect(onDisk).toBeInstanceOf(Uint8Array);
+    expect(Buffer.from(onDisk as Uint8Array).toString('latin1')).not.toContain('news-1');
     expect((await storedTree(device)).system).toMatchObject(SYSTEM);
     expect(await keptAsideTexts(device)).toEqual([]);
   });

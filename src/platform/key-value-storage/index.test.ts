@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { describe, expect, it } from 'vitest';
 import { databaseOpener, masterKeyOf } from '../secure-store/masterKey';
-import { createSealedTextCipher } from '../secure-store/sealedText';
+import { createSealedTextCipher, sealedTextOf, type SealedTextCipher } from '../secure-store/sealedText';
 import { createKeyValueStorage, isUnreadableEntry, type UnreadableEntry } from './index';
 
 let databaseCount = 0;
@@ -11,12 +11,19 @@ let databaseCount = 0;
 function freshStorage() {
   const name = `key-value-test-${++databaseCount}`;
   const cipher = createSealedTextCipher(masterKeyOf(databaseOpener(`${name}-secure`)));
-  return { storage: createKeyValueStorage(name, cipher), disk: createAsyncStorage(name), name };
+  return { storage: createKeyValueStorage(name, cipher), disk: createAsyncStorage(name), name, cipher };
 }
 
 const PERSONAL = JSON.stringify({
   profileClient: JSON.stringify({ passport: { series: '4510', number: '123456' }, email: 'fan@sandbox.test' }),
 });
+
+/** The sealed bytes on the disk, and that none of the personal data shows in them. */
+function expectSealedBytes(onDisk: unknown): void {
+  expect(onDisk).toBeInstanceOf(Uint8Array);
+  const asText = Buffer.from(onDisk as Uint8Array).toString('latin1');
+  for (const personal of ['4510', '123456', 'fan@sandbox.test', 'passport']) expect(asText).not.toContain(personal);
+}
 
 async function rejection(promise: Promise<unknown>): Promise<unknown> {
   try {
@@ -28,25 +35,29 @@ async function rejection(promise: Promise<unknown>): Promise<unknown> {
 }
 
 describe('the key-value store', () => {
-  it('gives back what was stored, while the disk holds only the sealed text', async () => {
+  it('gives back what was stored, while the disk holds only the sealed bytes', async () => {
     const { storage, disk } = freshStorage();
     await storage.setItem('root', PERSONAL);
     await expect(storage.getItem('root')).resolves.toBe(PERSONAL);
-    const onDisk = await disk.getItem('root');
-    expect(onDisk).toMatch(/^sealed:1:/);
-    for (const personal of ['4510', '123456', 'fan@sandbox.test', 'passport']) expect(onDisk).not.toContain(personal);
+    expectSealedBytes(await disk.getItem('root'));
     await storage.removeItem('root');
     await expect(storage.getItem('root')).resolves.toBeNull();
   });
 
-  it('reads an entry an earlier build stored plain, and seals it when it is next written', async () => {
-    const { storage, disk } = freshStorage();
-    await disk.setItem('root', PERSONAL);
-    await expect(storage.getItem('root')).resolves.toBe(PERSONAL);
-    await storage.setItem('root', PERSONAL);
-    expect(await disk.getItem('root')).toMatch(/^sealed:1:/);
-    await expect(storage.getItem('root')).resolves.toBe(PERSONAL);
-  });
+  it.each([
+    ['plain', () => Promise.resolve(PERSONAL)],
+    ['sealed in the text form', (cipher: SealedTextCipher) => cipher.seal(PERSONAL, 'root')],
+  ])(
+    'reads an entry an earlier build stored %s, and seals it as bytes when it is next written',
+    async (_form, stored) => {
+      const { storage, disk, cipher } = freshStorage();
+      await disk.setItem('root', await stored(cipher));
+      await expect(storage.getItem('root')).resolves.toBe(PERSONAL);
+      await storage.setItem('root', `${PERSONAL} `);
+      expectSealedBytes(await disk.getItem('root'));
+      await expect(storage.getItem('root')).resolves.toBe(`${PERSONAL} `);
+    },
+  );
 
   it.each([
     [
@@ -62,6 +73,24 @@ describe('the key-value store', () => {
     expect(isUnreadableEntry(error)).toBe(true);
     expect((error as UnreadableEntry).storedText).toBe(text);
     expect(await disk.getItem('root')).toBe(text);
+  });
+
+  it.each([
+    [
+      'sealed with another device key',
+      () => createSealedTextCipher(masterKeyOf(databaseOpener('another-key'))).sealBytes(PERSONAL, 'root'),
+    ],
+    ['sealed under another name', (cipher: SealedTextCipher) => cipher.sealBytes(PERSONAL, 'root.keptAside')],
+    ['cut short', () => Promise.resolve(new Uint8Array(12))],
+  ])('reports sealed bytes %s as unreadable, with their text form', async (_case, storedBytes) => {
+    const { storage, disk, cipher } = freshStorage();
+    const bytes = await storedBytes(cipher);
+    // The disk keeps bytes as they are; its declared type says text.
+    await disk.setItem('root', bytes as unknown as string);
+    const error = await rejection(storage.getItem('root'));
+    expect(isUnreadableEntry(error)).toBe(true);
+    expect((error as UnreadableEntry).storedText).toBe(sealedTextOf(bytes));
+    expect(await disk.getItem('root')).toEqual(bytes);
   });
 
   it('lands writes on one key in the order they were made, whatever their sizes', async () => {

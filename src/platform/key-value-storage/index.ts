@@ -4,7 +4,7 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { sharedMasterKey } from '../secure-store/masterKey';
 import { createSealedTextCipher, type SealedTextCipher } from '../secure-store/sealedText';
-import { sealedKeyValueStorage } from './sealedStorage';
+import { sealedKeyValueStorage, type EntryDisk } from './sealedStorage';
 import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
@@ -15,12 +15,14 @@ export function createKeyValueStorage(
   cipher: SealedTextCipher = createSealedTextCipher(sharedMasterKey()),
 ): KeyValueStorage {
   const storage = createAsyncStorage(databaseName);
-  const plain: KeyValueStorage = {
+  const disk: EntryDisk = {
     getItem: (key) => storage.getItem(key),
-    setItem: (key, value) => storage.setItem(key, value),
+    // The web implementation puts the value into IndexedDB as it is, and IndexedDB keeps bytes as
+    // well as texts; only its declared type says text.
+    setItem: (key, value) => storage.setItem(key, value as string),
     removeItem: (key) => storage.removeItem(key),
   };
-  return sealedKeyValueStorage(plain, cipher) satisfies KeyValueStorage;
+  return sealedKeyValueStorage(disk, cipher) satisfies KeyValueStorage;
 }
 
 export const keyValueStorage: KeyValueStorage = createKeyValueStorage('club-fan-app');

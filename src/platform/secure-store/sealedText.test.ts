@@ -1,7 +1,14 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { databaseOpener, masterKeyOf } from './masterKey';
-import { createSealedTextCipher, fromBase64, isSealedText, SealedTextRefused, toBase64 } from './sealedText';
+import {
+  createSealedTextCipher,
+  fromBase64,
+  isSealedText,
+  SealedTextRefused,
+  sealedTextOf,
+  toBase64,
+} from './sealedText';
 
 let databaseCount = 0;
 const freshCipher = () => createSealedTextCipher(masterKeyOf(databaseOpener(`sealed-test-${++databaseCount}`)));
@@ -16,6 +23,16 @@ describe('sealed texts', () => {
     expect(sealed).not.toContain('79990001122');
     expect(atob(sealed.slice('sealed:1:'.length))).not.toContain('4510');
     await expect(cipher.open(sealed, 'root')).resolves.toBe(TEXT);
+  });
+
+  it('opens sealed bytes, and their text form, as the text', async () => {
+    const cipher = freshCipher();
+    const bytes = await cipher.sealBytes(TEXT, 'root');
+    expect(bytes.byteOffset).toBe(0);
+    expect(bytes.buffer.byteLength).toBe(bytes.length);
+    await expect(cipher.openBytes(bytes, 'root')).resolves.toBe(TEXT);
+    await expect(cipher.open(sealedTextOf(bytes), 'root')).resolves.toBe(TEXT);
+    await expect(cipher.openBytes(fromBase64((await cipher.seal(TEXT, 'root')).slice(9)), 'root')).resolves.toBe(TEXT);
   });
 
   it('seals the same text differently every time', async () => {

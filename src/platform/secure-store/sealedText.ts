@@ -1,6 +1,7 @@
-// Texts sealed with AES-GCM into a text again, for stores that hold only text. The sealed form is
-// "sealed:1:" and then the base64 of the 12-byte IV followed by the ciphertext. The name the text is
-// stored under is bound into the seal, so that a sealed text moved to another name does not open.
+// Texts sealed with AES-GCM. The sealed bytes are the 12-byte IV followed by the ciphertext; stores
+// that hold binary values keep them as they are. The text form, for stores that hold only text, is
+// "sealed:1:" and then the base64 of those bytes. The name the text is stored under is bound into
+// the seal, so that a sealed text moved to another name does not open.
 
 const PREFIX = 'sealed:1:';
 const IV_BYTES = 12;
@@ -19,9 +20,16 @@ export interface SealedTextCipher {
   seal(text: string, name: string): Promise<string>;
   /** The text sealed under `name`; rejects with SealedTextRefused when it does not open. */
   open(sealed: string, name: string): Promise<string>;
+  /** The sealed bytes of the text, in a buffer of their own. */
+  sealBytes(text: string, name: string): Promise<Uint8Array<ArrayBuffer>>;
+  /** The text sealed under `name`, from its sealed bytes; rejects with SealedTextRefused when it does not open. */
+  openBytes(sealed: Uint8Array<ArrayBuffer>, name: string): Promise<string>;
 }
 
 export const isSealedText = (text: string): boolean => text.startsWith(PREFIX);
+
+/** The text form of sealed bytes. */
+export const sealedTextOf = (sealed: Uint8Array): string => PREFIX + toBase64(sealed);
 
 // Browsers that have them (Chromium since 140) encode and decode base64 natively, tens of times
 // faster than through a binary string; elsewhere the binary string serves.
@@ -50,37 +58,51 @@ export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 
 export function createSealedTextCipher(key: () => Promise<CryptoKey>): SealedTextCipher {
   const encoder = new TextEncoder();
-  return {
-    async seal(text, name) {
-      const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-      const additionalData = encoder.encode(name);
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData },
-        await key(),
-        encoder.encode(text),
+
+  async function sealBytes(text: string, name: string): Promise<Uint8Array<ArrayBuffer>> {
+    const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+    const additionalData = encoder.encode(name);
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData },
+      await key(),
+      encoder.encode(text),
+    );
+    const sealed = new Uint8Array(IV_BYTES + data.byteLength);
+    sealed.set(iv);
+    sealed.set(new Uint8Array(data), IV_BYTES);
+    return sealed;
+  }
+
+  async function openBytes(sealed: Uint8Array<ArrayBuffer>, name: string): Promise<string> {
+    // A failure to load the key is the store's own failure, not the text's: it passes as it is.
+    const cryptoKey = await key();
+    try {
+      if (sealed.length <= IV_BYTES) throw new Error('The sealed text is too short');
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.subarray(0, IV_BYTES), additionalData: encoder.encode(name) },
+        cryptoKey,
+        sealed.subarray(IV_BYTES),
       );
-      const sealed = new Uint8Array(IV_BYTES + data.byteLength);
-      sealed.set(iv);
-      sealed.set(new Uint8Array(data), IV_BYTES);
-      return PREFIX + toBase64(sealed);
-    },
+      return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+    } catch (error) {
+      throw new SealedTextRefused(error);
+    }
+  }
+
+  return {
+    sealBytes,
+    openBytes,
+    seal: async (text, name) => sealedTextOf(await sealBytes(text, name)),
     async open(sealed, name) {
-      // A failure to load the key is the store's own failure, not the text's: it passes as it is.
-      const cryptoKey = await key();
+      let bytes: Uint8Array<ArrayBuffer>;
       try {
-        const bytes = fromBase64(sealed.slice(PREFIX.length));
-        if (bytes.length <= IV_BYTES) throw new Error('The sealed text is too short');
-        const additionalData = encoder.encode(name);
-        const iv = bytes.subarray(0, IV_BYTES);
-        const plain = await crypto.subtle.decrypt(
-          { name: 'AES-GCM', iv, additionalData },
-          cryptoKey,
-          bytes.subarray(IV_BYTES),
-        );
-        return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+        bytes = fromBase64(sealed.slice(PREFIX.length));
       } catch (error) {
+        // The key must still load: a failing store is reported as such before a damaged text.
+        await key();
         throw new SealedTextRefused(error);
       }
+      return openBytes(bytes, name);
     },
   };
 }
