@@ -37,9 +37,10 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx sandbox/main.ts',
+      // The story clip is made first (once; it is kept in sandbox/data/generated).
+      command: 'npx tsx scripts/make-story-clip.ts && npx tsx sandbox/main.ts',
       url: `${sandboxOrigin}/health`,
-      env: { SANDBOX_PORT: String(sandboxPort) },
+      env: { SANDBOX_PORT: String(sandboxPort), SANDBOX_STORY_AUTO_PLAY: 'profile' },
       reuseExistingServer: false,
       stdout: 'ignore',
     },

@@ -20,8 +20,13 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       // Loaded lazily, needed by every first screen: the fallback language's dictionary and the
-      // module of the tab roots' screens.
-      preloadChunks('src/app/index.web.ts', ['src/i18n/en/index.ts', 'src/app/placeholder/placeholderScreens.tsx']),
+      // module of the tab roots' screens; and the Main tab's screen, the first screen of every start
+      // but the very first.
+      preloadChunks('src/app/index.web.ts', [
+        'src/i18n/en/index.ts',
+        'src/app/placeholder/placeholderScreens.tsx',
+        'src/screens/home/main/index.ts',
+      ]),
     ],
     // The configuration keys reach the app under their own names (see src/config.ts).
     envPrefix: ['VITE_', ...CONFIG_KEYS],

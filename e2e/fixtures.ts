@@ -60,3 +60,14 @@ export async function screenshotBothSchemes(page: Page, name: string): Promise<v
     await screenshot(page, `${name}-${colorScheme}`);
   }
 }
+
+/** How opaque the element is drawn, its ancestors' opacity taken in: 1 once a fade-in is over. */
+export function shownOpacity(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+}

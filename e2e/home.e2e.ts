@@ -1,37 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
-import { sandboxUserToken, seedAccessToken } from './secureState';
-import { seedStoredState } from './storedState';
+import { documentScroll, openMain } from './mainTab';
+import { sandboxUserToken } from './secureState';
 import { pullDown } from './touch';
 
 const LOOKS = [
   ['light', 'en'],
   ['dark', 'ru'],
 ] as const;
-
-interface OpenOptions {
-  /** The test id of the face the page should show. */
-  face?: string;
-  /** A signed-in fan's token, as an earlier log-in would have stored it. */
-  accessToken?: string;
-}
-
-async function openMain(
-  page: Page,
-  theme: 'light' | 'dark',
-  language: 'en' | 'ru',
-  { face = 'home.main', accessToken }: OpenOptions = {},
-): Promise<void> {
-  const languageRecord =
-    language === 'ru'
-      ? { languageTag: 'ru', isRTL: false, name: 'Русский' }
-      : { languageTag: 'en', isRTL: false, name: 'English' };
-  await seedStoredState(page, { system: { isOnboardingVisited: true, appTheme: theme, language: languageRecord } });
-  if (accessToken) await seedAccessToken(page, accessToken);
-  await page.goto('/');
-  await expect(page.getByTestId(face)).toBeVisible();
-  await expect(page.locator('#native-splash')).toHaveCount(0);
-}
 
 /**
  * Waits for the app to draw what a timer tick changed. React schedules its work through a message
@@ -64,9 +40,6 @@ function secondsLeft(text: string): number {
   const [hours = 0, minutes = 0, seconds = 0] = text.trim().split(':').map(Number);
   return hours * 3600 + minutes * 60 + seconds;
 }
-
-const documentScroll = (page: Page) =>
-  page.evaluate(() => [document.scrollingElement?.scrollTop ?? -1, window.scrollY]);
 
 for (const [theme, language] of LOOKS) {
   test.describe(`the Main tab in ${theme}, ${language}`, () => {
@@ -101,12 +74,12 @@ for (const [theme, language] of LOOKS) {
         .getByTestId(/^home\.media\.card\./)
         .first()
         .click();
-      await expect(page.getByTestId('shell.placeholder.MediaDetails')).toBeVisible();
+      await expect(page.getByTestId('media.details.body')).toBeVisible();
       await page.goBack();
       await expect(page.getByTestId('home.main')).toBeVisible();
 
       await page.getByText(language === 'en' ? 'all news' : 'все новости').click();
-      await expect(page.getByTestId('shell.placeholder.Media')).toBeVisible();
+      await expect(page.getByTestId('media.screen')).toBeVisible();
       expect(problems.errors).toEqual([]);
     });
 
@@ -150,8 +123,11 @@ for (const [theme, language] of LOOKS) {
       await afterTick(page, 300);
       await expect(timer).toHaveText(/^00:(39|40):\d\d$/);
       const before = secondsLeft(await timer.innerText());
-      await afterTick(page, 1_000);
-      expect(secondsLeft(await timer.innerText())).toBe(before - 1);
+      // The text is redrawn every 300 ms, so ten seconds on it shows between 9 and 11 seconds fewer.
+      await afterTick(page, 10_000);
+      const after = secondsLeft(await timer.innerText());
+      expect(before - after).toBeGreaterThanOrEqual(9);
+      expect(before - after).toBeLessThanOrEqual(11);
       expect(problems.errors).toEqual([]);
     });
 
@@ -175,6 +151,11 @@ for (const [theme, language] of LOOKS) {
       await openMain(page, theme, language);
       const headline = page.getByTestId('home.headline');
       await expect(headline.getByTestId(/^home\.headline\.item\./).first()).toBeVisible();
+      // The sections below the first screenful are drawn in idle moments after it, and ask for their
+      // data as they come: the news are published once the page has settled, so that only the pull
+      // asks for them again.
+      await expect(page.getByTestId('home.subscription.email')).toHaveCount(1);
+      await page.waitForLoadState('networkidle');
       const published = await page.request.put('/__sandbox/later-news');
       expect(published.ok()).toBe(true);
       try {

@@ -2,10 +2,10 @@
 // a password and lands where it was going; refused log-ins say why in the banner. Each test signs in
 // as a fresh fan of its own from the sandbox, so that one test's consent or linked network does not
 // reach another's.
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
-import { expect, screenshot, test, waitForSettled } from './fixtures';
+import { expect, screenshot, shownOpacity, test, waitForSettled } from './fixtures';
 import { seedStoredState } from './storedState';
 
 type Persona = 'sample' | 'consentAbsent' | 'consentFalse' | 'deleted';
@@ -31,17 +31,6 @@ async function openLoginFromMenu(page: Page, address = '/'): Promise<void> {
   await page.getByTestId('menu.row.login').click();
   await expect(page.getByTestId('auth.login.form')).toBeVisible();
   await waitForSettled(page.getByTestId('auth.container'));
-}
-
-/** How opaque the element is drawn, its ancestors' opacity taken in: 1 once a fade-in is over. */
-function shownOpacity(locator: Locator): Promise<number> {
-  return locator.evaluate((element) => {
-    let opacity = 1;
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      opacity *= Number(getComputedStyle(node).opacity);
-    }
-    return opacity;
-  });
 }
 
 /** Fills the form and sends it by the password field's return key, as a fan with the keyboard up does. */
@@ -111,6 +100,7 @@ for (const theme of ['light', 'dark'] as const) {
           .getByTestId('topBar.personalArea')
           .click();
         await expect(page.getByTestId('auth.login.form')).toBeVisible();
+        await waitForSettled(page.getByTestId('auth.container'));
         await logIn(page, fan.login, fan.password);
         const pinAlert = page.getByRole('button', { name: TEXTS[locale].no });
         await expect(pinAlert).toBeVisible();

@@ -45,7 +45,7 @@ for (const theme of ['dark', 'light'] as const) {
       await screenshot(page, `shell-main-${theme}`);
 
       await tab(page, 'MATCHES_TAB').click();
-      await expect(placeholder(page, 'Matches')).toBeVisible();
+      await expect(page.getByTestId('matches.screen')).toBeVisible();
       await expect(page.getByTestId('home.main')).toBeHidden();
       await tab(page, 'SHOP_TAB').click();
       await expect(placeholder(page, 'Purchases')).toBeVisible();
@@ -59,21 +59,23 @@ for (const theme of ['dark', 'light'] as const) {
     });
 
     test('pushes pages through the service, shows their placeholders and pops them', async ({ page, problems }) => {
-      await tab(page, 'MATCHES_TAB').click();
-      await placeholder(page, 'Matches').getByTestId('shell.catalogue.Media').click();
-      const media = placeholder(page, 'Media');
-      await expect(media).toBeVisible();
-      await waitForSettled(media);
-      await expect(page.getByTestId('shell.placeholder.Media.params')).toContainText('"openedFrom": "Matches"');
-      await expect(page.getByTestId('navigation.topBar.MEDIA_SCREEN')).toContainText('Media');
+      await tab(page, 'ENTERTAINMENT_TAB').click();
+      await placeholder(page, 'Entertainment').getByTestId('shell.catalogue.MatchesCalendar').click();
+      const calendar = placeholder(page, 'MatchesCalendar');
+      await expect(calendar).toBeVisible();
+      await waitForSettled(calendar);
+      await expect(page.getByTestId('shell.placeholder.MatchesCalendar.params')).toContainText(
+        '"openedFrom": "Entertainment"',
+      );
+      await expect(page.getByTestId('navigation.topBar.MATCHES_CALENDAR')).toContainText('Calendar');
       await screenshot(page, `shell-pushed-${theme}`);
       // The title's back arrow pops through the navigation service.
-      await page.getByTestId('navigation.topBar.MEDIA_SCREEN').getByTestId('topBar.title.back').click();
-      await expect(media).toHaveCount(0);
-      await expect(placeholder(page, 'Matches')).toBeVisible();
+      await page.getByTestId('navigation.topBar.MATCHES_CALENDAR').getByTestId('topBar.title.back').click();
+      await expect(calendar).toHaveCount(0);
+      await expect(placeholder(page, 'Entertainment')).toBeVisible();
 
       // The browser's back button is the phone's: it pops the pushed page.
-      await placeholder(page, 'Matches').getByTestId('shell.catalogue.MenuPlayer').click();
+      await placeholder(page, 'Entertainment').getByTestId('shell.catalogue.MenuPlayer').click();
       await expect(placeholder(page, 'MenuPlayer')).toBeVisible();
       await page.goBack();
       await expect(placeholder(page, 'MenuPlayer')).toHaveCount(0);
@@ -82,7 +84,11 @@ for (const theme of ['dark', 'light'] as const) {
         const recorded = (window as { __analytics?: { firebase?: { name: string; params?: object }[] } }).__analytics;
         return (recorded?.firebase ?? []).filter((event) => event.name === 'screen_leave').map((event) => event.params);
       });
-      expect(leaves).toContainEqual({ screenName: 'Media', screenId: 'MEDIA_SCREEN', time: expect.any(Number) });
+      expect(leaves).toContainEqual({
+        screenName: 'MatchesCalendar',
+        screenId: 'MATCHES_CALENDAR',
+        time: expect.any(Number),
+      });
       expect(
         leaves.every(
           (params) =>

@@ -10,7 +10,7 @@ const TABS = ['MAIN_TAB', 'MATCHES_TAB', 'ENTERTAINMENT_TAB', 'SHOP_TAB', 'MENU_
 /** The scroll view of each tab's root page. */
 const OWN_SCROLL_VIEW: Record<(typeof TABS)[number], string> = {
   MAIN_TAB: 'ui.mainPageContainer',
-  MATCHES_TAB: 'shell.placeholder.Matches',
+  MATCHES_TAB: 'matches.list.future',
   ENTERTAINMENT_TAB: 'shell.placeholder.Entertainment',
   SHOP_TAB: 'shell.placeholder.Purchases',
   MENU_TAB: 'menu.list',

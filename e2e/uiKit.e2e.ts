@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { en as english } from '../src/i18n/en';
 import { expect, screenshot, test } from './fixtures';
 import { harnessOrigin } from './ports';
+import { sandboxFault } from './sandboxFaults';
 
 test.use({ baseURL: harnessOrigin });
 
@@ -11,17 +12,6 @@ const en = english.translation;
 
 const NEWS_PATH = '/api/media/odata/ClientMedia';
 const newsRows = (page: Page) => page.locator('[data-testid^="harness.news.row."]');
-
-/** Makes the sandbox hold back or fail this test's requests under a path; the call returned takes it back. */
-async function sandboxFault(page: Page, profile: string, rule: Record<string, unknown>): Promise<() => Promise<void>> {
-  const headers = { 'X-Sandbox-Profile': profile };
-  await page.setExtraHTTPHeaders(headers);
-  const answer = await page.request.put('/__sandbox/faults', { headers, data: rule });
-  expect(answer.status()).toBe(200);
-  return async () => {
-    expect((await page.request.delete('/__sandbox/faults', { headers })).status()).toBe(200);
-  };
-}
 
 for (const theme of ['light', 'dark'] as const) {
   test.describe(`the list states, ${theme}`, () => {

@@ -16,6 +16,8 @@ export const BACKEND_PATH_PREFIXES = [
   '/en/',
   '/auth/',
   '/health',
+  // Stand-ins of the video players and the quiz service that media texts embed.
+  '/stand-ins/',
   // The sandbox's own switches for browser tests.
   '/__sandbox/',
 ] as const;

@@ -10,6 +10,7 @@ import { registerImageResizer } from './routes/imageResizer.ts';
 import { registerMainApi } from './routes/mainApi.ts';
 import { registerShopApi } from './routes/shopApi.ts';
 import { registerSite } from './routes/site.ts';
+import { registerStandIns } from './routes/standIns.ts';
 import type { SentCode } from './routes/sentCodes.ts';
 import { registerTicketsApi } from './routes/ticketsApi.ts';
 
@@ -40,6 +41,7 @@ export function createRouter(
   registerShopApi(router);
   registerTicketsApi(router);
   registerSite(router);
+  registerStandIns(router);
   registerImageResizer(router);
   registerDynamicLinks(router);
   return router;

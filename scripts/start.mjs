@@ -1,9 +1,13 @@
 // `npm start`: installs what is missing, starts the sandbox backend and the app's dev server on one
 // origin, and prints the address to open.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { ensureNodeModules } from './setup.mjs';
 
 ensureNodeModules();
+
+// The stories' short clip, recorded in Chromium once; without it the sandbox answers its address with 404.
+const clip = spawnSync('npx', ['tsx', 'scripts/make-story-clip.ts'], { stdio: 'inherit' });
+if (clip.status !== 0) console.warn('The story clip was not made: story videos will not play.');
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '8787';
 const appPort = process.env.PORT ?? '5173';

@@ -68,6 +68,15 @@ export interface AppConfig extends Record<ConfigKey, string | number | boolean> 
   DEVELOPER_SITE_URL: string;
   DEVELOPER_UTM_SOURCE: string;
   DEVELOPER_UTM_CAMPAIGN: string;
+  /**
+   * Where the embedded players of the four video services and the quiz service live; each defaults
+   * to a stand-in page of the sandbox.
+   */
+  YOUTUBE_PLAYER_URL: string;
+  RUTUBE_PLAYER_URL: string;
+  VIMEO_PLAYER_URL: string;
+  VK_PLAYER_URL: string;
+  QUIZ_SITE_URL: string;
 }
 
 /** The test values that the sandbox accepts. They open nothing anywhere else. */
@@ -148,6 +157,11 @@ export function buildConfig(raw: RawEnvironment, origin: string = currentOrigin(
     DEVELOPER_SITE_URL: text('DEVELOPER_SITE_URL', 'https://developer.example'),
     DEVELOPER_UTM_SOURCE: text('DEVELOPER_UTM_SOURCE', 'club_app'),
     DEVELOPER_UTM_CAMPAIGN: text('DEVELOPER_UTM_CAMPAIGN', 'club_app'),
+    YOUTUBE_PLAYER_URL: text('YOUTUBE_PLAYER_URL', `${origin}/stand-ins/youtube`),
+    RUTUBE_PLAYER_URL: text('RUTUBE_PLAYER_URL', `${origin}/stand-ins/rutube`),
+    VIMEO_PLAYER_URL: text('VIMEO_PLAYER_URL', `${origin}/stand-ins/vimeo`),
+    VK_PLAYER_URL: text('VK_PLAYER_URL', `${origin}/stand-ins/vk`),
+    QUIZ_SITE_URL: text('QUIZ_SITE_URL', `${origin}/stand-ins/quiz`),
   };
 }
 

@@ -50,6 +50,12 @@ export const CONFIG_KEYS = [
   'DEVELOPER_SITE_URL',
   'DEVELOPER_UTM_SOURCE',
   'DEVELOPER_UTM_CAMPAIGN',
+  // Players of the video services and the quiz service that media texts embed.
+  'YOUTUBE_PLAYER_URL',
+  'RUTUBE_PLAYER_URL',
+  'VIMEO_PLAYER_URL',
+  'VK_PLAYER_URL',
+  'QUIZ_SITE_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

@@ -19,6 +19,7 @@ import { LockedPagePiece } from './LockedPagePiece';
 import { LoginFormPiece } from './LoginFormPiece';
 import { MatchCardsPiece } from './MatchCardsPiece';
 import { NewsListPiece } from './NewsListPiece';
+import { ThousandNewsPiece } from './ThousandNewsPiece';
 import { ThousandRowsPiece } from './ThousandRowsPiece';
 
 const PIECES: Record<string, ComponentType<{ settings: URLSearchParams }>> = {
@@ -30,6 +31,7 @@ const PIECES: Record<string, ComponentType<{ settings: URLSearchParams }>> = {
   authKit: AuthKitPiece,
   matchCards: MatchCardsPiece,
   thousandRows: ThousandRowsPiece,
+  thousandNews: ThousandNewsPiece,
 };
 
 const settings = new URLSearchParams(window.location.search);

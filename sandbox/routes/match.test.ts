@@ -39,6 +39,42 @@ describe('the match service of the sandbox', () => {
     expect(await get(path)).toEqual({ status: 404, body: expect.objectContaining({ Type: type }) as unknown });
   });
 
+  describe('the Matches tab’s sample data', () => {
+    const tournamentsOf = async (teamId: number) =>
+      (await get(`/api/match/MatchClient/TournamentsAndSeasons?teamId=${teamId}&api-version=2.0`)).body as {
+        Items: { Tournament: { Id: number; ShowTournamentTable: boolean; TournamentIsPlayOff: boolean } }[];
+        ActualSeason: { Id: number };
+      };
+
+    it('has an own team without tournaments', async () => {
+      expect((await tournamentsOf(4)).Items).toEqual([]);
+    });
+
+    it('offers tournaments with every pair of the table and play-off flags', async () => {
+      const items = [...(await tournamentsOf(1)).Items, ...(await tournamentsOf(2)).Items];
+      const pairs = new Set(items.map(({ Tournament: t }) => `${t.ShowTournamentTable}-${t.TournamentIsPlayOff}`));
+      expect(pairs).toEqual(new Set(['true-false', 'false-true', 'true-true', 'false-false']));
+    });
+
+    it('sends the later group first', async () => {
+      const season = (await tournamentsOf(2)).ActualSeason.Id;
+      const rows = (await get(`/api/match/MatchClient/TournamentTable?tournamentId=5&seasonId=${season}&teamId=2`))
+        .body as { GroupId: number }[];
+      const groups = rows.map((row) => row.GroupId).filter((id, index, all) => all.indexOf(id) === index);
+      expect(groups).toEqual([2, 1]);
+    });
+
+    it('sends one past match twice', async () => {
+      const season = (await tournamentsOf(1)).ActualSeason.Id;
+      const past = (
+        await get(
+          `/api/match/MatchClient/Calendar?tournamentId=1&seasonId=${season}&teamId=1&matchListType=past&api-version=1.0`,
+        )
+      ).body as { Id: number }[];
+      expect(past.length - new Set(past.map((match) => match.Id)).size).toBe(1);
+    });
+  });
+
   it('gives the sample addresses the host the request came by, and names the live stage in the asked language', async () => {
     const seasons = (await get('/api/match/MatchClient/TournamentsAndSeasons?teamId=1&api-version=2.0')).body as {
       ActualSeason: { Id: number };

@@ -26,10 +26,21 @@ describe('the media service of the sandbox', () => {
     expect(english.map((story) => story.Id)).toEqual(russian.map((story) => story.Id));
     expect(english[0]?.Name).toBe('Match day!');
     expect(russian[0]?.Name).toBe('День матча!');
+    // Details come as a record or its JSON text; one group sends broken text and one none at all.
+    const readable = (text: string): object | undefined => {
+      try {
+        return JSON.parse(text) as object;
+      } catch {
+        return undefined;
+      }
+    };
     const details = russian.map((story) =>
-      typeof story.AdditionalInfo === 'string' ? (JSON.parse(story.AdditionalInfo) as object) : story.AdditionalInfo,
+      typeof story.AdditionalInfo === 'string' ? (readable(story.AdditionalInfo) ?? 'broken') : story.AdditionalInfo,
     );
-    expect(details.every((info) => typeof info === 'object' && info !== null && 'ImageMiniUrl' in info)).toBe(true);
+    expect(details.filter((info) => typeof info !== 'object')).toEqual(['broken', undefined]);
+    expect(
+      details.filter((info) => typeof info === 'object').every((info) => info !== null && 'ImageMiniUrl' in info),
+    ).toBe(true);
   });
 
   it.each([

@@ -10,6 +10,8 @@ import { answerLanguage, BadRequest, wholeNumber } from './shared/queryValues.ts
 import { serviceRoute } from './shared/serviceRoute.ts';
 import { registerLaterNews } from './media/laterNews.ts';
 import { registerPictures } from './media/pictures.ts';
+import { registerStoryClip } from './media/storyClip.ts';
+import { autoPlayShown, withoutAutoPlay } from './media/storyAutoPlay.ts';
 
 const MEDIA_TYPES = ['None', 'News', 'Gallery', 'Video'];
 const SECTIONS = ['None', 'Academy', 'Site'];
@@ -53,7 +55,8 @@ export function registerMedia(router: Router): void {
       const page = wholeNumber(request, 'page');
       const size = wholeNumber(request, 'pageSize');
       if (page < 1 || size < 1) throw new BadRequest('Pages are counted from 1 and hold at least one story');
-      return json(stories[answerLanguage(request)].slice((page - 1) * size, page * size));
+      const shown = stories[answerLanguage(request)].slice((page - 1) * size, page * size);
+      return json(autoPlayShown(request) ? shown : shown.map(withoutAutoPlay));
     }),
   );
   for (const [path, counter] of [
@@ -73,4 +76,5 @@ export function registerMedia(router: Router): void {
   }
 
   registerPictures(router);
+  registerStoryClip(router);
 }

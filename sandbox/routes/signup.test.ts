@@ -167,6 +167,24 @@ describe('the authorization routes of the sandbox', () => {
     }
   });
 
+  it('refuses a reset to a weak password or to the current one as an invalid password, and takes a good one with the same code', async () => {
+    const token = await deviceToken();
+    const profile = 'signup.reset.invalid';
+    const headers = { Authorization: `Bearer ${token}`, 'X-Sandbox-Profile': profile };
+    await codesOf(profile, 'PUT');
+    const id = JSON.parse((await post('CheckAbilityToResetPassword', 'fan@sandbox.test')).text) as string;
+    await post('SendSmsCode', { Phone: '+79990001122', Reason: 'ResetPassword', token }, headers);
+    const [sent] = (await codesOf(profile)).body.codes ?? [];
+    expect((await post('CheckSmsCodeForResetPassword', { Id: id, Code: sent?.code })).status).toBe(200);
+    for (const refused of ['weakpassword', 'NODIGITSHERE', 'Sandbox-Fan-2024']) {
+      const answer = await post('ResetPassword/', { NewPassword: refused, Id: id });
+      expect({ refused, status: answer.status }).toEqual({ refused, status: 400 });
+      expect(JSON.parse(answer.text)).toMatchObject({ type: 'errors.InvalidPasswordException' });
+    }
+    expect((await post('ResetPassword/', { NewPassword: 'Another-pass-3', Id: id })).status).toBe(200);
+    expect((await post('ResetPassword/', { NewPassword: 'Another-pass-4', Id: id })).status).toBe(403);
+  });
+
   it.each([
     ['an SMS for a reason that has none', 'SendSmsCode', { Phone: '+79990001122', Reason: 'ConfirmationMail' }, 400],
     [

@@ -20,6 +20,7 @@ import { readRegisterRequest } from './signup/registerRequest.ts';
 import { registerSentCodes, type SentCode } from './sentCodes.ts';
 import { VerificationCodes, type CodeChannel, type SandboxLog } from './signup/verificationCodes.ts';
 import { BadRequest } from './shared/queryValues.ts';
+import { addPersonaUser } from './shared/knownUsers.ts';
 import { serviceRoute } from './shared/serviceRoute.ts';
 
 const BASE = '/api/profile/Authorization';
@@ -45,6 +46,9 @@ const route = (handler: RouteHandler): RouteHandler => serviceRoute(undefined, h
 /** A route that sends a code: it needs the device token. */
 const codeSender = (handler: RouteHandler): RouteHandler =>
   route((request) => (hasDeviceToken(request) ? handler(request) : deviceTokenRequired()));
+
+/** At least one upper-case and one lower-case Latin letter and a digit. */
+const STRONG_PASSWORD = /^(?=.*[A-Z])(?=.*[a-z])(?=.*\d)/;
 
 export function registerSignup(router: Router, log: SandboxLog, codeSent?: (sent: SentCode) => void): AccountServices {
   const accounts = new AccountDirectory();
@@ -101,7 +105,10 @@ export function registerSignup(router: Router, log: SandboxLog, codeSent?: (sent
         );
       }
       const account = accounts.completeRegistration(registration.request.UserId);
-      return account ? jsonText(account.id) : userNotFound();
+      if (!account) return userNotFound();
+      // The offers and the shop know the new fan as they know the sample fan.
+      addPersonaUser({ ...account, sessionId: account.id, smsCode: '' });
+      return jsonText(account.id);
     }),
   );
 
@@ -212,6 +219,14 @@ export function registerSignup(router: Router, log: SandboxLog, codeSent?: (sent
       if (!account) return userNotFound();
       if (typeof NewPassword !== 'string' || NewPassword.length < 8) {
         return validationError({ NewPassword: ['The NewPassword field is invalid'] });
+      }
+      if (!accounts.hasResetGrant(account.id)) {
+        return serverError(403, 'errors.ResetPasswordNotConfirmedException', 'Confirm the recovery code first');
+      }
+      // A weak password, or the one the account has now, is refused; the confirmed code stays good for another try.
+      if (!STRONG_PASSWORD.test(NewPassword) || NewPassword === account.password) {
+        // This refusal comes with its members in lower case, as the app reads it.
+        return json({ type: 'errors.InvalidPasswordException', message: 'The new password is not accepted' }, 400);
       }
       if (!accounts.takeResetGrant(account.id)) {
         return serverError(403, 'errors.ResetPasswordNotConfirmedException', 'Confirm the recovery code first');

@@ -5,6 +5,7 @@ import { startBenchServers } from './benchServer.ts';
 import { firstLoadGzip } from './firstLoad.ts';
 import { listScrollRows } from './listScroll.ts';
 import { measurePinCheckMs, PIN_CHECK_BUDGET_MS } from './pinCheck.ts';
+import { newsScrollRows } from './newsScroll.ts';
 import { REHYDRATE_BUDGET_MS, rehydrateFiveMegabytesMs } from './rehydrate.ts';
 import {
   CPU_SLOW_DOWN,
@@ -95,6 +96,7 @@ if (chromiumPath) {
       budget: `${PIN_CHECK_BUDGET_MS} ms`,
       within: pinCheck.medianMs <= PIN_CHECK_BUDGET_MS,
     });
+    rows.push(...(await newsScrollRows(chromiumPath)));
   } finally {
     await browser.close();
     await servers.close();

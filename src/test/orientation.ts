@@ -5,6 +5,10 @@ export interface FakeOrientation extends OrientationFacility {
   readonly locks: ('portrait' | 'unlocked')[];
   /** Turns the device: later reads report this orientation, and listeners hear it. */
   turn(orientation: OrientationType): void;
+  /** The system's automatic rotation setting that `isAutoRotateEnabled` reports. */
+  autoRotate: boolean;
+  /** Turns the device alone, the screen staying as it is: only device listeners hear it. */
+  turnDevice(orientation: OrientationType): void;
 }
 
 export function createFakeOrientation({
@@ -19,8 +23,9 @@ export function createFakeOrientation({
 } = {}): FakeOrientation {
   const locks: FakeOrientation['locks'] = [];
   const listeners = new Set<(orientation: OrientationType) => void>();
+  const deviceListeners = new Set<(orientation: OrientationType) => void>();
   let current = initial;
-  return {
+  const fake: FakeOrientation = {
     locks,
     lockToPortrait: () => void locks.push('portrait'),
     unlockAllOrientations: () => void locks.push('unlocked'),
@@ -38,6 +43,17 @@ export function createFakeOrientation({
     turn(orientation) {
       current = orientation;
       for (const listener of listeners) listener(orientation);
+      fake.turnDevice(orientation);
+    },
+    autoRotate: true,
+    addDeviceOrientationListener(listener) {
+      deviceListeners.add(listener);
+      return { remove: () => deviceListeners.delete(listener) };
+    },
+    isAutoRotateEnabled: (callback) => callback(fake.autoRotate),
+    turnDevice(orientation) {
+      for (const listener of deviceListeners) listener(orientation);
     },
   };
+  return fake;
 }

@@ -59,6 +59,15 @@ const SCHEDULES: Readonly<Record<number, LeagueSchedule>> = {
   7: { currentRound: 8, dayOffset: 1, utcHour: 10, utcMinute: 0, clubStartedMinutesAgo: 20, clubMatchIsLive: false },
 };
 
+/**
+ * 02:00 UTC on the first day of the month after `planned`: west of UTC that kick-off is still the
+ * evening of the month before, so the match lists it under another month than east of UTC.
+ */
+function nightOfNextMonth(planned: string): string {
+  const day = new Date(planned);
+  return new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth() + 1, 1, 2, 0)).toISOString();
+}
+
 function cupRounds(tournament: TournamentDefinition, seasonAge: number): CupRound[] {
   if (tournament.team === 2) {
     return [
@@ -125,7 +134,8 @@ function playTournament(
     case 'friendly': {
       const days = tournament.kind === 'superCup' ? [-150] : season.age === 0 ? [-165, -160, -156, 45] : [-165, -160];
       const fixtures = days.map((day, index): Fixture => {
-        const date = clock.dayAt(-364 * season.age + day, 14, 0);
+        const planned = clock.dayAt(-364 * season.age + day, 14, 0);
+        const date = day > 0 && tournament.kind === 'friendly' ? nightOfNextMonth(planned) : planned;
         const opponent = rivals[tournament.kind === 'superCup' ? 0 : 8 + index] as SampleTeam;
         const clubHome = index % 2 === 0;
         const past = Date.parse(date) < clock.now;

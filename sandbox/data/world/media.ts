@@ -8,6 +8,7 @@ import type { ClubMatch } from './fixtures.ts';
 import { pictureUrl, relativePictureUrl, SAMPLE_ORIGIN } from './origin.ts';
 import type { SamplePlayer } from './people.ts';
 import { seededRandom, type Random } from './random.ts';
+import { showcaseMedia } from './mediaShowcase.ts';
 
 type MediaType = 'News' | 'Gallery' | 'Video';
 type Section = 'Site' | 'Academy';
@@ -87,7 +88,16 @@ function body(random: Random, file: ArticlesFile, draft: Draft, videos: string[]
 
 function videoAddresses(random: Random, file: ArticlesFile, index: number): string[] {
   const host = file.videoHosts[index % file.videoHosts.length] ?? '';
-  const id = index % 3 === 2 ? String(random.int(100000, 999999)) : `korvalt${String(index).padStart(4, '0')}`;
+  // The draw is kept where it always was, so that the rest of the sample world stays the same.
+  const drawn = index % 3 === 2 ? random.int(100000, 999999) : 100000 + index;
+  // Each service's id in its own form: eleven characters, 32 hex digits, owner_video, digits.
+  const ids: [string, string][] = [
+    ['youtube', `kOrvalt${String(index).padStart(4, '0')}`],
+    ['rutube', drawn.toString(16).padStart(32, '0')],
+    ['vk', `${drawn}_${456000 + index}`],
+    ['vimeo', String(76000000 + drawn)],
+  ];
+  const id = ids.find(([service]) => host.includes(service))?.[1] ?? '';
   // One video is listed twice; the app shows it once.
   const address = host.replace('{id}', id);
   return index % 7 === 0 ? [address, address] : [address];
@@ -257,7 +267,11 @@ export function sampleMedia(
   const random = seededRandom(1922);
   const file = readSample<ArticlesFile>('media-articles.json');
   const drafts = [...matchDrafts(file, clock, matches), ...generalDrafts(random, file, clock, squad)];
-  const media = drafts.map((draft, index) => toRecord(random, file, draft, index));
+  const newsCategories = file.categories.filter((category) => category.type === 'News' && category.section === 'Site');
+  const media = [
+    ...drafts.map((draft, index) => toRecord(random, file, draft, index)),
+    ...showcaseMedia(clock.now, newsCategories),
+  ];
   const mvpMedia = Array.from({ length: 8 }, (_, index) => {
     const player = squad[index % squad.length];
     const draft: Draft = {

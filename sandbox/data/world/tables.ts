@@ -11,7 +11,10 @@ export function tournamentTable(played: TournamentSeason): TournamentTableRowDto
   if (kind !== 'league' && kind !== 'groups') return undefined;
   // The youth league's provider sends its numbers as texts.
   const value = (number: number) => (played.tournament.Id === 7 ? String(number) : number);
-  return standings(played.fixtures).map((row) => ({
+  // The provider lists the later group first; the app puts the groups in order.
+  const rows = standings(played.fixtures);
+  const ordered = kind === 'groups' ? [...rows].sort((a, b) => (b.group?.id ?? 0) - (a.group?.id ?? 0)) : rows;
+  return ordered.map((row) => ({
     Team: { Id: row.team.InStatId, Name: row.team.ShortName, Logo: row.team.ImageUrl },
     ...(row.group ? { GroupId: row.group.id, GroupName: row.group.name } : {}),
     Total: value(row.Total),

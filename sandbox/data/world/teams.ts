@@ -21,6 +21,8 @@ export interface TournamentDefinition {
   short: string;
   /** How many rivals play the league. */
   rivals?: number;
+  /** Offers a table whatever the kind: a cup with group standings to come, a single match. */
+  showTable?: boolean;
 }
 
 /** A team as the match records name it, with what the sample world needs to know of it. */
@@ -153,6 +155,17 @@ export function sampleTeams(): SampleTeams {
       DeletedUtc: '2023-06-30T00:00:00.000Z',
     },
   ];
-  const collection = [...own, ...academy, ...retired, ...Object.values(rivalsOf).flat()];
+  // An own team that plays in no tournament this season; it has no squad of its own in the sample world.
+  const veterans: SampleTeam = {
+    ...main,
+    Id: 4,
+    InStatId: 1004,
+    FullName: { En: 'FC Korvalt Veterans', Ru: 'Ветераны «Корвальта»' },
+    ShortName: { En: 'Korvalt Veterans', Ru: 'Корвальт (ветераны)' },
+    SortOrder: own.length + 1,
+    DisplayTeamInTheMedia: false,
+    DisplayTeamInfoOnTheSite: false,
+  };
+  const collection = [...own, veterans, ...academy, ...retired, ...Object.values(rivalsOf).flat()];
   return { own, academy, rivalsOf, collection, byId: new Map(collection.map((team) => [team.Id, team])) };
 }

@@ -56,7 +56,7 @@ export function registerMatchCentre(router: Router, world: SampleWorld): void {
             Id: tournament.Id,
             Name: tournament.Name,
             SortOrder: tournament.SortOrder,
-            ShowTournamentTable: tournament.kind === 'league' || tournament.kind === 'groups',
+            ShowTournamentTable: tournament.showTable ?? (tournament.kind === 'league' || tournament.kind === 'groups'),
             TournamentIsPlayOff: tournament.kind === 'cup',
           },
           // Friendlies are listed for the season running now only.
@@ -99,8 +99,11 @@ export function registerMatchCentre(router: Router, world: SampleWorld): void {
           return type === 'all' || (type === 'future') === future;
         })
         .sort(byDate);
-      // Past matches come newest first, as the list shows them.
-      return json((type === 'past' ? matches.reverse() : matches).map((match) => matchRecord(match, request)));
+      // Past matches come newest first, as the list shows them. The service repeats the latest past
+      // match, as it does when a match is moved; the list shows it once.
+      const answered = type === 'past' ? matches.reverse() : matches;
+      const repeated = type === 'past' && answered[0] ? [answered[0]] : [];
+      return json([...answered, ...repeated].map((match) => matchRecord(match, request)));
     }),
   );
   router.get(

@@ -122,6 +122,12 @@ export class AccountDirectory {
   }
 
   /** Whether a new password may be set for the account, once: only after its recovery code was accepted. */
+  /** Whether a confirmed recovery code lets the account set a new password now, without using it up. */
+  hasResetGrant(id: string): boolean {
+    const until = this.resetGrants.get(id);
+    return until !== undefined && until >= this.now();
+  }
+
   takeResetGrant(id: string): boolean {
     const until = this.resetGrants.get(id);
     this.resetGrants.delete(id);

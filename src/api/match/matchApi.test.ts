@@ -61,7 +61,7 @@ const staffQuery = (storeKey: string) => ({
 describe('teams and people', () => {
   it("lists the club's own teams by their sort order", async () => {
     const teams = dataOf(await store.dispatch(endpoints.teams.initiate(teamsQueries.teamFilterQuery)));
-    expect(teams.map((team) => team.Id)).toEqual([1, 2, 3]);
+    expect(teams.map((team) => team.Id)).toEqual([1, 2, 3, 4]);
     expect(Object.keys(teams[0] ?? {})).not.toContain('TeamType');
   });
 

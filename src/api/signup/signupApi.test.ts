@@ -31,6 +31,13 @@ async function deviceToken(): Promise<string> {
   return dataOf(await store.dispatch(authenticationApi.endpoints.authenticateDevice.initiate())).access_token;
 }
 
+/** The identity service signs the account in with this login and password. */
+async function signsIn(login: string, password: string): Promise<void> {
+  const answer = await store.dispatch(authenticationApi.endpoints.login.initiate({ login, password }));
+  expect(answer.error).toBeUndefined();
+  expect(dataOf(answer).accessToken).toBeTruthy();
+}
+
 let people = 0;
 function newPerson(): RegisterRequest {
   people += 1;
@@ -74,6 +81,7 @@ describe('registration', () => {
     dataOf(await store.dispatch(endpoints.checkRegisterSmsCode.initiate({ UserId: id, SmsCode: smsCode })));
     const registered = await store.dispatch(endpoints.signUp.initiate({ ...person, UserId: id }));
     expect(registered.error).toBeUndefined();
+    await signsIn(person.PhoneNumber, person.Password);
 
     const again = await store.dispatch(endpoints.trySignUp.initiate(person));
     expect(again.error).toMatchObject({
@@ -140,6 +148,7 @@ describe('password recovery', () => {
       ),
     );
     expect((await store.dispatch(endpoints.resetPassword.initiate(reset))).error).toBeUndefined();
+    await signsIn(SANDBOX_USER.email, reset.NewPassword);
     expect((await store.dispatch(endpoints.resetPassword.initiate(reset))).error).toMatchObject({ status: 403 });
   });
 

@@ -31,6 +31,12 @@ describe('the pages a link may open', () => {
     ],
     ['the linked social accounts', { screen: 'socials', linkType: 'socialAuth', status: 'Success' }, Pages.socials, {}],
     [
+      'the change of password, without a password or a callback',
+      { screen: 'changePassword', NewPassword: 'Chosen-by-a-link-1', onVerified: 'alert(1)' },
+      Pages.changePassword,
+      {},
+    ],
+    [
       'a web view of a club site',
       { screen: 'webView', url: 'https://shop.club.test/cart?x=1' },
       Pages.webView,
@@ -48,6 +54,8 @@ describe('the pages a link may open', () => {
   it.each([
     ['an unknown page', { screen: 'nowhere' }, 'unknown'],
     ['the sign-up page', { screen: 'signUp' }, 'notLinkable'],
+    ['the sign-up page with a registration scheme', { screen: 'signUp', scheme: 'B' }, 'notLinkable'],
+    ['the new password of a recovery', { screen: 'passwordChange', id: GUID }, 'notLinkable'],
     ['the PIN page', { screen: 'pin' }, 'notLinkable'],
     ['an id that is a path', { screen: 'match', id: '../../profile' }, 'badId'],
     ['an id with a filter', { screen: 'match', id: "7 or Id ne ''" }, 'badId'],

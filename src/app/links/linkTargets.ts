@@ -68,6 +68,8 @@ const LINKABLE_PAGES: Partial<Record<PageKey, PageRule>> = {
   login: PLAIN,
   socials: PLAIN,
   safety: PLAIN,
+  // The signed-in fan's own change of the password; the link passes nothing.
+  changePassword: PLAIN,
 };
 
 /** Overlays that stand on their own, without parameters. */

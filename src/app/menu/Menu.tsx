@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { profileApi } from '../../api/profile';
 import { useTranslation } from '../../services/language';
 import { useAppSelector, type RootState } from '../../store';
+import { useKeyedHandlers } from '../../ui/lists/keyedHandlers';
 import { isAndroid } from '../../ui/sizes/deviceConstants';
 import type { ThemeColors } from '../../ui/theme/themeColors';
 import { useThemedStyles } from '../../ui/theme/themeHooks';
@@ -88,6 +89,11 @@ export function Menu({ componentId }: Pick<ScreenProps, 'componentId'>) {
     ],
   );
 
+  // The items are built anew whenever a count or the fan changes; the rows keep their handlers, so
+  // that only a row whose text, badge or icon changed draws again.
+  const rowPress = useKeyedHandlers(
+    Object.fromEntries(items.flatMap((item) => (item.kind === 'row' ? [[item.id, item.onPress]] : []))),
+  );
   const renderItem = (item: MenuItem) => {
     switch (item.kind) {
       case 'divider':
@@ -107,7 +113,7 @@ export function Menu({ componentId }: Pick<ScreenProps, 'componentId'>) {
             text={item.textKey ? t(item.textKey) : (item.text ?? '')}
             userName={item.userNameKey ? t(item.userNameKey) : undefined}
             badge={item.badge}
-            onPress={item.onPress}
+            onPress={rowPress[item.id] ?? item.onPress}
           />
         );
     }

@@ -2,6 +2,7 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'r
 import { StyleSheet, View } from 'react-native';
 import { storeProvider } from '../../store/storeProvider';
 import { Colors } from '../../ui/theme/Colors';
+import { DrawnWhenIdle } from '../registration/DrawnWhenIdle';
 import type { ScreenComponent } from '../registration/types';
 import type { TabId } from '../registries';
 import { DostrelTabBarBanner } from './DostrelTabBarBanner';
@@ -36,7 +37,10 @@ export function DostrelTabBarBannerWrapper<C extends ScreenComponent>(tabId: Tab
           <View style={styles.screen}>
             <Wrapped {...props} />
           </View>
-          <StoredBanner tabId={tabId} />
+          {/* The partner strip waits for the tab's first paint: the fan came for the page above it. */}
+          <DrawnWhenIdle>
+            <StoredBanner tabId={tabId} />
+          </DrawnWhenIdle>
           <View style={styles.separator} />
         </View>
       </EmptyOnError>

@@ -24,17 +24,25 @@ export const LAZY_PAGES: readonly LazyPage[] = Object.freeze([
   lazyPage(Pages.login, 'pages.login', {
     load: () => import('../../screens/auth/login').then(({ Login }) => Login as ScreenComponent),
   }),
-  lazyPage(Pages.signUp, 'pages.signUp'),
+  lazyPage(Pages.signUp, 'pages.signUp', {
+    load: () => import('../../screens/auth/signUp').then(({ SignUp }) => SignUp as ScreenComponent),
+  }),
   lazyPage(Pages.verification, 'pages.verification', {
     load: () => import('../../screens/auth/verification').then(({ Verification }) => Verification as ScreenComponent),
   }),
   lazyPage(Pages.adsFeed, undefined, {
     load: () => import('../../screens/auth/login').then(({ AdsFeed }) => AdsFeed as ScreenComponent),
   }),
-  lazyPage(Pages.recovery, 'pages.recovery'),
-  lazyPage(Pages.passwordChange, 'pages.passwordChange'),
+  lazyPage(Pages.recovery, 'pages.recovery', {
+    load: () => import('../../screens/auth/recovery').then(({ Recovery }) => Recovery as ScreenComponent),
+  }),
+  lazyPage(Pages.passwordChange, 'pages.passwordChange', {
+    load: () => import('../../screens/auth/recovery').then(({ PasswordChange }) => PasswordChange as ScreenComponent),
+  }),
   lazyPage(Pages.menuTeam, 'pages.team'),
-  lazyPage(Pages.media, 'pages.media'),
+  lazyPage(Pages.media, 'pages.media', {
+    load: () => import('../../screens/media').then(({ Media }) => Media as ScreenComponent),
+  }),
   lazyPage(Pages.menuPlayer),
   lazyPage(Pages.settings),
   lazyPage(Pages.notifications, 'settings.notifications'),
@@ -42,13 +50,18 @@ export const LAZY_PAGES: readonly LazyPage[] = Object.freeze([
     load: () => import('../../screens/matches/match').then(({ Match }) => Match as ScreenComponent),
   }),
   lazyPage(Pages.matchesCalendar, 'pages.calendar'),
-  lazyPage(Pages.mediaDetails),
+  lazyPage(Pages.mediaDetails, undefined, {
+    load: () => import('../../screens/media').then(({ MediaDetails }) => MediaDetails as ScreenComponent),
+  }),
   lazyPage(Pages.personalArea),
   lazyPage(Pages.profile, 'pages.profile'),
   lazyPage(Pages.editPersonalData, 'pages.editPersonalData'),
   lazyPage(Pages.fanCardData, 'pages.fanPersonalData'),
   lazyPage(Pages.changeLogin),
-  lazyPage(Pages.changePassword, 'pages.changePassword'),
+  lazyPage(Pages.changePassword, 'pages.changePassword', {
+    load: () =>
+      import('../../screens/auth/passwordChange').then(({ ChangePassword }) => ChangePassword as ScreenComponent),
+  }),
   lazyPage(Pages.denarius, 'pages.denarius'),
   lazyPage(Pages.relations, 'pages.relations'),
   lazyPage(Pages.bindContact, 'pages.bindContact'),

@@ -116,8 +116,8 @@ describe('what the generators give', () => {
 
   it('wraps a page without a title key in the screen wrapper, with the options of its screen', async () => {
     const screen = await generated('MediaDetails');
-    expect(screen.displayName).toBe('NavigationHOC(Placeholder(MediaDetails))');
-    expect(screen.options).toEqual({ topBar: { title: { text: 'MediaDetails' } } });
+    expect(screen.displayName).toBe('NavigationHOC(MediaDetails)');
+    expect(screen.options).toEqual({ topBar: { visible: false, background: { color: 'transparent' } } });
   });
 
   it.each([

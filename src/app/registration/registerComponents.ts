@@ -7,6 +7,7 @@ import { Splash } from '../splash/Splash';
 import { TopBarBackButton } from '../topBar/TopBarBackButton';
 import { TopBarTitle } from '../topBar/TopBarTitle';
 import { mainTabScreen } from './firstScreen';
+import { matchesTabScreen } from './tabScreens';
 import { LAZY_PAGES } from './lazyPages';
 import { placeholderOf, tabRootPlaceholderOf } from './placeholders';
 import {
@@ -41,7 +42,7 @@ export function registerComponents(): void {
   );
   registerDostrelTabBarComponent(
     {
-      Component: tabRootPlaceholderOf(Pages.matches),
+      Component: matchesTabScreen,
       page: Pages.matches,
       titleKey: 'pages.matches',
       useStore: true,

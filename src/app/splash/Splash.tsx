@@ -10,7 +10,7 @@ import { dynamicLink } from '../links';
 import { navigation } from '../navigation/navigation';
 import { setOnboardingRoot } from '../roots/initialRoots';
 import { adoptFeatureFile } from './features';
-import { loadFeatureFile } from './featureFile';
+import { featureFileAhead } from './featureFileAhead';
 import { runSplashSequence, type SplashEnvironment } from './splashSequence';
 import { prepareFunctionBeforeInit } from './startChecks';
 
@@ -20,7 +20,7 @@ const appMetrica: AppMetrica = metricaOnThisPlatform;
 const ANALYTICS_SESSION_TIMEOUT_S = 120;
 
 const splashEnvironment: SplashEnvironment = {
-  loadFeatureFile: (signal) => loadFeatureFile({ signal }),
+  loadFeatureFile: (signal) => featureFileAhead.take(signal),
   adoptFeatureFile: (file) => {
     if (!adoptFeatureFile(file)) logger.warn('The feature file is not a JSON object; the flags stay as they are');
   },

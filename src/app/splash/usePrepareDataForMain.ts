@@ -1,26 +1,16 @@
 // What the Main tab shows first is fetched while the first screen is still up, so that its caches
-// are filled by the time it draws.
-import { useEffect, useState } from 'react';
-import { useLazyBannersQuery } from '../../api/advertisement';
-import { useLazyTeamsQuery, useLazyTournamentsQuery } from '../../api/match';
-import { useMediaQuery } from '../../api/media';
-import { mediaQueries, teamsQueries } from '../../api/queryBuilders';
+// are filled by the time it draws. What the start has fetched already is not asked for again.
+import { useDispatch } from 'react-redux';
+import { logger } from '../../services/logger';
+import type { AppDispatch } from '../../store';
 import { useMount } from '../../ui/controls/useMount';
+import { prefetchMainData } from './prefetchMainData';
 
 export function usePrepareDataForMain(): void {
-  const [newsQuery] = useState(() => mediaQueries.getMainPageNewsQuery());
-  useMediaQuery(newsQuery, { refetchOnMountOrArgChange: true });
-  const [fetchTeams, { data: teams }] = useLazyTeamsQuery();
-  const [fetchTournaments] = useLazyTournamentsQuery();
-  const [fetchBanners] = useLazyBannersQuery();
-
+  const dispatch = useDispatch<AppDispatch>();
   useMount(() => {
-    void fetchTeams(teamsQueries.teamFilterQuery);
-    void fetchBanners();
+    prefetchMainData(dispatch).catch((error: unknown) =>
+      logger.error('The Main tab’s first data could not be asked for', error),
+    );
   });
-
-  useEffect(() => {
-    const firstTeamId = teams?.[0]?.Id;
-    if (firstTeamId !== undefined && firstTeamId !== null) void fetchTournaments(firstTeamId);
-  }, [teams, fetchTournaments]);
 }

@@ -15,6 +15,8 @@ import { configureTypography } from '../../ui/typography/Typography';
 import { pinCodeService } from '../links/pinCodeService';
 import { navigation } from '../navigation/navigation';
 import { preloadFirstScreen } from '../registration/firstScreen';
+import { featureFileAhead } from '../splash/featureFileAhead';
+import { prefetchNewsAndBanners, prefetchTeamsAndCards } from '../splash/prefetchMainData';
 import { registerComponents } from '../registration/registerComponents';
 import { colorSchemeSwitcher } from '../roots/colorSchemeSwitcher';
 import { runAfterRehydration } from './afterRehydration';
@@ -67,11 +69,21 @@ export function initializeApp(): void {
   installGlobalErrorHandler(errorUtils, analytics);
   silenceConsoleErrors(config.ENVIRONMENT);
   // The stored state is being read meanwhile: the dictionary of the language the store holds now
-  // (the phone's, unless the stored one differs) loads beside it, and the first screen's module as
-  // soon as the state tells which screen that is, instead of one after the other.
+  // (the phone's, unless the stored one differs) and the feature file load beside it, and the first
+  // screen's module as soon as the state tells which screen that is, instead of one after the other.
+  // When that screen is Main, its first data too: the teams and cards at once, the news once the
+  // language they are asked for in is in place.
   preloadLanguage(store.getState().system.language);
-  void whenStoreRestored().then(() => {
-    preloadFirstScreen(store.getState().system);
-    return afterStoreRestored();
-  });
+  featureFileAhead.start();
+  const reportPrefetch = (error: unknown) => logger.error('The Main tab’s first data could not be asked for', error);
+  void whenStoreRestored()
+    .then(() => {
+      const { system } = store.getState();
+      preloadFirstScreen(system);
+      if (system.isOnboardingVisited) prefetchTeamsAndCards(store.dispatch).catch(reportPrefetch);
+      return afterStoreRestored().then(() => {
+        if (system.isOnboardingVisited) prefetchNewsAndBanners(store.dispatch).catch(reportPrefetch);
+      });
+    })
+    .catch((error: unknown) => logger.error('The start after the stored state could not finish', error));
 }

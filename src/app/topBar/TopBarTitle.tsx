@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../services/language';
 import { ImageResources } from '../../resources/images/ImageResources';
@@ -10,6 +10,7 @@ import { hitSlopBig } from '../../ui/sizes/deviceConstants';
 import { useThemeColors } from '../../ui/theme/themeHooks';
 import { Brand } from '../../ui/typography/labelFamilies';
 import { navigation } from '../navigation/navigation';
+import { LazyTopBarTeamFilter } from '../registration/topBarPieces';
 import { CartIcon } from './CartIcon';
 import { FavouriteIcon } from './FavouriteIcon';
 import { titleSwitchesOf } from './titleSwitches';
@@ -24,6 +25,10 @@ export interface TopBarTitleProps {
   titleString?: string;
   suffix?: string;
   cancelButton?: boolean;
+  /** A drop-down of the club's teams that chooses the team of the shared matches filter. */
+  filterTeams?: boolean;
+  /** The team flags an offered team must have set. */
+  showTeamConditions?: string | readonly string[];
   promotionsHistory?: boolean;
   infoButton?: boolean;
   hideBackButton?: boolean;
@@ -36,6 +41,8 @@ export function TopBarTitle({
   titleString,
   suffix,
   cancelButton,
+  filterTeams,
+  showTeamConditions,
   promotionsHistory,
   infoButton,
   hideBackButton,
@@ -62,6 +69,11 @@ export function TopBarTitle({
           </TouchablePlatform>
         )}
         <TitleLabel text={text} color={colors.text} style={styles.title} numberOfLines={1} />
+        {filterTeams && (
+          <Suspense fallback={null}>
+            <LazyTopBarTeamFilter showTeamConditions={showTeamConditions} />
+          </Suspense>
+        )}
       </View>
       <View style={styles.group} testID="topBar.title.icons">
         {hasCartIcon && <FavouriteIcon />}

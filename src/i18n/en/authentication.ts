@@ -35,7 +35,7 @@ export const authentication = {
   resendCode: 'Resend code',
   resendCodeIn: 'Resend code in {{interval}}',
   resendCodePossibility: 'Signing up will be available in {{interval}}',
-  alreadyHaveAccount: 'Already have an account?',
+  alreadyHaveAccount: 'Already have an account? ',
   cancelRecovering: 'Cancel recovering',
   sureCancelRecovering: 'Do you really want to cancel password recovering process?',
   name: 'Name',

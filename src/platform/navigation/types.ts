@@ -99,6 +99,11 @@ export interface ComponentEventHandlers {
   navigationButtonPressed?: (event: NavigationButtonPressedEvent) => void;
 }
 
+export interface CommandEvent {
+  name: string;
+  params: unknown;
+}
+
 export interface NavigationEvents {
   /** The kit is ready for a root (its renderer is mounted). May come more than once; not replayed. */
   registerAppLaunchedListener(listener: () => void): EventSubscription;
@@ -111,6 +116,8 @@ export interface NavigationEvents {
   registerComponentDidDisappearListener(listener: (event: ComponentEvent) => void): EventSubscription;
   /** A top-bar button with an id was pressed. */
   registerNavigationButtonPressedListener(listener: (event: NavigationButtonPressedEvent) => void): EventSubscription;
+  /** A command was called (its name, such as "dismissAllModals", and its arguments), before it runs. */
+  registerCommandListener(listener: (name: string, params: unknown) => void): EventSubscription;
   /** The events above, only those of one instance. */
   bindComponent(componentId: string, handlers: ComponentEventHandlers): EventSubscription;
 }

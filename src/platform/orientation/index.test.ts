@@ -90,3 +90,40 @@ describe('the orientation in the browser', () => {
     expect(createBrowserOrientation().getInitialOrientation()).toBe('UNKNOWN');
   });
 });
+
+describe('the device and the rotation setting', () => {
+  it('hears the device turn through the screen', () => {
+    let onChange: (() => void) | undefined;
+    let type = 'portrait-primary';
+    const screenOrientation: BrowserScreenOrientation = {
+      get type() {
+        return type;
+      },
+      addEventListener: (_type, listener) => {
+        onChange = listener;
+      },
+      removeEventListener: () => {
+        onChange = undefined;
+      },
+    };
+    const heard: string[] = [];
+    const subscription = createBrowserOrientation({
+      width: 390,
+      height: 844,
+      orientation: screenOrientation,
+    }).addDeviceOrientationListener((orientation) => heard.push(orientation));
+    type = 'landscape-secondary';
+    onChange?.();
+    subscription.remove();
+    expect(heard).toEqual(['LANDSCAPE-RIGHT']);
+    expect(onChange).toBeUndefined();
+  });
+
+  it('reports automatic rotation as on, which a page cannot read', () => {
+    let answer: boolean | undefined;
+    createBrowserOrientation({ width: 390, height: 844 }).isAutoRotateEnabled((enabled) => {
+      answer = enabled;
+    });
+    expect(answer).toBe(true);
+  });
+});

@@ -38,6 +38,13 @@ export function createBrowserOrientation(screen?: BrowserScreen): OrientationFac
     return screen.height >= screen.width ? 'PORTRAIT' : 'LANDSCAPE-LEFT';
   };
   const initial = current();
+  const addOrientationListener: OrientationFacility['addOrientationListener'] = (listener) => {
+    const orientation = screen?.orientation;
+    if (!orientation) return { remove: () => undefined };
+    const onChange = () => listener(current());
+    orientation.addEventListener('change', onChange);
+    return { remove: () => orientation.removeEventListener('change', onChange) };
+  };
   return {
     lockToPortrait() {
       screen?.orientation?.lock?.('portrait').catch((error: unknown) => {
@@ -51,14 +58,12 @@ export function createBrowserOrientation(screen?: BrowserScreen): OrientationFac
     },
     getInitialOrientation: () => initial,
     getOrientation: (callback) => callback(current()),
-    addOrientationListener(listener) {
-      const orientation = screen?.orientation;
-      if (!orientation) return { remove: () => undefined };
-      const onChange = () => listener(current());
-      orientation.addEventListener('change', onChange);
-      return { remove: () => orientation.removeEventListener('change', onChange) };
-    },
+    addOrientationListener,
     isTablet: () => !!screen && Math.min(screen.width, screen.height) >= TABLET_MIN_SIDE,
+    // A page hears the device turn only through the screen turning with it.
+    addDeviceOrientationListener: addOrientationListener,
+    // A page cannot read the system's rotation setting; the window turns whenever the system lets it.
+    isAutoRotateEnabled: (callback) => callback(true),
   };
 }
 

@@ -17,4 +17,8 @@ export interface OrientationFacility {
   addOrientationListener(listener: (orientation: OrientationType) => void): OrientationSubscription;
   /** Whether the device is a tablet rather than a phone. */
   isTablet(): boolean;
+  /** Hears the device itself turn, whether or not the screen follows it. */
+  addDeviceOrientationListener(listener: (orientation: OrientationType) => void): OrientationSubscription;
+  /** Reports whether the system's automatic rotation is switched on; the answer may come later. */
+  isAutoRotateEnabled(callback: (enabled: boolean) => void): void;
 }

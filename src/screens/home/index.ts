@@ -11,3 +11,4 @@ export {
   type MvpBannerFlags,
   type SlotBannerDto,
 } from './banners';
+export * from './media';

@@ -2,3 +2,8 @@
 export * from './matchCard';
 export * from './timers';
 export * from './slider';
+export * from './filter';
+export { sectionedData, defaultSectionResolver } from './lists/sectionedData';
+export { customSlice, tableCareerKeysOrder, tableKeysOrder, type TournamentTableSection } from './tables/tableRules';
+// Drawn by the Main tab; its tables load after the tab's first screen.
+export { ShortTournamentTable } from './shortTables';

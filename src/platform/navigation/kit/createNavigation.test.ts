@@ -185,6 +185,19 @@ describe('events', () => {
     expect(reportError).toHaveBeenCalledWith(failure);
   });
 
+  it('tell every command by name as it is called, also one that is refused', async () => {
+    const { kit } = kitWithScreen();
+    const heard: [string, unknown][] = [];
+    const subscription = kit.events().registerCommandListener((name, params) => heard.push([name, params]));
+    await kit.setRoot(stackOf('A'));
+    await kit.dismissAllModals();
+    await expect(kit.dismissModal('NOPE')).rejects.toBeInstanceOf(NavigationError);
+    subscription.remove();
+    await kit.dismissAllOverlays();
+    expect(heard.map(([name]) => name)).toEqual(['setRoot', 'dismissAllModals', 'dismissModal']);
+    expect(heard[2]?.[1]).toEqual({ id: 'NOPE' });
+  });
+
   it('tell every launch of the renderer, to the listeners there are at that time', () => {
     const { kit } = kitWithScreen();
     const early = vi.fn();

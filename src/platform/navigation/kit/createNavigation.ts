@@ -106,6 +106,8 @@ export function createNavigation({ reportError = rethrowApart }: CreateNavigatio
 
   /** Commands run one at a time, in call order; each waits for the components it needs. */
   function run(command: Command): Promise<string | undefined> {
+    const { type, ...params } = command;
+    hub.emit('command', { name: type, params });
     const task = queueTail.then(async () => {
       for (;;) {
         const outcome = reduce(state, command, env);

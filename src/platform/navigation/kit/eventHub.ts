@@ -2,6 +2,7 @@
 // event; its error is reported.
 import type {
   BottomTabSelectedEvent,
+  CommandEvent,
   ComponentEvent,
   EventSubscription,
   NavigationButtonPressedEvent,
@@ -15,6 +16,7 @@ export interface EventPayloads {
   componentDidAppear: ComponentEvent;
   componentDidDisappear: ComponentEvent;
   navigationButtonPressed: NavigationButtonPressedEvent;
+  command: CommandEvent;
 }
 
 export type EventType = keyof EventPayloads;
@@ -32,6 +34,7 @@ export function createEventHub(reportError: (error: unknown) => void): EventHub 
     componentDidAppear: new Set(),
     componentDidDisappear: new Set(),
     navigationButtonPressed: new Set(),
+    command: new Set(),
   };
 
   function add<T extends EventType>(type: T, listener: (payload: EventPayloads[T]) => void): EventSubscription {
@@ -49,6 +52,7 @@ export function createEventHub(reportError: (error: unknown) => void): EventHub 
     registerComponentDidAppearListener: (listener) => add('componentDidAppear', listener),
     registerComponentDidDisappearListener: (listener) => add('componentDidDisappear', listener),
     registerNavigationButtonPressedListener: (listener) => add('navigationButtonPressed', listener),
+    registerCommandListener: (listener) => add('command', ({ name, params }) => listener(name, params)),
     bindComponent(componentId, handlers) {
       const own =
         <E extends { componentId: string }>(handle: ((event: E) => void) | undefined) =>

@@ -27,6 +27,8 @@ export interface AuthInputProps<Values extends FieldValues> {
   valuesGetter?: ValuesGetter;
   /** The form's last failed request as it came back. */
   serverError?: ServerError;
+  /** A failed request that this field shows under it in any case, in place of `serverError`. */
+  fieldServerError?: ServerError;
   inputReferences?: InputReferences;
   nextInputName?: string;
   onSubmitEditing?: (event: TextInputSubmitEditingEvent) => void;
@@ -50,6 +52,7 @@ function AuthInputView<Values extends FieldValues>({
   rules,
   valuesGetter,
   serverError,
+  fieldServerError,
   inputReferences,
   nextInputName,
   textTransformer,
@@ -77,7 +80,8 @@ function AuthInputView<Values extends FieldValues>({
   const { field, fieldState } = useController({ control, name, rules: fieldRules });
   const raw: unknown = field.value;
   const value = typeof raw === 'string' ? raw : typeof raw === 'number' ? String(raw) : undefined;
-  const shownServerError = tagged && inputType && concernsValue(tagged, inputType, value) ? tagged : undefined;
+  const attributed = tagged && inputType && concernsValue(tagged, inputType, value) ? tagged : undefined;
+  const shownServerError = fieldServerError ?? attributed;
   const isPhone = name === 'phone' || (name === 'login' && Boolean(value?.startsWith(PHONE_PREFIX)));
 
   return (

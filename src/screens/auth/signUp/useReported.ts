@@ -6,5 +6,7 @@ export function useReported<T>(value: T, onChange: (value: T) => void): void {
   useEffect(() => {
     report.current = onChange;
   });
-  useEffect(() => report.current(value), [value]);
+  useEffect(() => {
+    report.current(value);
+  }, [value]);
 }

@@ -7,10 +7,25 @@ export type SocialAuthStatus = 'Success' | 'UserNotFound' | 'UserAlreadyExist' |
 /** The statuses after which the next log-in carries the social identity, so that the backend links it. */
 const LINKING_STATUSES: ReadonlySet<string> = new Set(['UserNotFound', 'UserAlreadyExist']);
 
+/** The e-mail and password of a registration under way, for the log-in that follows it. */
+export interface RegisterCredentials {
+  login: string;
+  password: string;
+}
+
 export class SocialAuthState {
   /** True while a log-in screen is mounted. */
   loginScreenOpened = false;
   private status: SocialAuthStatus | undefined;
+  private credentials: RegisterCredentials | undefined;
+
+  get registerCredentials(): RegisterCredentials | undefined {
+    return this.credentials;
+  }
+
+  setRegisterCredentials(credentials: RegisterCredentials | undefined): void {
+    this.credentials = credentials;
+  }
 
   get lastAuthStatus(): SocialAuthStatus | undefined {
     return this.status;

@@ -11,7 +11,8 @@ import type { SlotBannerDto } from './types';
 
 const logger = getOrCreateLogger(LogCategories.DynamicLink);
 
-function openTarget(target: string): void {
+/** Opens a link target: an app link inside the app, any other address outside it. */
+export function openLinkTarget(target: string): void {
   // A dynamic link is the app's by its exact host and path, not by mentioning the prefix.
   if (appLinkClassifier(target).isDynamicLink) {
     dynamicLink.handleLink(target).catch((error: unknown) => logger.error('A banner link was not handled', error));
@@ -32,7 +33,7 @@ export function bannerOnPressProvider(banner: SlotBannerDto): (() => void) | und
       return navigateToMVpMatch(MVPId || Url, VotingId);
     default: {
       const target = MVPId || Url;
-      return target ? () => openTarget(target) : undefined;
+      return target ? () => openLinkTarget(target) : undefined;
     }
   }
 }

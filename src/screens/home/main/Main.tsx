@@ -18,6 +18,7 @@ import { MainPageContainer } from '../../../ui/layouts';
 import { CommonStyles } from '../../../ui/styles/CommonStyles';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import type { MatchesSliderHandle } from '../../matches';
+import { onRemoveVideoStory } from '../stories';
 import { MainGate } from './MainGate';
 import { MainSections } from './MainSections';
 import { PointsCorner } from './PointsCorner';
@@ -39,6 +40,7 @@ export function Main({ componentId }: ScreenProps) {
   useExitFromTabScreen(componentId);
   const refresh = useMainRefresh({ slider, stories });
   useMount(refresh);
+  useMount(onRemoveVideoStory);
   useNetInfoWatcher();
   const refreshing = useAppSelector(
     (state) => selectTeams(state).status === QueryStatus.pending || selectNews(state).status === QueryStatus.pending,
@@ -59,7 +61,7 @@ export function Main({ componentId }: ScreenProps) {
             ),
           }}
         >
-          <MainSections scrollY={scrollY} slider={slider} />
+          <MainSections scrollY={scrollY} slider={slider} stories={stories} />
         </MainPageContainer>
       </MainGate>
     </AppScreenContainer>

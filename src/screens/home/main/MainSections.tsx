@@ -1,16 +1,26 @@
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 import { BannerKeysEnum } from '../../../api/advertisement';
-import { MatchesSlider, type MatchesSliderHandle } from '../../matches';
+import { DrawnWhenIdle } from '../../../app/registration/DrawnWhenIdle';
+import { lazyPagePart } from '../../../app/registration/lazyPagePart';
+import { MatchesSlider, ShortTournamentTable, type MatchesSliderHandle } from '../../matches';
 import { BannerComponent } from '../banners';
 import { navigateToMedia, navigateToMediaVideo } from '../media';
-import { LatestNews, LatestVideo, MediaSubscription } from '../sections';
+import { LatestNews, LatestVideo } from '../sections';
+import { GroupStoriesList } from '../stories';
 import { NewsHeadline } from './NewsHeadline';
+import type { StoriesRowHandle } from './useMainRefresh';
 
 export interface MainSectionsProps {
   scrollY?: Animated.Value;
   slider: RefObject<MatchesSliderHandle | null>;
+  stories?: RefObject<StoriesRowHandle | null>;
 }
+
+// The newsletter form brings the form library, which nothing above it needs.
+const MediaSubscription = lazyPagePart('newsletter form', () =>
+  import('../sections/MediaSubscription').then((module) => module.MediaSubscription),
+);
 
 const underCalendarMvp = [
   BannerKeysEnum.MainUnderCalendarMatchMVP,
@@ -18,30 +28,44 @@ const underCalendarMvp = [
   BannerKeysEnum.MainUnderCalendarSeasonMVP,
 ] as const;
 
-/** The Main page's sections, top to bottom. The stories row and the short table take their places once built. */
-export function MainSections({ scrollY, slider }: MainSectionsProps) {
+/** The Main page's sections, top to bottom. */
+// Kept as drawn while the page around it changes (the pull-to-refresh spinner at every refresh).
+export const MainSections = memo(function MainSections({ scrollY, slider, stories }: MainSectionsProps) {
   return (
     <>
       <NewsHeadline scrollY={scrollY} />
       <MatchesSlider ref={slider} />
-      <LatestNews
-        title="main.latestNews"
-        allTitle="main.allNews"
-        onAllPress={navigateToMedia}
-        sliceFrom={3}
-        sliceTo={7}
-        isMain
-      />
-      <View style={styles.space16} />
-      <BannerComponent bannersKey={BannerKeysEnum.MainUnderCalendar} additionalBannerKeys={underCalendarMvp} />
-      <View style={styles.space24} />
-      <BannerComponent bannersKey={BannerKeysEnum.MainUnderStandings} />
-      <LatestVideo title="main.latestVideo" onAllPress={navigateToMediaVideo} isMain />
-      <View style={styles.space16} />
-      <MediaSubscription />
+      {/* Below the first screenful: drawn after the page's first paint, one section per idle moment. */}
+      <DrawnWhenIdle>
+        <GroupStoriesList ref={stories} />
+      </DrawnWhenIdle>
+      <DrawnWhenIdle>
+        <LatestNews
+          title="main.latestNews"
+          allTitle="main.allNews"
+          onAllPress={navigateToMedia}
+          sliceFrom={3}
+          sliceTo={7}
+          isMain
+        />
+        <View style={styles.space16} />
+      </DrawnWhenIdle>
+      <DrawnWhenIdle>
+        <BannerComponent bannersKey={BannerKeysEnum.MainUnderCalendar} additionalBannerKeys={underCalendarMvp} />
+        <View style={styles.space24} />
+        <ShortTournamentTable />
+        <BannerComponent bannersKey={BannerKeysEnum.MainUnderStandings} />
+      </DrawnWhenIdle>
+      <DrawnWhenIdle>
+        <LatestVideo title="main.latestVideo" onAllPress={navigateToMediaVideo} isMain />
+        <View style={styles.space16} />
+      </DrawnWhenIdle>
+      <DrawnWhenIdle>
+        <MediaSubscription />
+      </DrawnWhenIdle>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   space16: { height: 16 },

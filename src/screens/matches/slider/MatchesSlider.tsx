@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
-import { matchApi, type MatchDto, type PromoCardDto } from '../../../api/match';
+import { matchApi, type PromoCardDto } from '../../../api/match';
 import { teamsQueries } from '../../../api/queryBuilders';
-import { navigation } from '../../../app/navigation';
-import { Pages } from '../../../app/registries';
-import { useTranslation } from '../../../services/language';
 import type { RootState } from '../../../store';
 import { useNativeDriver } from '../../../ui/layouts/nativeDriver';
 import { MatchListCard } from '../matchCard/MatchListCard';
-import { getOptionsForMatchTransition, matchTitle } from '../matchCard/matchTransition';
+import { useOpenMatch } from '../matchCard/useOpenMatch';
 import { Concert } from './Concert';
 import { promoCardMatch } from './promoCards';
 import { SliderCardFrame } from './SliderCardFrame';
@@ -29,16 +26,8 @@ const selectOwnTeams = matchApi.endpoints.teams.select(teamsQueries.teamFilterQu
 const PLACEHOLDERS: PromoCardDto[] = [{ Id: 'p0' }, { Id: 'p1' }, { Id: 'p2' }];
 
 function PromoCard({ card }: { card: PromoCardDto }) {
-  const { i18n } = useTranslation();
   const match = promoCardMatch(card);
-  const openMatch = useCallback(
-    (shown: MatchDto) =>
-      navigation.navigateAsync(Pages.match, {
-        params: { itemId: shown.Id, title: matchTitle(shown, i18n.language), matchListItem: shown },
-        options: getOptionsForMatchTransition(shown.Id, shown, i18n.language),
-      }),
-    [i18n.language],
-  );
+  const openMatch = useOpenMatch();
   if (match) return <MatchListCard match={match} displayType="carousel" onPress={openMatch} />;
   if (card.ViewType === 'Concert') return <Concert data={card} />;
   return null;
@@ -82,6 +71,8 @@ export function MatchesSlider({ ref }: MatchesSliderProps) {
       )}
       getItemLayout={sliderItemLayout}
       initialScrollIndex={startIndex}
+      initialNumToRender={3}
+      windowSize={3}
       snapToInterval={SLIDER_CARD_WIDTH}
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}

@@ -1,0 +1,2 @@
+import { newsScrollRows } from './newsScroll.ts';
+console.log(JSON.stringify(await newsScrollRows('/usr/bin/chromium'), null, 1));

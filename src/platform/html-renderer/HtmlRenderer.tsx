@@ -1,0 +1,113 @@
+// Drawing cleaned markup in the browser: each element becomes the same element of the page, styled
+// by the app's element models and tag styles, with links handed to the press handler and frames to
+// the frame renderer. Only a few inline style properties of the markup are taken.
+import { createElement, Fragment, useMemo, type CSSProperties, type ReactNode } from 'react';
+import type { HtmlRendererProps, TagStyle } from './types';
+
+const INLINE_PROPERTIES: Readonly<Record<string, keyof CSSProperties>> = {
+  color: 'color',
+  'background-color': 'backgroundColor',
+  'font-weight': 'fontWeight',
+  'font-style': 'fontStyle',
+  'text-align': 'textAlign',
+  'text-decoration': 'textDecoration',
+  'font-family': 'fontFamily',
+};
+/** Elements that never hold children; React refuses children for them. */
+const VOID_TAGS = new Set(['br', 'hr', 'img', 'wbr']);
+const DEFAULT_FRAME_RATIO = 9 / 16;
+
+type Settings = Required<Pick<HtmlRendererProps, 'contentWidth'>> & Omit<HtmlRendererProps, 'html' | 'testID'>;
+
+function inlineStyle(element: Element, fonts: readonly string[] | undefined): CSSProperties {
+  const style: Record<string, string> = {};
+  const text = element.getAttribute('style') ?? '';
+  for (const declaration of text.split(';')) {
+    const [name = '', ...rest] = declaration.split(':');
+    const property = INLINE_PROPERTIES[name.trim().toLowerCase()];
+    const value = rest.join(':').trim();
+    if (!property || value === '' || /url\(|expression\(/i.test(value)) continue;
+    if (property === 'fontFamily' && !fonts?.includes(value.replace(/["']/g, ''))) continue;
+    style[property] = value;
+  }
+  return style;
+}
+
+function styleOf(tag: string, element: Element, settings: Settings): CSSProperties {
+  const model = settings.customHTMLElementModels?.[tag];
+  const base: TagStyle | undefined = model?.mixedUAStyles;
+  return {
+    // A list item drawn as a block would lose its marker.
+    ...(model?.contentModel === 'block' && tag !== 'li' ? { display: 'block' } : {}),
+    ...(base as CSSProperties | undefined),
+    ...(settings.tagsStyles?.[tag] as CSSProperties | undefined),
+    ...inlineStyle(element, settings.systemFonts),
+  };
+}
+
+function frameHeight(element: Element, width: number): number {
+  const given = Number(element.getAttribute('height'));
+  return Number.isFinite(given) && given > 20 ? given : Math.round(width * DEFAULT_FRAME_RATIO);
+}
+
+function drawNodes(nodes: NodeListOf<ChildNode>, settings: Settings, path: string): ReactNode[] {
+  return Array.from(nodes, (node, index) => drawNode(node, settings, `${path}.${index}`));
+}
+
+function drawNode(node: ChildNode, settings: Settings, key: string): ReactNode {
+  if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+  if (!(node instanceof Element)) return null;
+  const tag = node.tagName.toLowerCase();
+  if (tag === 'script' || settings.ignoredDomTags?.includes(tag)) return null;
+  if (tag === 'iframe') {
+    const Frame = settings.renderIframe;
+    const source = node.getAttribute('src');
+    if (!Frame || !source) return null;
+    const width = settings.contentWidth;
+    return <Frame key={key} source={source} width={width} height={frameHeight(node, width)} />;
+  }
+  const style = styleOf(tag, node, settings);
+  if (tag === 'img') {
+    const source = node.getAttribute('src');
+    if (!source) return null;
+    return (
+      <img
+        key={key}
+        src={source}
+        alt={node.getAttribute('alt') ?? ''}
+        style={{ maxWidth: settings.contentWidth, height: 'auto', ...style }}
+      />
+    );
+  }
+  if (VOID_TAGS.has(tag)) return createElement(tag, { key, style });
+  const children = drawNodes(node.childNodes, settings, key);
+  if (tag === 'a') {
+    const href = node.getAttribute('href') ?? '';
+    return (
+      <a
+        key={key}
+        href={href}
+        style={style}
+        onClick={(event) => {
+          event.preventDefault();
+          if (href) settings.onLinkPress?.(href);
+        }}
+      >
+        {children}
+      </a>
+    );
+  }
+  return createElement(tag, { key, style }, ...children);
+}
+
+export function HtmlRenderer({ html, testID, ...settings }: HtmlRendererProps) {
+  const body = useMemo(() => new DOMParser().parseFromString(`<!DOCTYPE html><body>${html}`, 'text/html').body, [html]);
+  const bodyStyle = settings.tagsStyles?.body as CSSProperties | undefined;
+  // A family the browser lacks falls back to its own sans-serif face, not to its serif default.
+  const family = bodyStyle?.fontFamily ? `${bodyStyle.fontFamily}, sans-serif` : 'sans-serif';
+  return (
+    <div data-testid={testID} style={{ width: settings.contentWidth, ...bodyStyle, fontFamily: family }}>
+      <Fragment>{drawNodes(body.childNodes, settings, 'html')}</Fragment>
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+// Cleaning markup from outside in the browser: the document parser reads it (and, once, markup
+// that was written escaped), and DOMPurify keeps only what is on its allow-list.
+import DOMPurify from 'dompurify';
+import type { SanitizePolicy } from './types';
+
+const ESCAPED_TAG = /<\/?[a-z][a-z0-9]*(?:\s[^<>]*)?\/?>/i;
+
+function isUnder(address: string | null, prefixes: readonly string[]): boolean {
+  if (!address) return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  return prefixes.some((prefix) => {
+    try {
+      const base = new URL(prefix);
+      const path = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
+      return url.origin === base.origin && url.protocol === base.protocol && (url.pathname + '/').startsWith(path);
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** Text that holds tags written escaped is parsed as markup, once; the result is cleaned with the rest. */
+function readEscapedMarkup(html: string): string {
+  const document = new DOMParser().parseFromString(`<!DOCTYPE html><body>${html}`, 'text/html');
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const escaped: Text[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node as Text;
+    if (ESCAPED_TAG.test(text.data)) escaped.push(text);
+  }
+  for (const text of escaped) {
+    const fragment = document.createRange().createContextualFragment(text.data);
+    // The parsed text is not run: a fragment made this way is inert until the cleaner has seen it.
+    text.replaceWith(...Array.from(fragment.childNodes));
+  }
+  return document.body.innerHTML;
+}
+
+export function sanitizeHtml(html: string, policy: SanitizePolicy): string {
+  const purifier = DOMPurify();
+  purifier.addHook('uponSanitizeElement', (node, data) => {
+    if (!(node instanceof Element)) return;
+    if (data.tagName === 'iframe' && !isUnder(node.getAttribute('src'), policy.frameSources)) node.remove();
+    if (data.tagName === 'script') {
+      const external = isUnder(node.getAttribute('src'), policy.scriptSources);
+      if (!external || (node.textContent ?? '').trim() !== '') node.remove();
+    }
+  });
+  return purifier.sanitize(readEscapedMarkup(html), {
+    ADD_TAGS: ['iframe', 'script'],
+    ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder', 'scrolling', 'async', 'data-quiz'],
+    FORBID_TAGS: ['form', 'input', 'button', 'textarea', 'select', 'object', 'embed', 'base', 'meta', 'link'],
+    FORBID_ATTR: ['srcdoc', 'formaction'],
+    // Scripts stay in place, so that the text can be cut at them.
+    FORCE_BODY: true,
+  });
+}

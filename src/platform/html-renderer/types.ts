@@ -1,0 +1,56 @@
+// An HTML renderer for rich text: it cleans markup that came from outside and draws it as views,
+// with styles and element models by tag name, fonts it may use, a base em size, tags to ignore, a
+// press handler for links, and frames drawn by a web view handed to it.
+import type { ComponentType } from 'react';
+
+/** Where frames and scripts of cleaned markup may come from: address prefixes (origin and path). */
+export interface SanitizePolicy {
+  frameSources: readonly string[];
+  scriptSources: readonly string[];
+}
+
+/** A style record by CSS property in camel case, as React Native writes them. */
+export type TagStyle = Readonly<Record<string, string | number>>;
+
+export interface ElementModel {
+  /** Block elements start on a line of their own. */
+  contentModel: 'block' | 'textual';
+  /** The element's base styles, under those of `tagsStyles`. */
+  mixedUAStyles?: TagStyle;
+}
+
+export interface FrameRendererProps {
+  source: string;
+  width: number;
+  height: number;
+}
+
+export interface HtmlRendererProps {
+  /** Markup that `sanitizeHtml` has cleaned. */
+  html: string;
+  /** The width that blocks take and that images and frames are fitted into. */
+  contentWidth: number;
+  tagsStyles?: Readonly<Record<string, TagStyle>>;
+  customHTMLElementModels?: Readonly<Record<string, ElementModel>>;
+  /** The font families text may be set in; any other family falls back to the body's. */
+  systemFonts?: readonly string[];
+  /** Draws `iframe` elements; without it they are left out. */
+  renderIframe?: ComponentType<FrameRendererProps>;
+  /** The size of 1em, in points. */
+  baseFontSize?: number;
+  ignoredDomTags?: readonly string[];
+  onLinkPress?: (href: string) => void;
+  testID?: string;
+}
+
+export interface HtmlRendererFacility {
+  /**
+   * The markup with what was written escaped (`&lt;p&gt;`) read as markup, and then everything that
+   * may run or load from elsewhere taken out: scripts and frames but those from the policy's
+   * sources, event handlers, script addresses and forms.
+   */
+  sanitizeHtml(html: string, policy: SanitizePolicy): string;
+  /** The renderer's own font families. */
+  defaultSystemFonts: readonly string[];
+  HtmlRenderer: ComponentType<HtmlRendererProps>;
+}

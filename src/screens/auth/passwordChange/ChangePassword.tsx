@@ -1,0 +1,82 @@
+// The signed-in fan's change of the password: the new one twice, then "Change password".
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { profileApi } from '../../../api/profile';
+import { navigation, showSuccessToast } from '../../../app/navigation';
+import type { ScreenProps } from '../../../app/registration';
+import { useTranslation } from '../../../services/language';
+import { logger } from '../../../services/logger';
+import { useAppDispatch } from '../../../store';
+import { ButtonType, PrimaryButton } from '../../../ui/controls';
+import { ErrorSignType, type ServerError } from '../../../ui/errors';
+import { CommonSizes } from '../../../ui/sizes';
+import { useThemeColors } from '../../../ui/theme/themeHooks';
+import { ErrorTip } from '../kit/ErrorTip';
+import { replaceStoredPassword } from '../kit/storedCredentials';
+import { outcomeOf } from '../verification/verificationEndpoints';
+import { changePassword, type ChangePasswordEnvironment } from './changePasswordSequence';
+import { NewPasswordFields, useNewPasswordForm } from './NewPasswordFields';
+
+export type ChangePasswordProps = Partial<ScreenProps>;
+
+export function ChangePassword(_props: ChangePasswordProps) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const dispatch = useAppDispatch();
+  const { control, handleSubmit, getValues } = useNewPasswordForm();
+  const [changeError, setChangeError] = useState<ServerError>();
+  const [isLoading, setLoading] = useState(false);
+  const banner = useMemo(
+    () => (changeError ? { ...changeError, errorSign: ErrorSignType.errorTip } : undefined),
+    [changeError],
+  );
+
+  const send = async (password: string) => {
+    const env: ChangePasswordEnvironment = {
+      change: (body) => outcomeOf(dispatch(profileApi.endpoints.changePassword.initiate(body))),
+      replaceStoredPassword,
+      close: () => navigation.popAsync(),
+      showSuccess: () => showSuccessToast(t('editProfile.changesSaved')),
+      report: (message, status) => logger.error(message, { status }),
+    };
+    setLoading(true);
+    try {
+      const failed = await changePassword(env, password);
+      setChangeError(failed?.error);
+    } finally {
+      setLoading(false);
+    }
+  };
+  const press = () => {
+    if (isLoading) return;
+    handleSubmit(({ password }) => send(password))().catch((error: unknown) =>
+      logger.error('The new password could not be sent', error instanceof Error ? error.name : ''),
+    );
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="changePassword">
+      <ErrorTip serverError={banner} testID="changePassword.errorTip" />
+      <NewPasswordFields
+        control={control}
+        getValues={getValues}
+        passwordLabelKey="editProfile.newPassword"
+        onSubmitEditing={press}
+        testID="changePassword"
+      />
+      <PrimaryButton
+        type={ButtonType.solid}
+        labelKey="editProfile.toChangePass"
+        isLoading={isLoading}
+        onPress={press}
+        style={styles.button}
+        testID="changePassword.submit"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: CommonSizes.spacing.medium },
+  button: { marginTop: CommonSizes.spacing.large },
+});

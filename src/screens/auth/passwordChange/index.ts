@@ -1,0 +1,2 @@
+// The signed-in fan's change of the password, loaded on demand.
+export { ChangePassword, type ChangePasswordProps } from './ChangePassword';

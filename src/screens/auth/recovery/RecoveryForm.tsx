@@ -1,0 +1,78 @@
+// The recovery form: the e-mail or phone number of the account, the countdown of the shared code
+// pause and Continue, which asks the server and opens the code screen.
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import type { Country } from '../../../platform/country-picker';
+import { useTranslation } from '../../../services/language';
+import { logger } from '../../../services/logger';
+import { useAppDispatch } from '../../../store';
+import type { ServerError } from '../../../ui/errors';
+import { CommonSizes } from '../../../ui/sizes';
+import { CoolDownContinue, useCoolDownContinue } from '../coolDown/CoolDownContinue';
+import { AuthInput } from '../kit/AuthInput';
+import { ErrorTip } from '../kit/ErrorTip';
+import { recoveryBanner } from './recoveryBanner';
+import { recoveryEnvironment } from './recoveryEnvironment';
+import { startRecovery } from './recoverySequence';
+
+export interface RecoveryFormProps {
+  /** What the log-in page's field held. */
+  login?: string;
+}
+
+const RUSSIA: Country = { cca2: 'RU', callingCode: ['7'], name: 'Russia', flag: '🇷🇺' };
+
+export function RecoveryForm({ login = '' }: RecoveryFormProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { control, handleSubmit } = useForm<{ login: string }>({
+    defaultValues: { login },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const [country, setCountry] = useState(RUSSIA);
+  const pause = useCoolDownContinue();
+  const { isButtonDisabled, startCoolDown } = pause;
+  const [checkError, setCheckError] = useState<ServerError>();
+  const [isLoading, setLoading] = useState(false);
+  const banner = useMemo(() => recoveryBanner(checkError), [checkError]);
+
+  const check = async (typed: string) => {
+    setLoading(true);
+    try {
+      const failed = await startRecovery(recoveryEnvironment(dispatch, startCoolDown), typed);
+      setCheckError(failed?.error);
+    } finally {
+      setLoading(false);
+    }
+  };
+  const press = () => {
+    if (isButtonDisabled || isLoading) return;
+    handleSubmit(({ login: typed }) => check(typed))().catch((error: unknown) =>
+      logger.error('The recovery could not be started', error instanceof Error ? error.name : ''),
+    );
+  };
+
+  return (
+    <View style={styles.form} testID="auth.recovery.form">
+      <ErrorTip {...banner} testID="auth.recovery.errorTip" />
+      <AuthInput
+        control={control}
+        name="login"
+        labelKey="authentication.enterEmailOrPhone"
+        placeholder={t('authentication.enterPhoneOrEmailPlaceholder')}
+        serverError={checkError}
+        country={country}
+        onCountryChange={setCountry}
+        onSubmitEditing={press}
+        testID="auth.recovery.login"
+      />
+      <CoolDownContinue pause={pause} isLoading={isLoading} onPress={press} testID="auth.recovery.continue" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingTop: CommonSizes.spacing.medium },
+});

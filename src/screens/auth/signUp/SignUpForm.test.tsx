@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useCallback, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RegisterRequest } from '../../../api/signup';
+import { en as english } from '../../../i18n/en';
+import { i18n } from '../../../services/language';
+import type { ServerError } from '../../../ui/errors';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { coolDownStart, endGlobalCoolDown } from '../coolDown/globalCoolDown';
+import { SignUpForm } from './SignUpForm';
+import type { SignUpOptions } from './useSignUp';
+
+// The sequence behind the form has tests of its own: here the first request either reserves an id
+// (and the pause starts) or is refused with the error the case gives.
+const sequence = vi.hoisted(() => ({ sent: [] as RegisterRequest[], refusal: undefined as ServerError | undefined }));
+vi.mock('./useSignUp', () => ({
+  useSignUp: ({ startCoolDown }: SignUpOptions) => {
+    const [tryError, setTryError] = useState<ServerError>();
+    const submit = (request: RegisterRequest) => {
+      sequence.sent.push(request);
+      if (sequence.refusal) setTryError(sequence.refusal);
+      else startCoolDown();
+      return Promise.resolve();
+    };
+    const clearTryError = useCallback(() => setTryError(undefined), []);
+    return { submit, tryError, clearTryError, isLoading: false };
+  },
+}));
+vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
+
+const en = english.translation;
+const alreadyUsed = { email: 'User with this email already exist', phone: 'User with this phone already exist' };
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  endGlobalCoolDown(coolDownStart());
+  sequence.sent.length = 0;
+  sequence.refusal = undefined;
+});
+
+const VALID = {
+  phone: '+79991234567',
+  email: 'anna@example.test',
+  password: 'Secret-pass1',
+  repeatPassword: 'Secret-pass1',
+  surname: 'Sokolova',
+  firstName: 'Anna',
+  middleName: 'Igorevna',
+  birthDate: '',
+};
+type Field = keyof typeof VALID;
+
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+const input = (name: Field) => screen.getByTestId<HTMLInputElement>(`auth.signUp.${name}`);
+const type = (name: Field, value: string) => fireEvent.change(input(name), { target: { value } });
+const fill = (values: Partial<Record<Field, string>> = {}) => {
+  for (const [name, value] of Object.entries({ ...VALID, ...values })) type(name as Field, value);
+};
+const pressContinue = async () => {
+  fireEvent.click(screen.getByTestId('auth.signUp.continue'));
+  await flush();
+};
+
+describe('the field rules', () => {
+  // The rules word their failures with the app's own translation instance; a missing value is worded by the field.
+  it.each<[string, Partial<Record<Field, string>>, Field, () => string]>([
+    ['an empty middle name', { middleName: '' }, 'middleName', () => en.validation.required],
+    ['a two-letter middle name', { middleName: 'Ig' }, 'middleName', () => i18n.t('validation.credentials')],
+    [
+      'a password without a digit',
+      { password: 'Secret-pass', repeatPassword: 'Secret-pass' },
+      'password',
+      () => i18n.t('validation.passwordFormat'),
+    ],
+    [
+      'a repeated password that differs',
+      { repeatPassword: 'Secret-pass2' },
+      'repeatPassword',
+      () => i18n.t('validation.passwordMatch'),
+    ],
+    ['a phone with too few digits', { phone: '+7999' }, 'phone', () => i18n.t('validation.phoneFormat')],
+  ])('stop %s with its message and send nothing', async (_case, values, field, message) => {
+    renderWithProviders(<SignUpForm />);
+    fill(values);
+    await pressContinue();
+    expect(screen.getByTestId(`auth.signUp.${field}.error`).textContent).toBe(message());
+    expect(sequence.sent).toEqual([]);
+  });
+
+  it('stops a form without the personal-data consent', async () => {
+    renderWithProviders(<SignUpForm />);
+    fill();
+    fireEvent.click(screen.getByTestId('auth.agreements.rules'));
+    await pressContinue();
+    expect(screen.getByTestId('auth.agreements.error').textContent).toBe(en.validation.clubRulesAreRequired);
+    expect(sequence.sent).toEqual([]);
+  });
+
+  it('gives the focus to the first field in error', async () => {
+    renderWithProviders(<SignUpForm />);
+    fill({ surname: '', middleName: '' });
+    (document.activeElement as HTMLElement | null)?.blur();
+    await pressContinue();
+    expect(document.activeElement).toBe(input('surname'));
+  });
+
+  it('sends the record of a valid form, trimmed, and then keeps Continue disabled with the countdown', async () => {
+    renderWithProviders(<SignUpForm />);
+    fill({ email: ' anna@example.test ', birthDate: '03.08.1995' });
+    await pressContinue();
+    expect(sequence.sent).toEqual([
+      expect.objectContaining({
+        Email: 'anna@example.test',
+        FirstName: 'Anna',
+        BirthDay: '1995-03-08',
+        Gender: 'Undefined',
+      }),
+    ]);
+    expect(screen.getByTestId('auth.signUp.continue').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByText(en.authentication.resendCodePossibility.replace('{{interval}}', '01:00'))).toBeTruthy();
+    await pressContinue();
+    expect(sequence.sent).toHaveLength(1);
+  });
+});
+
+describe('a contact already in use', () => {
+  it.each<[string, Field, Record<string, string>, string, string]>([
+    ['e-mail', 'email', { Email: VALID.email }, alreadyUsed.email, en.errors.userEmailAlreadyExists],
+    ['phone', 'phone', { Phone: VALID.phone }, alreadyUsed.phone, en.errors.userPhoneAlreadyExists],
+  ])('names the %s in the banner and under its field until it is edited', async (_case, field, data, banner, line) => {
+    sequence.refusal = { status: 400, data: { Type: 'errors.UserAlreadyExistException.RegisterRequest', Data: data } };
+    renderWithProviders(<SignUpForm />);
+    fill();
+    await pressContinue();
+    expect(screen.getByTestId('auth.signUp.errorTip.text').textContent).toBe(banner);
+    expect(screen.getByText(line)).toBeTruthy();
+    type(field, field === 'email' ? 'other@example.test' : '+79990000000');
+    await flush();
+    expect(screen.queryByText(line)).toBeNull();
+    expect(screen.queryByTestId('auth.signUp.errorTip')).toBeNull();
+  });
+
+  it('shows a refusal of the phone by the server’s field check in the banner, with no line under the field', async () => {
+    sequence.refusal = { status: 400, data: { errors: { PhoneNumber: ['The PhoneNumber field is invalid'] } } };
+    renderWithProviders(<SignUpForm />);
+    fill();
+    await pressContinue();
+    expect(screen.getByTestId('auth.signUp.errorTip.text').textContent).toBe(en.errors.status['400']);
+    expect(screen.queryByTestId('auth.signUp.phone.error')).toBeNull();
+  });
+
+  it.each<[string, ServerError, string]>([
+    ['a server failure', { status: 503, data: {} }, en.errors.status['503']],
+    ['no connection', { status: 'FETCH_ERROR' }, en.errors.noInternetConnection],
+  ])('says what happened on %s', async (_case, refusal, text) => {
+    sequence.refusal = refusal;
+    renderWithProviders(<SignUpForm />);
+    fill();
+    await pressContinue();
+    expect(screen.getByTestId('auth.signUp.errorTip.text').textContent).toBe(text);
+  });
+});

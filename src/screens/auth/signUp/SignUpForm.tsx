@@ -1,0 +1,117 @@
+// The sign-up form: contacts, password, names and birth date, the gender, the consents, the
+// countdown of the shared code pause and Continue, which starts the registration.
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import type { Country } from '../../../platform/country-picker';
+import { useTranslation } from '../../../services/language';
+import { logger } from '../../../services/logger';
+import type { InputHolder } from '../../../ui/inputs';
+import { CommonSizes } from '../../../ui/sizes';
+import { checkboxValidator } from '../../../ui/validators';
+import { CoolDownContinue, useCoolDownContinue } from '../coolDown/CoolDownContinue';
+import { AuthInput } from '../kit/AuthInput';
+import { ErrorTip } from '../kit/ErrorTip';
+import { useFocusFirstError } from './firstFieldInError';
+import { buildRegisterRequest } from './registerRequest';
+import { SignUpCheckBoxList } from './SignUpCheckBoxList';
+import { namesRefusedContact, signUpBanner } from './signUpBanner';
+import { freshSignUpForm, SIGN_UP_TEXT_FIELDS, type SignUpFormValues, type SignUpTextField } from './signUpFormState';
+import { SignUpRadioButtonsList } from './SignUpRadioButtonsList';
+import { useSignUp } from './useSignUp';
+
+export interface SignUpFormProps {
+  /** Fields laid over the defaults. */
+  defaultFormData?: Partial<SignUpFormValues>;
+  /** A registration scheme given by the app's own opener. */
+  scheme?: string;
+}
+
+const RUSSIA: Country = { cca2: 'RU', callingCode: ['7'], name: 'Russia', flag: '🇷🇺' };
+
+const FIELDS: Readonly<Record<SignUpTextField, { labelKey: string }>> = {
+  phone: { labelKey: 'authentication.phoneNumber' },
+  email: { labelKey: 'authentication.registrationUserData.email' },
+  password: { labelKey: 'authentication.password' },
+  repeatPassword: { labelKey: 'authentication.repeatPassword' },
+  surname: { labelKey: 'authentication.surname' },
+  firstName: { labelKey: 'authentication.name' },
+  middleName: { labelKey: 'authentication.middleName' },
+  birthDate: { labelKey: 'authentication.registrationUserData.birthDate' },
+};
+
+export function SignUpForm({ defaultFormData, scheme }: SignUpFormProps) {
+  const { t } = useTranslation();
+  const { control, handleSubmit, getValues, formState } = useForm<SignUpFormValues>({
+    defaultValues: freshSignUpForm(defaultFormData),
+    mode: 'onBlur',
+    reValidateMode: 'onChange',
+  });
+  const inputReferences = useRef<Record<string, InputHolder | undefined>>({});
+  const pause = useCoolDownContinue();
+  const { isButtonDisabled, startCoolDown } = pause;
+  const { submit, tryError, clearTryError, isLoading } = useSignUp({ scheme, startCoolDown });
+  useFocusFirstError(SIGN_UP_TEXT_FIELDS, formState.errors, inputReferences);
+
+  // Typing another e-mail or phone takes away the banner that named the refused one.
+  const [email, phone] = useWatch({ control, name: ['email', 'phone'] });
+  const contacts = `${email}\n${phone}`;
+  const lastContacts = useRef(contacts);
+  useEffect(() => {
+    if (contacts === lastContacts.current) return;
+    lastContacts.current = contacts;
+    if (namesRefusedContact(tryError)) clearTryError();
+  }, [clearTryError, contacts, tryError]);
+
+  const banner = useMemo(() => signUpBanner(tryError), [tryError]);
+  const valuesGetter = useCallback((name: string) => getValues(name as keyof SignUpFormValues), [getValues]);
+  const press = () => {
+    if (isButtonDisabled || isLoading) return;
+    handleSubmit((values) => submit(buildRegisterRequest(values, t('date.defaultDate'))))().catch((error: unknown) =>
+      logger.error('The sign-up could not be started', error instanceof Error ? error.name : ''),
+    );
+  };
+
+  return (
+    <View style={styles.form} testID="auth.signUp.form">
+      <ErrorTip {...banner} testID="auth.signUp.errorTip" />
+      {SIGN_UP_TEXT_FIELDS.map((name, index) => (
+        <AuthInput
+          key={name}
+          control={control}
+          name={name}
+          labelKey={FIELDS[name].labelKey}
+          serverError={name === 'email' || name === 'phone' ? tryError : undefined}
+          valuesGetter={valuesGetter}
+          inputReferences={inputReferences}
+          nextInputName={SIGN_UP_TEXT_FIELDS[index + 1]}
+          country={name === 'phone' ? RUSSIA : undefined}
+          testID={`auth.signUp.${name}`}
+        />
+      ))}
+      <Controller
+        control={control}
+        name="gender"
+        render={({ field, fieldState }) => (
+          <View style={styles.gender}>
+            <SignUpRadioButtonsList genderValue={field.value} onChange={field.onChange} error={fieldState.error} />
+          </View>
+        )}
+      />
+      <Controller
+        control={control}
+        name="agreements"
+        rules={{ validate: checkboxValidator }}
+        render={({ field, fieldState }) => (
+          <SignUpCheckBoxList agreementsValue={field.value} onChange={field.onChange} error={fieldState.error} />
+        )}
+      />
+      <CoolDownContinue pause={pause} isLoading={isLoading} onPress={press} testID="auth.signUp.continue" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingTop: CommonSizes.spacing.medium },
+  gender: { marginBottom: CommonSizes.spacing.medium },
+});

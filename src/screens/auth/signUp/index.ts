@@ -1,0 +1,2 @@
+// The sign-up page, loaded on demand.
+export { SignUp, type SignUpProps } from './SignUp';

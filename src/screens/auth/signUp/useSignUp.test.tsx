@@ -1,0 +1,119 @@
+// The sign-up sequence as the form runs it: over real HTTP against a small backend of the test's
+// own, with a fake navigation that records what opens and a fake toast.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as NavigationModule from '../../../app/navigation';
+import { Pages } from '../../../app/registries';
+import { en as english } from '../../../i18n/en';
+import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { pointApisAt } from '../../../test/sandbox';
+import { coolDownStart, endGlobalCoolDown } from '../coolDown/globalCoolDown';
+import { socialAuthState } from '../social/socialAuthService';
+import { SignUpForm } from './SignUpForm';
+
+const shown = vi.hoisted(() => ({
+  opened: [] as { page: unknown; args: Record<string, unknown> }[],
+  poppedToRoot: 0,
+  toasts: [] as string[],
+}));
+vi.mock('../../../app/navigation', async (original) => ({
+  ...(await original<typeof NavigationModule>()),
+  navigation: {
+    navigateWithoutTabsAsync: (page: unknown, args: Record<string, unknown> = {}) => {
+      shown.opened.push({ page, args });
+      return Promise.resolve();
+    },
+    popToRootAsync: () => {
+      shown.poppedToRoot += 1;
+      return Promise.resolve();
+    },
+  },
+  showFailureToast: (text: string) => shown.toasts.push(text),
+}));
+vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
+
+const en = english.translation;
+const NEW_ID = '5b0f6c2e-1d3a-4e5f-8a9b-0c1d2e3f4a5b';
+const register = vi.hoisted(() => ({ status: 200 }));
+let backend: LocalServer;
+beforeAll(async () => {
+  backend = await startLocalServer((request, response) => {
+    if (request.path.endsWith('/TryRegisterUser')) sendJson(response, 200, NEW_ID);
+    else if (request.path.endsWith('/RegisterUser')) sendJson(response, register.status, {});
+    else sendJson(response, 404, {});
+  });
+  pointApisAt(backend.url);
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.received.length = 0;
+});
+afterEach(() => {
+  endGlobalCoolDown(coolDownStart());
+  shown.opened.length = 0;
+  shown.poppedToRoot = 0;
+  shown.toasts.length = 0;
+  register.status = 200;
+});
+
+const VALID = {
+  phone: '+79991234567',
+  email: 'anna@example.test',
+  password: 'Secret-pass1',
+  repeatPassword: 'Secret-pass1',
+  surname: 'Sokolova',
+  firstName: 'Anna',
+  middleName: 'Igorevna',
+};
+
+async function signUp() {
+  renderWithProviders(<SignUpForm />);
+  for (const [name, value] of Object.entries(VALID)) {
+    fireEvent.change(screen.getByTestId(`auth.signUp.${name}`), { target: { value } });
+  }
+  fireEvent.click(screen.getByTestId('auth.signUp.continue'));
+  await waitFor(() => expect(shown.opened).toHaveLength(1));
+}
+
+const opened = (index: number) => shown.opened[index];
+const accept = (index: number) =>
+  act(async () => {
+    await (opened(index)?.args.params as { onVerified: () => Promise<unknown> }).onVerified();
+  });
+const paths = () => backend.received.map(({ path }) => path.replace('/api/profile/Authorization/', ''));
+
+describe('the sign-up sequence behind the form', () => {
+  it('opens the e-mail code, then the phone code, registers, goes back to the root and opens the log-in page', async () => {
+    await signUp();
+    expect(opened(0)?.page).toBe(Pages.verification);
+    expect(opened(0)?.args).toMatchObject({
+      screenIdSuffix: 'email',
+      params: { type: 'email', reason: 'ConfirmationMail', verificationTarget: VALID.email, id: NEW_ID },
+    });
+    expect(JSON.stringify(opened(0)?.args.options)).toContain('"title":"pages.signUp"');
+    expect(socialAuthState.registerCredentials).toEqual({ login: VALID.email, password: VALID.password });
+    expect(screen.getByTestId('auth.signUp.continue').getAttribute('aria-disabled')).toBe('true');
+
+    await accept(0);
+    expect(opened(1)?.args).toMatchObject({
+      screenIdSuffix: 'phone',
+      params: { type: 'phone', reason: 'Registration', verificationTarget: VALID.phone, id: NEW_ID },
+    });
+    await accept(1);
+    expect(paths()).toEqual(['TryRegisterUser', 'RegisterUser']);
+    expect(JSON.parse(backend.received[1]?.body ?? '')).toMatchObject({ UserId: NEW_ID, Email: VALID.email });
+    expect(shown.poppedToRoot).toBe(1);
+    expect(opened(2)?.page).toBe(Pages.login);
+  });
+
+  it('shows the failure toast and stays when the register request fails', async () => {
+    register.status = 500;
+    await signUp();
+    await accept(0);
+    await accept(1);
+    expect(shown.toasts).toEqual([en.errors.unknownErrorHasOccurred]);
+    expect(shown.poppedToRoot).toBe(0);
+    expect(shown.opened).toHaveLength(2);
+  });
+});

@@ -1,0 +1,3 @@
+export { MatchesList, type MatchesListProps } from './MatchesList';
+export { MatchesListSectionHeader } from './MatchesListSectionHeader';
+export { defaultSectionResolver, sectionedData } from './sectionedData';

@@ -1,0 +1,2 @@
+export { PlayoffDateContainer, PlayoffRoundComponent, PlayoffTeamContainer } from './PlayoffRoundComponent';
+export { SingleTableStatStub } from './SingleTableStatStub';

@@ -1,0 +1,1 @@
+export { LazyShortTournamentTable as ShortTournamentTable } from './LazyShortTournamentTable';

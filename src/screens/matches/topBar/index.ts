@@ -1,0 +1,1 @@
+export { TopBarTeamFilter, type TopBarTeamFilterProps } from './TopBarTeamFilter';

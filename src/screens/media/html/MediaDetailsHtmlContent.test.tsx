@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as ConfigModule from '../../../config';
+
+const fakes = await vi.hoisted(async () => {
+  const { createTestLinkService } = await import('../../../test/linkService');
+  const { createFakeLinking } = await import('../../../test/linking');
+  return { links: await createTestLinkService(), linking: createFakeLinking() };
+});
+vi.mock('../../../platform/web-view', async () => (await import('../../../test/webView')).webViewModule);
+vi.mock('../../../platform/linking', () => ({ linking: fakes.linking }));
+vi.mock('../../../app/links', async () => {
+  const { createAppLinkClassifier } = await import('../../../app/links/appLinkAddress');
+  const { SITE, LINK_PREFIX, APP_SCHEME } = await import('../../../test/linkService');
+  return {
+    appLinkClassifier: createAppLinkClassifier({
+      siteUrl: SITE,
+      dynamicLinkPrefix: LINK_PREFIX,
+      appScheme: APP_SCHEME,
+    }),
+    dynamicLink: { handleLink: (link: string) => fakes.links.service.handleLink(link) },
+  };
+});
+vi.mock('../../../config', async (importOriginal) => {
+  const actual = await importOriginal<typeof ConfigModule>();
+  return { config: { ...actual.config, QUIZ_SITE_URL: 'https://quiz.test', YOUTUBE_PLAYER_URL: 'https://yt.test' } };
+});
+
+const { Pages } = await import('../../../app/registries');
+const { createTestLinkService, LINK_PREFIX } = await import('../../../test/linkService');
+const { mountedWebViews } = await import('../../../test/webView');
+const { renderWithProviders } = await import('../../../test/renderWithProviders');
+const { MediaDetailsHtmlContent } = await import('./MediaDetailsHtmlContent');
+const { MediaDetailsWebViewContent } = await import('./MediaDetailsWebViewContent');
+
+const QUIZ_SCRIPT = '<script src="https://quiz.test/embed.js"></script>';
+const QUIZ = `<iframe src="https://quiz.test/game/1"></iframe>${QUIZ_SCRIPT}`;
+
+beforeEach(async () => {
+  fakes.links = await createTestLinkService();
+  fakes.linking.opened.length = 0;
+});
+
+describe('MediaDetailsHtmlContent', () => {
+  it('draws paragraphs natively and a quiz in a web view between them', () => {
+    renderWithProviders(<MediaDetailsHtmlContent mediaText={{ En: `<p>First</p>${QUIZ}<p>Second</p>`, Ru: 'Нет' }} />);
+    const parts = screen.getByTestId('media.html');
+    expect(parts.textContent).toBe('FirstSecond');
+    expect(screen.getAllByTestId('media.html.part')).toHaveLength(2);
+    const [view] = mountedWebViews();
+    expect(view?.props.source).toEqual({ html: expect.stringContaining(QUIZ) as string });
+    expect(view?.props.source).not.toHaveProperty('baseUrl');
+  });
+
+  it('shows the text of the interface language', () => {
+    renderWithProviders(<MediaDetailsHtmlContent mediaText={{ En: '<p>Hello</p>', Ru: '<p>Привет</p>' }} />, {
+      language: 'ru',
+    });
+    expect(screen.getByTestId('media.html').textContent).toBe('Привет');
+  });
+
+  it('shows markup written escaped as markup', () => {
+    renderWithProviders(<MediaDetailsHtmlContent mediaText="&lt;p&gt;&lt;b&gt;Bold&lt;/b&gt;&lt;/p&gt;" />);
+    expect(screen.getByText('Bold').tagName).toBe('B');
+    expect(screen.queryByText(/&lt;|<b>/)).toBeNull();
+  });
+
+  it('drops line-break elements', () => {
+    renderWithProviders(<MediaDetailsHtmlContent mediaText="<p>one<br>two</p>" />);
+    expect(screen.getByTestId('media.html').querySelector('br')).toBeNull();
+  });
+
+  it.each([
+    ['an inline script', '<p>x</p><script>window.ran = true</script>'],
+    ['a foreign frame', '<p>x</p><iframe src="https://evil.test/page"></iframe>'],
+    ['an event handler', '<p onclick="window.ran = true">x</p>'],
+  ])('leaves %s inert', (_name, text) => {
+    renderWithProviders(<MediaDetailsHtmlContent mediaText={text} />);
+    expect(mountedWebViews()).toHaveLength(0);
+    const html = screen.getByTestId('media.html').innerHTML;
+    expect(html).not.toMatch(/<script|<iframe|onclick/);
+  });
+
+  it('draws a player frame in a web view of the frame address', () => {
+    renderWithProviders(
+      <MediaDetailsHtmlContent mediaText={'<iframe src="https://yt.test/embed/abcDEF12_-3"></iframe>'} />,
+    );
+    expect(mountedWebViews().map((view) => view.props.source)).toEqual([{ uri: 'https://yt.test/embed/abcDEF12_-3' }]);
+  });
+
+  it('opens a link of the app inside it and any other address outside', async () => {
+    renderWithProviders(
+      <MediaDetailsHtmlContent
+        mediaText={`<p><a href="${LINK_PREFIX}?screen=match&amp;id=5">in</a> <a href="https://example.test/x">out</a></p>`}
+      />,
+    );
+    fireEvent.click(screen.getByText('out'));
+    expect(fakes.linking.opened).toEqual(['https://example.test/x']);
+    fireEvent.click(screen.getByText('in'));
+    await vi.waitFor(() => expect(fakes.links.pagesOf('MAIN_TAB')).toEqual(['MAIN_TAB_ROOT', Pages.match.id]));
+    expect(fakes.linking.opened).toEqual(['https://example.test/x']);
+  });
+});
+
+describe('MediaDetailsWebViewContent heights', () => {
+  it.each([
+    [['15'], undefined],
+    [['640'], 640],
+    [['640', '15'], 640],
+    [['abc'], undefined],
+    [['99999'], 10_000],
+  ])('after the messages %j the height is %s', (messages, height) => {
+    renderWithProviders(<MediaDetailsHtmlContent mediaText={`<p>a</p>${QUIZ}`} />);
+    expect(screen.getByTestId('media.html.script').querySelector('[role="progressbar"]')).not.toBeNull();
+    const [view] = mountedWebViews();
+    for (const message of messages) act(() => view?.post(message));
+    expect(screen.getByTestId('media.html.script').querySelector('[role="progressbar"]')).toBeNull();
+    const style = getComputedStyle(screen.getByTestId('media.html.scriptView'));
+    if (height === undefined) expect(style.height).not.toMatch(/px$/);
+    else expect(style.height).toBe(`${height}px`);
+  });
+
+  it('gives each script part a height of its own', () => {
+    renderWithProviders(
+      <MediaDetailsHtmlContent mediaText={`${QUIZ}<p>between</p><script src="https://quiz.test/other.js"></script>`} />,
+    );
+    const [first, second] = mountedWebViews();
+    act(() => first?.post('300'));
+    act(() => second?.post('500'));
+    expect(screen.getAllByTestId('media.html.scriptView').map((view) => getComputedStyle(view).height)).toEqual([
+      '300px',
+      '500px',
+    ]);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with quiz mode %s paints the page in the surface colour: %s', (hasSporcle, painted) => {
+    renderWithProviders(<MediaDetailsWebViewContent html={QUIZ_SCRIPT} hasSporcle={hasSporcle} />);
+    const script = mountedWebViews()[0]?.props.injectedJavaScript ?? '';
+    expect(script.includes('backgroundColor')).toBe(painted);
+    expect(script).toContain('scrollHeight');
+  });
+});
