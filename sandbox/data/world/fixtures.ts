@@ -15,6 +15,12 @@ export interface GoalMoment {
   kind: 'Goal' | 'GoalPenaltyInGameTime' | 'AutoGoal';
 }
 
+/** A moment a test has added to the live match, other than a goal. */
+export interface LiveMoment {
+  kind: 'card' | 'substitution' | 'statistics';
+  minute: number;
+}
+
 export interface ClubMatch {
   dto: MatchDto & { Id: number };
   team: SampleTeam;
@@ -27,6 +33,10 @@ export interface ClubMatch {
   goals: GoalMoment[];
   /** The match minute reached by a live match. */
   liveMinute?: number;
+  /** Moments a test has added to the live match. */
+  moments?: LiveMoment[];
+  /** The side whose line-up the service does not have. */
+  absentLineup?: 'home' | 'guest';
 }
 
 export interface TournamentSeason {
@@ -208,7 +218,7 @@ function draftsOf(played: TournamentSeason, club: SampleTeam): MatchDraft[] {
   return [...fromFixtures, ...fromCup].sort((a, b) => Date.parse(a.date) - Date.parse(b.date));
 }
 
-function scoresAt(goalsOfMatch: GoalMoment[], minute: number) {
+export function scoresAt(goalsOfMatch: GoalMoment[], minute: number) {
   const scored = goalsOfMatch.filter((goal) => goal.minute <= minute);
   return { Home: scored.filter((goal) => goal.home).length, Guest: scored.filter((goal) => !goal.home).length };
 }
