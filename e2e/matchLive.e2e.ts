@@ -94,88 +94,102 @@ for (const [theme, language] of LOOKS) {
   const t = TEXTS[language];
 
   test.describe(`the live match in ${theme}, ${language}`, () => {
-    test.use({ extraHTTPHeaders: { 'X-Sandbox-Profile': `matchLive.live.${theme}.${language}` } });
     test.afterEach(async ({ page }) => {
       expect((await page.request.delete('/__sandbox/match-clock')).status()).toBe(200);
     });
 
-    test('a goal of the sandbox shows on the next poll on the card and in the commentary, and back on the list card', async ({
-      page,
-      problems,
-    }) => {
-      await page.clock.install();
-      const listScore = await openLiveFromList(page, theme, language);
-      expect(await cardScore(liveCard(page, 'match.about'))).toBe(listScore);
+    test.describe('goal', () => {
+      // Each test moves the clock for a profile of its own: tests run side by side.
+      test.use({ extraHTTPHeaders: { 'X-Sandbox-Profile': `matchLive.goal.${theme}.${language}` } });
 
-      const before = await liveEvents(page);
-      await moveClock(page, { advanceMinutes: 1 });
-      await moveClock(page, { step: 'goal' });
-      const [goal] = (await addedSince(page, before)).filter((event) => event.ActionType === 'Goal');
-      if (!goal) throw new Error('The sandbox added no goal');
-      const broadcast = page.getByTestId(`match.broadcast.${String(goal.ActionId)}`);
-      // Nothing is asked before the poll is due.
-      await page.clock.runFor(POLL_MS - 5_000);
-      await expect(broadcast).toHaveCount(0);
-      await page.clock.runFor(5_000);
-      await expect(broadcast).toBeVisible();
-      const expected = plusOne(listScore, goal.TeamId === (await homeTeamId(page)));
-      await expect.poll(() => cardScore(liveCard(page, 'match.about'))).toBe(expected);
-      await screenshot(page, `match-live-goal-${theme}-${language}`);
-      await expectTidy(page);
+      test('a goal of the sandbox shows on the next poll on the card and in the commentary, and back on the list card', async ({
+        page,
+        problems,
+      }) => {
+        await page.clock.install();
+        const listScore = await openLiveFromList(page, theme, language);
+        expect(await cardScore(liveCard(page, 'match.about'))).toBe(listScore);
 
-      await page.goBack();
-      const past = page.getByTestId('matches.list.past');
-      await expect(past).toBeVisible();
-      await expect.poll(() => cardScore(liveCard(page, 'matches.list.past'))).toBe(expected);
-      await screenshot(page, `match-live-list-${theme}-${language}`);
+        const before = await liveEvents(page);
+        await moveClock(page, { advanceMinutes: 1 });
+        await moveClock(page, { step: 'goal' });
+        const [goal] = (await addedSince(page, before)).filter((event) => event.ActionType === 'Goal');
+        if (!goal) throw new Error('The sandbox added no goal');
+        const broadcast = page.getByTestId(`match.broadcast.${String(goal.ActionId)}`);
+        // Nothing is asked before the poll is due.
+        await page.clock.runFor(POLL_MS - 5_000);
+        await expect(broadcast).toHaveCount(0);
+        await page.clock.runFor(5_000);
+        await expect(broadcast).toBeVisible();
+        const expected = plusOne(listScore, goal.TeamId === (await homeTeamId(page)));
+        await expect.poll(() => cardScore(liveCard(page, 'match.about'))).toBe(expected);
+        await screenshot(page, `match-live-goal-${theme}-${language}`);
+        await expectTidy(page);
 
-      // Left, the screen asks for the match no more.
-      const asked: string[] = [];
-      page.on('request', (request) => {
-        if (/MatchClient\/(Match|MatchEvents)\?/.test(request.url())) asked.push(request.url());
+        await page.goBack();
+        const past = page.getByTestId('matches.list.past');
+        await expect(past).toBeVisible();
+        await expect.poll(() => cardScore(liveCard(page, 'matches.list.past'))).toBe(expected);
+        await screenshot(page, `match-live-list-${theme}-${language}`);
+
+        // Left, the screen asks for the match no more.
+        const asked: string[] = [];
+        page.on('request', (request) => {
+          if (/MatchClient\/(Match|MatchEvents)\?/.test(request.url())) asked.push(request.url());
+        });
+        await page.clock.runFor(2 * POLL_MS);
+        expect(asked).toEqual([]);
+        expect(problems.errors).toEqual([]);
       });
-      await page.clock.runFor(2 * POLL_MS);
-      expect(asked).toEqual([]);
-      expect(problems.errors).toEqual([]);
     });
 
-    test('a card and a group substitution show in the commentary, the group once, and per player in the timeline', async ({
-      page,
-      problems,
-    }) => {
-      await page.clock.install();
-      await openLiveFromList(page, theme, language);
-      const before = await liveEvents(page);
-      await moveClock(page, { step: 'card' });
-      await moveClock(page, { step: 'substitution' });
-      const added = await addedSince(page, before);
-      const card = added.find((event) => event.ActionType === 'YellowCard');
-      const group = added.filter((event) => event.ActionType === 'GroupReplace');
-      if (!card || group.length < 2) throw new Error('The sandbox added no card or no group substitution');
-      await page.clock.runFor(POLL_MS);
+    test.describe('moments', () => {
+      // Each test moves the clock for a profile of its own: tests run side by side.
+      test.use({ extraHTTPHeaders: { 'X-Sandbox-Profile': `matchLive.moments.${theme}.${language}` } });
 
-      const commentary = page.getByTestId('match.broadcasts');
-      await expect(commentary.getByTestId(`match.broadcast.${String(card.ActionId)}`)).toBeVisible();
-      const groupRows = group.map((event) => commentary.getByTestId(`match.broadcast.${String(event.ActionId)}`));
-      const shown = await Promise.all(groupRows.map((row) => row.count()));
-      expect(shown.reduce((sum, count) => sum + count, 0)).toBe(1);
-      await screenshot(page, `match-live-commentary-${theme}-${language}`);
-      await expectTidy(page);
+      test('a card and a group substitution show in the commentary, the group once, and per player in the timeline', async ({
+        page,
+        problems,
+      }) => {
+        await page.clock.install();
+        await openLiveFromList(page, theme, language);
+        const before = await liveEvents(page);
+        await moveClock(page, { step: 'card' });
+        await moveClock(page, { step: 'substitution' });
+        const added = await addedSince(page, before);
+        const card = added.find((event) => event.ActionType === 'YellowCard');
+        const group = added.filter((event) => event.ActionType === 'GroupReplace');
+        if (!card || group.length < 2) throw new Error('The sandbox added no card or no group substitution');
+        await page.clock.runFor(POLL_MS);
 
-      await page.getByRole('tab', { name: t.match.events, exact: true }).click();
-      const timeline = page.getByTestId('match.events');
-      await expect(timeline).toBeVisible();
-      await expect(timeline.getByTestId(new RegExp(`^match\\.event\\.${String(card.ActionId)}\\.`))).toBeVisible();
-      const members = group.filter((event) => event.PlayerId);
-      for (const member of members) {
-        await expect(timeline.getByTestId(new RegExp(`^match\\.event\\.${String(member.ActionId)}\\.`))).toBeVisible();
-      }
-      const head = group.find((event) => !event.PlayerId);
-      await expect(timeline.getByTestId(new RegExp(`^match\\.event\\.${String(head?.ActionId)}\\.`))).toHaveCount(0);
-      await expect(timeline).not.toContainText('<br');
-      await screenshot(page, `match-live-timeline-${theme}-${language}`);
-      await expectTidy(page);
-      expect(problems.errors).toEqual([]);
+        const commentary = page.getByTestId('match.broadcasts');
+        await expect(commentary.getByTestId(`match.broadcast.${String(card.ActionId)}`)).toBeVisible();
+        const groupRows = group.map((event) => commentary.getByTestId(`match.broadcast.${String(event.ActionId)}`));
+        const shown = await Promise.all(groupRows.map((row) => row.count()));
+        expect(shown.reduce((sum, count) => sum + count, 0)).toBe(1);
+        await screenshot(page, `match-live-commentary-${theme}-${language}`);
+        await expectTidy(page);
+
+        await page.getByRole('tab', { name: t.match.events, exact: true }).click();
+        const timeline = page.getByTestId('match.events');
+        await expect(timeline).toBeVisible();
+        // The page's clock drives the tabs' slide too: let it end.
+        await page.clock.runFor(1_000);
+        await waitForSettled(timeline);
+        await expect(timeline.getByTestId(new RegExp(`^match\\.event\\.${String(card.ActionId)}\\.`))).toBeVisible();
+        const members = group.filter((event) => event.PlayerId);
+        for (const member of members) {
+          await expect(
+            timeline.getByTestId(new RegExp(`^match\\.event\\.${String(member.ActionId)}\\.`)),
+          ).toBeVisible();
+        }
+        const head = group.find((event) => !event.PlayerId);
+        await expect(timeline.getByTestId(new RegExp(`^match\\.event\\.${String(head?.ActionId)}\\.`))).toHaveCount(0);
+        await expect(timeline).not.toContainText('<br');
+        await screenshot(page, `match-live-timeline-${theme}-${language}`);
+        await expectTidy(page);
+        expect(problems.errors).toEqual([]);
+      });
     });
   });
 
@@ -230,6 +244,7 @@ for (const [theme, language] of LOOKS) {
       await page.getByRole('tab', { name: t.match.events, exact: true }).click();
       const timeline = page.getByTestId('match.events');
       await expect(timeline.getByTestId('match.eventIcon.Var')).toBeVisible();
+      await waitForSettled(timeline);
       await expect(timeline.getByTestId('match.eventIcon.AutoGoal')).toHaveCount(2);
       await expect(timeline).not.toContainText('<br');
       await screenshot(page, `match-live-showcase-timeline-${theme}-${language}`);
