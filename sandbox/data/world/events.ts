@@ -196,6 +196,11 @@ function otherEvents(match: ClubMatch, random: Random, sides: [SideLineup, SideL
       OtherPlayerName: nameOf(going),
       Minute: minute,
       HalfId: 2,
+      // As for cards, Russian has no default text for a substitution.
+      Comment: both(
+        `${coming.FullName.En ?? ''} comes on for ${going.FullName.En ?? ''}`,
+        `${coming.FullName.Ru ?? ''} выходит вместо ${going.FullName.Ru ?? ''}`,
+      ),
     });
   });
   const rival = sides[rivalSide] as SideLineup;

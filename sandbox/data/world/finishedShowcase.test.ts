@@ -38,6 +38,18 @@ describe('the finished match that shows a full report', () => {
     for (const event of tagged) expect(event.Description?.Ru).toMatch(/<br>/);
   });
 
+  it('names both players of each single substitution in both languages', () => {
+    const replaces = matchEvents(showcase, world.people).filter((event) => event.ActionType === 'Replace');
+    expect(replaces.length).toBeGreaterThan(0);
+    for (const event of replaces) {
+      const comment = event.Comment as { En?: string; Ru?: string };
+      for (const language of ['En', 'Ru'] as const) {
+        expect(comment[language]).toContain(event.PlayerName?.[language]);
+        expect(comment[language]).toContain(event.OtherPlayerName?.[language]);
+      }
+    }
+  });
+
   it('lacks the rival’s line-up and has the club’s', () => {
     const lineups = matchLineups(showcase, world.people);
     const [club, rival] = showcase.clubIsHome
