@@ -236,6 +236,10 @@ for (const [theme, language] of LOOKS) {
       await expect(commentary).toBeVisible();
       await expect(commentary.getByText(OWN_GOAL[language])).toHaveCount(2);
       await expect(commentary).not.toContainText(OWN_GOAL[language === 'en' ? 'ru' : 'en']);
+      // Every row says something besides its minute, in Russian too.
+      const rows = await commentary.getByTestId(/^match\.broadcast\./).allInnerTexts();
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.filter((row) => row.split('\n').filter((line) => line.trim()).length < 2)).toEqual([]);
       // The commentary shows the texts as received; the timeline drops their tags.
       await expect(commentary).toContainText('<br>');
       await waitForSettled(page.getByTestId('match.screen'));
