@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { MatchDto, MatchEventDto, MatchStatisticDto } from '../../../src/api/match/records/index.ts';
+import { LAST_LIVE_MINUTE } from '../../data/world/liveClock.ts';
 import { sampleWorld } from '../../data/world/world.ts';
 import { startSandbox, type RunningSandbox } from '../../server.ts';
 
@@ -93,14 +94,17 @@ describe('the live match clock of a test profile', () => {
     expect(total).toBe(100);
   });
 
-  it('moves the kick-off and the running half back by the minutes played', async () => {
-    const profile = 'clock.minutes';
+  it.each([
+    ['some minutes', 5, () => 5],
+    ['more minutes than are left', 100, () => LAST_LIVE_MINUTE - (liveMatch().liveMinute ?? 0)],
+  ])('moves the kick-off and the running half back by %s played', async (_case, minutes, played) => {
+    const profile = `clock.minutes.${minutes}`;
     const before = await seen(profile);
-    expect((await clock(profile, { advanceMinutes: 5 })).status).toBe(200);
+    expect((await clock(profile, { advanceMinutes: minutes })).status).toBe(200);
     const after = await seen(profile);
     const shift = (a?: string | null, b?: string | null) => (Date.parse(a ?? '') - Date.parse(b ?? '')) / 60000;
-    expect(shift(before.match.Date, after.match.Date)).toBe(5);
-    expect(shift(before.match.CurrentStage?.Start, after.match.CurrentStage?.Start)).toBe(5);
+    expect(shift(before.match.Date, after.match.Date)).toBe(played());
+    expect(shift(before.match.CurrentStage?.Start, after.match.CurrentStage?.Start)).toBe(played());
     expect(after.match.IsLive).toBe(true);
   });
 
