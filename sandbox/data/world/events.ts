@@ -37,7 +37,38 @@ function outfield(random: Random, side: SideLineup, lines: number[]): LineupPlay
   return random.pick(candidates.length > 0 ? candidates : side.main);
 }
 
-function goalEvents(match: ClubMatch, random: Random, sides: [SideLineup, SideLineup], until: number): Draft[] {
+/**
+ * The side's players on the pitch at a minute: the starters not yet taken off and the substitutes
+ * brought on, by the substitutions in `feed`.
+ */
+function onPitch(side: SideLineup, teamId: unknown, feed: readonly Draft[], minute: number): SideLineup {
+  const changes = feed.filter(
+    (draft) =>
+      (draft.ActionType === 'Replace' || draft.ActionType === 'GroupReplace') &&
+      draft.PlayerId !== undefined &&
+      draft.TeamId === teamId &&
+      draft.Minute <= minute,
+  );
+  const goneOff = new Set(changes.map((draft) => draft.OtherPlayerName));
+  const cameOn = new Set(changes.map((draft) => draft.PlayerId));
+  const main = [
+    ...side.main.filter((player) => !goneOff.has(player.FullName)),
+    ...side.substitutes.filter((player) => cameOn.has(player.Id)),
+  ];
+  return { ...side, main };
+}
+
+/**
+ * The goals up to `until`. A goal a test added is scored by a player on the pitch at its minute, as
+ * the rest of `feed` has it.
+ */
+function goalEvents(
+  match: ClubMatch,
+  random: Random,
+  sides: [SideLineup, SideLineup],
+  until: number,
+  feed: readonly Draft[],
+): Draft[] {
   const ids = [match.dto.HomeTeam.Id, match.dto.GuestTeam.Id] as const;
   const drafts: Draft[] = [];
   let home = 0;
@@ -47,9 +78,10 @@ function goalEvents(match: ClubMatch, random: Random, sides: [SideLineup, SideLi
     const own = goal.kind === 'AutoGoal';
     // An own goal is the conceding side's player's event: it counts for the other side.
     const side = own ? 1 - scoring : scoring;
-    const player = own
-      ? outfield(random, sides[side] as SideLineup, [2])
-      : outfield(random, sides[side] as SideLineup, [3, 4]);
+    const lineup = goal.added
+      ? onPitch(sides[side] as SideLineup, ids[side], feed, goal.minute)
+      : (sides[side] as SideLineup);
+    const player = own ? outfield(random, lineup, [2]) : outfield(random, lineup, [3, 4]);
     if (goal.home) home += 1;
     else guest += 1;
     const common = {
@@ -257,11 +289,13 @@ export function matchEvents(match: ClubMatch, people: SamplePeople): MatchEventD
   const random = seededRandom(match.dto.Id * 31 + 7);
   const sides = sidesOf(match, people);
   const until = match.liveMinute ?? Number.POSITIVE_INFINITY;
+  const others = otherEvents(match, random, sides);
+  const added = addedEvents(match, sides);
   const drafts = [
-    ...otherEvents(match, random, sides),
-    ...goalEvents(match, random, sides, until),
+    ...others,
+    ...goalEvents(match, random, sides, until, [...others, ...added]),
     ...(match.state === 'past' ? endEvents(match, random, sides) : []),
-    ...addedEvents(match, sides),
+    ...added,
   ].filter((draft) => draft.Minute <= until);
   const ordered = drafts
     .map((draft, index) => ({ draft, index }))

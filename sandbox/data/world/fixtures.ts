@@ -13,6 +13,8 @@ export interface GoalMoment {
   half: 1 | 2;
   home: boolean;
   kind: 'Goal' | 'GoalPenaltyInGameTime' | 'AutoGoal';
+  /** Added by a test to the live match. */
+  added?: boolean;
 }
 
 /** A moment a test has added to the live match, other than a goal. */

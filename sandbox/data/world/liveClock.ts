@@ -62,6 +62,7 @@ export function movedMatch(match: ClubMatch, progress: LiveProgress): ClubMatch 
         half: 2 as const,
         home: match.clubIsHome,
         kind: 'Goal' as const,
+        added: true,
       })),
   ].sort((a, b) => a.minute - b.minute);
   const { dto } = match;

@@ -1,5 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { MatchDto, MatchEventDto, MatchStatisticDto } from '../../../src/api/match/records/index.ts';
+import type {
+  MatchDto,
+  MatchEventDto,
+  MatchLineupsDto,
+  MatchStatisticDto,
+} from '../../../src/api/match/records/index.ts';
 import { LAST_LIVE_MINUTE } from '../../data/world/liveClock.ts';
 import { sampleWorld } from '../../data/world/world.ts';
 import { startSandbox, type RunningSandbox } from '../../server.ts';
@@ -78,6 +83,35 @@ describe('the live match clock of a test profile', () => {
     expect(added.map((event) => event.ActionType)).toEqual(types);
     // A group's events all carry the id of its first event.
     expect(new Set(added.map((event) => event.GroupId)).size).toBe(step === 'substitution' ? 1 : added.length);
+  });
+
+  it('has the goals added after a substitution scored by players on the pitch', async () => {
+    const profile = 'clock.pitch';
+    const before = await seen(profile);
+    for (const step of ['substitution', 'goal', 'goal']) {
+      expect((await clock(profile, { step })).status).toBe(200);
+    }
+    const after = await seen(profile);
+    const added = newEvents(before.events, after.events);
+    const members = added.filter((event) => event.ActionType === 'GroupReplace' && event.PlayerId);
+    const goals = added.filter((event) => event.ActionType === 'Goal');
+    expect(goals).toHaveLength(2);
+    const lineups = await get<MatchLineupsDto>(`/api/match/MatchClient/MatchLineups?matchId=${liveMatch().dto.Id}`);
+    const starters = [...(lineups.HomeTeamLineup?.Main ?? []), ...(lineups.GuestTeamLineup?.Main ?? [])];
+    // A substitution names the player going off, and two players may share a name: of the starters
+    // with the scorer's name, one must be left once those going off are taken away.
+    const named = (name: string | null | undefined) => ({
+      starting: starters.filter((player) => player.FullName?.En === name).length,
+      goingOff: members.filter((event) => event.OtherPlayerName?.En === name).length,
+    });
+    for (const goal of goals) {
+      const cameOn = members.some((event) => event.PlayerId === goal.PlayerId);
+      const { starting, goingOff } = named(goal.PlayerName?.En);
+      expect({ scorer: goal.PlayerName?.En, onPitch: cameOn || starting > goingOff }).toEqual({
+        scorer: goal.PlayerName?.En,
+        onPitch: true,
+      });
+    }
   });
 
   it('lets the club press in the statistics: more of the ball and more shots', async () => {
