@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { MatchDto, MvpVotingDto } from '../../src/api/match/records/index.ts';
+import { sampleWorld } from '../data/world/world.ts';
 import { startSandbox, type RunningSandbox } from '../server.ts';
 
 let sandbox: RunningSandbox;
@@ -99,5 +101,24 @@ describe('the match service of the sandbox', () => {
   ])('keeps %s for signed-in users', async (_case, method, path) => {
     const response = await fetch(`${sandbox.url}${path}`, { method, headers: { Authorization: 'Bearer forged' } });
     expect(response.status).toBe(401);
+  });
+});
+
+describe('the match centre’s sample matches', () => {
+  const world = sampleWorld();
+  const firstTeam = world.fixtures.clubMatches.filter((match) => match.team.Id === 1);
+  const next = firstTeam
+    .filter((match) => match.state === 'future')
+    .sort((a, b) => Date.parse(a.dto.Date ?? '') - Date.parse(b.dto.Date ?? ''))[0];
+
+  it.each(['MatchLineups', 'Statistic'])('answers %s of the next match with 404 before kick-off', async (route) => {
+    expect((await get(`/api/match/MatchClient/${route}?matchId=${String(next?.dto.Id)}`)).status).toBe(404);
+  });
+
+  it('sends the next match with its predictor game, and its voting among the active ones', async () => {
+    const match = (await get(`/api/match/MatchClient/Match?matchId=${String(next?.dto.Id)}`)).body as MatchDto;
+    expect(match.PredictId).toBeTruthy();
+    const votings = (await get('/api/match/MvpVoting/GetActiveVoting?api-version=2.0')).body as MvpVotingDto[];
+    expect(votings.map((voting) => voting.MatchId)).toContain(next?.dto.Id);
   });
 });

@@ -4,13 +4,14 @@ import type { Router } from '../router.ts';
 import { sampleWorld } from '../data/world/world.ts';
 import { registerAccount } from './match/account.ts';
 import { registerDirectories } from './match/directories.ts';
+import { registerLiveClock } from './match/liveClockSwitch.ts';
 import { registerMatchCentre } from './match/matchCentre.ts';
 import { registerMvp } from './match/mvp.ts';
 
 export function registerMatch(router: Router): void {
   const world = sampleWorld();
   registerDirectories(router, world);
-  registerMatchCentre(router, world);
+  registerMatchCentre(router, world, registerLiveClock(router));
   registerAccount(router, world);
   registerMvp(router, world);
 }

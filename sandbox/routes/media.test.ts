@@ -1,4 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { odataPath } from '../../src/api/odata/getOdataQuery.ts';
+import { getMatchMediaQuery } from '../../src/api/queryBuilders/mediaQueries.ts';
+import { sampleWorld } from '../data/world/world.ts';
 import { startSandbox, type RunningSandbox } from '../server.ts';
 
 let sandbox: RunningSandbox;
@@ -64,5 +67,18 @@ describe('the media service of the sandbox', () => {
     expect(sample).toContain('<svg');
     expect(emblem.headers.get('content-security-policy')).toContain("default-src 'none'");
     expect(await emblem.text()).toMatch(/^<svg[^>]*width="400" height="400"/);
+  });
+});
+
+describe('the media of the finished match with the fullest report', () => {
+  it('answers the match screen’s own query with news, a gallery and a video of that match', async () => {
+    const showcase = sampleWorld().fixtures.clubMatches.find((match) => match.absentLineup);
+    if (!showcase) throw new Error('The sample world has no such match');
+    const path = odataPath('/api/media/odata/ClientMedia', getMatchMediaQuery(showcase.dto.Id));
+    const response = await fetch(`${sandbox.url}${path}`);
+    expect(response.status).toBe(200);
+    const { value } = (await response.json()) as { value: { MatchId: number; MediaType: string }[] };
+    expect(new Set(value.map((item) => item.MatchId))).toEqual(new Set([showcase.dto.Id]));
+    expect(new Set(value.map((item) => item.MediaType))).toEqual(new Set(['News', 'Gallery', 'Video']));
   });
 });

@@ -37,7 +37,38 @@ function outfield(random: Random, side: SideLineup, lines: number[]): LineupPlay
   return random.pick(candidates.length > 0 ? candidates : side.main);
 }
 
-function goalEvents(match: ClubMatch, random: Random, sides: [SideLineup, SideLineup], until: number): Draft[] {
+/**
+ * The side's players on the pitch at a minute: the starters not yet taken off and the substitutes
+ * brought on, by the substitutions in `feed`.
+ */
+function onPitch(side: SideLineup, teamId: unknown, feed: readonly Draft[], minute: number): SideLineup {
+  const changes = feed.filter(
+    (draft) =>
+      (draft.ActionType === 'Replace' || draft.ActionType === 'GroupReplace') &&
+      draft.PlayerId !== undefined &&
+      draft.TeamId === teamId &&
+      draft.Minute <= minute,
+  );
+  const goneOff = new Set(changes.map((draft) => draft.OtherPlayerName));
+  const cameOn = new Set(changes.map((draft) => draft.PlayerId));
+  const main = [
+    ...side.main.filter((player) => !goneOff.has(player.FullName)),
+    ...side.substitutes.filter((player) => cameOn.has(player.Id)),
+  ];
+  return { ...side, main };
+}
+
+/**
+ * The goals up to `until`. A goal a test added is scored by a player on the pitch at its minute, as
+ * the rest of `feed` has it.
+ */
+function goalEvents(
+  match: ClubMatch,
+  random: Random,
+  sides: [SideLineup, SideLineup],
+  until: number,
+  feed: readonly Draft[],
+): Draft[] {
   const ids = [match.dto.HomeTeam.Id, match.dto.GuestTeam.Id] as const;
   const drafts: Draft[] = [];
   let home = 0;
@@ -47,9 +78,10 @@ function goalEvents(match: ClubMatch, random: Random, sides: [SideLineup, SideLi
     const own = goal.kind === 'AutoGoal';
     // An own goal is the conceding side's player's event: it counts for the other side.
     const side = own ? 1 - scoring : scoring;
-    const player = own
-      ? outfield(random, sides[side] as SideLineup, [2])
-      : outfield(random, sides[side] as SideLineup, [3, 4]);
+    const lineup = goal.added
+      ? onPitch(sides[side] as SideLineup, ids[side], feed, goal.minute)
+      : (sides[side] as SideLineup);
+    const player = own ? outfield(random, lineup, [2]) : outfield(random, lineup, [3, 4]);
     if (goal.home) home += 1;
     else guest += 1;
     const common = {
@@ -70,6 +102,73 @@ function goalEvents(match: ClubMatch, random: Random, sides: [SideLineup, SideLi
     });
   }
   return drafts;
+}
+
+type Pair = readonly [LineupPlayer, LineupPlayer];
+
+/** Who comes on for whom: the substitutes at the given places for the starters at the given places. */
+function substitutionPairs(side: SideLineup, benchPlaces: number[], starterPlaces: number[]): Pair[] {
+  return benchPlaces.flatMap((place, index) => {
+    const coming = side.substitutes[place];
+    const going = side.main[starterPlaces[index] ?? -1];
+    return coming && going ? [[coming, going] as const] : [];
+  });
+}
+
+/** A substitution of several players at once: one event naming them all, then one per player. */
+function groupReplace(teamId: MatchEventDto['TeamId'], pairs: Pair[], minute: number, group: string): Draft[] {
+  const list = (language: 'En' | 'Ru') =>
+    pairs
+      .map(([coming, going]) => `${coming.FullName[language] ?? ''} → ${going.FullName[language] ?? ''}`)
+      .join(' | ');
+  const common = { ActionType: 'GroupReplace' as const, GroupId: group, TeamId: teamId, Minute: minute, HalfId: 2 };
+  return [
+    { ...common, Description: both(`Substitutions: ${list('En')}`, `Замены: ${list('Ru')}`) },
+    ...pairs.map(([coming, going]) => ({
+      ...common,
+      PlayerId: coming.Id,
+      PlayerName: nameOf(coming),
+      OtherPlayerName: nameOf(going),
+    })),
+  ];
+}
+
+const FOUL = both('Foul in midfield', 'Фол в центре поля');
+
+/**
+ * What a test has added to the live match: a rival's yellow card, and groups of substitutions, the
+ * club's first and then the rival's.
+ */
+function addedEvents(match: ClubMatch, sides: [SideLineup, SideLineup]): Draft[] {
+  const random = seededRandom(match.dto.Id * 53 + 11);
+  const ids = [match.dto.HomeTeam.Id, match.dto.GuestTeam.Id] as const;
+  const clubSide = match.clubIsHome ? 0 : 1;
+  const rivalSide = 1 - clubSide;
+  let substitutions = 0;
+  return (match.moments ?? []).flatMap((moment, index): Draft[] => {
+    const minute = moment.minute;
+    if (moment.kind === 'card') {
+      const player = outfield(random, sides[rivalSide] as SideLineup, [2, 3]);
+      return [
+        {
+          ActionType: 'YellowCard',
+          TeamId: ids[rivalSide],
+          PlayerId: player.Id,
+          PlayerName: nameOf(player),
+          Minute: minute,
+          HalfId: halfOf(minute),
+          Comment: FOUL,
+        },
+      ];
+    }
+    if (moment.kind === 'substitution') {
+      const side = substitutions === 0 ? clubSide : rivalSide;
+      substitutions += 1;
+      const pairs = substitutionPairs(sides[side] as SideLineup, [4, 5], [7, 6]);
+      return groupReplace(ids[side], pairs, minute, `added-${index}`);
+    }
+    return [];
+  });
 }
 
 function otherEvents(match: ClubMatch, random: Random, sides: [SideLineup, SideLineup]): Draft[] {
@@ -113,7 +212,7 @@ function otherEvents(match: ClubMatch, random: Random, sides: [SideLineup, SideL
       PlayerName: nameOf(player),
       Minute: minute,
       HalfId: halfOf(minute),
-      Comment: both('Foul in midfield', 'Фол в центре поля'),
+      Comment: FOUL,
     });
   }
   const club = sides[clubSide];
@@ -129,36 +228,15 @@ function otherEvents(match: ClubMatch, random: Random, sides: [SideLineup, SideL
       OtherPlayerName: nameOf(going),
       Minute: minute,
       HalfId: 2,
+      // As for cards, Russian has no default text for a substitution.
+      Comment: both(
+        `${coming.FullName.En ?? ''} comes on for ${going.FullName.En ?? ''}`,
+        `${coming.FullName.Ru ?? ''} выходит вместо ${going.FullName.Ru ?? ''}`,
+      ),
     });
   });
   const rival = sides[rivalSide] as SideLineup;
-  const pairs = rival.substitutes
-    .slice(1, 3)
-    .map((coming, index) => [coming, rival.main[9 - index] as LineupPlayer] as const);
-  const list = (language: 'En' | 'Ru') =>
-    pairs
-      .map(([coming, going]) => `${coming.FullName[language] ?? ''} → ${going.FullName[language] ?? ''}`)
-      .join(' | ');
-  drafts.push({
-    ActionType: 'GroupReplace',
-    GroupId: 'group',
-    TeamId: ids[rivalSide],
-    Minute: 70,
-    HalfId: 2,
-    Description: both(`Substitutions: ${list('En')}`, `Замены: ${list('Ru')}`),
-  });
-  for (const [coming, going] of pairs) {
-    drafts.push({
-      ActionType: 'GroupReplace',
-      GroupId: 'group',
-      TeamId: ids[rivalSide],
-      PlayerId: coming.Id,
-      PlayerName: nameOf(coming),
-      OtherPlayerName: nameOf(going),
-      Minute: 70,
-      HalfId: 2,
-    });
-  }
+  drafts.push(...groupReplace(ids[rivalSide], substitutionPairs(rival, [1, 2], [9, 8]), 70, 'group'));
   if (random.chance(0.2)) {
     const player = outfield(random, rival, [2]);
     drafts.push({
@@ -211,21 +289,29 @@ export function matchEvents(match: ClubMatch, people: SamplePeople): MatchEventD
   const random = seededRandom(match.dto.Id * 31 + 7);
   const sides = sidesOf(match, people);
   const until = match.liveMinute ?? Number.POSITIVE_INFINITY;
+  const others = otherEvents(match, random, sides);
+  const added = addedEvents(match, sides);
   const drafts = [
-    ...otherEvents(match, random, sides),
-    ...goalEvents(match, random, sides, until),
+    ...others,
+    ...goalEvents(match, random, sides, until, [...others, ...added]),
     ...(match.state === 'past' ? endEvents(match, random, sides) : []),
+    ...added,
   ].filter((draft) => draft.Minute <= until);
   const ordered = drafts
     .map((draft, index) => ({ draft, index }))
     .sort((a, b) => a.draft.Minute - b.draft.Minute || a.index - b.index);
   const base = match.dto.Id * 1000;
-  const groupHead = base + 1 + ordered.findIndex(({ draft }) => draft.ActionType === 'GroupReplace');
+  // The events of a group carry the id of the group's first event.
+  const groupHeads = new Map<unknown, number>();
+  ordered.forEach(({ draft }, index) => {
+    if (draft.ActionType === 'GroupReplace' && !groupHeads.has(draft.GroupId))
+      groupHeads.set(draft.GroupId, base + 1 + index);
+  });
   return ordered
     .map(({ draft }, index): MatchEventDto => ({
       ...draft,
       ActionId: base + 1 + index,
-      GroupId: draft.GroupId === 'group' ? groupHead : base + 1 + index,
+      GroupId: groupHeads.get(draft.GroupId) ?? base + 1 + index,
     }))
     .reverse();
 }
@@ -260,8 +346,28 @@ export function matchStatistic(match: ClubMatch): MatchStatisticDto | undefined 
   const scale = (match.liveMinute ?? 90) / 90;
   const home = random.int(35, 65);
   const { HomeTeam, GuestTeam, Scores } = match.dto;
-  return {
+  const statistic = {
     HomeTeam: sideStatistic(random, home, Scores?.Home ?? 0, { Id: HomeTeam.Id, Name: HomeTeam.Name }, scale),
     GuestTeam: sideStatistic(random, 100 - home, Scores?.Guest ?? 0, { Id: GuestTeam.Id, Name: GuestTeam.Name }, scale),
   };
+  const pushes = (match.moments ?? []).filter((moment) => moment.kind === 'statistics').length;
+  return pushes > 0 ? clubPressing(statistic, match.clubIsHome, pushes) : statistic;
+}
+
+/** A spell of the club's pressure: more of the ball, shots and corners for each one. */
+function clubPressing(statistic: MatchStatisticDto, clubIsHome: boolean, spells: number): MatchStatisticDto {
+  const [club, rival] = clubIsHome
+    ? [statistic.HomeTeam, statistic.GuestTeam]
+    : [statistic.GuestTeam, statistic.HomeTeam];
+  const possession = Math.min(80, Number(club?.BallPossession ?? 50) + 3 * spells);
+  const more = (value: unknown, by: number) => Number(value ?? 0) + by * spells;
+  const pressing: TeamStatisticDto = {
+    ...club,
+    BallPossession: possession,
+    Shots: more(club?.Shots, 2),
+    ShotsOnTarget: more(club?.ShotsOnTarget, 1),
+    Corners: more(club?.Corners, 1),
+  };
+  const pressed: TeamStatisticDto = { ...rival, BallPossession: 100 - possession };
+  return clubIsHome ? { HomeTeam: pressing, GuestTeam: pressed } : { HomeTeam: pressed, GuestTeam: pressing };
 }

@@ -13,6 +13,14 @@ export interface GoalMoment {
   half: 1 | 2;
   home: boolean;
   kind: 'Goal' | 'GoalPenaltyInGameTime' | 'AutoGoal';
+  /** Added by a test to the live match. */
+  added?: boolean;
+}
+
+/** A moment a test has added to the live match, other than a goal. */
+export interface LiveMoment {
+  kind: 'card' | 'substitution' | 'statistics';
+  minute: number;
 }
 
 export interface ClubMatch {
@@ -27,6 +35,10 @@ export interface ClubMatch {
   goals: GoalMoment[];
   /** The match minute reached by a live match. */
   liveMinute?: number;
+  /** Moments a test has added to the live match. */
+  moments?: LiveMoment[];
+  /** The side whose line-up the service does not have. */
+  absentLineup?: 'home' | 'guest';
 }
 
 export interface TournamentSeason {
@@ -208,7 +220,7 @@ function draftsOf(played: TournamentSeason, club: SampleTeam): MatchDraft[] {
   return [...fromFixtures, ...fromCup].sort((a, b) => Date.parse(a.date) - Date.parse(b.date));
 }
 
-function scoresAt(goalsOfMatch: GoalMoment[], minute: number) {
+export function scoresAt(goalsOfMatch: GoalMoment[], minute: number) {
   const scored = goalsOfMatch.filter((goal) => goal.minute <= minute);
   return { Home: scored.filter((goal) => goal.home).length, Guest: scored.filter((goal) => !goal.home).length };
 }

@@ -108,14 +108,14 @@ const asLineup = ({ main, substitutes, coach }: SideLineup): TeamLineupDto => ({
   Coach: coach,
 });
 
-/** The line-ups, or nothing while they are not set (before kick-off). */
+/** The line-ups, or nothing while they are not set (before kick-off); a side the service lacks is left out. */
 export function matchLineups(match: ClubMatch, people: SamplePeople): MatchLineupsDto | undefined {
   if (match.state === 'future' || match.state === 'kickedOff') return undefined;
   const [home, guest] = sidesOf(match, people);
   const referee = peopleFile().referees[match.dto.Id % 3] ?? ['', ''];
   return {
-    HomeTeamLineup: asLineup(home),
-    GuestTeamLineup: asLineup(guest),
+    HomeTeamLineup: match.absentLineup === 'home' ? undefined : asLineup(home),
+    GuestTeamLineup: match.absentLineup === 'guest' ? undefined : asLineup(guest),
     Referee: {
       Id: 990000 + (match.dto.Id % 3),
       FullName: text(referee),

@@ -22,9 +22,11 @@ export function sampleVotings(
   const today = new Date(clock.now);
   const monthStart = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), 1)).toISOString();
   const monthEnd = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 1, 1) - 1).toISOString();
-  const lastMatch = matches
-    .filter((match) => match.team.Id === 1 && match.state === 'past' && match.season.age === 0)
-    .sort((a, b) => Date.parse(b.dto.Date ?? '') - Date.parse(a.dto.Date ?? ''))[0];
+  // The match voting runs for the first team's next match with a predictor game: fans pick its MVP
+  // from the nominees before kick-off until three days after.
+  const votedMatch = matches
+    .filter((match) => match.team.Id === 1 && match.state === 'future' && match.dto.PredictId)
+    .sort((a, b) => Date.parse(a.dto.Date ?? '') - Date.parse(b.dto.Date ?? ''))[0];
   const outfield = squad.filter((player) => player.Amplua.Id !== 1);
   const make = (voting: Omit<SampleVoting['voting'], 'Id' | 'Status'>, nominees: number): SampleVoting => {
     const picked = [...outfield].sort(() => random.next() - 0.5).slice(0, nominees);
@@ -56,14 +58,15 @@ export function sampleVotings(
       6,
     ),
   ];
-  if (lastMatch) {
+  if (votedMatch) {
+    const kickOff = Date.parse(votedMatch.dto.Date ?? '');
     votings.push(
       make(
         {
           MvpVotingType: 'Match',
-          MatchId: lastMatch.dto.Id,
-          StartDate: lastMatch.dto.Date,
-          EndDate: clock.dayAt(3, 20),
+          MatchId: votedMatch.dto.Id,
+          StartDate: clock.dayAt(-1, 12),
+          EndDate: new Date(kickOff + 3 * 24 * 60 * 60 * 1000).toISOString(),
         },
         4,
       ),

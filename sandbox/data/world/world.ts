@@ -3,6 +3,7 @@
 import { sampleAcademy, type SampleAcademy } from './academy.ts';
 import { sampleClock, sampleSeasons, type SampleClock, type SampleSeason } from './clock.ts';
 import { sampleFixtures, type SampleFixtures } from './fixtures.ts';
+import { shapeFinishedShowcase } from './finishedShowcase.ts';
 import { addMatchExtras } from './matchExtras.ts';
 import { sampleMedia, type SampleMediaSets } from './media.ts';
 import { sampleOrders } from './orders.ts';
@@ -30,6 +31,7 @@ export function buildSampleWorld(now: number): SampleWorld {
   const people = samplePeople(clock, teams);
   const fixtures = sampleFixtures(clock, teams, seasons);
   addMatchExtras(fixtures.clubMatches);
+  shapeFinishedShowcase(fixtures.clubMatches);
   const mainSquad = people.squadOf.get(1) ?? [];
   const [current] = seasons;
   if (!current) throw new Error('The sample world needs a season');

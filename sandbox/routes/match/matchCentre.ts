@@ -12,6 +12,7 @@ import { clubs } from '../../data/world/teams.ts';
 import type { SampleWorld } from '../../data/world/world.ts';
 import { answerLanguage, BadRequest, instant, wholeNumber } from '../shared/queryValues.ts';
 import { entityNotFound, serviceRoute } from '../shared/serviceRoute.ts';
+import type { LiveClock } from './liveClockSwitch.ts';
 
 const STAGE_TEXT = { En: 'Second half', Ru: 'Второй тайм' } as const;
 
@@ -27,8 +28,11 @@ function byDate(a: ClubMatch, b: ClubMatch): number {
   return Date.parse(a.dto.Date ?? '') - Date.parse(b.dto.Date ?? '');
 }
 
-export function registerMatchCentre(router: Router, world: SampleWorld): void {
-  const { clubMatches, byId, played } = world.fixtures;
+export function registerMatchCentre(router: Router, world: SampleWorld, liveClock: LiveClock): void {
+  const { byId, played } = world.fixtures;
+  /** The club's matches as the request's profile sees them. */
+  const clubMatchesOf = (request: SandboxRequest) =>
+    world.fixtures.clubMatches.map((match) => liveClock.matchOf(match, request));
   const ownTeamIds = new Set(world.teams.own.map((team) => team.Id));
   const [currentSeason] = world.seasons;
   const tournaments = clubs().tournaments;
@@ -37,7 +41,9 @@ export function registerMatchCentre(router: Router, world: SampleWorld): void {
   const detail =
     (answer: (match: ClubMatch, request: SandboxRequest) => SandboxResponse) => (request: SandboxRequest) => {
       const match = byId.get(wholeNumber(request, 'matchId'));
-      return match ? answer(match, request) : entityNotFound('IMatchDto', 'Match not found');
+      return match
+        ? answer(liveClock.matchOf(match, request), request)
+        : entityNotFound('IMatchDto', 'Match not found');
     };
   const tournamentSeason = (request: SandboxRequest) => {
     const tournamentId = wholeNumber(request, 'tournamentId');
@@ -78,7 +84,9 @@ export function registerMatchCentre(router: Router, world: SampleWorld): void {
   );
   router.get(
     '/api/match/MatchClient/PromoCardsForCarousel',
-    serviceRoute('1.0', (request) => json(promoCards(world.clock, clubMatches, wholeNumber(request, 'teamId')))),
+    serviceRoute('1.0', (request) =>
+      json(promoCards(world.clock, clubMatchesOf(request), wholeNumber(request, 'teamId'))),
+    ),
   );
   router.get(
     '/api/match/MatchClient/Calendar',
@@ -90,7 +98,7 @@ export function registerMatchCentre(router: Router, world: SampleWorld): void {
       if (type !== 'future' && type !== 'past' && type !== 'all')
         throw new BadRequest('matchListType must be future, past or all');
       const now = world.clock.now;
-      const matches = clubMatches
+      const matches = clubMatchesOf(request)
         .filter(
           (match) => match.team.Id === teamId && match.tournament.Id === tournamentId && match.season.Id === seasonId,
         )
@@ -162,7 +170,7 @@ export function registerMatchCentre(router: Router, world: SampleWorld): void {
       const from = instant(request, 'dateStart');
       const to = instant(request, 'dateEnd');
       if (to < from) throw new BadRequest('dateEnd lies before dateStart');
-      return json(calendarEvents(world.clock, clubMatches, wholeNumber(request, 'teamId'), from, to));
+      return json(calendarEvents(world.clock, clubMatchesOf(request), wholeNumber(request, 'teamId'), from, to));
     }),
   );
 }
