@@ -12,6 +12,7 @@ import { sandboxUserToken } from './secureState';
 import { seedStoredState } from './storedState';
 
 const TEXTS = { en: english.translation, ru: russian.translation } as const;
+
 const LOOKS = [
   ['light', 'en'],
   ['dark', 'ru'],
@@ -217,6 +218,15 @@ for (const [theme, language] of LOOKS) {
       await expect(page.getByText(t.match.statisticEmptyTitle.toUpperCase(), { exact: true })).toBeVisible();
       await screenshot(page, `match-live-next-statistics-${theme}-${language}`);
       await expectTidy(page);
+      // Its line-ups are not out yet: the backend answers 404, which the tab tells as such.
+      problems.allow(/HTTP 404 .*MatchLineups/i);
+      problems.allow(/Failed to load resource: the server responded with a status of 404/);
+      await page.getByRole('tab', { name: t.match.command, exact: true }).click();
+      const notYet = page.getByText(t.match.teamEmptyTitle, { exact: false });
+      await expect(notYet).toBeVisible();
+      await expect(page.getByText(t.match.teamEmptyDescription)).toBeVisible();
+      await screenshot(page, `match-live-next-lineups-${theme}-${language}`);
+      await expectTidy(page);
       expect(problems.errors).toEqual([]);
     });
   });
@@ -252,6 +262,19 @@ for (const [theme, language] of LOOKS) {
       await expect(timeline.getByTestId('match.eventIcon.AutoGoal')).toHaveCount(2);
       await expect(timeline).not.toContainText('<br');
       await screenshot(page, `match-live-showcase-timeline-${theme}-${language}`);
+      await expectTidy(page);
+
+      // The club's line-up is out, the rival's is not.
+      const match = (await (
+        await page.request.get(`/api/match/MatchClient/Match?matchId=${SHOWCASE_MATCH}`)
+      ).json()) as MatchDto;
+      const guestName = match.GuestTeam?.Name?.[language === 'en' ? 'En' : 'Ru'] ?? '';
+      await page.getByRole('tab', { name: t.match.command, exact: true }).click();
+      await expect(page.getByTestId('match.team.main').first()).toBeVisible();
+      await page.getByRole('tab', { name: guestName, exact: true }).click();
+      const noData = page.getByText(t.empty.noData, { exact: true });
+      await expect(noData).toBeInViewport();
+      await screenshot(page, `match-live-showcase-lineups-${theme}-${language}`);
       await expectTidy(page);
       expect(problems.errors).toEqual([]);
     });
