@@ -13,6 +13,15 @@ import { seedStoredState } from './storedState';
 
 const TEXTS = { en: english.translation, ru: russian.translation } as const;
 
+/** Waits until the element has slid into place: a centred text stands at the middle of the window. */
+async function waitForCentred(locator: Locator): Promise<void> {
+  await expect(async () => {
+    const box = await locator.boundingBox();
+    const width = locator.page().viewportSize()?.width ?? 0;
+    expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - width / 2)).toBeLessThan(1);
+  }).toPass({ timeout: 5_000 });
+}
+
 const LOOKS = [
   ['light', 'en'],
   ['dark', 'ru'],
@@ -225,6 +234,7 @@ for (const [theme, language] of LOOKS) {
       const notYet = page.getByText(t.match.teamEmptyTitle, { exact: false });
       await expect(notYet).toBeVisible();
       await expect(page.getByText(t.match.teamEmptyDescription)).toBeVisible();
+      await waitForCentred(notYet);
       await screenshot(page, `match-live-next-lineups-${theme}-${language}`);
       await expectTidy(page);
       expect(problems.errors).toEqual([]);
@@ -274,6 +284,8 @@ for (const [theme, language] of LOOKS) {
       await page.getByRole('tab', { name: guestName, exact: true }).click();
       const noData = page.getByText(t.empty.noData, { exact: true });
       await expect(noData).toBeInViewport();
+      // A tab focused while its page slides must not leave the pager shifted.
+      await waitForCentred(noData);
       await screenshot(page, `match-live-showcase-lineups-${theme}-${language}`);
       await expectTidy(page);
       expect(problems.errors).toEqual([]);

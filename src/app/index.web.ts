@@ -1,6 +1,7 @@
 // The app's entry on the web. The UI toolkit loads first, then the gesture layer, then the app.
 import { AppRegistry } from 'react-native-web';
 import 'react-native-gesture-handler';
+import { pinOverflow } from '../platform/pinned-overflow';
 import { App } from './App';
 import { ensurePluralRules, initExtensions, initializeApp } from './start';
 
@@ -11,4 +12,5 @@ initializeApp();
 AppRegistry.registerComponent('ClubFanApp', () => App);
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('The page has no #root element to mount the app into');
+pinOverflow(rootTag);
 AppRegistry.runApplication('ClubFanApp', { rootTag });
