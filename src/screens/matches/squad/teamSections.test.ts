@@ -11,7 +11,7 @@ const player = (Id: number, a: AmpluaDto | null, PlayerNumber?: number | null): 
 });
 const coach = (Id: number): CoachDto => ({ Id, Amplua: coachAmplua });
 const staff = (Id: number, key: string): StaffDto => ({ Id, Amplua: staffAmpluaFor(key) });
-const ids = (people: readonly SquadPerson[]) => people.map((person) => person.Id);
+const ids = (people: readonly SquadPerson[] | undefined) => (people ?? []).map((person) => person.Id);
 
 describe('position order', () => {
   it.each<[string, AmpluaDto[], string[]]>([
@@ -77,14 +77,14 @@ describe('squad sections', () => {
 
   it('puts players by number, then those without one, and keeps staff in the answer order', () => {
     const sections = teamSections(order, [[player(1, a, 9), player(2, a, null), player(3, a, 1), player(4, a)]]);
-    expect(ids(sections[1].data[0])).toEqual([3, 1, 2, 4]);
+    expect(ids(sections[1]?.data[0])).toEqual([3, 1, 2, 4]);
     const staffOnly = teamSections(order, [[staff(7, 'Ordinary'), staff(5, 'Ordinary'), staff(6, 'Ordinary')]]);
-    expect(ids(staffOnly[3].data[0])).toEqual([7, 5, 6]);
+    expect(ids(staffOnly[3]?.data[0])).toEqual([7, 5, 6]);
   });
 
   it('sorts by a given field or function', () => {
     const named = (Id: number, En: string): PlayerDto => ({ Id, Amplua: a, FullName: { En, Ru: En } });
     const people = [named(1, 'Orlov'), named(2, 'Belov'), named(3, 'Kozlov')];
-    expect(ids(teamSections(order, [people], (person) => person.FullName?.En)[1].data[0])).toEqual([2, 3, 1]);
+    expect(ids(teamSections(order, [people], (person) => person.FullName?.En)[1]?.data[0])).toEqual([2, 3, 1]);
   });
 });
