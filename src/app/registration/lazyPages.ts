@@ -33,7 +33,9 @@ export const LAZY_PAGES: readonly LazyPage[] = Object.freeze([
   }),
   lazyPage(Pages.recovery, 'pages.recovery'),
   lazyPage(Pages.passwordChange, 'pages.passwordChange'),
-  lazyPage(Pages.menuTeam, 'pages.team'),
+  lazyPage(Pages.menuTeam, 'pages.team', {
+    load: () => import('../../screens/matches/squad').then(({ MenuTeam }) => MenuTeam as ScreenComponent),
+  }),
   lazyPage(Pages.media, 'pages.media', {
     load: () => import('../../screens/media').then(({ Media }) => Media as ScreenComponent),
   }),
