@@ -39,7 +39,9 @@ export const LAZY_PAGES: readonly LazyPage[] = Object.freeze([
   lazyPage(Pages.media, 'pages.media', {
     load: () => import('../../screens/media').then(({ Media }) => Media as ScreenComponent),
   }),
-  lazyPage(Pages.menuPlayer),
+  lazyPage(Pages.menuPlayer, undefined, {
+    load: () => import('../../screens/matches/player').then(({ MenuPlayer }) => MenuPlayer as ScreenComponent),
+  }),
   lazyPage(Pages.settings),
   lazyPage(Pages.notifications, 'settings.notifications'),
   lazyPage(Pages.match),
