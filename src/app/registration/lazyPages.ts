@@ -45,7 +45,10 @@ export const LAZY_PAGES: readonly LazyPage[] = Object.freeze([
   lazyPage(Pages.settings),
   lazyPage(Pages.notifications, 'settings.notifications'),
   lazyPage(Pages.match),
-  lazyPage(Pages.matchesCalendar, 'pages.calendar'),
+  lazyPage(Pages.matchesCalendar, 'pages.calendar', {
+    load: () =>
+      import('../../screens/matches/calendar').then(({ MatchesCalendar }) => MatchesCalendar as ScreenComponent),
+  }),
   lazyPage(Pages.mediaDetails, undefined, {
     load: () => import('../../screens/media').then(({ MediaDetails }) => MediaDetails as ScreenComponent),
   }),
