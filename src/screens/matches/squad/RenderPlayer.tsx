@@ -15,6 +15,7 @@ import type { SquadPerson } from './teamSections';
 export const PERSON_CARD_WIDTH = (windowWidth - 45) / 2;
 const PHOTO_WIDTH = PERSON_CARD_WIDTH - 16;
 const PHOTO_HEIGHT = (PERSON_CARD_WIDTH - 8) * 1.4 - 50;
+const GRADIENT_WIDTH = (windowWidth * 245) / 600;
 
 /** First and last name on two lines: the first blank becomes a line break. */
 export const twoLineName = (name: string): string => name.replace(' ', '\n');
@@ -43,7 +44,7 @@ function RenderPlayerView({ player, isAcademy = false, onPress, gradient }: Rend
           resizeParams={{ resize: ResizeType.fillDown, gravity: { gravity: GravityType.top, yOffset: 0 } }}
         />
         <AppGradient
-          width={(windowWidth * 245) / 600}
+          width={GRADIENT_WIDTH}
           height={(windowWidth * 245) / 485}
           style={styles.overlay}
           stopsOverride={getCommonGradientStops(colors.background)}
@@ -84,7 +85,8 @@ const styles = StyleSheet.create({
   card: { maxWidth: PERSON_CARD_WIDTH, width: PERSON_CARD_WIDTH, marginBottom: CommonSizes.lineHeight.small },
   photoArea: { alignItems: 'center', overflow: 'hidden' },
   photo: { width: PHOTO_WIDTH, height: PHOTO_HEIGHT, marginTop: CommonSizes.borderRadius.small },
-  overlay: { top: 0 },
+  // Centred over the photo, which is narrower than the card.
+  overlay: { top: 0, left: (PERSON_CARD_WIDTH - GRADIENT_WIDTH) / 2, right: undefined },
   topOverlay: { top: 0 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flexShrink: 1 },
