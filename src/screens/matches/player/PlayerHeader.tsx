@@ -30,7 +30,7 @@ export function PlayerHeader({ PlayerNumber, ImageUrl, Amplua, FullName }: Playe
   const name = twoLineName(getLocalizedValue(FullName ?? null, i18n.language) ?? '');
   return (
     <View style={{ height }} testID="player.header">
-      <Image source={MenuPlayerResources.bg} style={[StyleSheet.absoluteFill, { height }]} resizeMode="cover" />
+      <Image source={MenuPlayerResources.bg} style={[styles.background, { height }]} resizeMode="cover" />
       <ExternalImage
         imageSource={ImageUrl ?? undefined}
         style={styles.photo}
@@ -71,6 +71,7 @@ export function PlayerHeader({ PlayerNumber, ImageUrl, Amplua, FullName }: Playe
 }
 
 const styles = StyleSheet.create({
+  background: { position: 'absolute', top: 0, left: 0, width: windowWidth },
   photo: { position: 'absolute', bottom: 0, width: windowWidth, height: PLAYER_PHOTO_HEIGHT },
   gradient: { bottom: 0 },
   texts: { position: 'absolute', left: CommonSizes.spacing.medium, right: CommonSizes.spacing.medium },
