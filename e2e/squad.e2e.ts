@@ -66,6 +66,15 @@ for (const [theme, language] of LOOKS) {
       const names = await page.getByTestId(/^squad\.person\.\d+\.name$/).allTextContents();
       expect(names.some((name) => name.includes('\n'))).toBe(true);
       await expect(rawKeys(page)).toHaveCount(0);
+      // Goalkeepers by shirt number, the new signing without one after them, then the defenders.
+      const top = async (id: string) => (await page.getByTestId(id).boundingBox())?.y ?? Number.NaN;
+      const [numbered, unnumbered, defenders] = [
+        await top('squad.person.2000'),
+        await top('squad.person.2993'),
+        await top('squad.section.2'),
+      ];
+      expect(numbered).toBeLessThan(unnumbered);
+      expect(unnumbered).toBeLessThan(defenders);
       await screenshot(page, `squad-${theme}-${language}`);
 
       const first = await page
@@ -107,6 +116,8 @@ for (const [theme, language] of LOOKS) {
       await expect(page.getByTestId('player.page')).toBeVisible();
       await expect(page.getByTestId('player.header.name')).toBeVisible();
       await expect(page.getByTestId('player.section.menuPlayerHeaders.bio')).toHaveText(texts.bio);
+      // The first paragraph is sized in pixels: its size is drawn, never written out.
+      await expect(page.getByTestId('player.bio')).not.toContainText('px');
       await expect(rawKeys(page)).toHaveCount(0);
       await screenshot(page, `player-${theme}-${language}`);
       await page.getByTestId('player.career').scrollIntoViewIfNeeded();
