@@ -81,13 +81,17 @@ for (const [theme, language] of LOOKS) {
         .getByTestId(/^squad\.person\.\d+$/)
         .first()
         .getAttribute('data-testid');
-      await page.getByTestId('squad.list').evaluate((list) => list.querySelector('div')?.scrollBy(0, 600));
+      const list = page.getByTestId('squad.list');
+      const listScroll = () => list.evaluate((node) => node.scrollTop);
+      await list.evaluate((node) => node.scrollBy(0, 600));
+      await expect.poll(listScroll).toBeGreaterThan(0);
       await page.getByTestId('topBar.teamFilter').click();
       const option = page.getByTestId('platform.actionSheet.option.1');
       await expect(option).toContainText(texts.women);
       await option.click();
       await expect(page.getByTestId(first ?? '')).toHaveCount(0);
       await expect(page.getByTestId(/^squad\.person\.\d+$/).first()).toBeInViewport();
+      await expect.poll(listScroll).toBe(0);
       expect(await documentScroll(page)).toBe(0);
       await screenshot(page, `squad-second-team-${theme}-${language}`);
 
