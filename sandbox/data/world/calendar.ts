@@ -36,6 +36,13 @@ function clubEvents(clock: SampleClock): CalendarEventDto[] {
         Image: pictureUrl('stadium-1'),
         EventUrl: siteUrl('/ru/events/open-training'),
       },
+      // A second event on the training's day: the calendar shows only the first of a day.
+      {
+        DateStart: day(12, 16),
+        CalendarEventType: 'CustomEvent',
+        Image: pictureUrl('banner-1'),
+        EventUrl: siteUrl('/ru/events/fan-meeting'),
+      },
       // An event without a page: its day cannot be pressed.
       { DateStart: day(27, 12), CalendarEventType: 'CustomEvent', Image: pictureUrl('banner-2') },
     ] satisfies CalendarEventDto[];

@@ -272,6 +272,8 @@ export function samplePeople(clock: SampleClock, teams: SampleTeams): SamplePeop
         Status: 'Hidden',
         FullName: { En: 'Hidden Player', Ru: 'Скрытый игрок' },
       },
+      // A new signing without a shirt number yet: the squad lists him after the numbered goalkeepers.
+      { ...first, Id: 2993, InStatId: 502993, PlayerNumber: null, FullName: { En: 'Oleg Novak', Ru: 'Олег Новак' } },
       {
         ...first,
         Id: 2992,

@@ -3,3 +3,4 @@ export * as profileQueries from './profileQueries';
 export * as teamsQueries from './teamsQueries';
 export { getIsEnglishLocale } from './conditions';
 export { guidEmpty } from './guidEmpty';
+export * as peopleQueries from './peopleQueries';

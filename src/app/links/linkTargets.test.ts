@@ -23,6 +23,8 @@ describe('the pages a link may open', () => {
     ],
     ['a voting by GUID', { screen: 'MVP', votingId: GUID }, Pages.MVP, { votingId: GUID }],
     ['a list page without parameters', { screen: 'stadium', id: 'anything' }, Pages.stadium, {}],
+    ['a player by number', { screen: 'menuPlayer', playerId: '42' }, Pages.menuPlayer, { playerId: '42' }],
+    ['the squad', { screen: 'menuTeam' }, Pages.menuTeam, {}],
     [
       'the log-in page, without a social answer or a login',
       { screen: 'login', status: 'UserAlreadyExist', alertSocialAuthVisible: 'true', defaultFormData: '{}' },
@@ -60,6 +62,8 @@ describe('the pages a link may open', () => {
     ['an id that is a path', { screen: 'match', id: '../../profile' }, 'badId'],
     ['an id with a filter', { screen: 'match', id: "7 or Id ne ''" }, 'badId'],
     ['a missing id', { screen: 'predictor' }, 'badId'],
+    ['a player without his id', { screen: 'menuPlayer' }, 'badId'],
+    ['a player whose id is a path', { screen: 'menuPlayer', playerId: '42/../../admin' }, 'badId'],
     ['an MVP word where no voting is meant', { screen: 'match', id: 'mvp' }, 'badId'],
     ['a voting record that is no id', { screen: 'MVP', id: 'mvp', votingId: '9', matchId: '5;drop' }, 'badId'],
     ['a voting without its voting', { screen: 'MVP', id: 'mvp', matchId: '5' }, 'badId'],

@@ -10,7 +10,7 @@ import type { DeepLinkParams } from './DeepLinkParams';
 export const MVP_KIND_IDS: ReadonlySet<string> = new Set(['mvp', 'mvp_season', 'mvp_match']);
 
 /** Parameters that name further records of a voting link. */
-const RECORD_PARAMS = ['votingId', 'matchId', 'eventId'] as const;
+const RECORD_PARAMS = ['votingId', 'matchId', 'eventId', 'playerId'] as const;
 type RecordParam = (typeof RECORD_PARAMS)[number];
 
 interface PageRule {
@@ -42,6 +42,8 @@ const LINKABLE_PAGES: Partial<Record<PageKey, PageRule>> = {
   MVP: MVP_VOTING,
   matches: PLAIN,
   matchesCalendar: PLAIN,
+  menuTeam: PLAIN,
+  menuPlayer: { requiredRecords: ['playerId'] },
   media: PLAIN,
   promotions: PLAIN,
   specialOffers: PLAIN,

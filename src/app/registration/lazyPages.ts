@@ -39,17 +39,24 @@ export const LAZY_PAGES: readonly LazyPage[] = Object.freeze([
   lazyPage(Pages.passwordChange, 'pages.passwordChange', {
     load: () => import('../../screens/auth/recovery').then(({ PasswordChange }) => PasswordChange as ScreenComponent),
   }),
-  lazyPage(Pages.menuTeam, 'pages.team'),
+  lazyPage(Pages.menuTeam, 'pages.team', {
+    load: () => import('../../screens/matches/squad').then(({ MenuTeam }) => MenuTeam as ScreenComponent),
+  }),
   lazyPage(Pages.media, 'pages.media', {
     load: () => import('../../screens/media').then(({ Media }) => Media as ScreenComponent),
   }),
-  lazyPage(Pages.menuPlayer),
+  lazyPage(Pages.menuPlayer, undefined, {
+    load: () => import('../../screens/matches/player').then(({ MenuPlayer }) => MenuPlayer as ScreenComponent),
+  }),
   lazyPage(Pages.settings),
   lazyPage(Pages.notifications, 'settings.notifications'),
   lazyPage(Pages.match, undefined, {
     load: () => import('../../screens/matches/match').then(({ Match }) => Match as ScreenComponent),
   }),
-  lazyPage(Pages.matchesCalendar, 'pages.calendar'),
+  lazyPage(Pages.matchesCalendar, 'pages.calendar', {
+    load: () =>
+      import('../../screens/matches/calendar').then(({ MatchesCalendar }) => MatchesCalendar as ScreenComponent),
+  }),
   lazyPage(Pages.mediaDetails, undefined, {
     load: () => import('../../screens/media').then(({ MediaDetails }) => MediaDetails as ScreenComponent),
   }),

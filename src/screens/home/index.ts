@@ -12,3 +12,4 @@ export {
   type SlotBannerDto,
 } from './banners';
 export * from './media';
+export { VideoSection, type VideoSectionProps } from './sections/VideoSection';

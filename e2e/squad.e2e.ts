@@ -1,0 +1,166 @@
+// The squad, a player and the month calendar in Chromium against the sandbox: the Menu's Teams row,
+// a team picked in the top bar that the Matches tab follows, a player card opening the club site's
+// page, a shared link opening a player page, and the calendar from the Matches tab.
+import type { Page } from '@playwright/test';
+import { expect, screenshot, test, waitForSettled } from './fixtures';
+import { seedStoredState } from './storedState';
+import { swipeAcross } from './touch';
+
+const LOOKS = [
+  ['light', 'en'],
+  ['dark', 'ru'],
+] as const;
+
+const TEXTS = {
+  en: {
+    coaches: 'Coaching staff',
+    goalkeepers: 'Goalkeepers',
+    medical: 'Medical staff',
+    bio: 'Biography',
+    women: 'Women',
+    womenLeague: "Women's Super League",
+  },
+  ru: {
+    coaches: 'Тренерский штаб',
+    goalkeepers: 'Вратари',
+    medical: 'Медицинский штаб',
+    bio: 'Биография',
+    women: 'ЖФК',
+    womenLeague: 'Женская суперлига',
+  },
+} as const;
+
+async function openApp(page: Page, theme: 'light' | 'dark', language: 'en' | 'ru', path = '/'): Promise<void> {
+  const languageRecord =
+    language === 'ru'
+      ? { languageTag: 'ru', isRTL: false, name: 'Русский' }
+      : { languageTag: 'en', isRTL: false, name: 'English' };
+  await seedStoredState(page, { system: { isOnboardingVisited: true, appTheme: theme, language: languageRecord } });
+  await page.goto(path);
+}
+
+async function openSquad(page: Page): Promise<void> {
+  await expect(page.getByTestId('home.main')).toBeVisible();
+  await page.getByTestId('navigation.tab.MENU_TAB').click();
+  await page.getByTestId('menu.row.teams').click();
+  await waitForSettled(page.getByTestId('squad.screen'));
+  await expect(page.getByTestId(/^squad\.person\.\d+$/).first()).toBeVisible();
+}
+
+const documentScroll = (page: Page) => page.evaluate(() => document.scrollingElement?.scrollTop ?? -1);
+const rawKeys = (page: Page) => page.getByText(/^(menuPlayerHeaders|career|empty|pages|common)\.[a-zA-Z]/);
+
+for (const [theme, language] of LOOKS) {
+  const texts = TEXTS[language];
+  test.describe(`the squad and calendar in ${theme}, ${language}`, () => {
+    test('Menu → Teams shows the sections; a team picked in the top bar becomes the Matches tab’s', async ({
+      page,
+      problems,
+    }) => {
+      await openApp(page, theme, language);
+      await openSquad(page);
+      const sections = page.getByTestId(/^squad\.section\./);
+      await expect(sections.first()).toHaveText(texts.coaches);
+      await expect(page.getByTestId('squad.section.1')).toHaveText(texts.goalkeepers);
+      await expect(page.getByTestId('squad.section.Medical')).toHaveText(texts.medical);
+      const names = await page.getByTestId(/^squad\.person\.\d+\.name$/).allTextContents();
+      expect(names.some((name) => name.includes('\n'))).toBe(true);
+      await expect(rawKeys(page)).toHaveCount(0);
+      // Goalkeepers by shirt number, the new signing without one after them, then the defenders.
+      const top = async (id: string) => (await page.getByTestId(id).boundingBox())?.y ?? Number.NaN;
+      const [numbered, unnumbered, defenders] = [
+        await top('squad.person.2000'),
+        await top('squad.person.2993'),
+        await top('squad.section.2'),
+      ];
+      expect(numbered).toBeLessThan(unnumbered);
+      expect(unnumbered).toBeLessThan(defenders);
+      await screenshot(page, `squad-${theme}-${language}`);
+
+      const first = await page
+        .getByTestId(/^squad\.person\.\d+$/)
+        .first()
+        .getAttribute('data-testid');
+      const list = page.getByTestId('squad.list');
+      const listScroll = () => list.evaluate((node) => node.scrollTop);
+      await list.evaluate((node) => node.scrollBy(0, 600));
+      await expect.poll(listScroll).toBeGreaterThan(0);
+      await page.getByTestId('topBar.teamFilter').click();
+      const option = page.getByTestId('platform.actionSheet.option.1');
+      await expect(option).toContainText(texts.women);
+      await option.click();
+      await expect(page.getByTestId(first ?? '')).toHaveCount(0);
+      await expect(page.getByTestId(/^squad\.person\.\d+$/).first()).toBeInViewport();
+      await expect.poll(listScroll).toBe(0);
+      expect(await documentScroll(page)).toBe(0);
+      await screenshot(page, `squad-second-team-${theme}-${language}`);
+
+      await page.getByTestId('topBar.title.back').click();
+      await page.getByTestId('navigation.tab.MATCHES_TAB').click();
+      await expect(page.getByTestId('matches.list.future').getByTestId('matches.filter')).toContainText(
+        texts.womenLeague,
+      );
+      expect(problems.errors).toEqual([]);
+    });
+
+    test('a player card opens the club site’s page of that player', async ({ page, problems }) => {
+      await openApp(page, theme, language);
+      await openSquad(page);
+      // The main team's first goalkeeper.
+      const id = '2000';
+      const player = page.getByTestId(`squad.person.${id}`);
+      await player.click();
+      const params = page.getByTestId('shell.placeholder.WebView.params');
+      await expect(params).toContainText(`/${language}/player/${id}`);
+      expect(problems.errors).toEqual([]);
+    });
+
+    test('a shared link opens a player page in full', async ({ page, problems }) => {
+      await openApp(page, theme, language, '/preview?screen=menuPlayer&playerId=2000');
+      await expect(page.getByTestId('player.page')).toBeVisible();
+      await expect(page.getByTestId('player.header.name')).toBeVisible();
+      await expect(page.getByTestId('player.section.menuPlayerHeaders.bio')).toHaveText(texts.bio);
+      // The first paragraph is sized in pixels: its size is drawn, never written out.
+      await expect(page.getByTestId('player.bio')).not.toContainText('px');
+      await expect(rawKeys(page)).toHaveCount(0);
+      await screenshot(page, `player-${theme}-${language}`);
+      await page.getByTestId('player.career').scrollIntoViewIfNeeded();
+      await screenshot(page, `player-career-${theme}-${language}`);
+      expect(await documentScroll(page)).toBe(0);
+      expect(problems.errors).toEqual([]);
+    });
+
+    test('the calendar opens from the Matches tab, swipes a month and opens a match', async ({ page, problems }) => {
+      await openApp(page, theme, language);
+      await expect(page.getByTestId('home.main')).toBeVisible();
+      await page.getByTestId('navigation.tab.MATCHES_TAB').click();
+      await page.getByTestId('matches.list.future').getByTestId('matches.list.calendar').click();
+      await waitForSettled(page.getByTestId('calendar.screen'));
+      const monthKey = (offset: number) => {
+        const day = new Date();
+        day.setDate(1);
+        day.setMonth(day.getMonth() + offset);
+        return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}`;
+      };
+      const grid = page.getByTestId(`calendar.month.${monthKey(0)}`);
+      await expect(grid).toBeVisible();
+      await screenshot(page, `calendar-${theme}-${language}`);
+
+      // A swipe to the left shows the next month; a swipe to the right is the page's back gesture.
+      await swipeAcross(page, grid, -300);
+      const next = page.getByTestId(`calendar.month.${monthKey(1)}`);
+      await expect(next).toBeInViewport();
+      await expect(grid).not.toBeInViewport();
+      // The club's own events fall on the 12th and the 27th; every other event is a match.
+      const match = next.getByTestId(/^calendar\.event\.\d{4}-\d{2}-(?!12$|27$)\d{2}$/).first();
+      await expect(match).toBeVisible();
+      await page.waitForTimeout(400);
+      await screenshot(page, `calendar-next-${theme}-${language}`);
+      await match.click();
+      await expect(
+        page.getByTestId('shell.placeholder.Match.params').or(page.getByTestId(/^match\./).first()),
+      ).toBeVisible();
+      expect(problems.errors).toEqual([]);
+    });
+  });
+}

@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { CalendarEventDto } from '../../../api/match';
+import { navigation } from '../../../app/navigation';
+import { Pages } from '../../../app/registries';
+import { ImageResources } from '../../../resources/images/ImageResources';
+import { dayjs, type Dayjs } from '../../../services/dates';
+import { logger } from '../../../services/logger';
+import { HttpUrl } from '../../../services/urlOpeners';
+import { AppIcon } from '../../../ui/controls/AppIcon';
+import { ExtensionType, ExternalImage } from '../../../ui/images';
+import { windowWidth } from '../../../ui/sizes/deviceConstants';
+import { Colors } from '../../../ui/theme';
+import { useThemeColors } from '../../../ui/theme/themeHooks';
+import { Brand, Regular } from '../../../ui/typography';
+import { isMatchEvent, scorePlate } from './calendarRules';
+
+const cellWidth = Math.floor((windowWidth - 32) / 7);
+/** The size of a day cell. */
+export const CalendarItemSizes = { width: cellWidth, height: Math.floor(((windowWidth - 32) / 7 / 49) * 44) };
+
+export function CommonCalendarDayContainer({ children }: { children?: ReactNode }) {
+  return <View style={styles.plain}>{children}</View>;
+}
+
+function pressOf(event: CalendarEventDto): (() => void) | undefined {
+  const { MatchId, EventUrl } = event;
+  if (MatchId !== undefined && MatchId !== null)
+    return () => {
+      navigation
+        .navigateAsync(Pages.match, { params: { itemId: MatchId, title: '' } })
+        .catch((error: unknown) => logger.error('The match of a calendar day did not open', error));
+    };
+  if (EventUrl) return () => new HttpUrl(EventUrl).tryOpen();
+  return undefined;
+}
+
+export interface CalendarEventProps {
+  date: Dayjs;
+  monthStart: Dayjs;
+  event?: CalendarEventDto;
+}
+
+/** One day of the month grid: its number, or the day's event with its picture, mark and result. */
+export function CalendarEvent({ date, monthStart, event }: CalendarEventProps) {
+  const colors = useThemeColors();
+  const day = date.format('YYYY-MM-DD');
+  if (date.isBefore(monthStart, 'day')) return <CommonCalendarDayContainer />;
+  if (!event)
+    return (
+      <CommonCalendarDayContainer>
+        <Brand.H3 text={date.format('D')} style={styles.centred} testID={`calendar.day.${day}`} />
+      </CommonCalendarDayContainer>
+    );
+  const plate = scorePlate(event, date, dayjs());
+  const mark =
+    event.IsHomeMatch === true ? ImageResources.home : event.IsHomeMatch === false ? ImageResources.plane : undefined;
+  const onPress = pressOf(event);
+  const plateColour = plate?.colour === 'greenWin' ? Colors.greenWin : plate ? colors[plate.colour] : undefined;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      style={[styles.eventCell, { backgroundColor: colors.element }]}
+      testID={`calendar.event.${day}`}
+    >
+      <View style={styles.pictureRow}>
+        <ExternalImage
+          imageSource={event.Image ?? undefined}
+          style={styles.picture}
+          resizeMode="contain"
+          resizerWidth={56}
+          resizerHeight={56}
+          extension={ExtensionType.PNG}
+        />
+        {mark ? <AppIcon source={mark} color={colors.secondaryText} style={styles.mark} /> : null}
+      </View>
+      {plate ? (
+        <View style={[styles.plate, { backgroundColor: plateColour }]} testID={`calendar.event.${day}.plate`}>
+          <Regular.H6
+            text={plate.text}
+            color={Colors.white}
+            style={styles.noTransform}
+            testID={`calendar.event.${day}.score`}
+          />
+        </View>
+      ) : isMatchEvent(event) ? (
+        <Regular.H6 text={event.TournamentShortName} color={colors.secondaryText} style={styles.tournament} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { ...CalendarItemSizes, justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  eventCell: { ...CalendarItemSizes, padding: 2, overflow: 'hidden' },
+  pictureRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  picture: { flex: 1, height: '100%' },
+  mark: { width: 17, height: 17 },
+  plate: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  noTransform: { textTransform: 'none' },
+  tournament: { position: 'absolute', right: 2, bottom: 0 },
+});

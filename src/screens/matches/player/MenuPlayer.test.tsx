@@ -1,0 +1,85 @@
+import { screen, waitFor } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PlayerDto } from '../../../api/match';
+import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { pointApisAt } from '../../../test/sandbox';
+import { MenuPlayer } from './MenuPlayer';
+
+vi.mock(
+  '../../../platform/soft-input-mode',
+  async () => (await import('../../../test/softInputMode')).softInputModeModule,
+);
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
+const draw = (playerId?: string) =>
+  renderWithProviders(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <MenuPlayer playerId={playerId} />
+    </SafeAreaProvider>,
+  );
+
+let players: PlayerDto[] = [];
+let backend: LocalServer;
+beforeAll(async () => {
+  backend = await startLocalServer((request, response) => {
+    if (request.path.includes('/ClientPlayer')) sendJson(response, 200, { value: players });
+    else if (request.path.includes('/ClientMedia')) sendJson(response, 200, { value: [] });
+    else sendJson(response, 404, {});
+  });
+  pointApisAt(backend.url);
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.received.length = 0;
+  players = [];
+});
+
+const player: PlayerDto = {
+  Id: 42,
+  FullName: { En: 'Ivan Orlov', Ru: 'Иван Орлов' },
+  PlayerNumber: 9,
+  Amplua: { Id: 1, Name: { En: 'Forward', Ru: 'Нападающий' } },
+  Height: 185,
+  Weight: 80,
+  Biography: { En: '<p style="font-size:14px;color:red">Born in the city.</p>', Ru: '<p>Родился.</p>' },
+  Achievements: [
+    { ImageUrl: 'trophy', Name: { En: 'Champion', Ru: 'Чемпион' } },
+    { ImageUrl: 'unknown', Name: { En: 'Cup winner', Ru: 'Обладатель кубка' } },
+  ],
+};
+
+describe('MenuPlayer', () => {
+  it('shows the player with a cleaned biography and his achievements', async () => {
+    players = [player];
+    draw('42');
+    expect((await screen.findByTestId('player.header.name')).textContent).toBe('Ivan\nOrlov');
+    expect(screen.getByTestId('player.info.height').textContent).toBe('185 cm');
+    const bio = screen.getByTestId('player.bio');
+    expect(bio.textContent).toContain('Born in the city.');
+    expect(bio.textContent).not.toContain('px');
+    // The size's unit goes, the colour after it stays.
+    expect(getComputedStyle(screen.getByText('Born in the city.')).color).toBe('rgb(255, 0, 0)');
+    expect(screen.getByText('Cup winner')).toBeTruthy();
+    expect(screen.getByTestId('player.achievement.0.icon')).toBeTruthy();
+    expect(screen.queryByTestId('player.achievement.1.icon')).toBeNull();
+    expect(screen.queryByTestId('player.career')).toBeNull();
+    const asked = backend.received
+      .filter((r) => r.path.includes('/ClientPlayer'))
+      .map((r) => decodeURIComponent(r.path));
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toContain('Id eq 42');
+  });
+
+  it('shows the empty state for an answer without a player', async () => {
+    draw('42');
+    expect(await screen.findByText('No data')).toBeTruthy();
+  });
+
+  it.each([['42) or (1 eq 1'], [undefined]])('asks nothing and shows the empty state for the id %s', async (id) => {
+    draw(id);
+    expect(await screen.findByText('Check this page later')).toBeTruthy();
+    await waitFor(() => expect(backend.received).toEqual([]));
+  });
+});

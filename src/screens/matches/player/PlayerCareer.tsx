@@ -1,0 +1,143 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { PlayerCareerDto } from '../../../api/match';
+import { useTranslation } from '../../../services/language';
+import { Colors } from '../../../ui/theme';
+import { useThemeColors } from '../../../ui/theme/themeHooks';
+import { Brand, Regular } from '../../../ui/typography';
+import { CAREER_HEADERS, scorePair, sortedCareer, TOURNAMENT_KEYS } from './careerRows';
+import { PlayerHeaderEnum, PlayerSectionHeader } from './PlayerSectionHeader';
+
+const CELL_HEIGHT = 48;
+const WIDTHS = [144, 110, 110, 110, 110];
+
+function useCellStyles() {
+  const colors = useThemeColors();
+  return useMemo(
+    () => ({
+      header: [styles.cell, { backgroundColor: colors.element }],
+      row: [styles.cell, { borderBottomWidth: 1, borderBottomColor: colors.dostrel2 }],
+      headText: { color: colors.secondaryText },
+    }),
+    [colors],
+  );
+}
+
+function HeaderText({ text }: { text: string }) {
+  const { headText } = useCellStyles();
+  return (
+    <Regular.H6 text={text} color={headText.color} numberOfLines={1} allowFontScaling={false} style={styles.centred} />
+  );
+}
+
+function ValueText({ text, testID }: { text: string; testID?: string }) {
+  return <Brand.H6 text={text} numberOfLines={1} allowFontScaling={false} testID={testID} />;
+}
+
+function SeasonGroup({ rows }: { rows: PlayerCareerDto[] }) {
+  const { t } = useTranslation();
+  const cells = useCellStyles();
+  return (
+    <View style={[styles.season, { borderRightColor: useThemeColors().dostrel2 }]}>
+      <View style={cells.header}>
+        <HeaderText text={t(CAREER_HEADERS[0]).toUpperCase()} />
+      </View>
+      {rows.map((row, index) => (
+        <View key={index} style={cells.row}>
+          <ValueText text={row.Period ?? ''} testID={`player.career.season.${index}`} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function TournamentGroup({ rows }: { rows: PlayerCareerDto[] }) {
+  const { t } = useTranslation();
+  const cells = useCellStyles();
+  const sub = `${t('career.games')} | ${t('career.goals')}`;
+  return (
+    <ScrollView horizontal bounces={false} style={styles.strip} indicatorStyle="white">
+      <View>
+        <View style={styles.line}>
+          {TOURNAMENT_KEYS.map((key, column) => (
+            <View key={key} style={[cells.header, { width: WIDTHS[column] }]}>
+              <HeaderText text={t(CAREER_HEADERS[column + 1] ?? '')} />
+              <HeaderText text={sub} />
+            </View>
+          ))}
+        </View>
+        {rows.map((row, index) => (
+          <View key={index} style={styles.line}>
+            {TOURNAMENT_KEYS.map((key, column) => {
+              const [games, goals] = scorePair(row[key]);
+              return (
+                <View key={key} style={[cells.row, styles.pair, { width: WIDTHS[column] }]}>
+                  <ValueText text={games} testID={`player.career.${index}.${key}.games`} />
+                  <View style={styles.gap26} />
+                  <ValueText text={goals} testID={`player.career.${index}.${key}.goals`} />
+                </View>
+              );
+            })}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+function TotalGroup({ rows }: { rows: PlayerCareerDto[] }) {
+  const { t } = useTranslation();
+  const cells = useCellStyles();
+  const sub = `${t('career.games')} | ${t('career.goals')}`.toUpperCase();
+  return (
+    <View style={styles.total}>
+      <View style={[cells.header, styles.tint]}>
+        <HeaderText text={t(CAREER_HEADERS[6]).toUpperCase()} />
+        <HeaderText text={sub} />
+      </View>
+      {rows.map((row, index) => {
+        const [games, goals] = scorePair(row.Total);
+        return (
+          <View key={index} style={[cells.row, styles.tint]}>
+            <View style={[styles.pair, styles.totalPair]}>
+              <ValueText text={games} testID={`player.career.${index}.Total.games`} />
+              <View style={styles.gap18} />
+              <ValueText text={goals} testID={`player.career.${index}.Total.goals`} />
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The player's career: a fixed season column, five tournaments that scroll sideways, and the totals. */
+export function PlayerCareer({ career }: { career?: readonly PlayerCareerDto[] | null }) {
+  const rows = useMemo(() => sortedCareer(career ?? []), [career]);
+  if (rows.length === 0) return null;
+  return (
+    <View testID="player.career">
+      <PlayerSectionHeader headerTitle={PlayerHeaderEnum.career} />
+      <View style={styles.table}>
+        <SeasonGroup rows={rows} />
+        <TournamentGroup rows={rows} />
+        <TotalGroup rows={rows} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cell: { height: CELL_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  season: { flexGrow: 1, borderRightWidth: 1 },
+  strip: { flexGrow: 0 },
+  line: { flexDirection: 'row' },
+  pair: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  totalPair: { width: 75 },
+  gap26: { width: 26 },
+  gap18: { width: 18 },
+  total: { flexGrow: 1 },
+  tint: { backgroundColor: Colors.redTableGradient },
+});

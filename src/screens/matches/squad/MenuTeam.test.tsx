@@ -1,0 +1,104 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { AmpluaDto, CoachDto, PlayerDto, StaffDto } from '../../../api/match';
+import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
+import { anOwnTeam } from '../../../test/matches';
+import { storeWithOwnTeams } from '../../../test/ownTeamsStore';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { pointApisAt } from '../../../test/sandbox';
+import { setGlobalFilter } from '../filter/globalFilter';
+import { MenuTeam } from './MenuTeam';
+
+const name = (En: string) => ({ En, Ru: En });
+const ampluas: AmpluaDto[] = [
+  { Id: 2, Name: name('Defenders'), SortOrder: 2 },
+  { Id: 1, Name: name('Goalkeepers'), SortOrder: 1 },
+];
+let players: Record<string, PlayerDto[]> = {};
+let coaches: CoachDto[] = [];
+let staff: StaffDto[] = [];
+let backend: LocalServer;
+beforeAll(async () => {
+  backend = await startLocalServer((request, response) => {
+    const query = decodeURIComponent(request.path);
+    if (request.path.includes('/Amplua')) sendJson(response, 200, { value: ampluas });
+    else if (request.path.includes('/ClientPlayer')) {
+      const team = /Team\/Id eq (\w+)/.exec(query)?.[1] ?? '';
+      sendJson(response, 200, { value: players[team] ?? [] });
+    } else if (request.path.includes('/ClientCoach')) sendJson(response, 200, { value: coaches });
+    else if (request.path.includes('/ClientStaff'))
+      sendJson(response, 200, { value: query.includes("Type eq 'Medical'") ? [] : staff });
+    else if (request.path.includes('/TournamentsAndSeasons')) sendJson(response, 200, { Items: [] });
+    else sendJson(response, 404, {});
+  });
+  pointApisAt(backend.url);
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.received.length = 0;
+  setGlobalFilter({ teamId: 1 });
+  players = {};
+  coaches = [];
+  staff = [];
+});
+
+const draw = () =>
+  renderWithProviders(<MenuTeam />, {
+    store: storeWithOwnTeams([
+      anOwnTeam({ Id: 1, DisplayTeamInfoOnTheSite: true }),
+      anOwnTeam({ Id: 2, DisplayTeamInfoOnTheSite: true }),
+    ]),
+  });
+
+const shown = () =>
+  screen.getAllByTestId(/^squad\.(section\.\w+|person\.\d+\.name)$/).map((node) => node.textContent ?? '');
+
+describe('MenuTeam', () => {
+  it('shows the sections in position order with players by number and two-line names', async () => {
+    players = {
+      '1': [
+        { Id: 11, FullName: name('Ivan Orlov'), PlayerNumber: 9, Amplua: ampluas[0] },
+        { Id: 12, FullName: name('Pavel Kozlov'), PlayerNumber: null, Amplua: ampluas[0] },
+        { Id: 13, FullName: name('Lev'), PlayerNumber: 1, Amplua: ampluas[0] },
+        { Id: 14, FullName: name('Roman Semenov'), PlayerNumber: 16, Amplua: ampluas[1] },
+        { Id: 15, FullName: name('No Position') },
+      ],
+    };
+    coaches = [{ Id: 21, FullName: name('Anton Golubev') }];
+    staff = [{ Id: 31, FullName: name('Egor Pavlov') }];
+    draw();
+    await screen.findByTestId('squad.person.31.name');
+    expect(shown()).toEqual([
+      'Coaching staff',
+      'Anton\nGolubev',
+      'Goalkeepers',
+      'Roman\nSemenov',
+      'Defenders',
+      'Lev',
+      'Ivan\nOrlov',
+      'Pavel\nKozlov',
+      'Administrative staff',
+      'Egor\nPavlov',
+    ]);
+  });
+
+  it("follows the filter's team, asking for that team's own lists", async () => {
+    players = {
+      '1': [{ Id: 11, FullName: name('Ivan Orlov'), Amplua: ampluas[0] }],
+      '2': [{ Id: 41, FullName: name('Kirill Lebedev'), Amplua: ampluas[0] }],
+    };
+    draw();
+    await screen.findByTestId('squad.person.11');
+    setGlobalFilter({ teamId: 2 });
+    await screen.findByTestId('squad.person.41');
+    expect(screen.queryByTestId('squad.person.11')).toBeNull();
+  });
+
+  it.each([['7) or (1 eq 1'], ['abc']])('shows the empty state and asks nothing for a bad team id %s', async (bad) => {
+    setGlobalFilter({ teamId: bad });
+    draw();
+    await screen.findByText('No data');
+    await waitFor(() => expect(backend.received.some((r) => r.path.includes('/Amplua'))).toBe(true));
+    expect(backend.received.filter((r) => r.path.includes('/ClientPlayer'))).toEqual([]);
+  });
+});
