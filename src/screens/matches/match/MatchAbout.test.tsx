@@ -4,6 +4,7 @@ import type { MatchDto, MatchEventDto } from '../../../api/match';
 import { startFakeClockBackend, type FakeClockBackend } from '../../../test/fakeClockBackend';
 import { makeTestStore } from '../../../test/makeTestStore';
 import { aMatch } from '../../../test/matches';
+import { dragFinger, scrollerOf } from '../../../test/pullToRefresh';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { MATCH_POLL_MS, MatchAbout } from './MatchAbout';
 import { kickOffRetryDelay } from './useKickOff';
@@ -117,5 +118,16 @@ describe('MatchAbout at kick-off', () => {
     expect(countOf('MatchEvents')).toBe(1);
     await wait(MATCH_POLL_MS);
     expect([countOf('Match'), countOf('MatchEvents')]).toEqual([3, 2]);
+  });
+});
+
+describe('MatchAbout pull-to-refresh', () => {
+  it('asks for the match again when the page is pulled down', async () => {
+    backend = { match: () => aMatch({ Id: MATCH_ID, ...kickedOff, IsLive: false }), events: [] };
+    await show();
+    const before = countOf('Match');
+    dragFinger(scrollerOf(screen.getByTestId('ui.refresh')), 300);
+    await fake.settle();
+    expect(countOf('Match')).toBe(before + 1);
   });
 });

@@ -2,7 +2,7 @@
 // button and the MVP banner; after it the commentary and the timeline. While the record says the
 // match is live, the match and its events are fetched again every 30 seconds.
 import { memo, useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useMatchEventsQuery, useMatchQuery, type Identifier, type MatchDto } from '../../../api/match';
 import { dayjs } from '../../../services/dates';
 import { useAppSelector } from '../../../store';
@@ -64,7 +64,12 @@ function MatchAboutView({ matchId, preloaded }: MatchAboutProps) {
 
   const firstLoad = (matchQuery.isLoading && !record) || eventsQuery.isLoading;
   return (
-    <ScrollView testID="match.about" contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="match.about"
+      contentContainerStyle={styles.content}
+      // Pulling asks for the match again; the indicator turns only while the first load runs.
+      refreshControl={<RefreshControl refreshing={firstLoad} onRefresh={() => void refetch()} />}
+    >
       <MatchListCard match={shown} displayType="card" scoreDetails={scoreDetails} />
       {beforeKickOff ? (
         <View testID="match.beforeKickOff" style={styles.countdown}>

@@ -4,6 +4,7 @@ import { matchApi, type MatchEventDto, type MatchLineupsDto } from '../../../api
 import { startFakeClockBackend, type FakeAnswer, type FakeClockBackend } from '../../../test/fakeClockBackend';
 import { makeTestStore } from '../../../test/makeTestStore';
 import { aMatch } from '../../../test/matches';
+import { dragFinger, scrollerOf } from '../../../test/pullToRefresh';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { stubInstantLayout } from '../../../test/resizeObserver';
 import { MatchTeam } from './MatchTeam';
@@ -59,5 +60,15 @@ describe('MatchTeam', () => {
     expect(screen.getByTestId('match.player.1.events').textContent).toBe('45+2’');
     expect(screen.getByTestId('match.player.3.events').textContent).toBe('80’ ');
     expect(screen.queryByTestId('match.player.2.events')).toBeNull();
+  });
+});
+
+describe('MatchTeam pull-to-refresh', () => {
+  it('asks for the line-ups again when a side’s list is pulled down', async () => {
+    await show(() => ({ body: LINEUPS }));
+    expect(fake.countOf('MatchLineups')).toBe(1);
+    dragFinger(scrollerOf(screen.getAllByTestId('ui.refresh')[0] as HTMLElement), 300);
+    await fake.settle();
+    expect(fake.countOf('MatchLineups')).toBe(2);
   });
 });

@@ -1,7 +1,7 @@
 // The line-ups tab: one sub-tab per side with its sections; "not yet defined" while the backend
 // has none (404).
 import { memo, useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import {
   useMatchLineupsQuery,
   type Identifier,
@@ -27,14 +27,21 @@ export interface TeamProps {
   matchId: Identifier;
   lineup: TeamLineupDto | null | undefined;
   referee: LineupPersonDto | null | undefined;
+  /** Asks for the line-ups again (a pull on the list). */
+  refresh?: () => void;
+  /** A request for the line-ups is in flight. */
+  isRefreshing?: boolean;
 }
 
-function TeamView({ matchId, lineup, referee }: TeamProps) {
+function TeamView({ matchId, lineup, referee, refresh, isRefreshing = false }: TeamProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const sections = lineupSectionsOf(lineup, referee);
   return (
-    <ScrollView testID="match.team">
+    <ScrollView
+      testID="match.team"
+      refreshControl={refresh ? <RefreshControl refreshing={isRefreshing} onRefresh={refresh} /> : undefined}
+    >
       <SpaceSeparator />
       <MVPBanner matchId={matchId} />
       {sections.length === 0 ? (
@@ -67,7 +74,8 @@ export interface MatchTeamProps {
 
 function MatchTeamView({ matchId, homeTeam, guestTeam }: MatchTeamProps) {
   const { t, i18n } = useTranslation();
-  const { data, error, isLoading, refetch } = useMatchLineupsQuery(matchId);
+  const { data, error, isLoading, isFetching, refetch } = useMatchLineupsQuery(matchId);
+  const refresh = useCallback(() => void refetch(), [refetch]);
   const routes = useMemo<TabRoute[]>(
     () =>
       homeTeam && guestTeam
@@ -84,9 +92,11 @@ function MatchTeamView({ matchId, homeTeam, guestTeam }: MatchTeamProps) {
         matchId={matchId}
         lineup={route.key === routes[0]?.key ? data?.HomeTeamLineup : data?.GuestTeamLineup}
         referee={data?.Referee}
+        refresh={refresh}
+        isRefreshing={isFetching}
       />
     ),
-    [matchId, routes, data],
+    [matchId, routes, data, refresh, isFetching],
   );
 
   if (isLoading) return <LoadingComponent size="large" />;

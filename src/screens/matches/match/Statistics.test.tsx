@@ -4,6 +4,7 @@ import { matchApi, type MatchDto, type MatchStatisticDto } from '../../../api/ma
 import { startFakeClockBackend, type FakeAnswer, type FakeClockBackend } from '../../../test/fakeClockBackend';
 import { makeTestStore } from '../../../test/makeTestStore';
 import { aMatch } from '../../../test/matches';
+import { dragFinger, scrollerOf } from '../../../test/pullToRefresh';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Statistics, STATISTICS_POLL_MS } from './Statistics';
 
@@ -65,5 +66,13 @@ describe('Statistics', () => {
     expect(screen.getByTestId(testId)).toBeTruthy();
     expect(screen.queryByText('No data') !== null).toBe(!retry);
     expect(screen.queryByRole('button') !== null).toBe(retry);
+  });
+
+  it('asks again when the list is pulled down', async () => {
+    await show(aMatch({ IsLive: false }), () => ({ body: STATISTIC }));
+    expect(fake.countOf('Statistic')).toBe(1);
+    dragFinger(scrollerOf(screen.getByTestId('ui.refresh')), 300);
+    await fake.settle();
+    expect(fake.countOf('Statistic')).toBe(2);
   });
 });

@@ -1,7 +1,7 @@
 // The statistics tab: the two sides' names over one row per statistic; fetched again every
 // minute while the cached record says the match is live. A 404 means there are none yet.
 import { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useStatisticQuery, type MatchDto } from '../../../api/match';
 import { useTranslation } from '../../../services/language';
 import { LoadingComponent } from '../../../ui/controls';
@@ -23,7 +23,7 @@ function StatisticsView({ match }: { match: MatchDto }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const live = Boolean(useCachedMatch(match.Id)?.IsLive);
-  const { data, error, isLoading, refetch } = useStatisticQuery(match.Id, {
+  const { data, error, isLoading, isFetching, refetch } = useStatisticQuery(match.Id, {
     refetchOnMountOrArgChange: true,
     pollingInterval: live ? STATISTICS_POLL_MS : 0,
   });
@@ -51,7 +51,12 @@ function StatisticsView({ match }: { match: MatchDto }) {
     body = <EmptyView title={t('empty.noData')} description={t('empty.checkThisPageLater')} />;
   }
   return (
-    <ScrollView testID="match.statistics" contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="match.statistics"
+      contentContainerStyle={styles.content}
+      // The indicator turns while any statistics request runs: the first, a repeat or a poll.
+      refreshControl={<RefreshControl refreshing={isFetching} onRefresh={() => void refetch()} />}
+    >
       <View style={styles.header}>
         <Brand.H5 text={match.HomeTeam.Name} color={colors.text} />
         <Brand.H5 text={match.GuestTeam.Name} color={colors.text} />
