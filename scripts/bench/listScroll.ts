@@ -4,14 +4,9 @@
 // the same rows drawn with an inline renderItem and handlers are measured beside them for comparison.
 // Each way is scrolled a few times in fresh browser profiles, and their long tasks are added up.
 import { chromium, type Browser } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build, preview } from 'vite';
+import { withHarnessPreview } from './harnessPreview.ts';
 
 export const LONG_TASK_MS = 50;
-const root = join(import.meta.dirname, '..', '..');
-const harnessConfig = join(root, 'e2e', 'harness', 'vite.config.ts');
 const ROWS = 1000;
 const WHEEL_STEP_PX = 600;
 const WHEEL_PAUSE_MS = 50;
@@ -82,31 +77,18 @@ async function scrolls(browser: Browser, origin: string, way: RowDrawingWay): Pr
 }
 
 /** Scrolls the thousand rows drawn each way a few times, in a fresh browser profile each time. */
-export async function scrollThousandRows(chromiumPath: string): Promise<Record<RowDrawingWay, ScrollFigure>> {
-  const outDir = mkdtempSync(join(tmpdir(), 'list-scroll-'));
-  try {
-    await build({ configFile: harnessConfig, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    const server = await preview({
-      configFile: harnessConfig,
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { port: 0, host: '127.0.0.1' },
-    });
+export function scrollThousandRows(chromiumPath: string): Promise<Record<RowDrawingWay, ScrollFigure>> {
+  return withHarnessPreview('list-scroll', async (origin) => {
     const browser = await chromium.launch({ executablePath: chromiumPath });
     try {
-      const origin = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
-      if (!origin) throw new Error('The preview server has no address');
       return {
         memoised: await scrolls(browser, origin, 'memoised'),
         inline: await scrolls(browser, origin, 'inline'),
       };
     } finally {
       await browser.close();
-      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
     }
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 const described = ({ longTasks, longestMs }: ScrollFigure) =>

@@ -2,13 +2,8 @@
 // the frame times seen while the list scrolls from top to bottom and the tasks over 50 ms, both
 // taken by the page itself.
 import { chromium } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build, preview } from 'vite';
+import { withHarnessPreview } from './harnessPreview.ts';
 
-const root = join(import.meta.dirname, '..', '..');
-const harnessConfig = join(root, 'e2e', 'harness', 'vite.config.ts');
 const LONG_TASK_MS = 50;
 const LAST_ROW = 999;
 
@@ -84,32 +79,16 @@ async function scrollNews(chromiumPath: string, origin: string): Promise<NewsScr
 }
 
 /** The benchmark table's row of the news scroll. */
-export async function newsScrollRows(chromiumPath: string) {
-  const outDir = mkdtempSync(join(tmpdir(), 'news-scroll-'));
-  try {
-    await build({ configFile: harnessConfig, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    const server = await preview({
-      configFile: harnessConfig,
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { port: 0, host: '127.0.0.1' },
-    });
-    try {
-      const origin = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
-      if (!origin) throw new Error('The preview server has no address');
-      const figure = await scrollNews(chromiumPath, origin);
-      return [
-        {
-          figure: `Scrolling 1,000 news rows of the media screen at 4x CPU: frame time median / worst, tasks over ${LONG_TASK_MS} ms`,
-          value: `${figure.medianFrameMs.toFixed(1)} / ${figure.worstFrameMs.toFixed(0)} ms, ${figure.longTasks} long tasks`,
-          budget: `no task over ${LONG_TASK_MS} ms`,
-          within: figure.longTasks === 0,
-        },
-      ];
-    } finally {
-      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    }
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
-  }
+export function newsScrollRows(chromiumPath: string) {
+  return withHarnessPreview('news-scroll', async (origin) => {
+    const figure = await scrollNews(chromiumPath, origin);
+    return [
+      {
+        figure: `Scrolling 1,000 news rows of the media screen at 4x CPU: frame time median / worst, tasks over ${LONG_TASK_MS} ms`,
+        value: `${figure.medianFrameMs.toFixed(1)} / ${figure.worstFrameMs.toFixed(0)} ms, ${figure.longTasks} long tasks`,
+        budget: `no task over ${LONG_TASK_MS} ms`,
+        within: figure.longTasks === 0,
+      },
+    ];
+  });
 }
