@@ -20,9 +20,13 @@ export async function sandboxUserToken(request: APIRequestContext): Promise<stri
   return body.access_token;
 }
 
-/** Must run on the seeding page of `seedStoredState`, before the app loads. */
-export async function seedAccessToken(page: Page, accessToken: string): Promise<void> {
-  await page.evaluate(async (token) => {
+/**
+ * Seals each entry (its value as JSON) with a fresh non-extractable key, as the app's secure store
+ * does, and writes key and entries. Must run on the seeding page of `seedStoredState`, before the
+ * app loads.
+ */
+export async function seedSecureStore(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.evaluate(async (values) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open('secure-store', 1);
       request.onupgradeneeded = () => {
@@ -33,16 +37,25 @@ export async function seedAccessToken(page: Page, accessToken: string): Promise<
       request.onerror = () => reject(request.error ?? new Error('IndexedDB did not open'));
     });
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const plain = new TextEncoder().encode(JSON.stringify({ username: '-', password: JSON.stringify(token) }));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain);
+    const sealed = await Promise.all(
+      Object.entries(values).map(async ([server, value]) => {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const plain = new TextEncoder().encode(JSON.stringify({ username: '-', password: JSON.stringify(value) }));
+        return [server, { iv, data: await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain) }] as const;
+      }),
+    );
     await new Promise<void>((resolve, reject) => {
       const transaction = db.transaction(['keys', 'entries'], 'readwrite');
       transaction.objectStore('keys').put(key, 'master');
-      transaction.objectStore('entries').put({ iv, data }, 'accessToken');
+      for (const [server, entry] of sealed) transaction.objectStore('entries').put(entry, server);
       transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error ?? new Error('The secure entry was not written'));
+      transaction.onerror = () => reject(transaction.error ?? new Error('The secure entries were not written'));
     });
     db.close();
-  }, accessToken);
+  }, entries);
+}
+
+/** Must run on the seeding page of `seedStoredState`, before the app loads. */
+export function seedAccessToken(page: Page, accessToken: string): Promise<void> {
+  return seedSecureStore(page, { accessToken });
 }
