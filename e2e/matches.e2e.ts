@@ -24,10 +24,19 @@ const FRIENDLIES = 3;
 
 const tab = (page: Page, id: string) => page.getByTestId(`navigation.tab.${id}`);
 
+/**
+ * A drop-down takes one press per 500 ms, and a quick machine gets back to the same drop-down
+ * sooner: a press that opened no sheet is made again.
+ */
 async function pick(page: Page, dropDown: string, option: number): Promise<void> {
-  await page.getByTestId(dropDown).click();
-  await page.getByTestId(`platform.actionSheet.option.${option}`).click();
-  await expect(page.getByTestId('platform.actionSheet')).toHaveCount(0);
+  const sheet = page.getByTestId('platform.actionSheet');
+  const entry = page.getByTestId(`platform.actionSheet.option.${option}`);
+  await expect(async () => {
+    if ((await sheet.count()) === 0) await page.getByTestId(dropDown).click();
+    await expect(entry).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await entry.click();
+  await expect(sheet).toHaveCount(0);
 }
 
 /** The sandbox answers 404 for the standings of tournaments that have none. */

@@ -12,6 +12,9 @@ const en = english.translation;
 
 const NEWS_PATH = '/api/media/odata/ClientMedia';
 const newsRows = (page: Page) => page.locator('[data-testid^="harness.news.row."]');
+// The list's own loader, not the pull-to-refresh indicator drawn above it while page 1 loads.
+const listSpinner = (page: Page) =>
+  page.locator('[role="progressbar"]:not([data-testid="ui.refresh.indicator"] [role="progressbar"])');
 
 for (const theme of ['light', 'dark'] as const) {
   test.describe(`the list states, ${theme}`, () => {
@@ -20,7 +23,7 @@ for (const theme of ['light', 'dark'] as const) {
     test('a spinner while the first page loads, then pages of ten added as the fan scrolls', async ({ page }) => {
       await sandboxFault(page, `uiKit.list.loading.${theme}`, { path: NEWS_PATH, delayMs: 1500, times: 1 });
       await open(page);
-      await expect(page.getByRole('progressbar')).toBeVisible();
+      await expect(listSpinner(page)).toBeVisible();
       await screenshot(page, `ui-list-loading-${theme}`);
       await expect(newsRows(page)).toHaveCount(10);
       await expect(page.getByRole('progressbar')).toHaveCount(0);
