@@ -12,7 +12,7 @@ export const paints = {
   },
 };
 
-/** The module `afterNextPaint` as tests mock it. */
+/** The module `platform/next-paint` as tests mock it. */
 export const afterNextPaintModule = {
   afterNextPaint(callback: () => void): () => void {
     waiting.add(callback);

@@ -6,7 +6,7 @@ import { paints } from '../../test/paints';
 import { DrawnWhenIdle } from './DrawnWhenIdle';
 import { createIdleTurns } from './idleTurns';
 
-vi.mock('./afterNextPaint', async () => (await import('../../test/paints')).afterNextPaintModule);
+vi.mock('../../platform/next-paint', async () => (await import('../../test/paints')).afterNextPaintModule);
 
 beforeEach(() => {
   idleTimes.waiting.length = 0;

@@ -2,7 +2,7 @@
 // of its own, so that the fan sees the top of the page without waiting for the rest to be drawn.
 import { useEffect, useState, type ReactNode } from 'react';
 import { idleCallback } from '../../platform/idle-callback';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../../platform/next-paint';
 import { createIdleTurns, type IdleTurns } from './idleTurns';
 
 /** The turns of the parts of pages: one queue beside the hidden tabs', so that neither waits for all of the other. */

@@ -12,7 +12,7 @@ import { idleTimes } from '../../test/idleCallback';
 import { paints } from '../../test/paints';
 
 // The paint and the idle moments the off-screen tab roots wait for come when a test says so.
-vi.mock('./afterNextPaint', async () => (await import('../../test/paints')).afterNextPaintModule);
+vi.mock('../../platform/next-paint', async () => (await import('../../test/paints')).afterNextPaintModule);
 vi.mock('../../platform/idle-callback', async () => (await import('../../test/idleCallback')).idleCallbackModule);
 vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 vi.mock('../../platform/key-value-storage', async () => {
@@ -137,6 +137,12 @@ describe('a deferred first render', () => {
   it('shows the loading view until the tab is first selected, and never again after', async () => {
     const tabs = { id: 'TABS', children: [MATCH, DEFERRED].map((page) => ({ component: { ...page } })) };
     await carryOut(() => navigation.setRootAsync({ root: { bottomTabs: tabs } }));
+    // The kit creates the tab once the one on screen is painted and the page is idle.
+    await act(async () => {
+      paints.paint();
+      idleTimes.idle();
+      await vi.advanceTimersByTimeAsync(0);
+    });
     expect(await screen.findByTestId('shell.screen.loading', {}, { timeout: 3_000 })).toBeInTheDocument();
     expect(screen.queryByTestId(DEFERRED.id)).toBeNull();
 
@@ -182,6 +188,17 @@ describe('a tab root whose tab is not on screen', () => {
     await carryOut(() => navigation.setRootAsync(tabsRoot()));
     expect(await screen.findByTestId(HOME.id)).toBeInTheDocument();
     expect(drawn()).toEqual(['Home']);
+    // The kit creates the other tabs once Main is painted and the page is idle; their screens then
+    // wait for a paint of their own.
+    await act(async () => {
+      paints.paint();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.queryAllByTestId('shell.screen.loading')).toHaveLength(0);
+    await act(async () => {
+      idleTimes.idle();
+      await vi.advanceTimersByTimeAsync(0);
+    });
     expect(screen.getAllByTestId('shell.screen.loading')).toHaveLength(2);
 
     await act(async () => {

@@ -9,7 +9,7 @@ import { idleTimes } from '../../test/idleCallback';
 import { paints } from '../../test/paints';
 
 // The paint and the idle moment the titles of off-screen tabs wait for come when a test says so.
-vi.mock('./afterNextPaint', async () => (await import('../../test/paints')).afterNextPaintModule);
+vi.mock('../../platform/next-paint', async () => (await import('../../test/paints')).afterNextPaintModule);
 vi.mock('../../platform/idle-callback', async () => (await import('../../test/idleCallback')).idleCallbackModule);
 
 const Title = withTabRootTitleTiming(({ title }: { title: string }) => <Text testID="title">{title}</Text>);

@@ -3,12 +3,16 @@
 // hands over instead of loading it only then.
 import { reportUnlessRefusal } from '../../services/logger/reportUnlessRefusal';
 import type { SystemState } from '../../store/slices/system';
+import { firstData } from '../splash/firstData';
 import { onboardingScreen } from '../onboarding/registration';
 import type { LazyScreen } from './types';
 
-/** The Main tab's screen, as it is registered. */
+/** The Main tab's screen, as it is registered: handed over with its first data, or after a short wait (../splash/firstData). */
 export const mainTabScreen: LazyScreen = {
-  load: () => import('../../screens/home/main').then((module) => module.Main),
+  load: async () => {
+    const [module] = await Promise.all([import('../../screens/home/main'), firstData.ready()]);
+    return module.Main;
+  },
 };
 
 export interface FirstScreens {

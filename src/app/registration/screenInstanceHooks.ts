@@ -2,7 +2,7 @@ import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigationComponentEvents } from '../../platform/navigation';
 import { analytics } from '../../services/analytics';
 import type { PageEntry } from '../registries';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../../platform/next-paint';
 import { idleTurns } from './idleTurns';
 import type { ScreenVisibility } from './screenVisibility';
 

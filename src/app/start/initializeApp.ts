@@ -15,6 +15,7 @@ import { configureTypography } from '../../ui/typography/Typography';
 import { pinCodeService } from '../links/pinCodeService';
 import { navigation } from '../navigation/navigation';
 import { preloadFirstScreen } from '../registration/firstScreen';
+import { firstData } from '../splash/firstData';
 import { featureFileAhead } from '../splash/featureFileAhead';
 import { prefetchNewsAndBanners, prefetchTeamsAndCards } from '../splash/prefetchMainData';
 import { registerComponents } from '../registration/registerComponents';
@@ -79,11 +80,15 @@ export function initializeApp(): void {
   void whenStoreRestored()
     .then(() => {
       const { system } = store.getState();
+      if (system.isOnboardingVisited) {
+        const teamsAndCards = prefetchTeamsAndCards(store.dispatch);
+        const newsAndBanners = afterStoreRestored().then(() => prefetchNewsAndBanners(store.dispatch));
+        const fetch = Promise.all([teamsAndCards, newsAndBanners]).then(() => undefined);
+        firstData.started(fetch);
+        fetch.catch(reportPrefetch);
+      }
       preloadFirstScreen(system);
-      if (system.isOnboardingVisited) prefetchTeamsAndCards(store.dispatch).catch(reportPrefetch);
-      return afterStoreRestored().then(() => {
-        if (system.isOnboardingVisited) prefetchNewsAndBanners(store.dispatch).catch(reportPrefetch);
-      });
+      return afterStoreRestored();
     })
     .catch((error: unknown) => logger.error('The start after the stored state could not finish', error));
 }

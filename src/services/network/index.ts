@@ -1,5 +1,4 @@
 // The network-state watcher of the Main tab, over the phone's network-state events.
-import { useEffect } from 'react';
 import { config } from '../../config';
 import { networkState } from '../../platform/network-state';
 import { createNetInfoWatcher } from './netInfoWatcher';
@@ -12,11 +11,3 @@ export const { startListeningToNetInfo, unsubscribeFromNetInfo } = createNetInfo
   ignored: config.IGNORE_NET_INFO,
   onConnectionLost: showNoConnectionAlert,
 });
-
-/** For the Main tab: the watcher runs while it is mounted. */
-export function useNetInfoWatcher(): void {
-  useEffect(() => {
-    startListeningToNetInfo();
-    return unsubscribeFromNetInfo;
-  }, []);
-}

@@ -6,3 +6,4 @@ export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { FullSeparator, Separator, SeparatorVertical, SpaceSeparator, SpaceSeparatorHeight } from './separators';
 export { TouchablePlatform, type TouchablePlatformProps } from './TouchablePlatform';
 export { useMount } from './useMount';
+export { useMountAfterPaint } from './useMountAfterPaint';

@@ -27,7 +27,12 @@ function bytesToBase64(bytes: Uint8Array): string {
 
 const toUrlSafe = (base64: string) => base64.replace(/=/g, '').replace(/\+/g, '-').replace(/\//g, '_');
 
+/** Signatures kept per path: every drawing of a picture asks for its address again. */
+const SIGNATURES_KEPT = 500;
+
 export class ImageResizeHelper {
+  private readonly signatures = new Map<string, string>();
+
   constructor(readonly config: Readonly<ImageResizeConfig>) {}
 
   /** Whether the key and salt are usable hexadecimal texts and the service has an address. */
@@ -44,8 +49,13 @@ export class ImageResizeHelper {
 
   /** HMAC-SHA-256 keyed by the key over the salt's bytes and the path's, in URL-safe Base64 (43 characters). */
   signatureOf(path: string): string {
+    const kept = this.signatures.get(path);
+    if (kept !== undefined) return kept;
     const message = concatBytes(hexToBytes(ImageResizeHelper.hexDecode(this.config.salt)), utf8ToBytes(path));
-    return toUrlSafe(bytesToBase64(hmac(sha256, hexToBytes(this.config.key), message)));
+    const signature = toUrlSafe(bytesToBase64(hmac(sha256, hexToBytes(this.config.key), message)));
+    if (this.signatures.size >= SIGNATURES_KEPT) this.signatures.clear();
+    this.signatures.set(path, signature);
+    return signature;
   }
 
   /** The unsigned path: the options in their fixed order, then the encoded source and the extension. */

@@ -109,6 +109,58 @@ describe('registration', () => {
   });
 });
 
+describe('tabs not selected', () => {
+  const tabsOf = (...names: string[]): LayoutRoot => ({
+    root: {
+      bottomTabs: {
+        id: 'TABS',
+        children: names.map((name) => ({
+          stack: { id: `${name}_TAB`, children: [{ component: { id: name, name } }] },
+        })),
+      },
+    },
+  });
+
+  it('are not waited for: their root pages load when drawn, and their static options count from then on', async () => {
+    const kit = createNavigation();
+    kit.registerComponent('Home', () => Screen);
+    const away = deferred<NavigationComponent>();
+    const generator = vi.fn(() => away.promise);
+    kit.registerComponent('Away', generator);
+    await kit.setRoot(tabsOf('Home', 'Away'));
+    expect(generator).not.toHaveBeenCalled();
+    expect(kit.host.optionsOf('Away').topBar?.title).toBeUndefined();
+
+    const heard = vi.fn();
+    kit.host.subscribe(heard);
+    const loaded = kit.host.whenLoaded('Away');
+    const Away = Object.assign(() => null, { options: { topBar: { title: { text: 'Away' } } } });
+    away.resolve(Away);
+    await loaded;
+    expect(heard).toHaveBeenCalled();
+    expect(kit.host.optionsOf('Away').topBar?.title?.text).toBe('Away');
+  });
+
+  it('still wait for a page pushed onto them, and for their root once selected', async () => {
+    const kit = createNavigation();
+    kit.registerComponent('Home', () => Screen);
+    const away = deferred<NavigationComponent>();
+    kit.registerComponent('Away', () => away.promise);
+    kit.registerComponent('Offline', () => Promise.reject(new TypeError('Failed to fetch')));
+    await kit.setRoot(tabsOf('Home', 'Away'));
+    await expect(kit.push('Away_TAB', { component: { id: 'OFF', name: 'Offline' } })).rejects.toMatchObject({
+      code: 'load_failed',
+    });
+
+    const selected = kit.mergeOptions('Home', { bottomTabs: { currentTabId: 'Away_TAB' } });
+    await Promise.resolve();
+    expect(kit.host.getState().root).toMatchObject({ selectedIndex: 0 });
+    away.resolve(Screen);
+    await selected;
+    expect(kit.host.getState().root).toMatchObject({ selectedIndex: 1 });
+  });
+});
+
 describe('commands', () => {
   it('are carried out in call order, also while an earlier one waits for its module', async () => {
     const { kit } = kitWithScreen();

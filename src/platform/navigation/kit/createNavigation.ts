@@ -6,7 +6,7 @@ import type { Command } from '../model/commands';
 import { titleComponentOf, resolveComponentOptions, resolveTabOptions } from '../model/options';
 import { reduce, type Outcome } from '../model/reducer';
 import { initialNavigationState, type ModelEnvironment, type NavigationState } from '../model/state';
-import { allIds, allNodes, pathTo } from '../model/tree';
+import { allIds, allNodes, laterTabRoots, pathTo } from '../model/tree';
 import type { KitEvent } from '../model/visibility';
 import type { NavigationKit, Options } from '../types';
 import { createEventHub } from './eventHub';
@@ -38,7 +38,12 @@ const rethrowApart = (error: unknown) => {
 };
 
 export function createNavigation({ reportError = rethrowApart }: CreateNavigationOptions = {}): NavigationInstance {
-  const registry = createComponentRegistry(reportError);
+  const registry = createComponentRegistry(reportError, () => {
+    // A page drawn before its module came (a tab shown only later) gets its static options now.
+    componentOptions.invalidate();
+    tabOptions.invalidate();
+    for (const subscriber of [...subscribers]) subscriber();
+  });
   const hub = createEventHub(reportError);
   const env: ModelEnvironment = { staticOptions: (name, props) => registry.staticOptions(name, props) };
 
@@ -90,11 +95,16 @@ export function createNavigation({ reportError = rethrowApart }: CreateNavigatio
     return deliver(changed, outcome.events);
   }
 
-  /** Names the state shows that are not loaded yet: its components and their top-bar title components. */
+  /**
+   * Names the state shows that are not loaded yet: its components and their top-bar title
+   * components. The root pages of the tabs not selected are not waited for: the renderer draws
+   * them later, and their modules load then.
+   */
   function waitingLoads(candidate: NavigationState): Promise<RegisteredComponent>[] {
     const loads: Promise<RegisteredComponent>[] = [];
+    const later = new Set(laterTabRoots(candidate));
     for (const node of allNodes(candidate)) {
-      if (node.kind !== 'component') continue;
+      if (node.kind !== 'component' || later.has(node)) continue;
       const load = registry.prepare(node.name);
       if (load) loads.push(load);
       const title = titleComponentOf(node, resolveComponentOptions(candidate, node.id, env));

@@ -35,7 +35,13 @@ export interface ComponentRegistry {
   staticOptions(name: string, props: PassProps): Options | undefined;
 }
 
-export function createComponentRegistry(reportError: (error: unknown) => void): ComponentRegistry {
+/**
+ * `onLoaded` hears of each component whose module has just arrived, as its static options now count.
+ */
+export function createComponentRegistry(
+  reportError: (error: unknown) => void,
+  onLoaded: (name: string) => void = () => undefined,
+): ComponentRegistry {
   const entries = new Map<string, Entry>();
   let lazyRegistrator: LazyComponentRegistrator | undefined;
   const faulty = new Set<string>();
@@ -68,6 +74,7 @@ export function createComponentRegistry(reportError: (error: unknown) => void): 
       (component) => {
         const checked = checkedComponent(name, component);
         entry.load = { status: 'loaded', component: checked };
+        onLoaded(name);
         return checked;
       },
       (error: unknown) => {

@@ -5,10 +5,14 @@ export interface StableCache<K, S, V> {
   get(state: S, key: K): V;
   /** Forgets the keys that are no longer in use. */
   retain(keys: ReadonlySet<K>): void;
+  /** Computes every value again at its next read, as something it reads besides the state has changed. */
+  invalidate(): void;
 }
 
+const STALE = Symbol('stale');
+
 export function createStableCache<K, S, V>(compute: (state: S, key: K) => V): StableCache<K, S, V> {
-  const entries = new Map<K, { state: S; value: V }>();
+  const entries = new Map<K, { state: S | typeof STALE; value: V }>();
   return {
     get(state, key) {
       const cached = entries.get(key);
@@ -20,6 +24,10 @@ export function createStableCache<K, S, V>(compute: (state: S, key: K) => V): St
     },
     retain(keys) {
       for (const key of entries.keys()) if (!keys.has(key)) entries.delete(key);
+    },
+    invalidate() {
+      // The values stay, so that one computed equal again keeps its identity.
+      for (const entry of entries.values()) entry.state = STALE;
     },
   };
 }

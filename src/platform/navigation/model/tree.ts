@@ -14,6 +14,21 @@ export function* nodesOf(node: LayoutNode): Generator<LayoutNode> {
   if (node.kind !== 'component') for (const child of node.children) yield* nodesOf(child);
 }
 
+/**
+ * The root pages of the tabs not selected: a renderer draws them only later, so their loads are not
+ * waited for. A page pushed onto such a tab is not one of them.
+ */
+export function* laterTabRoots(state: NavigationState): Generator<LayoutNode> {
+  for (const node of allNodes(state)) {
+    if (node.kind !== 'bottomTabs') continue;
+    for (const [index, tab] of node.children.entries()) {
+      if (index === node.selectedIndex) continue;
+      const root = tab.kind === 'stack' ? tab.children[0] : tab;
+      if (root) yield root;
+    }
+  }
+}
+
 export function allIds(state: NavigationState): Set<string> {
   return new Set(Array.from(allNodes(state), (node) => node.id));
 }

@@ -1,9 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { idleTimes } from '../../../test/idleCallback';
 import { createTestNavigation } from '../../../test/navigation';
+import { paints } from '../../../test/paints';
 import { carryOut, mountNavigation } from '../../../test/renderNavigation';
 import type { LayoutRoot, NavigationComponentProps } from '../types';
+
+// The paint and the idle moment the unselected tabs wait for come when a test says so.
+vi.mock('../../next-paint', async () => (await import('../../../test/paints')).afterNextPaintModule);
+vi.mock('../../idle-callback', async () => (await import('../../../test/idleCallback')).idleCallbackModule);
 
 const Screen = ({ componentId }: NavigationComponentProps) => <Text>{`screen ${componentId}`}</Text>;
 
@@ -41,10 +47,15 @@ async function mountTabs() {
 }
 
 describe('bottom tabs', () => {
-  it('creates every tab at once and shows the selected one, drawn from its options', async () => {
+  it('shows the selected tab at once and creates the others once it is painted and the page is idle', async () => {
     await mountTabs();
     expect(screen.getByText('screen MAIN_SCREEN')).toBeVisible();
+    expect(screen.queryByText('screen SHOP_SCREEN')).toBeNull();
+    act(() => paints.paint());
+    expect(screen.queryByText('screen SHOP_SCREEN')).toBeNull();
+    act(() => idleTimes.idle());
     expect(screen.getByText('screen SHOP_SCREEN')).not.toBeVisible();
+    expect(screen.getByText('screen MAIN_SCREEN')).toBeVisible();
     expect(screen.getByTestId('navigation.tabBar')).toHaveStyle({ backgroundColor: '#101010' });
     const main = screen.getByRole('tab', { name: 'MAIN' });
     expect(main).toHaveAttribute('aria-selected', 'true');

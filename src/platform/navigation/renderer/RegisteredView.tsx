@@ -1,4 +1,4 @@
-import { createElement, memo, Suspense, use, useSyncExternalStore } from 'react';
+import { createElement, memo, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import type { PassProps } from '../types';
 import { useRenderer } from './context';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -14,7 +14,8 @@ interface Props {
 
 /**
  * A registered component with its props and `componentId`, drawn again when `updateProps` reaches
- * it; a failure to render stays inside, and a component that is not loaded yet shows the loading view.
+ * it; a failure to render stays inside, and a component that is not loaded yet, or suspends, shows
+ * the loading view.
  */
 export const RegisteredView = memo(function RegisteredView({ name, componentId, baseProps }: Props) {
   const renderer = useRenderer();
@@ -28,9 +29,27 @@ export const RegisteredView = memo(function RegisteredView({ name, componentId, 
 });
 
 function Body({ name, componentId, baseProps }: Props) {
-  const { host } = useRenderer();
+  const renderer = useRenderer();
+  const { host } = renderer;
   const props = useSyncExternalStore(host.subscribe, () => host.getState().props[componentId]) ?? NO_PROPS;
-  // Commands load components before they are drawn; this waits only for one registered again since.
-  const component = host.component(name) ?? use(host.whenLoaded(name));
+  const component = host.component(name);
+  // Commands load what they show before it is drawn; a tab drawn later, or a component registered
+  // again since, loads here, and the view draws it once it has come.
+  const [, setArrivals] = useState(0);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (component) return undefined;
+    let current = true;
+    host.whenLoaded(name).then(
+      () => current && setArrivals((count) => count + 1),
+      (error: unknown) => current && setFailure({ error }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [component, host, name]);
+  // The error boundary around shows a module that did not load.
+  if (failure) throw failure.error;
+  if (!component) return renderer.renderLoading(componentId);
   return createElement(component, { ...baseProps, ...props, componentId });
 }

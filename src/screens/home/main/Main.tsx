@@ -9,10 +9,10 @@ import type { ScreenProps } from '../../../app/registration/types';
 import { useExitFromTabScreen } from '../../../app/roots';
 import { useHideSplash } from '../../../app/splash/hideSplash';
 import { useUpdateApp } from '../../../services/app-update';
-import { useNetInfoWatcher } from '../../../services/network';
+import { startListeningToNetInfo, unsubscribeFromNetInfo } from '../../../services/network';
 import { useConfigurePushNotifications } from '../../../services/push';
 import { useAppSelector } from '../../../store';
-import { useMount } from '../../../ui/controls';
+import { useMountAfterPaint } from '../../../ui/controls';
 import { AppScreenContainer } from '../../../ui/controls/AppScreenContainer';
 import { MainPageContainer } from '../../../ui/layouts';
 import { CommonStyles } from '../../../ui/styles/CommonStyles';
@@ -39,9 +39,13 @@ export function Main({ componentId }: ScreenProps) {
   useUpdateApp();
   useExitFromTabScreen(componentId);
   const refresh = useMainRefresh({ slider, stories });
-  useMount(refresh);
-  useMount(onRemoveVideoStory);
-  useNetInfoWatcher();
+  // The last mount steps reload and tidy what is drawn already: the first frame does not wait for them.
+  useMountAfterPaint(() => {
+    refresh();
+    onRemoveVideoStory();
+    startListeningToNetInfo();
+    return unsubscribeFromNetInfo;
+  });
   const refreshing = useAppSelector(
     (state) => selectTeams(state).status === QueryStatus.pending || selectNews(state).status === QueryStatus.pending,
   );

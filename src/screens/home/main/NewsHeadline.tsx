@@ -80,10 +80,14 @@ export function NewsHeadline({ scrollY }: NewsHeadlineProps) {
     const range = headlineZoom();
     return scrollY && range ? [{ scale: scrollY.interpolate(range) }] : undefined;
   }, [scrollY]);
+  const drawnPages = useRef(false);
   useEffect(() => {
     // The shown index stays when the news change, and so does the page drawn at it: a snapping
-    // scroller (the browser's) would otherwise follow the page it showed to its new place.
-    list.current?.scrollToOffset({ offset: shownIndex.current * windowWidth, animated: false });
+    // scroller (the browser's) would otherwise follow the page it showed to its new place. The
+    // pages drawn first need no move, and a move makes the browser lay the page out at once.
+    const isFirst = !drawnPages.current;
+    drawnPages.current = true;
+    if (!isFirst) list.current?.scrollToOffset({ offset: shownIndex.current * windowWidth, animated: false });
   }, [pageIds]);
   if (news.isLoading) return <HeadlineSkeleton />;
   if (items.length === 0) return null;

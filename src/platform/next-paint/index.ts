@@ -1,3 +1,4 @@
+// The wait for the browser's next paint.
 /**
  * Calls back once the browser has painted the frame being prepared now: the animation-frame callback
  * runs just before that paint, the task it queues just after. Returns a cancel.
