@@ -80,15 +80,16 @@ export function initializeApp(): void {
   void whenStoreRestored()
     .then(() => {
       const { system } = store.getState();
+      const restored = afterStoreRestored();
       if (system.isOnboardingVisited) {
         const teamsAndCards = prefetchTeamsAndCards(store.dispatch);
-        const newsAndBanners = afterStoreRestored().then(() => prefetchNewsAndBanners(store.dispatch));
+        const newsAndBanners = restored.then(() => prefetchNewsAndBanners(store.dispatch));
         const fetch = Promise.all([teamsAndCards, newsAndBanners]).then(() => undefined);
         firstData.started(fetch);
         fetch.catch(reportPrefetch);
       }
       preloadFirstScreen(system);
-      return afterStoreRestored();
+      return restored;
     })
     .catch((error: unknown) => logger.error('The start after the stored state could not finish', error));
 }

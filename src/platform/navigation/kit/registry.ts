@@ -36,7 +36,7 @@ export interface ComponentRegistry {
 }
 
 /**
- * `onLoaded` hears of each component whose module has just arrived, as its static options now count.
+ * `onLoaded` hears of each component once its generator has given it, as its static options now count.
  */
 export function createComponentRegistry(
   reportError: (error: unknown) => void,
@@ -68,6 +68,7 @@ export function createComponentRegistry(
     if (!isThenable(produced)) {
       const loaded = { status: 'loaded', component: checkedComponent(name, produced) } as const;
       entry.load = loaded;
+      onLoaded(name);
       return loaded;
     }
     const promise = Promise.resolve(produced).then(

@@ -13,7 +13,7 @@ vi.mock('../../idle-callback', async () => (await import('../../../test/idleCall
 
 const Screen = ({ componentId }: NavigationComponentProps) => <Text>{`screen ${componentId}`}</Text>;
 
-const tabsRoot: LayoutRoot = {
+const tabsRootOf = (shopScreen = 'Screen'): LayoutRoot => ({
   root: {
     bottomTabs: {
       id: 'TABS',
@@ -30,12 +30,13 @@ const tabsRoot: LayoutRoot = {
               selectedTextColor: '#FF0000',
             },
           },
-          children: [{ component: { id: `${name}_SCREEN`, name: 'Screen' } }],
+          children: [{ component: { id: `${name}_SCREEN`, name: name === 'SHOP' ? shopScreen : 'Screen' } }],
         },
       })),
     },
   },
-};
+});
+const tabsRoot = tabsRootOf();
 
 async function mountTabs() {
   const kit = createTestNavigation();
@@ -61,6 +62,27 @@ describe('bottom tabs', () => {
     expect(main).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('MAIN')).toHaveStyle({ color: '#FF0000' });
     expect(screen.getByText('SHOP')).toHaveStyle({ color: '#777777' });
+  });
+
+  it('keeps the loading view in a tab drawn later whose module did not come, and loads it when the tab is opened', async () => {
+    const kit = createTestNavigation();
+    kit.registerComponent('Screen', () => Screen);
+    const load = vi.fn(() => Promise.reject<typeof Screen>(new TypeError('Failed to fetch')));
+    kit.registerComponent('Remote', load);
+    mountNavigation(kit);
+    await carryOut(() => kit.setRoot(tabsRootOf('Remote')));
+    await act(async () => {
+      paints.paint();
+      idleTimes.idle();
+      await Promise.resolve();
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('navigation.loading.SHOP_SCREEN')).toBeInTheDocument();
+    expect(kit.reportedErrors).toEqual([]);
+
+    load.mockImplementation(() => Promise.resolve(Screen));
+    await carryOut(() => fireEvent.click(screen.getByTestId('navigation.tab.SHOP_TAB')));
+    expect(screen.getByText('screen SHOP_SCREEN')).toBeVisible();
   });
 
   it('switches tabs on a tap and tells the selected and the unselected index', async () => {

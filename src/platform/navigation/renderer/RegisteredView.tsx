@@ -1,4 +1,4 @@
-import { createElement, memo, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { createElement, memo, Suspense, useEffect, useSyncExternalStore } from 'react';
 import type { PassProps } from '../types';
 import { useRenderer } from './context';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -32,24 +32,14 @@ function Body({ name, componentId, baseProps }: Props) {
   const renderer = useRenderer();
   const { host } = renderer;
   const props = useSyncExternalStore(host.subscribe, () => host.getState().props[componentId]) ?? NO_PROPS;
-  const component = host.component(name);
+  const component = useSyncExternalStore(host.subscribe, () => host.component(name));
   // Commands load what they show before it is drawn; a tab drawn later, or a component registered
-  // again since, loads here, and the view draws it once it has come.
-  const [, setArrivals] = useState(0);
-  const [failure, setFailure] = useState<{ error: unknown }>();
+  // again since, loads here, and the view draws it once the kit says it has come. A module that
+  // did not come (the connection was lost) is asked for again by the command that shows it, and
+  // that command reports a failure; until then the loading view stays.
   useEffect(() => {
-    if (component) return undefined;
-    let current = true;
-    host.whenLoaded(name).then(
-      () => current && setArrivals((count) => count + 1),
-      (error: unknown) => current && setFailure({ error }),
-    );
-    return () => {
-      current = false;
-    };
+    if (!component) host.whenLoaded(name).catch(() => undefined);
   }, [component, host, name]);
-  // The error boundary around shows a module that did not load.
-  if (failure) throw failure.error;
   if (!component) return renderer.renderLoading(componentId);
   return createElement(component, { ...baseProps, ...props, componentId });
 }
