@@ -38,11 +38,14 @@ describe('useHideSplash', () => {
     return null;
   }
 
-  it('prefetches the Main tab’s data and hides the splash once, with the latest callback', () => {
+  it('prefetches the Main tab’s data and hides the splash once, in the coming frame, with the latest callback', () => {
     const first = vi.fn();
     const latest = vi.fn();
     const { rerender } = render(<Screen onHidden={first} />);
     rerender(<Screen onHidden={latest} />);
+    expect(fakeNativeSplash.hides).toEqual([]);
+    vi.advanceTimersToNextFrame();
+    expect(fakeNativeSplash.hides).toEqual([{ fade: false }]);
     vi.runAllTimers();
     rerender(<Screen onHidden={latest} />);
     vi.runAllTimers();

@@ -19,6 +19,12 @@ export function useHideSplash(callback?: () => void): void {
   usePrepareDataForMain();
   const beforeHide = useEffectEvent(() => callback?.());
   useEffect(() => {
-    hideSplash(0, () => beforeHide());
+    // The next turn is the coming frame's: it draws the screen with the splash gone. A timer's turn
+    // would wait behind the page's loading work, frames after the screen is drawn.
+    const frame = requestAnimationFrame(() => {
+      beforeHide();
+      nativeSplash.hide({ fade: false });
+    });
+    return () => cancelAnimationFrame(frame);
   }, []);
 }
