@@ -38,20 +38,17 @@ describe('useHideSplash', () => {
     return null;
   }
 
-  it('prefetches the Main tab’s data and hides the splash once, in the coming frame, with the latest callback', () => {
-    const first = vi.fn();
-    const latest = vi.fn();
-    const { rerender } = render(<Screen onHidden={first} />);
-    rerender(<Screen onHidden={latest} />);
-    expect(fakeNativeSplash.hides).toEqual([]);
-    vi.advanceTimersToNextFrame();
+  it('prefetches the Main tab’s data and hides the splash once it is drawn, running the callback just before', () => {
+    const order: string[] = [];
+    const { rerender } = render(
+      <Screen onHidden={() => order.push(`callback, ${fakeNativeSplash.hides.length} hides`)} />,
+    );
+    expect(order).toEqual(['callback, 0 hides']);
     expect(fakeNativeSplash.hides).toEqual([{ fade: false }]);
+    rerender(<Screen onHidden={() => order.push('again')} />);
     vi.runAllTimers();
-    rerender(<Screen onHidden={latest} />);
-    vi.runAllTimers();
+    expect(order).toEqual(['callback, 0 hides']);
     expect(fakeNativeSplash.hides).toHaveLength(1);
-    expect(latest).toHaveBeenCalledOnce();
-    expect(first).not.toHaveBeenCalled();
     expect(usePrepareDataForMain).toHaveBeenCalled();
   });
 });

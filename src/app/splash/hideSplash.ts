@@ -13,18 +13,16 @@ export function hideSplash(delayMs: number, callback?: () => void): void {
 
 /**
  * For the first real screens (Main, onboarding): fetches what the Main tab shows first and, once
- * drawn, hides the native splash screen, running the latest callback given just before.
+ * drawn, hides the native splash screen, running the callback just before.
  */
 export function useHideSplash(callback?: () => void): void {
   usePrepareDataForMain();
   const beforeHide = useEffectEvent(() => callback?.());
   useEffect(() => {
-    // The next turn is the coming frame's: it draws the screen with the splash gone. A timer's turn
-    // would wait behind the page's loading work, frames after the screen is drawn.
-    const frame = requestAnimationFrame(() => {
-      beforeHide();
-      nativeSplash.hide({ fade: false });
-    });
-    return () => cancelAnimationFrame(frame);
+    // The splash is an element over the page: taken away in the commit that draws this screen, so
+    // that the frame painting the screen is the first without it. A later turn would wait behind
+    // the page's loading work, frames after the screen is drawn.
+    beforeHide();
+    nativeSplash.hide({ fade: false });
   }, []);
 }
