@@ -10,7 +10,7 @@ vi.mock('../../platform/native-splash', async () => (await import('../../test/na
 // The Main tab's other services reach the network and the push facility; they are not what is shown here.
 vi.mock('../splash/usePrepareDataForMain', () => ({ usePrepareDataForMain: vi.fn() }));
 vi.mock('../../services/app-update', () => ({ useUpdateApp: vi.fn() }));
-vi.mock('../../services/network', () => ({ useNetInfoWatcher: vi.fn() }));
+vi.mock('../../services/network', () => ({ startListeningToNetInfo: vi.fn(), unsubscribeFromNetInfo: vi.fn() }));
 vi.mock('../../services/push', () => ({ useConfigurePushNotifications: vi.fn() }));
 vi.mock('../partnerBanner/useTabBarBannerLoads', () => ({ useTabBarBannerLoads: vi.fn() }));
 vi.mock('../roots', () => ({ useExitFromTabScreen: vi.fn() }));
