@@ -11,6 +11,7 @@ import { navigation } from '../navigation/navigation';
 import { setOnboardingRoot } from '../roots/initialRoots';
 import { adoptFeatureFile } from './features';
 import { featureFileAhead } from './featureFileAhead';
+import { firstData } from './firstData';
 import { runSplashSequence, type SplashEnvironment } from './splashSequence';
 import { prepareFunctionBeforeInit } from './startChecks';
 
@@ -33,6 +34,7 @@ const splashEnvironment: SplashEnvironment = {
   readSystem: () => store.getState().system,
   setOnboardingRoot,
   prepareFunctionBeforeInit,
+  handOverMainAtOnce: () => firstData.release(),
   startLinkService: () => {
     dynamicLink.init().catch((error: unknown) => logger.error('The link service could not start', error));
   },

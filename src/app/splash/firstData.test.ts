@@ -49,6 +49,13 @@ describe('the Main tab’s first data', () => {
     expect(await settled(ready)).toBe(true);
   });
 
+  it('is ready at once once released, while the fetch still runs', async () => {
+    const first = createFirstData();
+    first.started(new Promise(() => undefined));
+    first.release();
+    expect(await settled(first.ready(800))).toBe(true);
+  });
+
   it('is ready after the wait when the fetch takes longer', async () => {
     const first = createFirstData();
     first.started(new Promise(() => undefined));

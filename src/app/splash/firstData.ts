@@ -9,6 +9,8 @@ export interface FirstData {
   started(fetch: Promise<void>): void;
   /** Settles once the fetch noted has settled, or after `waitMs`; at once when none was noted. */
   ready(waitMs?: number): Promise<void>;
+  /** Nothing waits any more: the first screen shown is another one (the PIN page over Main). */
+  release(): void;
 }
 
 export function createFirstData(): FirstData {
@@ -26,6 +28,9 @@ export function createFirstData(): FirstData {
         timer = setTimeout(resolve, waitMs);
       });
       return Promise.race([fetch, waited]).finally(() => clearTimeout(timer));
+    },
+    release() {
+      fetch = undefined;
     },
   };
 }

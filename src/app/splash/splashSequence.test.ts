@@ -35,6 +35,7 @@ function environment(system: Partial<SplashSystemState> = {}, options: { file?: 
     },
     prepareFunctionBeforeInit,
     startLinkService: () => void steps.push('link service started'),
+    handOverMainAtOnce: () => void steps.push('Main handed over without its data'),
     setRoot: (layout) => {
       steps.push('tabs root');
       roots.push(layout);
@@ -65,6 +66,7 @@ describe('the splash page’s sequence', () => {
       'analytics activated',
       'feature file adopted',
       'start checks',
+      'Main handed over without its data',
       'link service started',
       'tabs root',
     ]);
@@ -94,6 +96,8 @@ describe('the splash page’s sequence', () => {
     await runSplashSequence(env, new AbortController().signal);
     expect(steps).not.toContain('feature file adopted');
     expect(steps.at(-1)).toBe('tabs root');
+    // Without the PIN page, Main is the first screen and waits for its data.
+    expect(steps).not.toContain('Main handed over without its data');
   });
 
   it('sets no root once the page has gone', async () => {

@@ -20,6 +20,8 @@ export interface SplashEnvironment {
   prepareFunctionBeforeInit(input: StartCheckInput): Promise<boolean>;
   /** Starts the link service without waiting for it. */
   startLinkService(): void;
+  /** The Main tab is handed over without waiting for its first data: the PIN page stands over it. */
+  handOverMainAtOnce(): void;
   setRoot(layout: LayoutRoot): Promise<void>;
 }
 
@@ -40,6 +42,7 @@ export async function runSplashSequence(env: SplashEnvironment, signal: AbortSig
   const pinGate = await env.prepareFunctionBeforeInit({ pinEnabled, lastActivityTime });
   if (signal.aborted) return;
   const layout = getTabsRootLayout(effectiveThemeName(system.appTheme, system.deviceTheme), pinGate);
+  if (pinGate) env.handOverMainAtOnce();
   // Its listeners are in place before the root is set, so the link that started the app opens on Main.
   env.startLinkService();
   await env.setRoot(layout);
