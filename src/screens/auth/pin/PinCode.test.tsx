@@ -289,6 +289,15 @@ describe('PinCode biometrics', () => {
   });
 });
 
+/** A secure store that answers every write of the PIN as done but keeps the record of the earlier PIN. */
+async function keepsOldPin(fake: FakePinCodeEnvironment): Promise<void> {
+  const oldRecord = JSON.stringify(await hashPin(PIN, fake.crypto, 10));
+  const write = fake.store.setInternetCredentials.bind(fake.store);
+  vi.spyOn(fake.store, 'setInternetCredentials').mockImplementation((server, username, password) =>
+    write(server, username, server === SecureKeys.pin ? oldRecord : password),
+  );
+}
+
 describe('PinCode set mode', () => {
   beforeEach(() => env.store.entries.delete(SecureKeys.pin));
 
@@ -307,15 +316,18 @@ describe('PinCode set mode', () => {
     expect(store.getState().system.lastActivityTime).toBeNull();
   });
 
-  it.each([
-    ['the write is lost', (fake: FakePinCodeEnvironment) => fake.store.failing.add('set')],
-    ['the hash fails', (fake: FakePinCodeEnvironment) => (fake.fakeCrypto.failing = true)],
-  ])('when %s, says so and stays on the set layout with the PIN off', async (_, fail) => {
+  it.each<[string, (fake: FakePinCodeEnvironment) => unknown, string]>([
+    ['the write is lost', (fake) => fake.store.failing.add('set'), 'The new PIN could not be kept'],
+    ['the hash fails', (fake) => (fake.fakeCrypto.failing = true), 'The new PIN could not be hashed'],
+    ['the store says it wrote but keeps the old PIN', keepsOldPin, 'The new PIN did not read back'],
+  ])('when %s, says so and stays on the set layout with the PIN off', async (_, fail, reported) => {
     await open({ mode: 'set', afterCloseCb: vi.fn() });
-    fail(env);
+    await fail(env);
     typePin('1357');
     typePin('1357');
     await advance(0);
+    expect(env.reportError.mock.calls.map(([message]) => message)).toEqual([reported]);
+    expect(await verifyPin('1357', env.store.valueOf(SecureKeys.pin), env.crypto)).toBe(false);
     expect(env.showFailure).toHaveBeenCalledWith(en.pinNotSaved);
     expect(store.getState().system.pinEnabled).toBe(false);
     expect(env.pop).not.toHaveBeenCalled();
