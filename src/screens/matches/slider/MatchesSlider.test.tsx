@@ -97,6 +97,19 @@ describe('MatchesSlider', () => {
     expect(screen.queryByTestId(/^matches\.card\./)).toBeNull();
   });
 
+  it.each<[string, Partial<PromoCardDto>]>([
+    ['no home team', { HomeTeam: null }],
+    ['no guest team', { GuestTeam: undefined }],
+    ['neither team', { HomeTeam: null, GuestTeam: null }],
+  ])('draws nothing for a match card with %s, and the card beside it', async (_case, missing) => {
+    // Three cards open on the middle one: that and the one after it are drawn.
+    answer = [matchCard(1), { ...matchCard(2), ...missing }, matchCard(3)];
+    renderSlider(true);
+    const after = await screen.findByTestId('home.slider.card.2');
+    expect(within(after).getByTestId('matches.card.3')).toBeTruthy();
+    expect(screen.getByTestId('home.slider.card.1')).toBeEmptyDOMElement();
+  });
+
   it.each([
     [concert({ EventId: 55, ButtonEnum: 'Buy' }), 'matches.card.button.buy'],
     [concert({}), 'matches.concert.button'],
