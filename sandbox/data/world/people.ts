@@ -70,6 +70,9 @@ export interface SamplePlayer extends PlayerDto {
   FullName: LocalizedTextDto;
 }
 
+/** A record of the players' set: a squad player, or one without a position, whom the squad leaves out. */
+export type SamplePlayerRecord = Omit<SamplePlayer, 'Amplua'> & { Amplua: SamplePlayer['Amplua'] | null };
+
 /** How many players of each line a squad has: goalkeepers, defenders, midfielders, forwards. */
 const SQUAD_LINES: Record<'first' | 'academy', [number, number, number, number]> = {
   first: [3, 8, 9, 5],
@@ -184,7 +187,7 @@ function squad(
 }
 
 export interface SamplePeople {
-  players: SamplePlayer[];
+  players: SamplePlayerRecord[];
   squadOf: Map<number, SamplePlayer[]>;
   coaches: (CoachDto & { Id: number })[];
   staff: StaffDto[];
@@ -249,7 +252,7 @@ export function samplePeople(clock: SampleClock, teams: SampleTeams): SamplePeop
   const squadTeams = [...teams.own, ...teams.academy];
   const squadOf = new Map<number, SamplePlayer[]>();
   squadTeams.forEach((team, index) => squadOf.set(team.Id, squad(random, clock, file, team, 2000 + index * 100)));
-  const players = [...squadOf.values()].flat();
+  const players: SamplePlayerRecord[] = [...squadOf.values()].flat();
   const [main, , youth] = teams.own;
   const mainSquad = main ? (squadOf.get(main.Id) ?? []) : [];
   // A youth player who also trains with the first team, and records the squad filters leave out.
@@ -281,7 +284,28 @@ export function samplePeople(clock: SampleClock, teams: SampleTeams): SamplePeop
         DeletedUtc: '2024-01-15T00:00:00.000Z',
         FullName: { En: 'Former Player', Ru: 'Бывший игрок' },
       },
+      // A record that names no position: the squad does not list him.
+      {
+        ...first,
+        Id: 2995,
+        InStatId: 502995,
+        PlayerNumber: 44,
+        Amplua: null,
+        FullName: { En: 'Denis Frolov', Ru: 'Денис Фролов' },
+      },
     );
+  }
+  // The position that the backend sorts at 0, which the squad puts ahead of even its coaching staff.
+  const leading = file.amplua.find((position) => position.SortOrder === 0);
+  if (first && main && leading) {
+    players.push({
+      ...first,
+      Id: 2994,
+      InStatId: 502994,
+      PlayerNumber: 27,
+      Amplua: leading,
+      FullName: { En: 'Artem Vlasov', Ru: 'Артём Власов' },
+    });
   }
   const coaches = squadTeams.flatMap((team, index) => coachesOf(random, clock, file, team, 3000 + index * 10));
   const staff = squadTeams.flatMap((team, index) => staffOf(random, clock, file, team, 4000 + index * 10));
