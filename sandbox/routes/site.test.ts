@@ -1,0 +1,49 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSandbox, type RunningSandbox } from '../server.ts';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, log: () => undefined });
+});
+afterAll(() => sandbox.close());
+
+const page = async (path: string) => {
+  const answer = await fetch(`${sandbox.url}${path}`);
+  const html = await answer.text();
+  const field = (name: string) => new RegExp(`data-field="${name}">([^<]*)<`).exec(html)?.[1];
+  return {
+    status: answer.status,
+    type: answer.headers.get('content-type'),
+    html,
+    name: field('name'),
+    number: field('number'),
+    position: field('position'),
+  };
+};
+
+describe("the club site's player pages", () => {
+  it.each([
+    ['/en/player/2994', 'en', 'Artem Vlasov', '27', 'Wing-backs'],
+    ['/ru/player/2994', 'ru', 'Артём Власов', '27', 'Крайние защитники'],
+    ['/en/player/2993', 'en', 'Oleg Novak', undefined, 'Goalkeepers'],
+    ['/ru/player/2995', 'ru', 'Денис Фролов', '44', undefined],
+  ])('%s shows the name, number and position in its language', async (path, language, name, number, position) => {
+    const shown = await page(path);
+    expect(shown.status).toBe(200);
+    expect(shown.type).toContain('text/html');
+    expect(shown.html).toContain(`<html lang="${language}">`);
+    expect({ name: shown.name, number: shown.number, position: shown.position }).toEqual({ name, number, position });
+  });
+
+  it.each([
+    ['an unknown id', '/en/player/999999'],
+    ['a hidden player', '/en/player/2991'],
+    ['a deleted player', '/ru/player/2992'],
+    ['an id that is no number', '/en/player/2994abc'],
+    ['a language the site lacks', '/de/player/2994'],
+  ])('answer 404 for %s', async (_name, path) => {
+    const shown = await page(path);
+    expect(shown.status).toBe(404);
+    expect(shown.name).toBeUndefined();
+  });
+});
