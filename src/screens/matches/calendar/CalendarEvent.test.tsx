@@ -8,7 +8,16 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Colors, DarkThemeColors } from '../../../ui/theme';
 import { CalendarEvent } from './CalendarEvent';
 
-afterEach(() => vi.restoreAllMocks());
+const { linking } = await vi.hoisted(async () => {
+  const { createFakeLinking } = await import('../../../test/linking');
+  return { linking: createFakeLinking() };
+});
+vi.mock('../../../platform/linking', () => ({ linking }));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  linking.opened.length = 0;
+});
 
 const monthStart = dayjs('2026-02-01T00:00:00');
 const day = dayjs('2026-02-10T00:00:00');
@@ -67,6 +76,31 @@ describe('CalendarEvent', () => {
     draw({ MatchId: 77, OwnTeamScoredGoals: 1 });
     fireEvent.click(screen.getByTestId('calendar.event.2026-02-10'));
     expect(open).toHaveBeenCalledWith(Pages.match, { params: { itemId: 77, title: '' } });
+  });
+
+  it.each([
+    ['a web address', 'https://club.example/ru/events/open-training', 'https://club.example/ru/events/open-training'],
+    ['an address without a scheme', 'club.example/ru/events/fan-meeting', 'https://club.example/ru/events/fan-meeting'],
+  ])('hands the outside address of a club event to the system: %s', (_name, EventUrl, opened) => {
+    const open = vi.spyOn(navigation, 'navigateAsync').mockResolvedValue();
+    draw({ CalendarEventType: 'CustomEvent', EventUrl });
+    fireEvent.click(screen.getByTestId('calendar.event.2026-02-10'));
+    expect(linking.opened).toEqual([opened]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a local file', 'file:///etc/passwd'],
+    ['a data address', 'data:text/html,<p>hi</p>'],
+    ['a web address without a host', 'https://'],
+    ['an address with a blank in its host', 'club example/events'],
+  ])('opens nothing for a club event whose address is %s', (_name, EventUrl) => {
+    const open = vi.spyOn(navigation, 'navigateAsync').mockResolvedValue();
+    draw({ CalendarEventType: 'CustomEvent', EventUrl });
+    fireEvent.click(screen.getByTestId('calendar.event.2026-02-10'));
+    expect(linking.opened).toEqual([]);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('does nothing for an event with neither match nor link', () => {
