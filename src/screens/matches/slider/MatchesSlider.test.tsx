@@ -98,9 +98,9 @@ describe('MatchesSlider', () => {
   });
 
   it.each<[string, Partial<PromoCardDto>]>([
-    ['no home team', { HomeTeam: null }],
+    ['no home team', { HomeTeam: undefined }],
     ['no guest team', { GuestTeam: undefined }],
-    ['neither team', { HomeTeam: null, GuestTeam: null }],
+    ['neither team', { HomeTeam: undefined, GuestTeam: undefined }],
   ])('draws nothing for a match card with %s, and the card beside it', async (_case, missing) => {
     // Three cards open on the middle one: that and the one after it are drawn.
     answer = [matchCard(1), { ...matchCard(2), ...missing }, matchCard(3)];
