@@ -1,14 +1,17 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { matchApi } from '../../../api/match';
 import { mediaApi, type MediaDto } from '../../../api/media';
 import { mediaQueries, teamsQueries } from '../../../api/queryBuilders';
+import { navigation } from '../../../app/navigation';
 import type { AppStore } from '../../../store';
 import { AuthActions } from '../../../store/slices/authActions';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
+import { withLogs } from '../../../test/logs';
 import { makeTestStore } from '../../../test/makeTestStore';
 import { anOwnTeam } from '../../../test/matches';
+import { refusalAndFailure } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { stubInstantLayout } from '../../../test/resizeObserver';
 import { pointApisAt } from '../../../test/sandbox';
@@ -113,6 +116,29 @@ describe('the points badge of the empty page', () => {
 });
 
 describe('the headline', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(refusalAndFailure('The media item did not open'))(
+    'a pressed page opens its item; a failure is %s',
+    async (_case, failure, reported) => {
+      const open = vi.spyOn(navigation, 'navigateAsync').mockRejectedValueOnce(failure);
+      const store = makeTestStore();
+      store.dispatch(
+        mediaApi.util.upsertQueryEntries([
+          { endpointName: 'media', arg: mediaQueries.getMainPageNewsQuery(), value: news(3) },
+        ]),
+      );
+      await withLogs(async (logs) => {
+        renderWithProviders(<NewsHeadline />, { store });
+        fireEvent.click(screen.getByTestId('home.headline.item.n1'));
+        await vi.waitFor(() => expect(open).toHaveBeenCalledOnce());
+        await new Promise((resolve) => setTimeout(resolve));
+        expect(open.mock.calls[0]?.[1]?.params).toMatchObject({ preloaded: { Id: 'n1' } });
+        expect(logs.errors()).toEqual(reported);
+      });
+    },
+  );
+
   it.each([1, 2, 3, 5])('with %i news shows at most three pages and as many dashes', (count) => {
     const store = makeTestStore();
     store.dispatch(

@@ -9,13 +9,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { MediaDto } from '../../../api/media';
-import { logger } from '../../../services/logger';
 import { ExternalImage, GravityType } from '../../../ui/images';
 import { AppGradient, AppSkeleton, HeadlinePagination } from '../../../ui/layouts';
 import { windowWidth } from '../../../ui/sizes/deviceConstants';
 import { Colors } from '../../../ui/theme';
 import { Brand } from '../../../ui/typography';
-import { navigateToMediaDetailsGetter } from '../media';
+import { navigateToMediaDetailsGetter, reportMediaNotOpened } from '../media';
 import { useCachedMainPageNews } from '../sections';
 import { headlineZoom } from './headlineZoom';
 
@@ -28,7 +27,7 @@ const HEADLINE_ITEMS = 3;
 
 function HeadlinePage({ item }: { item: MediaDto }) {
   const open = () => {
-    navigateToMediaDetailsGetter(item)().catch((error: unknown) => logger.error('The media item did not open', error));
+    navigateToMediaDetailsGetter(item)().catch(reportMediaNotOpened);
   };
   return (
     <Pressable

@@ -9,13 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { MediaDto, MediaTypeEnum } from '../../../api/media';
-import { logger } from '../../../services/logger';
 import { ExternalImage } from '../../../ui/images';
 import { AppGradient } from '../../../ui/layouts';
 import { windowHeight, windowWidth } from '../../../ui/sizes/deviceConstants';
 import { Colors, DarkThemeColors, newsHeadlineGradientStops } from '../../../ui/theme';
 import { Brand } from '../../../ui/typography';
-import { mediaTransitionId, navigateToMediaDetailsGetter } from './mediaNavigation';
+import { mediaTransitionId, navigateToMediaDetailsGetter, reportMediaNotOpened } from './mediaNavigation';
 import { HeadlineHewsItemDimensions } from './mediaSizes';
 import { NewsDateRow } from './NewsDateRow';
 import { PlaySquare } from './PlaySquare';
@@ -53,9 +52,7 @@ function HeadlineHewsItemView({
   const press =
     onPress ??
     (() => {
-      navigateToMediaDetailsGetter(media)().catch((error: unknown) =>
-        logger.error('The media item did not open', error),
-      );
+      navigateToMediaDetailsGetter(media)().catch(reportMediaNotOpened);
     });
   const onBigPhotoLoaded = () => {
     // The view may be gone by then; scrolling a removed view does nothing.

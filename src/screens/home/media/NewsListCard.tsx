@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { MediaDto } from '../../../api/media';
-import { logger } from '../../../services/logger';
 import { ImageResources } from '../../../resources/images';
 import { AppIcon, LoadingComponent } from '../../../ui/controls';
 import { ExternalImage } from '../../../ui/images';
@@ -9,7 +8,7 @@ import { AppGradient } from '../../../ui/layouts';
 import { getCommonGradientStops } from '../../../ui/theme';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { Brand } from '../../../ui/typography';
-import { mediaTransitionId, navigateToMediaDetails } from './mediaNavigation';
+import { mediaTransitionId, navigateToMediaDetails, reportMediaNotOpened } from './mediaNavigation';
 import { HeadlineHewsItemDimensions, NewsListCardHeight } from './mediaSizes';
 import { NewsDateRow } from './NewsDateRow';
 import { NewsListCardSharedStyles as shared } from './NewsListCardSharedStyles';
@@ -30,7 +29,7 @@ function NewsListCardView({ horizontal, isGallery, ...media }: NewsListCardProps
   const open = () => {
     setPending(true);
     navigateToMediaDetails(media)
-      .catch((error: unknown) => logger.error('The media item did not open', error))
+      .catch(reportMediaNotOpened)
       .finally(() => setPending(false));
   };
   const picture = media.PreviewPhoto ?? media.BigPhoto ?? undefined;

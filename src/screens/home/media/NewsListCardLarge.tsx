@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { MediaDto } from '../../../api/media';
-import { logger } from '../../../services/logger';
 import { ExternalImage } from '../../../ui/images';
 import { AppGradient } from '../../../ui/layouts';
 import { Colors, DarkThemeColors, getCommonGradientStops } from '../../../ui/theme';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { Brand } from '../../../ui/typography';
-import { mediaTransitionId, navigateToMediaDetails } from './mediaNavigation';
+import { mediaTransitionId, navigateToMediaDetails, reportMediaNotOpened } from './mediaNavigation';
 import {
   HeadlineHewsItemDimensions,
   NewsListCardLargeHeight,
@@ -59,7 +58,7 @@ function NewsListCardLargeView({ horizontal, isGallery, nativeIdSuffix = 'Src', 
   const colors = useThemeColors();
   const layout = largeCardLayout(horizontal);
   const open = () => {
-    navigateToMediaDetails(media).catch((error: unknown) => logger.error('The media item did not open', error));
+    navigateToMediaDetails(media).catch(reportMediaNotOpened);
   };
   const pictureSize = { width: layout.width, height: layout.pictureHeight };
   return (

@@ -5,6 +5,7 @@ export {
   navigateToMediaDetails,
   navigateToMediaDetailsGetter,
   navigateToMediaVideo,
+  reportMediaNotOpened,
 } from './mediaNavigation';
 export * from './mediaSizes';
 export { NewsListCard, type NewsListCardProps } from './NewsListCard';

@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MediaDto } from '../../../api/media';
 import { Pages } from '../../../app/registries';
 import { store } from '../../../store';
+import { withLogs } from '../../../test/logs';
+import { refusalAndFailure } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { HeadlineHewsItem } from './HeadlineHewsItem';
 import { navigateToMediaDetails, navigateToMediaVideo, navigateToMedia } from './mediaNavigation';
@@ -103,6 +105,28 @@ describe('opening an item', () => {
     const [page, args] = navigateAsync.mock.calls[0] ?? [];
     expect(page).toBe(Pages.mediaDetails);
     expect((args as { params: { preloaded: MediaDto } }).params.preloaded.Id).toBe('a1b2');
+  });
+
+  const cards = [
+    ['small card', 'home.media.card.a1b2', <NewsListCard key="small" {...anItem()} />],
+    ['large card', 'home.media.largeCard.a1b2', <NewsListCardLarge key="large" {...anItem()} />],
+    ['headline', 'home.media.headline.a1b2', <HeadlineHewsItem key="headline" media={anItem()} />],
+  ] as const;
+  it.each(
+    cards.flatMap(([card, testId, drawn]) =>
+      refusalAndFailure('The media item did not open').map(
+        ([outcome, failure, reported]) => [card, outcome, testId, drawn, failure, reported] as const,
+      ),
+    ),
+  )('the %s whose page is %s', async (_card, _outcome, testId, drawn, failure, reported) => {
+    navigateAsync.mockRejectedValue(failure);
+    await withLogs(async (logs) => {
+      renderWithProviders(drawn);
+      fireEvent.click(screen.getByTestId(testId));
+      await vi.waitFor(() => expect(navigateAsync).toHaveBeenCalledOnce());
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(logs.errors()).toEqual(reported);
+    });
   });
 
   it('the headline press calls its own action instead of opening the item', () => {

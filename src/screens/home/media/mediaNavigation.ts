@@ -3,6 +3,7 @@ import type { MediaDto } from '../../../api/media';
 import { navigation, type ItemToAnimate } from '../../../app/navigation';
 import { Pages } from '../../../app/registries';
 import { deviceInfo } from '../../../platform/device-info';
+import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
 import { isAndroid, isIos } from '../../../ui/sizes/deviceConstants';
 import { store } from '../../../store';
 import { SystemActions } from '../../../store/slices/system';
@@ -56,6 +57,9 @@ export function navigateToMediaDetails(preloaded: MediaDto, suffix = 'Src'): Pro
     },
   });
 }
+
+/** Reports an item that did not open; the kit's refusal, the fan having moved on first, is dropped. */
+export const reportMediaNotOpened = reportUnlessRefusal('The media item did not open');
 
 export function navigateToMediaDetailsGetter(item: MediaDto, suffix = 'Src'): () => Promise<void> {
   return () => navigateToMediaDetails(item, suffix);

@@ -1,11 +1,15 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { matchApi, type PromoCardDto } from '../../../api/match';
 import { teamsQueries } from '../../../api/queryBuilders';
+import { navigation } from '../../../app/navigation';
+import { Pages } from '../../../app/registries';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
+import { withLogs } from '../../../test/logs';
 import { makeTestStore } from '../../../test/makeTestStore';
 import { aMatch, anOwnTeam } from '../../../test/matches';
+import { refusalAndFailure } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { stubInstantLayout } from '../../../test/resizeObserver';
 import { pointApisAt } from '../../../test/sandbox';
@@ -43,6 +47,7 @@ afterAll(() => backend.close());
 beforeEach(() => {
   backend.received.length = 0;
 });
+afterEach(() => vi.restoreAllMocks());
 
 const promoRequests = () => backend.received.filter((r) => r.path.includes('PromoCardsForCarousel'));
 
@@ -109,6 +114,24 @@ describe('MatchesSlider', () => {
     expect(within(after).getByTestId('matches.card.3')).toBeTruthy();
     expect(screen.getByTestId('home.slider.card.1')).toBeEmptyDOMElement();
   });
+
+  it.each(refusalAndFailure('The match could not be opened'))(
+    'a pressed match card opens its match; a failure is %s',
+    async (_case, failure, reported) => {
+      const open = vi.spyOn(navigation, 'navigateAsync').mockRejectedValueOnce(failure);
+      answer = [matchCard(1), matchCard(2)];
+      renderSlider(true);
+      const card = await screen.findByTestId('matches.card.2');
+      await withLogs(async (logs) => {
+        fireEvent.click(within(card).getByTestId('matches.card.pressable'));
+        await vi.waitFor(() => expect(open).toHaveBeenCalledOnce());
+        await new Promise((resolve) => setTimeout(resolve));
+        expect(open.mock.calls[0]?.[0]).toBe(Pages.match);
+        expect(open.mock.calls[0]?.[1]?.params).toMatchObject({ itemId: 2 });
+        expect(logs.errors()).toEqual(reported);
+      });
+    },
+  );
 
   it.each([
     [concert({ EventId: 55, ButtonEnum: 'Buy' }), 'matches.card.button.buy'],

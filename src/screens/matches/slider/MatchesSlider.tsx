@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
-import { matchApi, type PromoCardDto } from '../../../api/match';
+import { matchApi, type MatchDto, type PromoCardDto } from '../../../api/match';
 import { teamsQueries } from '../../../api/queryBuilders';
+import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
 import type { RootState } from '../../../store';
 import { useNativeDriver } from '../../../ui/layouts/nativeDriver';
 import { MatchListCard } from '../matchCard/MatchListCard';
@@ -24,11 +25,15 @@ export interface MatchesSliderProps {
 
 const selectOwnTeams = matchApi.endpoints.teams.select(teamsQueries.teamFilterQuery);
 const PLACEHOLDERS: PromoCardDto[] = [{ Id: 'p0' }, { Id: 'p1' }, { Id: 'p2' }];
+// Handled here, before the card's own report of any failure: the kit's refusal of the push (the fan
+// has moved on first) is nothing to report.
+const matchNotOpened = reportUnlessRefusal('The match could not be opened');
 
 function PromoCard({ card }: { card: PromoCardDto }) {
   const match = promoCardMatch(card);
   const openMatch = useOpenMatch();
-  if (match) return <MatchListCard match={match} displayType="carousel" onPress={openMatch} />;
+  const open = useCallback((shown: MatchDto) => openMatch(shown).catch(matchNotOpened), [openMatch]);
+  if (match) return <MatchListCard match={match} displayType="carousel" onPress={open} />;
   if (card.ViewType === 'Concert') return <Concert data={card} />;
   return null;
 }
