@@ -23,10 +23,17 @@ function useCellStyles() {
   );
 }
 
-function HeaderText({ text }: { text: string }) {
+function HeaderText({ text, testID }: { text: string; testID?: string }) {
   const { headText } = useCellStyles();
   return (
-    <Regular.H6 text={text} color={headText.color} numberOfLines={1} allowFontScaling={false} style={styles.centred} />
+    <Regular.H6
+      text={text}
+      color={headText.color}
+      numberOfLines={1}
+      allowFontScaling={false}
+      style={styles.centred}
+      testID={testID}
+    />
   );
 }
 
@@ -56,7 +63,7 @@ function TournamentGroup({ rows }: { rows: PlayerCareerDto[] }) {
   const cells = useCellStyles();
   const sub = `${t('career.games')} | ${t('career.goals')}`;
   return (
-    <ScrollView horizontal bounces={false} style={styles.strip} indicatorStyle="white">
+    <ScrollView horizontal bounces={false} style={styles.strip} indicatorStyle="white" testID="player.career.strip">
       <View>
         <View style={styles.line}>
           {TOURNAMENT_KEYS.map((key, column) => (
@@ -89,16 +96,18 @@ function TotalGroup({ rows }: { rows: PlayerCareerDto[] }) {
   const { t } = useTranslation();
   const cells = useCellStyles();
   const sub = `${t('career.games')} | ${t('career.goals')}`.toUpperCase();
+  // A line and an inset between the strip and the totals, so that the strip's clipped headers end
+  // visibly before the totals' own.
   return (
-    <View style={styles.total}>
-      <View style={[cells.header, styles.tint]}>
+    <View style={[styles.total, { borderLeftColor: useThemeColors().dostrel2 }]} testID="player.career.total">
+      <View style={[cells.header, styles.tint, styles.totalCell]}>
         <HeaderText text={t(CAREER_HEADERS[6]).toUpperCase()} />
-        <HeaderText text={sub} />
+        <HeaderText text={sub} testID="player.career.total.sub" />
       </View>
       {rows.map((row, index) => {
         const [games, goals] = scorePair(row.Total);
         return (
-          <View key={index} style={[cells.row, styles.tint]}>
+          <View key={index} style={[cells.row, styles.tint, styles.totalCell]}>
             <View style={[styles.pair, styles.totalPair]}>
               <ValueText text={games} testID={`player.career.${index}.Total.games`} />
               <View style={styles.gap18} />
@@ -138,6 +147,7 @@ const styles = StyleSheet.create({
   totalPair: { width: 75 },
   gap26: { width: 26 },
   gap18: { width: 18 },
-  total: { flexGrow: 1 },
+  total: { flexGrow: 1, borderLeftWidth: 1 },
+  totalCell: { paddingHorizontal: 6 },
   tint: { backgroundColor: Colors.redTableGradient },
 });
