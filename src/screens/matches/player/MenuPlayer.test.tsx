@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlayerDto } from '../../../api/match';
+import type { HtmlRendererFacility, HtmlRendererProps } from '../../../platform/html-renderer';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pointApisAt } from '../../../test/sandbox';
@@ -11,6 +12,18 @@ vi.mock(
   '../../../platform/soft-input-mode',
   async () => (await import('../../../test/softInputMode')).softInputModeModule,
 );
+
+// The markup each HTML renderer is handed, in order; the real renderer still draws it.
+const { handedHtml } = vi.hoisted(() => ({ handedHtml: [] as string[] }));
+vi.mock('../../../platform/html-renderer', async (importOriginal) => {
+  const actual = await importOriginal<{ htmlRenderer: HtmlRendererFacility }>();
+  const { HtmlRenderer } = actual.htmlRenderer;
+  const Recording = (props: HtmlRendererProps) => {
+    handedHtml.push(props.html);
+    return <HtmlRenderer {...props} />;
+  };
+  return { ...actual, htmlRenderer: { ...actual.htmlRenderer, HtmlRenderer: Recording } };
+});
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 const draw = (playerId?: string) =>
@@ -33,6 +46,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => {
   backend.received.length = 0;
+  handedHtml.length = 0;
   players = [];
 });
 
@@ -58,8 +72,13 @@ describe('MenuPlayer', () => {
     expect(screen.getByTestId('player.info.height').textContent).toBe('185 cm');
     const bio = screen.getByTestId('player.bio');
     expect(bio.textContent).toContain('Born in the city.');
-    expect(bio.textContent).not.toContain('px');
-    // The size's unit goes, the colour after it stays.
+    // The size reaches the renderer without its unit, and the colour after it stays.
+    const biography = handedHtml.filter((html) => html.includes('Born in the city.'));
+    expect(biography).not.toEqual([]);
+    for (const html of biography) {
+      expect(html).not.toContain('px;');
+      expect(html).toContain('font-size:14;');
+    }
     expect(getComputedStyle(screen.getByText('Born in the city.')).color).toBe('rgb(255, 0, 0)');
     expect(screen.getByText('Cup winner')).toBeTruthy();
     expect(screen.getByTestId('player.achievement.0.icon')).toBeTruthy();
