@@ -303,6 +303,8 @@ export function samplePeople(clock: SampleClock, teams: SampleTeams): SamplePeop
       Id: 2994,
       InStatId: 502994,
       PlayerNumber: 27,
+      // An outfield player's photo rather than the goalkeeper's he is copied from.
+      ImageUrl: pictureUrl('player-2'),
       Amplua: leading,
       FullName: { En: 'Artem Vlasov', Ru: 'Артём Власов' },
     });
