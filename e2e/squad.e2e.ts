@@ -2,7 +2,7 @@
 // a team picked in the top bar that the Matches tab follows, a player card opening the club site's
 // page, a shared link opening a player page, and the calendar from the Matches tab.
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test, waitForSettled } from './fixtures';
+import { expect, screenshot, shownOpacity, test, waitForSettled } from './fixtures';
 import { seedStoredState } from './storedState';
 import { swipeAcross } from './touch';
 
@@ -13,6 +13,7 @@ const LOOKS = [
 
 const TEXTS = {
   en: {
+    wingBacks: 'Wing-backs',
     coaches: 'Coaching staff',
     goalkeepers: 'Goalkeepers',
     medical: 'Medical staff',
@@ -21,6 +22,7 @@ const TEXTS = {
     womenLeague: "Women's Super League",
   },
   ru: {
+    wingBacks: 'Крайние защитники',
     coaches: 'Тренерский штаб',
     goalkeepers: 'Вратари',
     medical: 'Медицинский штаб',
@@ -38,6 +40,14 @@ async function openApp(page: Page, theme: 'light' | 'dark', language: 'en' | 'ru
   await seedStoredState(page, { system: { isOnboardingVisited: true, appTheme: theme, language: languageRecord } });
   await page.goto(path);
 }
+
+// The main team's players as the sandbox sends them to the squad.
+const mainSquadAnswer = (page: Page) =>
+  page.waitForResponse(
+    (response) =>
+      response.url().includes('/api/match/odata/ClientPlayer') &&
+      decodeURIComponent(response.url()).includes('Team/Id eq 1)'),
+  );
 
 async function openSquad(page: Page): Promise<void> {
   await expect(page.getByTestId('home.main')).toBeVisible();
@@ -58,10 +68,22 @@ for (const [theme, language] of LOOKS) {
       problems,
     }) => {
       await openApp(page, theme, language);
+      const answer = mainSquadAnswer(page);
       await openSquad(page);
       const sections = page.getByTestId(/^squad\.section\./);
-      await expect(sections.first()).toHaveText(texts.coaches);
+      // A position sorted at 0 comes first of all, ahead of the coaching staff and of the goalkeepers.
+      await expect(sections.first()).toHaveText(texts.wingBacks);
+      const order = await Promise.all(
+        (await sections.all()).slice(0, 3).map((section) => section.getAttribute('data-testid')),
+      );
+      expect(order).toEqual(['squad.section.5', 'squad.section.Coach', 'squad.section.1']);
+      await expect(page.getByTestId('squad.section.Coach')).toHaveText(texts.coaches);
       await expect(page.getByTestId('squad.section.1')).toHaveText(texts.goalkeepers);
+      // The sandbox sends a player whose record names no position; the squad leaves him out.
+      const { value } = (await (await answer).json()) as { value: { Id: number; Amplua: unknown }[] };
+      expect(value.find((player) => player.Id === 2995)).toMatchObject({ Amplua: null });
+      await expect(page.getByTestId('squad.person.2994')).toBeVisible();
+      await expect(page.getByTestId('squad.person.2995')).toHaveCount(0);
       await expect(page.getByTestId('squad.section.Medical')).toHaveText(texts.medical);
       const names = await page.getByTestId(/^squad\.person\.\d+\.name$/).allTextContents();
       expect(names.some((name) => name.includes('\n'))).toBe(true);
@@ -120,11 +142,22 @@ for (const [theme, language] of LOOKS) {
       await expect(page.getByTestId('player.page')).toBeVisible();
       await expect(page.getByTestId('player.header.name')).toBeVisible();
       await expect(page.getByTestId('player.section.menuPlayerHeaders.bio')).toHaveText(texts.bio);
-      // The first paragraph is sized in pixels: its size is drawn, never written out.
-      await expect(page.getByTestId('player.bio')).not.toContainText('px');
+      // The first paragraph's markup sets font-size:17px;line-height:24px; neither reaches the page's styles.
+      const bio = page.getByTestId('player.bio');
+      await expect(bio.getByTestId('media.html.part').first()).toBeVisible();
+      const styles = await bio
+        .locator('[style]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('style') ?? ''));
+      expect(styles.filter((style) => /font-size:\s*17px|line-height:\s*24px/.test(style))).toEqual([]);
       await expect(rawKeys(page)).toHaveCount(0);
       await screenshot(page, `player-${theme}-${language}`);
       await page.getByTestId('player.career').scrollIntoViewIfNeeded();
+      // The title shows over the content only once its coloured bar has faded in.
+      await expect.poll(() => shownOpacity(page.getByTestId('ui.scrollContainer.colouredBar'))).toBe(1);
+      // The strip of tournaments ends, clipped, before the fixed totals begin.
+      const strip = await page.getByTestId('player.career.strip').boundingBox();
+      const totals = await page.getByTestId('player.career.total.sub').boundingBox();
+      expect((totals?.x ?? 0) - ((strip?.x ?? 0) + (strip?.width ?? 0))).toBeGreaterThanOrEqual(4);
       await screenshot(page, `player-career-${theme}-${language}`);
       expect(await documentScroll(page)).toBe(0);
       expect(problems.errors).toEqual([]);
@@ -157,9 +190,8 @@ for (const [theme, language] of LOOKS) {
       await page.waitForTimeout(400);
       await screenshot(page, `calendar-next-${theme}-${language}`);
       await match.click();
-      await expect(
-        page.getByTestId('shell.placeholder.Match.params').or(page.getByTestId(/^match\./).first()),
-      ).toBeVisible();
+      await expect(page.getByTestId('match.screen')).toBeVisible();
+      await expect(page.getByTestId('shell.placeholder.Match.params')).toHaveCount(0);
       expect(problems.errors).toEqual([]);
     });
   });
