@@ -6,4 +6,9 @@ export {
   type MvpPromotionKind,
   type VotingGroups,
 } from './mvp/mvpNavigation';
+export {
+  useMvpVotingNavigation,
+  type MvpVotingNavigation,
+  type MvpVotingNavigationArgs,
+} from './mvp/useMvpVotingNavigation';
 export { TopBarDenariesIcon } from './points/TopBarDenariesIcon';
