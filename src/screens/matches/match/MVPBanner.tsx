@@ -7,6 +7,7 @@ import { MvpResources } from '../../../resources/images';
 import { useAppSelector } from '../../../store';
 import { TouchablePlatform } from '../../../ui/controls/TouchablePlatform';
 import { windowWidth } from '../../../ui/sizes/deviceConstants';
+import { useCachedMatch } from './cachedMatch';
 import { sameId } from './eventKinds';
 import { useMvpVotingNavigation } from './matchNavigation';
 
@@ -16,11 +17,16 @@ const [PICTURE_WIDTH, PICTURE_HEIGHT] = [343, 154];
 function MVPBannerView({ matchId }: { matchId: Identifier }) {
   const votings = useAppSelector((state) => selectVotings(state).data);
   const voting = groupActiveVotings(votings).match;
-  const isThisMatch = sameId(voting?.MatchId, matchId);
-  const open = useMvpVotingNavigation(matchId, isThisMatch ? voting?.Id : undefined);
-  if (!getFeatures().banners || !isThisMatch) return null;
+  if (!getFeatures().banners || !voting || !sameId(voting.MatchId, matchId)) return null;
+  return <MVPBannerButton matchId={matchId} votingId={voting.Id} />;
+}
+
+/** Drawn only with the banner, so that the votings are asked for only where one is offered. */
+function MVPBannerButton({ matchId, votingId }: { matchId: Identifier; votingId: Identifier }) {
+  const matchInfo = useCachedMatch(matchId);
+  const { navigationFunction } = useMvpVotingNavigation({ matchId, matchInfo, votingId });
   return (
-    <TouchablePlatform testID="match.mvpBanner" role="button" onPress={open} style={styles.area}>
+    <TouchablePlatform testID="match.mvpBanner" role="button" onPress={navigationFunction} style={styles.area}>
       <Image source={MvpResources.mvp_banner_match} resizeMode="cover" style={styles.picture} />
     </TouchablePlatform>
   );

@@ -11,20 +11,21 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { stubInstantLayout } from '../../../test/resizeObserver';
 import { Match } from './Match';
 
-const { pop, navigateWithoutTabs, votingOpened, navigateToMVpMatch } = vi.hoisted(() => {
-  const opened = vi.fn();
-  return {
-    pop: vi.fn(),
-    navigateWithoutTabs: vi.fn(),
-    votingOpened: opened,
-    navigateToMVpMatch: vi.fn(() => opened),
-  };
-});
+const { pop, navigateWithoutTabs, navigateWithoutTabsAsync, promotionNavigationHelper } = vi.hoisted(() => ({
+  pop: vi.fn(),
+  navigateWithoutTabs: vi.fn(),
+  navigateWithoutTabsAsync: vi.fn(() => Promise.resolve()),
+  // The gate lets the fan through here; who may pass is for the gate's own tests.
+  promotionNavigationHelper: vi.fn((action: () => Promise<void>) => void action()),
+}));
 vi.mock('../../../app/navigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  navigation: { pop, navigateWithoutTabs },
+  navigation: { pop, navigateWithoutTabs, navigateWithoutTabsAsync },
 }));
-vi.mock('../../../app/links', async (importOriginal) => ({ ...(await importOriginal<object>()), navigateToMVpMatch }));
+vi.mock('../../../app/links', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  pageGates: { promotionNavigationHelper },
+}));
 
 const NOW = new Date('2027-03-10T18:00:00Z').getTime();
 const FUTURE = aMatch({ Id: 501, Date: '2027-03-20T18:00:00Z', PredictId: 'game-7' });
@@ -44,7 +45,10 @@ interface ShowOptions {
 
 async function show({ record = FUTURE, signedIn = false, votingMatchId, params = {} }: ShowOptions = {}) {
   stubInstantLayout();
-  fake = startFakeClockBackend(NOW, { Match: () => ({ body: record }) });
+  fake = startFakeClockBackend(NOW, {
+    Match: () => ({ body: record }),
+    GetLoyaltiesForAccept: () => ({ body: { Loyalty: [{ Id: 77, PromotionType: 'Mvp', MatchId: votingMatchId }] } }),
+  });
   const store = makeTestStore();
   if (signedIn) store.dispatch(AuthActions.restoreAccessToken('token'));
   if (votingMatchId !== undefined) {
@@ -100,10 +104,15 @@ describe('Match', () => {
     adoptFeatureFile({ partnersVisibilityStatus: status });
     await show({ votingMatchId });
     expect(screen.queryByTestId('match.mvpBanner') !== null).toBe(shown);
+    // The votings among the promotions are asked for only where the banner is offered.
+    expect(fake.countOf('GetLoyaltiesForAccept')).toBe(shown ? 1 : 0);
     if (shown) {
       fireEvent.click(screen.getByTestId('match.mvpBanner'));
-      expect(navigateToMVpMatch).toHaveBeenCalledWith(501, 77);
-      expect(votingOpened).toHaveBeenCalledTimes(1);
+      expect(promotionNavigationHelper).toHaveBeenCalledTimes(1);
+      expect(navigateWithoutTabsAsync).toHaveBeenCalledWith(Pages.MVP, {
+        params: { votingId: '77', matchId: '501', matchData: FUTURE, isSeason: false },
+        options: expect.objectContaining({ topBar: { visible: false, drawBehind: true } }) as unknown,
+      });
     }
   });
 });
