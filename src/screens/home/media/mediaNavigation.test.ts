@@ -1,9 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { MediaDto } from '../../../api/media';
 import { loadOnDevice, type FakeDevice } from '../../../test/deviceInfo';
 
+// Nothing here navigates or dispatches: the shell's navigation and the store, with all they load, are
+// left out of the fresh loads.
+vi.mock('../../../app/navigation', () => ({ navigation: {} }));
+vi.mock('../../../store', () => ({ store: {} }));
+vi.mock('../../../store/slices/system', () => ({ SystemActions: {} }));
+
 // Which phone the app runs as is read once at load: each phone needs its own copy of the module.
 const loadOn = (device: FakeDevice) => loadOnDevice(device, () => import('./mediaNavigation'));
+// The first load compiles React Native and the rest; the fresh loads of the cases then take milliseconds.
+beforeAll(() => loadOn({}));
 
 const anItem = (extra: Partial<MediaDto> = {}): MediaDto => ({
   Id: 'a1b2',
