@@ -22,7 +22,8 @@ export const deeplinkExceptionScreens: readonly PageEntry[] = Object.freeze([
 /** The text inside a promotion's `itemId` that marks an MVP voting shared as a promotion. */
 export const mvpSplitSeparator = 'mvp';
 
-const FULL_SCREEN_OPTIONS = {
+/** A gated page draws its own header under a see-through status bar. */
+export const FULL_SCREEN_OPTIONS = {
   topBar: { visible: false, drawBehind: true },
   statusBar: { drawBehind: true, style: 'light', backgroundColor: Colors.transparent },
 } as const;

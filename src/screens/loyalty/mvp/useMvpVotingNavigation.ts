@@ -6,23 +6,17 @@ import { advertisementApi, loyaltiesQuery, type PromotionDto } from '../../../ap
 import { matchApi, type Identifier, type MatchDto } from '../../../api/match';
 import { isId } from '../../../api/odata';
 import { pageGates } from '../../../app/links';
+import { FULL_SCREEN_OPTIONS } from '../../../app/links/gates/createPageGates';
 import { navigation } from '../../../app/navigation';
 import { Pages } from '../../../app/registries';
 import { getOrCreateLogger, LogCategories } from '../../../services/logger';
 import { useAppSelector } from '../../../store';
 import { useMount } from '../../../ui/controls';
-import { Colors } from '../../../ui/theme/Colors';
 
 const logger = getOrCreateLogger(LogCategories.DynamicLink);
 
 /** The rows of the promotions list that stand for a voting. */
 const MVP_ROW: NonNullable<PromotionDto['PromotionType']> = 'Mvp';
-
-/** The voting page draws its own header under a see-through status bar, as the link gates open it. */
-const MVP_PAGE_OPTIONS = {
-  topBar: { visible: false, drawBehind: true },
-  statusBar: { drawBehind: true, style: 'light', backgroundColor: Colors.transparent },
-} as const;
 
 const NO_ROWS: readonly PromotionDto[] = Object.freeze([]);
 
@@ -100,7 +94,7 @@ export function useMvpVotingNavigation({
     }
     const params = { votingId: String(votingId), matchId: hasMatch ? String(matchId) : undefined, matchData, isSeason };
     pageGates.promotionNavigationHelper(() =>
-      navigation.navigateWithoutTabsAsync(Pages.MVP, { params, options: MVP_PAGE_OPTIONS }),
+      navigation.navigateWithoutTabsAsync(Pages.MVP, { params, options: FULL_SCREEN_OPTIONS }),
     );
   }, [matchId, votingId, matchData, isSeason]);
 
