@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { ru as russian } from '../src/i18n/ru';
 import { expect, screenshot, test } from './fixtures';
 import { documentScroll, openMain } from './mainTab';
 import { sandboxUserToken } from './secureState';
@@ -135,7 +136,7 @@ for (const [theme, language] of LOOKS) {
       await openMain(page, theme, language);
       await page.goBack();
       await expect(page.getByTestId('overlays.toast.plate')).toHaveText(
-        language === 'en' ? 'Click again to exit' : /./,
+        language === 'en' ? 'Click again to exit' : russian.translation.main.pressToQuit,
       );
     });
   });
