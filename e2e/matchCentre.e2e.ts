@@ -1,7 +1,7 @@
 // The match screen in Chromium against the sandbox: opened from the Main tab's slider and from
 // shared links, for a finished match (commentary and timeline) and a future one (countdown, no
 // statistics yet), in both themes and languages.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { en as english } from '../src/i18n/en';
 import { ru as russian } from '../src/i18n/ru';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
@@ -37,6 +37,20 @@ async function expectTidy(page: Page) {
 }
 
 const topBarTitle = (page: Page) => page.getByTestId('match.topBar');
+
+/** The media section's own top margin and a little room: a blank stretch under a shorter page is far more. */
+const MEDIA_TITLE_GAP = 48;
+
+/** The media section's title lies right under the shown page, with no blank stretch between them. */
+async function expectMediaTitleRightBelow(page: Page, scene: Locator, title: string) {
+  const mediaTitle = page.getByTestId('match.about').getByText(title, { exact: true });
+  const gap = async () => {
+    const [above, below] = await Promise.all([scene.boundingBox(), mediaTitle.boundingBox()]);
+    return above && below ? below.y - (above.y + above.height) : Number.NaN;
+  };
+  await expect.poll(gap).toBeGreaterThanOrEqual(0);
+  await expect.poll(gap).toBeLessThanOrEqual(MEDIA_TITLE_GAP);
+}
 
 for (const [theme, language] of LOOKS) {
   const t = TEXTS[language];
@@ -75,6 +89,7 @@ for (const [theme, language] of LOOKS) {
       await expect(commentary).toBeVisible();
       await expect(commentary.getByTestId(/^match\.broadcast\./).first()).toBeVisible();
       await waitForSettled(commentary);
+      await expectMediaTitleRightBelow(page, page.getByTestId('match.eventsTabs.translation'), t.match.matchMedia);
       await screenshot(page, `match-centre-commentary-${theme}-${language}`);
       await expectTidy(page);
       await page.getByRole('tab', { name: t.match.events, exact: true }).click();
@@ -82,8 +97,14 @@ for (const [theme, language] of LOOKS) {
       await expect(timeline).toBeVisible();
       await expect(timeline).not.toContainText('<br');
       await waitForSettled(timeline);
+      await expectMediaTitleRightBelow(page, page.getByTestId('match.eventsTabs.events'), t.match.matchMedia);
       await screenshot(page, `match-centre-timeline-${theme}-${language}`);
       await expectTidy(page);
+      // Back on the longer commentary the section moves down again, and up under the timeline.
+      await page.getByRole('tab', { name: t.match.translation, exact: true }).click();
+      await expectMediaTitleRightBelow(page, page.getByTestId('match.eventsTabs.translation'), t.match.matchMedia);
+      await page.getByRole('tab', { name: t.match.events, exact: true }).click();
+      await expectMediaTitleRightBelow(page, page.getByTestId('match.eventsTabs.events'), t.match.matchMedia);
       const mediaTab = page.getByRole('tab', { name: t.media.News, exact: true });
       await mediaTab.scrollIntoViewIfNeeded();
       await expect(mediaTab).toBeVisible();

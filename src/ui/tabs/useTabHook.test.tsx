@@ -19,15 +19,19 @@ describe('withPageHeight', () => {
 });
 
 describe('useTabHook', () => {
-  it('is at least 132 high before any page reports, and follows the page on show afterwards', () => {
+  it('holds the pager at 100 before any page reports, and at the height of the page on show afterwards', () => {
     const { result } = renderHook(() => useTabHook());
-    expect(result.current.style).toEqual({ minHeight: 132 });
+    const pagerHeight = () => result.current.pagerStyle.height;
+    expect(pagerHeight()).toBe(100);
+    act(() => result.current.onHeightChange(0, 900));
     act(() => result.current.onHeightChange(1, 400));
-    expect(result.current.style).toEqual({ minHeight: 132 });
+    expect(pagerHeight()).toBe(900);
     act(() => result.current.setTabIndex(1));
-    expect(result.current.style).toEqual({ minHeight: 432 });
+    expect(pagerHeight()).toBe(400);
+    act(() => result.current.setTabIndex(0));
+    expect(pagerHeight()).toBe(900);
     act(() => result.current.onHeightChange(1, 0));
-    expect(result.current.height).toEqual([100, 400]);
+    expect(result.current.height).toEqual([900, 400]);
   });
 
   it('keeps one scene container, at least 100 high, for as long as the hook lives', () => {

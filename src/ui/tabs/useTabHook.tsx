@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
-import { SCENE_MIN_HEIGHT, SliderHeight } from './tabSizes';
+import { SCENE_MIN_HEIGHT } from './tabSizes';
 
 export interface SceneContainerProps extends ViewProps {
   /** The index of the page it holds. */
@@ -34,8 +34,9 @@ export function withPageHeight(
 }
 
 /**
- * Sizes a tab view inside a vertical scroll view: it is at least as tall as the page on show, as
- * last measured, plus room for its bar.
+ * Sizes a tab view inside a vertical scroll view: its pager is as tall as the page on show, as last
+ * measured. The pager lays its pages out side by side, so left to itself it would keep the height of
+ * the tallest page opened so far and leave a blank stretch under a shorter one.
  */
 export function useTabHook() {
   const [tabIndex, setTabIndex] = useState(0);
@@ -46,9 +47,10 @@ export function useTabHook() {
     [],
   );
   const [SceneContainer] = useState(() => sceneContainerReportingTo(onHeightChange));
-  const style = useMemo(
-    () => ({ minHeight: (height[tabIndex] ?? SCENE_MIN_HEIGHT) + SliderHeight }),
+  // The kit's pager grows to fill the view; here the height alone decides.
+  const pagerStyle = useMemo(
+    () => ({ flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: height[tabIndex] ?? SCENE_MIN_HEIGHT }) as const,
     [height, tabIndex],
   );
-  return { tabIndex, setTabIndex, height, onHeightChange, SceneContainer, style };
+  return { tabIndex, setTabIndex, height, onHeightChange, SceneContainer, pagerStyle };
 }

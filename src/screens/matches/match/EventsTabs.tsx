@@ -11,7 +11,7 @@ const SCENES = ['translation', 'events'] as const;
 
 function EventsTabsView({ matchId }: { matchId: Identifier }) {
   const { t, i18n } = useTranslation();
-  const { SceneContainer, setTabIndex, style } = useTabHook();
+  const { SceneContainer, setTabIndex, pagerStyle } = useTabHook();
   const routes = useMemo<TabRoute[]>(
     () => SCENES.map((key) => ({ key, title: t(`match.${key}`) })),
     // The titles follow the language; `t` keeps its identity across a switch.
@@ -20,7 +20,10 @@ function EventsTabsView({ matchId }: { matchId: Identifier }) {
   );
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) => (
-      <SceneContainer index={SCENES.indexOf(route.key as (typeof SCENES)[number])}>
+      <SceneContainer
+        index={SCENES.indexOf(route.key as (typeof SCENES)[number])}
+        testID={`match.eventsTabs.${route.key}`}
+      >
         <MVPBanner matchId={matchId} />
         {route.key === 'translation' ? <Broadcasts matchId={matchId} /> : <Events matchId={matchId} />}
       </SceneContainer>
@@ -33,7 +36,7 @@ function EventsTabsView({ matchId }: { matchId: Identifier }) {
       renderScene={renderScene}
       renderTabBar={SliderTabBar}
       onIndexChange={setTabIndex}
-      style={style}
+      pagerStyle={pagerStyle}
     />
   );
 }
