@@ -1,7 +1,7 @@
 // The match screen in Chromium against the sandbox: opened from the Main tab's slider and from
 // shared links, for a finished match (commentary and timeline) and a future one (countdown, no
 // statistics yet), in both themes and languages.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Response } from '@playwright/test';
 import { en as english } from '../src/i18n/en';
 import { ru as russian } from '../src/i18n/ru';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
@@ -52,6 +52,28 @@ async function expectMediaTitleRightBelow(page: Page, scene: Locator, title: str
   await expect.poll(gap).toBeLessThanOrEqual(MEDIA_TITLE_GAP);
 }
 
+interface MediaItem {
+  Id: string;
+  MediaType: 'News' | 'Gallery' | 'Video';
+  MediaHeader: { En: string; Ru: string };
+}
+
+/** The match's own media answer, as the sandbox gives it to the about tab. */
+const matchMediaAnswer = (page: Page, matchId: number) =>
+  page.waitForResponse(
+    (response) =>
+      response.url().includes('/api/media/odata/ClientMedia') &&
+      decodeURIComponent(response.url()).includes(`MatchId eq ${matchId}`),
+  );
+
+/** The first item of the type in the answer: its card's test id and its title in the language. */
+async function firstMediaOfType(answer: Promise<Response>, type: MediaItem['MediaType'], language: 'en' | 'ru') {
+  const { value } = (await (await answer).json()) as { value: MediaItem[] };
+  const item = value.find((candidate) => candidate.MediaType === type);
+  if (!item) throw new Error(`The sandbox gives the match no ${type}`);
+  return { id: item.Id, title: language === 'ru' ? item.MediaHeader.Ru : item.MediaHeader.En };
+}
+
 for (const [theme, language] of LOOKS) {
   const t = TEXTS[language];
   test.describe(`the match screen in ${theme}, ${language}`, () => {
@@ -82,6 +104,7 @@ for (const [theme, language] of LOOKS) {
       problems,
     }) => {
       await seed(page, theme, language);
+      const mediaAnswer = matchMediaAnswer(page, FINISHED_MATCH);
       await page.goto(`/preview?screen=Match&id=${FINISHED_MATCH}`);
       await expect(page.getByTestId('match.screen')).toBeVisible();
       await expect(topBarTitle(page)).toContainText(/\S-\S/);
@@ -108,7 +131,33 @@ for (const [theme, language] of LOOKS) {
       const mediaTab = page.getByRole('tab', { name: t.media.News, exact: true });
       await mediaTab.scrollIntoViewIfNeeded();
       await expect(mediaTab).toBeVisible();
+      const about = page.getByTestId('match.about');
+      const news = await firstMediaOfType(mediaAnswer, 'News', language);
+      const newsCard = about.getByTestId(`home.media.card.${news.id}`);
+      await expect(newsCard).toBeInViewport();
+      await expect(newsCard).toContainText(news.title);
       await screenshot(page, `match-centre-media-${theme}-${language}`);
+
+      // The other two sub-tabs slide their own cards in, and the news card out.
+      await page.getByRole('tab', { name: t.media.Gallery, exact: true }).click();
+      const gallery = await firstMediaOfType(mediaAnswer, 'Gallery', language);
+      const galleryCard = about.getByTestId(`home.media.card.${gallery.id}`);
+      await expect(galleryCard).toBeInViewport();
+      await expect(galleryCard.getByTestId('home.media.photoBadge')).toBeVisible();
+      await expect(galleryCard).toContainText(gallery.title);
+      await expect(newsCard).not.toBeInViewport();
+      await galleryCard.scrollIntoViewIfNeeded();
+      await screenshot(page, `match-centre-media-gallery-${theme}-${language}`);
+      await page.getByRole('tab', { name: t.media.Video, exact: true }).click();
+      const video = await firstMediaOfType(mediaAnswer, 'Video', language);
+      const videoCard = about.getByTestId(`home.media.largeCard.${video.id}`);
+      await expect(videoCard).toBeInViewport();
+      await expect(videoCard.getByTestId('home.media.play')).toBeVisible();
+      await expect(videoCard).toContainText(video.title);
+      await expect(galleryCard).not.toBeInViewport();
+      await videoCard.scrollIntoViewIfNeeded();
+      await screenshot(page, `match-centre-media-video-${theme}-${language}`);
+      await expectTidy(page);
       await page.getByRole('tab', { name: t.match.command, exact: true }).click();
       await expect(page.getByTestId('match.team.main').first()).toContainText(t.match.main.toUpperCase());
       await waitForSettled(page.getByTestId('match.team').first());
