@@ -124,6 +124,8 @@ for (const [theme, language] of LOOKS) {
       await expect(firstRound).toBeVisible();
       await firstRound.click();
       await expect(tables.getByTestId('matches.playoff.pair').first()).toBeVisible();
+      // Without the brand face the scores fall back to the system's sans-serif, not the browser's serif.
+      await expect(tables.getByTestId('matches.playoff.score').first()).toHaveCSS('font-family', /sans-serif$/);
       await screenshot(page, `matches-playoff-${theme}-${language}`);
 
       await pick(page, 'matches.tables.filter.tournament', SUPER_CUP);

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PlayoffPairDto, PlayoffStageDto, PlayoffTeamDto } from '../../../api/match';
+import { fontFaces } from '../../../platform/fonts';
 import { ImageResources } from '../../../resources/images/ImageResources';
 import { dateFromFormat } from '../../../services/dates';
 import { useTranslation } from '../../../services/language';
@@ -170,6 +171,7 @@ const styles = StyleSheet.create({
   logo: { width: 60, height: 60 },
   teamName: { fontWeight: '500', fontSize: 18, lineHeight: 28, letterSpacing: 0.1, textAlign: 'center', marginTop: 4 },
   legColumn: { flex: 1, alignItems: 'center', textAlign: 'center' },
-  score: { fontFamily: Fonts.zeltBold, fontWeight: isIos ? 'bold' : 'normal', fontSize: 32, lineHeight: 42 },
+  // In the bold brand face, or the system's sans-serif where the face is missing.
+  score: { fontWeight: isIos ? 'bold' : 'normal', ...fontFaces.faceOf(Fonts.zeltBold), fontSize: 32, lineHeight: 42 },
   icon: { width: 46, height: 18 },
 });
