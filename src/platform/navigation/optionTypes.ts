@@ -143,10 +143,47 @@ export interface StatusBarOptions {
   [key: string]: unknown;
 }
 
+/**
+ * How a value moves from its start to its end: 'linear' (the default), 'accelerate', 'decelerate',
+ * 'accelerateDecelerate' (slow at both ends) or 'decelerateAccelerate' (slow in the middle). Other
+ * types are accepted and drawn as 'accelerateDecelerate'.
+ */
+export interface InterpolationOptions {
+  type?: string;
+  [key: string]: unknown;
+}
+
+/** A value that goes from `from` to `to` over `duration` milliseconds. */
+export interface ValueTransition {
+  from?: number;
+  to?: number;
+  duration?: number;
+  interpolation?: InterpolationOptions;
+  [key: string]: unknown;
+}
+
+/**
+ * An element of the page left behind that moves onto its counterpart on the page that comes. Both
+ * are named by their React Native `nativeID`.
+ */
+export interface SharedElementTransition {
+  fromId: string;
+  toId: string;
+  /** Milliseconds. */
+  duration?: number;
+  interpolation?: InterpolationOptions;
+  [key: string]: unknown;
+}
+
 export interface TransitionOptions {
   /** Default true. */
   enabled?: boolean;
+  /** Accepted; on the web the shared elements always fly once the new page is drawn. */
   waitForRender?: boolean;
+  /** The page's own fade: `alpha` from 0 to 1 on a push, from 1 to 0 on a pop. */
+  content?: { alpha?: ValueTransition; [key: string]: unknown };
+  /** On a push or a pop, the page fades by its content alpha instead of sliding, while these elements fly. */
+  sharedElementTransitions?: SharedElementTransition[];
   [key: string]: unknown;
 }
 

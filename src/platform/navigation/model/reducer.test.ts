@@ -232,6 +232,9 @@ describe('mergeOptions', () => {
     ['buttons that are no list', { topBar: { rightButtons: { id: 'save' } } }],
     ['a button without an id', { topBar: { rightButtons: [{ text: 'Save' }] } }],
     ['a title component without a name', { topBar: { title: { component: { id: 'T' } } } }],
+    ['shared elements that are no list', { animations: { push: { sharedElementTransitions: { fromId: 'a' } } } }],
+    ['a shared element without its target', { animations: { pop: { sharedElementTransitions: [{ fromId: 'a' }] } } }],
+    ['a fade whose duration is a text', { animations: { push: { content: { alpha: { duration: '250' } } } } }],
   ])('refuses options that are %s', (_case, options) => {
     const { state } = applyCommands([stackRoot('A')]);
     const error = refusal(state, { type: 'mergeOptions', id: 'A', options } as unknown as Command);
