@@ -16,14 +16,21 @@ const stackOf = (...keys: string[]): StackNode => ({
 });
 const hostWith = (options: Options) => ({ optionsOf: () => options }) as unknown as NavigationHost;
 
-function transitionAfter(first: StackNode, next: StackNode, options: Options = {}) {
+function transitionsAfter(first: StackNode, next: StackNode, options: Options = {}) {
   const host = hostWith(options);
   const { result, rerender } = renderHook(({ stack }) => usePushTransition(host, stack), {
     initialProps: { stack: first },
   });
   rerender({ stack: next });
-  return result.current.entering;
+  return result.current;
 }
+const transitionAfter = (first: StackNode, next: StackNode, options: Options = {}) =>
+  transitionsAfter(first, next, options).entering;
+
+const pair = { fromId: 'cardSrc', toId: 'cardDest' };
+const flying: Options = {
+  animations: { push: { sharedElementTransitions: [pair] }, pop: { sharedElementTransitions: [pair] } },
+};
 
 describe('usePushTransition', () => {
   it.each([
@@ -43,6 +50,28 @@ describe('usePushTransition', () => {
     ],
   ])('shows the page at once after %s', (_case, first, next, options) => {
     expect(transitionAfter(first, next, options)).toBeUndefined();
+  });
+
+  it.each([
+    ['slides a page pushed without shared elements', {}, undefined],
+    ['flies the shared elements of a push', flying, [pair]],
+  ])('%s', (_case, options, pairs) => {
+    const entering = transitionAfter(stackOf('1'), stackOf('1', '2'), options);
+    expect([entering?.key, entering?.flight?.pairs]).toEqual(['2', pairs && [expect.objectContaining(pair)]]);
+  });
+
+  it.each([
+    ['a pop', stackOf('1', '2'), stackOf('1'), { key: '2', toKey: '1' }],
+    ['a pop of two pages', stackOf('1', '2', '3'), stackOf('1'), { key: '3', toKey: '1' }],
+    ['a push', stackOf('1'), stackOf('1', '2'), undefined],
+    ['a pop and a push at once', stackOf('1', '2'), stackOf('1', '3'), undefined],
+  ])('flies the shared elements of the top page back after %s only', (_case, first, next, leaving) => {
+    const after = transitionsAfter(first, next, flying).leaving;
+    expect(after && { key: after.key, toKey: after.toKey }).toEqual(leaving);
+  });
+
+  it('flies nothing back after a pop of a page without shared elements', () => {
+    expect(transitionsAfter(stackOf('1', '2'), stackOf('1')).leaving).toBeUndefined();
   });
 });
 

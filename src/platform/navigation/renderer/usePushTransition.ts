@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { NavigationHost } from '../kit/host';
-import type { StackNode } from '../model/state';
+import type { ComponentNode, StackNode } from '../model/state';
+import { flightPlanOf, type FlightPlan } from './sharedElementFlight';
 
 const PUSH_DURATION_MS = 250;
 
@@ -10,36 +11,65 @@ interface Entering {
   key: string;
   /** The page beneath it, kept in view until it has arrived. */
   underKey: string;
+  /** Shared elements fly onto the page, which fades in instead of sliding. */
+  flight?: FlightPlan;
+}
+
+interface Leaving {
+  /** The page popped, whose shared elements fly back. */
+  key: string;
+  /** The page now on top, where they land. */
+  toKey: string;
+  flight: FlightPlan;
 }
 
 interface Seen {
   keys: readonly string[];
   topKey: string;
+  /** What a pop of the top page flies, read while that page is open (its options go with it). */
+  topPop: FlightPlan | undefined;
   entering: Entering | undefined;
+  leaving: Leaving | undefined;
 }
 
 const keysOf = (stack: StackNode) => stack.children.map((page) => page.key);
 
-/** Notices a push onto the stack: the new top page slides in unless its options turn that off. */
+/**
+ * Notices a push onto the stack: the new top page slides in unless its options turn that off, or
+ * fades in while its shared elements fly. Notices as well a pop whose options fly shared elements
+ * back onto the page beneath.
+ */
 export function usePushTransition(host: NavigationHost, stack: StackNode) {
-  const topKey = stack.children.at(-1)?.key ?? '';
-  const [seen, setSeen] = useState<Seen>(() => ({ keys: keysOf(stack), topKey, entering: undefined }));
+  const top = stack.children.at(-1);
+  const topKey = top?.key ?? '';
+  const popOf = (page: ComponentNode | undefined) => page && flightPlanOf(host.optionsOf(page.id).animations, 'pop');
+  const [seen, setSeen] = useState<Seen>(() => ({
+    keys: keysOf(stack),
+    topKey,
+    topPop: popOf(top),
+    entering: undefined,
+    leaving: undefined,
+  }));
   if (seen.topKey !== topKey) {
-    const top = stack.children.at(-1);
     const under = stack.children.at(-2);
+    const animations = top && host.optionsOf(top.id).animations;
     const pushed =
-      top !== undefined &&
-      under !== undefined &&
-      !seen.keys.includes(topKey) &&
-      host.optionsOf(top.id).animations?.push?.enabled !== false;
-    setSeen({ keys: keysOf(stack), topKey, entering: pushed ? { key: topKey, underKey: under.key } : undefined });
+      top !== undefined && under !== undefined && !seen.keys.includes(topKey) && animations?.push?.enabled !== false;
+    const popped = !keysOf(stack).includes(seen.topKey) && seen.keys.includes(topKey);
+    setSeen({
+      keys: keysOf(stack),
+      topKey,
+      topPop: popOf(top),
+      entering: pushed ? { key: topKey, underKey: under.key, flight: flightPlanOf(animations, 'push') } : undefined,
+      leaving: popped && seen.topPop ? { key: seen.topKey, toKey: topKey, flight: seen.topPop } : undefined,
+    });
   }
   const finish = useCallback(
     (key: string) =>
       setSeen((current) => (current.entering?.key === key ? { ...current, entering: undefined } : current)),
     [],
   );
-  return { entering: seen.entering, finish };
+  return { entering: seen.entering, leaving: seen.leaving, finish };
 }
 
 /** Eases in and out, as a push slides on a phone: slow at the start and at the end. */
