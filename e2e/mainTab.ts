@@ -9,13 +9,15 @@ interface OpenOptions {
   face?: string;
   /** A signed-in fan's token, as an earlier log-in would have stored it. */
   accessToken?: string;
+  /** The phone the app behaves as; the build's own by default. */
+  phone?: 'ios' | 'android';
 }
 
 export async function openMain(
   page: Page,
   theme: 'light' | 'dark',
   language: 'en' | 'ru',
-  { face = 'home.main', accessToken }: OpenOptions = {},
+  { face = 'home.main', accessToken, phone }: OpenOptions = {},
 ): Promise<void> {
   const languageRecord =
     language === 'ru'
@@ -23,7 +25,7 @@ export async function openMain(
       : { languageTag: 'en', isRTL: false, name: 'English' };
   await seedStoredState(page, { system: { isOnboardingVisited: true, appTheme: theme, language: languageRecord } });
   if (accessToken) await seedAccessToken(page, accessToken);
-  await page.goto('/');
+  await page.goto(phone ? `/?phone=${phone}` : '/');
   await expect(page.getByTestId(face)).toBeVisible();
   await expect(page.locator('#native-splash')).toHaveCount(0);
 }
