@@ -21,10 +21,14 @@ function MVPBannerView({ matchId }: { matchId: Identifier }) {
   return <MVPBannerButton matchId={matchId} votingId={voting.Id} />;
 }
 
-/** Drawn only with the banner, so that the votings are asked for only where one is offered. */
+/**
+ * Drawn only with the banner, so that the votings are asked for only where one is offered; a guest's
+ * press goes through the gate's log-in first, and the promotions list answers only a signed-in fan.
+ */
 function MVPBannerButton({ matchId, votingId }: { matchId: Identifier; votingId: Identifier }) {
   const matchInfo = useCachedMatch(matchId);
-  const { navigationFunction } = useMvpVotingNavigation({ matchId, matchInfo, votingId });
+  const signedIn = useAppSelector((state) => state.auth.accessToken !== '');
+  const { navigationFunction } = useMvpVotingNavigation({ matchId, matchInfo, votingId, skip: !signedIn });
   return (
     <TouchablePlatform testID="match.mvpBanner" role="button" onPress={navigationFunction} style={styles.area}>
       <Image source={MvpResources.mvp_banner_match} resizeMode="cover" style={styles.picture} />

@@ -97,15 +97,17 @@ describe('Match', () => {
   });
 
   it.each([
-    ['this match’s voting with banners on', 'forceShow', 501, true],
-    ['banners off', 'forceHide', 501, false],
-    ['another match’s voting', 'forceShow', 999, false],
-  ])('shows the MVP banner for %s: %s', async (_, status, votingMatchId, shown) => {
+    ['this match’s voting with banners on, signed in', 'forceShow', 501, true, true],
+    ['this match’s voting with banners on, a guest', 'forceShow', 501, false, true],
+    ['banners off', 'forceHide', 501, true, false],
+    ['another match’s voting', 'forceShow', 999, true, false],
+  ])('shows the MVP banner for %s: %s', async (_, status, votingMatchId, signedIn, shown) => {
     adoptFeatureFile({ partnersVisibilityStatus: status });
-    await show({ votingMatchId });
+    await show({ votingMatchId, signedIn });
     expect(screen.queryByTestId('match.mvpBanner') !== null).toBe(shown);
-    // The votings among the promotions are asked for only where the banner is offered.
-    expect(fake.countOf('GetLoyaltiesForAccept')).toBe(shown ? 1 : 0);
+    // The votings among the promotions are asked for only where the banner is offered, and only for
+    // a fan whose account they belong to.
+    expect(fake.countOf('GetLoyaltiesForAccept')).toBe(shown && signedIn ? 1 : 0);
     if (shown) {
       fireEvent.click(screen.getByTestId('match.mvpBanner'));
       expect(promotionNavigationHelper).toHaveBeenCalledTimes(1);
