@@ -12,7 +12,11 @@ describe('PIN hash records', () => {
     const second = await hashPin('2580', crypto, ITERATIONS);
     expect(first.salt).not.toBe(second.salt);
     expect(first.hash).not.toBe(second.hash);
-    expect(JSON.stringify(first)).not.toContain('2580');
+    // The record keeps only these members, and none of them is the PIN (its hex digits may well
+    // spell "2580" somewhere by chance, so the text as a whole is not searched).
+    expect(Object.keys(first).sort()).toEqual(['algorithm', 'hash', 'iterations', 'salt']);
+    expect(Object.values(first)).not.toContain('2580');
+    expect(first.hash).not.toBe(Buffer.from('2580').toString('hex'));
     expect(await verifyPin('2580', first, crypto)).toBe(true);
     expect(await verifyPin('2580', second, crypto)).toBe(true);
   });
