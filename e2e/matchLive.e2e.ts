@@ -90,6 +90,8 @@ async function openLiveFromList(page: Page, theme: 'light' | 'dark', language: '
   await card.getByTestId('matches.card.pressable').click();
   const screen = page.getByTestId('match.screen');
   await expect(screen).toBeVisible();
+  // The card flies into the screen first; its place stays hidden (and its text unread) until it lands.
+  await expect(page.getByTestId('navigation.sharedElement')).toHaveCount(0);
   await expect(page.getByTestId('match.broadcasts')).toBeVisible();
   await waitForSettled(screen);
   return listScore;
