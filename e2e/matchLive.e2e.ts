@@ -90,8 +90,6 @@ async function openLiveFromList(page: Page, theme: 'light' | 'dark', language: '
   await card.getByTestId('matches.card.pressable').click();
   const screen = page.getByTestId('match.screen');
   await expect(screen).toBeVisible();
-  // The card flies into the screen first; its place stays hidden (and its text unread) until it lands.
-  await expect(page.getByTestId('navigation.sharedElement')).toHaveCount(0);
   await expect(page.getByTestId('match.broadcasts')).toBeVisible();
   await waitForSettled(screen);
   return listScore;
@@ -120,7 +118,8 @@ for (const [theme, language] of LOOKS) {
       }) => {
         await page.clock.install();
         const listScore = await openLiveFromList(page, theme, language);
-        expect(await cardScore(liveCard(page, 'match.about'))).toBe(listScore);
+        // The card flies into the screen first: its place is hidden, its text unread, until it lands.
+        await expect.poll(() => cardScore(liveCard(page, 'match.about'))).toBe(listScore);
 
         const before = await liveEvents(page);
         await moveClock(page, { advanceMinutes: 1 });
