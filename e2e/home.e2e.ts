@@ -1,30 +1,14 @@
-import type { Page } from '@playwright/test';
 import { ru as russian } from '../src/i18n/ru';
 import { expect, screenshot, test } from './fixtures';
 import { documentScroll, openMain } from './mainTab';
 import { sandboxUserToken } from './secureState';
 import { pullDown } from './touch';
+import { runClockAndDraw } from './pageClock';
 
 const LOOKS = [
   ['light', 'en'],
   ['dark', 'ru'],
 ] as const;
-
-/**
- * Waits for the app to draw what a timer tick changed. React schedules its work through a message
- * channel, which the page's fake clock leaves alone; a message posted now arrives after that work.
- */
-const afterTick = (page: Page, ms: number) =>
-  page.clock.runFor(ms).then(() =>
-    page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve();
-          channel.port2.postMessage(null);
-        }),
-    ),
-  );
 
 /** Minutes left on a countdown of days, hours and minutes (a match more than a day ahead). */
 function minutesLeft(text: string): number {
@@ -112,20 +96,20 @@ for (const [theme, language] of LOOKS) {
       await screenshot(page, `home-countdown-${theme}-${language}`);
       // Paused, the page's time moves only as the test moves it; a tick (every 300 ms) redraws.
       await page.clock.pauseAt(Date.now() + 5_000);
-      await afterTick(page, 300);
+      await runClockAndDraw(page, 300);
       const start = minutesLeft(await timer.innerText());
-      await afterTick(page, 60_000);
+      await runClockAndDraw(page, 60_000);
       expect(minutesLeft(await timer.innerText())).toBe(start - 1);
       await page.clock.fastForward(24 * 60 * 60 * 1000);
-      await afterTick(page, 300);
+      await runClockAndDraw(page, 300);
       expect(minutesLeft(await timer.innerText())).toBe(start - 1 - 24 * 60);
       // Within the last day the countdown turns to hours, minutes and seconds, ticking each second.
       await page.clock.fastForward((minutesLeft(await timer.innerText()) - 40) * 60_000);
-      await afterTick(page, 300);
+      await runClockAndDraw(page, 300);
       await expect(timer).toHaveText(/^00:(39|40):\d\d$/);
       const before = secondsLeft(await timer.innerText());
       // The text is redrawn every 300 ms, so ten seconds on it shows between 9 and 11 seconds fewer.
-      await afterTick(page, 10_000);
+      await runClockAndDraw(page, 10_000);
       const after = secondsLeft(await timer.innerText());
       expect(before - after).toBeGreaterThanOrEqual(9);
       expect(before - after).toBeLessThanOrEqual(11);

@@ -1,30 +1,14 @@
 // A news card's picture flying into the header of the news item's page, and back, in Chromium
 // against the sandbox. The page's clock holds the flight still, so that it is looked at mid-way.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, screenshot, shownOpacity, test } from './fixtures';
 import { openMain } from './mainTab';
+import { runClockAndDraw } from './pageClock';
 
 const FRAME_MS = 16;
 // The app flies a push in 250 ms and its pop in three quarters of that.
 const PUSH_MS = 250;
 const POP_MS = PUSH_MS * 0.75;
-
-/**
- * Moves the page's clock on and lets the app draw what that changed. React schedules its work
- * through a message channel, which the page's fake clock leaves alone; a message posted now arrives
- * after that work.
- */
-const step = (page: Page, ms: number) =>
-  page.clock.runFor(ms).then(() =>
-    page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve();
-          channel.port2.postMessage(null);
-        }),
-    ),
-  );
 
 interface Box {
   x: number;
@@ -76,9 +60,9 @@ test('a news card’s picture flies into its page’s header and back', async ({
   // The page is drawn (its fade starts from nothing); the copy takes off at the next frame.
   await expect(title).toBeAttached();
   expect(await shownOpacity(title)).toBe(0);
-  await step(page, FRAME_MS);
+  await runClockAndDraw(page, FRAME_MS);
   await expect(copy).toHaveCount(1);
-  await step(page, PUSH_MS / 2);
+  await runClockAndDraw(page, PUSH_MS / 2);
 
   const headerBox = await layoutBox(header);
   expectBetween(await layoutBox(copy), cardBox, headerBox);
@@ -87,7 +71,7 @@ test('a news card’s picture flies into its page’s header and back', async ({
   expect(await shownOpacity(title)).toBeLessThan(1);
   await screenshot(page, 'shared-element-mid-flight-light-en');
 
-  await step(page, PUSH_MS);
+  await runClockAndDraw(page, PUSH_MS);
   await expect(copy).toHaveCount(0);
   await expect(header).toBeVisible();
   expect(await layoutBox(header)).toEqual(headerBox);
@@ -97,11 +81,11 @@ test('a news card’s picture flies into its page’s header and back', async ({
   // The pop flies the header back onto the card, over a copy of the page that fades out.
   await page.goBack();
   await expect(page.getByTestId('navigation.leavingPage')).toHaveCount(1);
-  await step(page, FRAME_MS);
-  await step(page, POP_MS / 2);
+  await runClockAndDraw(page, FRAME_MS);
+  await runClockAndDraw(page, POP_MS / 2);
   expectBetween(await layoutBox(copy), headerBox, await layoutBox(card));
   await expect(card).toBeHidden();
-  await step(page, POP_MS);
+  await runClockAndDraw(page, POP_MS);
   await expect(copy).toHaveCount(0);
   await expect(page.getByTestId('navigation.leavingPage')).toHaveCount(0);
   await expect(card).toBeVisible();
