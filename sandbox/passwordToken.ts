@@ -3,11 +3,15 @@ import { SANDBOX_SECRETS } from '../src/config.ts';
 
 export const SAMPLE_FAN_LOGIN = { username: 'fan@sandbox.test', password: 'Sandbox-Fan-2024' };
 
-/** The identity service's answer to a password grant, whatever it is. */
-export function passwordGrant(sandboxUrl: string, login = SAMPLE_FAN_LOGIN): Promise<Response> {
+/** The identity service's answer to a password grant, whatever it is; `headers` go with the request. */
+export function passwordGrant(
+  sandboxUrl: string,
+  login = SAMPLE_FAN_LOGIN,
+  headers: Record<string, string> = {},
+): Promise<Response> {
   return fetch(`${sandboxUrl}/api/identity/connect/token`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
     body: new URLSearchParams({
       client_id: 'web.client',
       client_secret: SANDBOX_SECRETS.CLIENT_SECRET,

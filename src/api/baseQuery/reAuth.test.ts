@@ -1,7 +1,7 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOKEN_LIFETIME_HEADER } from '../../../sandbox/routes/identity.ts';
-import { SANDBOX_SECRETS } from '../../config';
+import { passwordGrant } from '../../../sandbox/passwordToken.ts';
 import { CookieHelper, EPOCH_EXPIRY } from '../../services/cookies';
 import { getOrCreateLogger, LogCategories } from '../../services/logger';
 import type { AppStore } from '../../store/createAppStore';
@@ -70,17 +70,11 @@ const request = async (url = ME) => await getBaseQueryWithReAuth()(url, apiOf(),
 
 /** Signs in with an access token that has already expired and a refresh token that is still good. */
 async function signInWithExpiredToken(): Promise<{ accessToken: string; refreshToken: string }> {
-  const response = await fetch(`${sandbox.url}/api/identity/connect/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', [TOKEN_LIFETIME_HEADER]: '0' },
-    body: new URLSearchParams({
-      client_id: 'web.client',
-      client_secret: SANDBOX_SECRETS.CLIENT_SECRET,
-      grant_type: 'password',
-      username: SANDBOX_USER.email,
-      password: SANDBOX_USER.password,
-    }).toString(),
-  });
+  const response = await passwordGrant(
+    sandbox.url,
+    { username: SANDBOX_USER.email, password: SANDBOX_USER.password },
+    { [TOKEN_LIFETIME_HEADER]: '0' },
+  );
   const body = (await response.json()) as { access_token: string; refresh_token: string };
   await fakeSecureStore.setInternetCredentials('refreshToken', '-', JSON.stringify(body.refresh_token));
   store.dispatch(AuthActions.restoreAccessToken(body.access_token));

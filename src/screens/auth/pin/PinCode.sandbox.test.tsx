@@ -3,10 +3,10 @@
 // sandbox knows or never granted, and the login and password kept at the last password log-in.
 import { screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { passwordGrant } from '../../../../sandbox/passwordToken.ts';
 import { TOKEN_LIFETIME_HEADER } from '../../../../sandbox/routes/identity.ts';
 import { authenticationApi } from '../../../api/authentication';
 import { profileApi } from '../../../api/profile';
-import { SANDBOX_SECRETS } from '../../../config';
 import { CookieHelper } from '../../../services/cookies';
 import { getSecureItem, getSecureText, SecureKeys, setSecureItem } from '../../../services/secure-storage';
 import type { AppStore } from '../../../store';
@@ -102,17 +102,11 @@ async function signInExpired(
     password?: string;
   },
 ): Promise<{ accessToken: string; refreshToken: string }> {
-  const response = await fetch(`${sandbox.url}/api/identity/connect/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', [TOKEN_LIFETIME_HEADER]: '0' },
-    body: new URLSearchParams({
-      client_id: 'web.client',
-      client_secret: SANDBOX_SECRETS.CLIENT_SECRET,
-      grant_type: 'password',
-      username: SANDBOX_USER.email,
-      password: SANDBOX_USER.password,
-    }),
-  });
+  const response = await passwordGrant(
+    sandbox.url,
+    { username: SANDBOX_USER.email, password: SANDBOX_USER.password },
+    { [TOKEN_LIFETIME_HEADER]: '0' },
+  );
   const granted = (await response.json()) as { access_token: string; refresh_token: string };
   const kept = refreshToken ?? granted.refresh_token;
   await setSecureItem(SecureKeys.refreshToken, kept);
