@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { coolDownStart, endGlobalCoolDown } from '../coolDown/globalCoolDown';
 import { SignUpForm } from './SignUpForm';
 import type { SignUpOptions } from './useSignUp';
+import { VALID_SIGN_UP } from '../../../test/signUpForm';
 
 // The sequence behind the form has tests of its own: here the first request either reserves an id
 // (and the pause starts) or is refused with the error the case gives.
@@ -41,16 +42,7 @@ afterEach(() => {
   sequence.refusal = undefined;
 });
 
-const VALID = {
-  phone: '+79991234567',
-  email: 'anna@example.test',
-  password: 'Secret-pass1',
-  repeatPassword: 'Secret-pass1',
-  surname: 'Sokolova',
-  firstName: 'Anna',
-  middleName: 'Igorevna',
-  birthDate: '',
-};
+const VALID = { ...VALID_SIGN_UP, birthDate: '' };
 type Field = keyof typeof VALID;
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));

@@ -16,6 +16,7 @@ import { socialAuthState } from '../social/socialAuthService';
 import { SignUp } from './SignUp';
 import { SignUpForm } from './SignUpForm';
 import type { CodeStep } from './signUpSequence';
+import { VALID_SIGN_UP } from '../../../test/signUpForm';
 
 const shown = vi.hoisted(() => ({
   opened: [] as { page: unknown; args: Record<string, unknown> }[],
@@ -68,15 +69,7 @@ afterEach(() => {
   confirmed = {};
 });
 
-const VALID = {
-  phone: '+79991234567',
-  email: 'anna@example.test',
-  password: 'Secret-pass1',
-  repeatPassword: 'Secret-pass1',
-  surname: 'Sokolova',
-  firstName: 'Anna',
-  middleName: 'Igorevna',
-};
+const VALID = VALID_SIGN_UP;
 
 async function signUp(ui = <SignUpForm />) {
   const { store } = renderWithProviders(ui);
