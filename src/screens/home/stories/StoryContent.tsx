@@ -127,13 +127,4 @@ export function StoryContent({
 const styles = StyleSheet.create({
   box: { alignSelf: 'center' },
   media: { borderRadius: 8, overflow: 'hidden' },
-  loader: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
