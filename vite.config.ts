@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { preloadChunks } from './scripts/build/preloadChunks.ts';
+import { rasterIcons } from './scripts/build/rasterIcons.ts';
 import { BACKEND_PATH_PREFIXES, sandboxOrigin } from './sandbox/addresses.ts';
 import { assertProductionSecrets, isProductionEnvironment } from './src/buildSecrets.ts';
 import { CONFIG_KEYS } from './src/configKeys.ts';
@@ -19,6 +20,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       react(),
+      rasterIcons(),
       // Loaded lazily, needed by every first screen: the fallback language's dictionary and the
       // module of the tab roots' screens; and the Main tab's screen, the first screen of every start
       // but the very first.

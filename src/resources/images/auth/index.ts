@@ -1,6 +1,6 @@
 import { pictureRegistry } from '../pictureRegistry';
 
-const files = import.meta.glob<string>('./*.svg', { eager: true, query: '?no-inline', import: 'default' });
+const files = import.meta.glob<string>('./*.svg', { eager: true, query: '?picture', import: 'default' });
 
 /** Sign-in, sign-up and PIN screens, the partner-offers consent page and the promotions list. */
 export const AuthResources = pictureRegistry(files, {

@@ -1,6 +1,6 @@
 import { pictureRegistry } from '../pictureRegistry';
 
-const files = import.meta.glob<string>('./*.svg', { eager: true, query: '?no-inline', import: 'default' });
+const files = import.meta.glob<string>('./*.svg', { eager: true, query: '?picture', import: 'default' });
 
 /** The failed-load view. */
 export const ErrorResources = pictureRegistry(files, {

@@ -1,6 +1,6 @@
 import { pictureRegistry } from '../pictureRegistry';
 
-const files = import.meta.glob<string>('./*.svg', { eager: true, query: '?no-inline', import: 'default' });
+const files = import.meta.glob<string>('./*.svg', { eager: true, query: '?picture', import: 'default' });
 
 /** The Menu tab, the profile list, the top bar's badges and the order and cart screens. */
 export const MenuResources = pictureRegistry(files, {

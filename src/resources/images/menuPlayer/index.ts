@@ -1,6 +1,6 @@
 import { pictureRegistry } from '../pictureRegistry';
 
-const files = import.meta.glob<string>('./*.svg', { eager: true, query: '?no-inline', import: 'default' });
+const files = import.meta.glob<string>('./*.svg', { eager: true, query: '?picture', import: 'default' });
 
 /** Player and coach pages; achievement rows name their icon by a key from the backend. */
 export const MenuPlayerResources = pictureRegistry(files, {

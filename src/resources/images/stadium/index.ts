@@ -1,6 +1,6 @@
 import { pictureRegistry } from '../pictureRegistry';
 
-const files = import.meta.glob<string>('./*.svg', { eager: true, query: '?no-inline', import: 'default' });
+const files = import.meta.glob<string>('./*.svg', { eager: true, query: '?picture', import: 'default' });
 
 /** The stadium page and the how-to-go map with its transport kinds. */
 export const StadiumResources = pictureRegistry(files, {
