@@ -19,20 +19,31 @@ afterAll(() => sandbox.close());
 
 const news = 'http://127.0.0.1:8787/api/images/news-1.jpg';
 
+const PNG_SIGNATURE = '89504e470d0a1a0a';
+
+/** The picture's size as its SVG root or its PNG header gives it. */
+function sizeOf(bytes: Buffer): number[] {
+  if (bytes.subarray(0, 8).toString('hex') === PNG_SIGNATURE) return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  const [, width, height] = /^<svg [^>]*width="(\d+)" height="(\d+)"/.exec(bytes.toString('utf8')) ?? [];
+  return [Number(width), Number(height)];
+}
+
 async function fetchPicture(url: string) {
   const response = await fetch(url);
-  const body = await response.text();
-  const [, width, height] = /^<svg [^>]*width="(\d+)" height="(\d+)"/.exec(body) ?? [];
+  const bytes = Buffer.from(await response.arrayBuffer());
   return {
     status: response.status,
     type: response.headers.get('content-type'),
-    body,
-    size: [Number(width), Number(height)],
+    body: bytes.toString('utf8'),
+    size: sizeOf(bytes),
   };
 }
 
+// The drawing itself is read in its SVG form.
 const resized = (options: Partial<ResizeOptions>) =>
-  fetchPicture(app.getImageUrl({ sourceUrl: news, width: 366, height: 330, resize: 'fill', ...options }));
+  fetchPicture(
+    app.getImageUrl({ sourceUrl: news, width: 366, height: 330, resize: 'fill', extension: 'svg', ...options }),
+  );
 
 describe('the sandbox image resizer', () => {
   it('serves the sample named by a signed URL of the app, at the size asked', async () => {
@@ -42,6 +53,16 @@ describe('the sandbox image resizer', () => {
     expect(picture.body).toContain('preserveAspectRatio="xMidYMid slice"');
   });
 
+  it.each([
+    ['the app’s default, JPEG', undefined],
+    ['PNG', 'png'],
+  ] as const)('answers a raster ask, %s, with a PNG of the asked size', async (_format, extension) => {
+    const picture = await fetchPicture(
+      app.getImageUrl({ sourceUrl: news, width: 366, height: 330, resize: 'fill', extension }),
+    );
+    expect(picture).toMatchObject({ status: 200, type: 'image/png', size: [366, 330] });
+  });
+
   it('answers every option of the app’s grammar', async () => {
     const picture = await resized({
       resize: 'fill-down',
@@ -49,7 +70,6 @@ describe('the sandbox image resizer', () => {
       gravity: { gravity: 'no', xOffset: 0, yOffset: 16 },
       crop: { width: 600, height: 337.5 },
       blur: 2,
-      extension: 'png',
     });
     expect(picture).toMatchObject({ status: 200, size: [366, 330] });
     expect(picture.body).toContain('viewBox="300 0 600 337.5"');

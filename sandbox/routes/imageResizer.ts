@@ -2,12 +2,14 @@
 // imgproxy format defines it (HMAC-SHA-256 keyed by the key, over the salt and the path after the
 // signature, in URL-safe Base64) with the sandbox's own key and salt, and answers a wrong one with
 // 403. A signed request gets a picture of the asked size: the sample of `data/images/` named like
-// the source address's last segment, or a placeholder.
+// the source address's last segment, or a placeholder; as SVG where the address ends in `.svg`,
+// else as PNG.
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { SANDBOX_SECRETS } from '../../src/config.ts';
 import type { SandboxRequest, SandboxResponse } from '../http.ts';
 import type { Router } from '../router.ts';
 import { renderPicture, svgPictureResponse } from './imageResizer/picture.ts';
+import { pngPictureResponse } from './imageResizer/rasterPicture.ts';
 import { parseProcessingPath, ProcessingPathError } from './imageResizer/processingPath.ts';
 
 export const RESIZER_PREFIX = '/img/';
@@ -56,7 +58,7 @@ export function resizeAnswer(requestPath: string, pair: SigningPair = sandboxPai
   }
   if (parsed.sourceUrl === '') return text(404, 'Source image is unreachable');
   const { svg } = renderPicture(parsed.sourceUrl, parsed.options);
-  return svgPictureResponse(svg);
+  return parsed.extension === 'svg' ? svgPictureResponse(svg) : pngPictureResponse(svg);
 }
 
 // The router matches a fixed number of segments: one route for each number that a URL may have
