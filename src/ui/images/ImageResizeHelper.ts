@@ -2,7 +2,7 @@
 // as the published imgproxy format asks.
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, concatBytes, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { config } from '../../config';
 import type { ResizeOptions } from './resizeOptions';
 
@@ -32,6 +32,8 @@ const SIGNATURES_KEPT = 500;
 
 export class ImageResizeHelper {
   private readonly signatures = new Map<string, string>();
+  /** The hash keyed and fed with the salt, made once: each signature goes on from a copy of it. */
+  private keyedWithSalt: ReturnType<typeof hmac.create> | undefined;
 
   constructor(readonly config: Readonly<ImageResizeConfig>) {}
 
@@ -51,8 +53,10 @@ export class ImageResizeHelper {
   signatureOf(path: string): string {
     const kept = this.signatures.get(path);
     if (kept !== undefined) return kept;
-    const message = concatBytes(hexToBytes(ImageResizeHelper.hexDecode(this.config.salt)), utf8ToBytes(path));
-    const signature = toUrlSafe(bytesToBase64(hmac(sha256, hexToBytes(this.config.key), message)));
+    this.keyedWithSalt ??= hmac
+      .create(sha256, hexToBytes(this.config.key))
+      .update(hexToBytes(ImageResizeHelper.hexDecode(this.config.salt)));
+    const signature = toUrlSafe(bytesToBase64(this.keyedWithSalt.clone().update(utf8ToBytes(path)).digest()));
     if (this.signatures.size >= SIGNATURES_KEPT) this.signatures.clear();
     this.signatures.set(path, signature);
     return signature;
