@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
 import {
   keptAsideTexts,
+  layersTreeText,
   readStoredEntry,
   readStoredTree,
   seedSealedTextForm,
@@ -14,6 +15,9 @@ const main = (page: Page) => page.getByTestId('home.main');
 const SYSTEM = { isOnboardingVisited: true, appTheme: 'light', pinEnabled: false };
 const withSystem = (members: Record<string, unknown>) =>
   storedTreeText({ system: SYSTEM, _persist: { version: 1 }, ...members });
+/** A tree as earlier builds wrote it. */
+const earlierWithSystem = (members: Record<string, unknown>) =>
+  layersTreeText({ system: SYSTEM, _persist: { version: 1 }, ...members });
 
 /** Opens the app on the stored text and waits for the Main tab. */
 async function startOn(page: Page, text: string): Promise<void> {
@@ -86,7 +90,7 @@ test.describe('a stored tree the app cannot take whole', () => {
 
 test.describe('a tree an earlier build stored plain', () => {
   test('is restored whole and stored sealed from then on', async ({ page, problems }) => {
-    await startOn(page, withSystem({ stories: { watchedStories: ['story-1'], viewedStoriesWithAutoPlay: [] } }));
+    await startOn(page, earlierWithSystem({ stories: { watchedStories: ['story-1'], viewedStoriesWithAutoPlay: [] } }));
     await expectStoredSealed(page, SYSTEM);
     expect((await readStoredTree(page))?.stories).toEqual({
       watchedStories: ['story-1'],
@@ -106,7 +110,7 @@ test.describe('a tree an earlier build sealed in the text form', () => {
     await startOn(page, withSystem({}));
     await expectStoredSealed(page, SYSTEM);
     const stories = { watchedStories: ['story-2'], viewedStoriesWithAutoPlay: ['story-3'] };
-    await seedSealedTextForm(page, withSystem({ stories }));
+    await seedSealedTextForm(page, earlierWithSystem({ stories }));
     expect((await readStoredEntry(page, 'root'))?.form).toBe('text');
     await openApp(page);
     await expectStoredSealed(page, SYSTEM);

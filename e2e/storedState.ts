@@ -75,8 +75,11 @@ export async function seedSealedTextForm(page: Page, text: string): Promise<void
   await seedStoredText(page, sealed);
 }
 
-/** The JSON text of a tree of slices, as the app stores it. */
-export const storedTreeText = (slices: Record<string, unknown>): string =>
+/** The JSON text of a tree of slices, as the app stores it: one record of the slices. */
+export const storedTreeText = (slices: Record<string, unknown>): string => JSON.stringify(slices);
+
+/** The same tree as earlier builds stored it, as the persistence layer writes it: each slice's JSON text in a string. */
+export const layersTreeText = (slices: Record<string, unknown>): string =>
   JSON.stringify(Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])));
 
 export async function seedStoredState(page: Page, slices: Record<string, Record<string, unknown>>): Promise<void> {
@@ -139,8 +142,7 @@ export function readStoredEntry(page: Page, key: string): Promise<StoredEntry | 
 export async function readStoredTree(page: Page): Promise<Record<string, unknown> | undefined> {
   const entry = await readStoredEntry(page, 'root');
   if (entry === null) return undefined;
-  const tree = JSON.parse(entry.text) as Record<string, string>;
-  return Object.fromEntries(Object.entries(tree).map(([name, member]) => [name, JSON.parse(member) as unknown]));
+  return JSON.parse(entry.text) as Record<string, unknown>;
 }
 
 /** The texts of the trees the app kept aside, oldest first. */

@@ -4,9 +4,11 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { createKeyValueStorage } from '../../src/platform/key-value-storage';
 import { createAppStore } from '../../src/store/createAppStore';
+import { createMemoisedJson } from '../../src/store/persistence/memoisedJson';
+import { treeText } from '../../src/store/persistence/persistedRootWrites';
 import { startRestore } from '../../src/store/restoreGate';
 
-/** A stored tree of about `bytes` characters: the settings and one large API cache, as the app writes them. */
+/** A stored tree of about `bytes` characters of data: the settings and one large API cache, as the app writes them. */
 export function storedTreeOfSize(bytes: number): string {
   const queries: Record<string, unknown> = {};
   let size = 0;
@@ -32,12 +34,12 @@ export function storedTreeOfSize(bytes: number): string {
     queries[`LatestNews:page-${index + 1}`] = entry;
     size += JSON.stringify(entry).length;
   }
-  const member = (value: unknown) => JSON.stringify(value);
-  return JSON.stringify({
-    system: member({ appTheme: 'light', isOnboardingVisited: true, pinEnabled: false }),
-    mediaClient: member({ queries, mutations: {}, provided: { tags: {}, keys: {} }, subscriptions: {}, config: {} }),
-    _persist: member({ version: 1, rehydrated: true }),
-  });
+  const members = {
+    system: { appTheme: 'light', isOnboardingVisited: true, pinEnabled: false },
+    mediaClient: { queries, mutations: {}, provided: { tags: {}, keys: {} }, subscriptions: {}, config: {} },
+    _persist: { version: 1, rehydrated: true },
+  };
+  return treeText(members, createMemoisedJson());
 }
 
 /** Stores a tree of about `bytes` characters as the app's own persisted tree, sealed as the app seals it. */

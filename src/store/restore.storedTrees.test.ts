@@ -62,15 +62,13 @@ async function keptAsideTexts(device: ReturnType<typeof aDevice>): Promise<(stri
 
 /** The tree the app has stored since, read back through the store (it is sealed on the disk). */
 async function storedTree(device: ReturnType<typeof aDevice>): Promise<Record<string, unknown>> {
-  const text = (await device.storage().getItem('root')) ?? '{}';
-  return Object.fromEntries(
-    Object.entries(JSON.parse(text) as Record<string, string>).map(([name, value]) => [name, JSON.parse(value)]),
-  );
+  return JSON.parse((await device.storage().getItem('root')) ?? '{}') as Record<string, unknown>;
 }
 
 beforeEach(() => fakeSecureStore.reset());
 
 describe('a stored tree with members that do not fit', () => {
+  // Written by earlier builds as the persistence layer writes it: each member's JSON text in a string.
   it.each([
     ['a client cache that is a text', { profileClient: member('x') }, ['profileClient']],
     ['a client cache that is a number', { profileClient: member(5) }, ['profileClient']],
@@ -110,6 +108,26 @@ describe('a stored tree with members that do not fit', () => {
     expect(store.getState().system).toMatchObject({ isOnboardingVisited: true, appTheme: 'dark', pinEnabled: false });
     expect(store.getState().mediaClient.queries).toHaveProperty(['newsList(1)']);
     expect(await keptAsideTexts(device)).toEqual([text]);
+  });
+});
+
+describe('a tree stored as one record of its members', () => {
+  it('is restored whole, and a member that does not fit is left out and the text kept aside', async () => {
+    const device = aDevice();
+    const text = JSON.stringify({
+      system: SYSTEM,
+      mediaClient: NEWS_CACHE,
+      profileClient: { queries: 'x' },
+      _persist: { version: 1 },
+    });
+    await device.disk.setItem('root', text);
+    const { store, restore } = await start(device);
+    expect(store.getState().system).toMatchObject(SYSTEM);
+    expect(store.getState().mediaClient.queries).toHaveProperty(['newsList(1)']);
+    expect(store.getState().profileClient.queries).toEqual({});
+    await restore.persistor.flush();
+    expect(await keptAsideTexts(device)).toEqual([text]);
+    expect((await storedTree(device)).mediaClient).toMatchObject({ queries: NEWS_CACHE.queries });
   });
 });
 

@@ -16,12 +16,8 @@ import { SystemActions } from './slices/system';
 
 vi.mock('../platform/secure-store', async () => (await import('../test/secureStore')).secureStoreModule);
 
-const member = (value: unknown) => JSON.stringify(value);
 const storedTree = (members: Record<string, unknown>) =>
-  JSON.stringify({
-    ...Object.fromEntries(Object.entries(members).map(([name, value]) => [name, member(value)])),
-    _persist: member({ version: 1, rehydrated: true }),
-  });
+  JSON.stringify({ ...members, _persist: { version: 1, rehydrated: true } });
 
 let releasePainter: () => void;
 
@@ -82,7 +78,7 @@ describe('a first start', () => {
       'system',
       'ticketsClient',
     ]);
-    expect(JSON.parse((JSON.parse(text) as { _persist: string })._persist)).toMatchObject({ version: 1 });
+    expect((JSON.parse(text) as { _persist: unknown })._persist).toMatchObject({ version: 1 });
     expect(text).not.toContain('secret-access-token');
   });
 });
@@ -170,7 +166,7 @@ describe('writing the tree', () => {
     expect(storage.writes.length).toBe(before);
     await vi.advanceTimersByTimeAsync(1);
     expect(storage.writes.length).toBe(before + 1);
-    expect(storage.entries.get('root')).toContain('\\"appTheme\\":\\"dark\\"');
+    expect(storage.entries.get('root')).toContain('"appTheme":"dark"');
   });
 
   it('loses nothing changed before the last window when the run stops without a flush', async () => {

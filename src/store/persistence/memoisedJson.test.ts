@@ -11,7 +11,7 @@ const deepFreeze = <T>(value: T): T => {
 
 const nested = { a: { b: { c: { d: { e: { f: ['deep', 1, null] } } } } } };
 
-describe('the escaped texts of state records', () => {
+describe('the JSON texts of state records', () => {
   it.each<[string, unknown]>([
     ['a plain record', { name: 'Zelt', points: 12, active: true, none: null }],
     ['members JSON leaves out', { kept: 1, gone: undefined, call: () => 1, mark: Symbol('s') }],
@@ -27,17 +27,17 @@ describe('the escaped texts of state records', () => {
     ['numbers JSON writes as null', { nan: Number.NaN, inf: Number.POSITIVE_INFINITY, neg: -0 }],
     ['a bare string', 'just "text"'],
     ['an empty record and array', { empty: {}, list: [] }],
-  ])('gives what JSON.stringify gives twice for %s, plain and frozen', (_case, value) => {
+  ])('gives what JSON.stringify gives for %s, plain and frozen', (_case, value) => {
     const json = createMemoisedJson();
-    const expected = JSON.stringify(JSON.stringify(value)).slice(1, -1);
-    expect(json.escapedText(value)).toBe(expected);
+    const expected = JSON.stringify(value);
+    expect(json.text(value)).toBe(expected);
     const frozen = deepFreeze(value);
-    expect(json.escapedText(frozen)).toBe(expected);
-    expect(json.escapedText(frozen)).toBe(expected);
+    expect(json.text(frozen)).toBe(expected);
+    expect(json.text(frozen)).toBe(expected);
   });
 
   it.each([undefined, () => 1])('gives nothing for %s, as JSON.stringify does', (value) => {
-    expect(createMemoisedJson().escapedText(value)).toBeUndefined();
+    expect(createMemoisedJson().text(value)).toBeUndefined();
   });
 
   function counted() {
@@ -57,12 +57,11 @@ describe('the escaped texts of state records', () => {
     const news = Object.freeze({ entry: Object.freeze(media.record) });
     const first = Object.freeze({ news, system: Object.freeze({ theme: 'dark' }) });
     const second = Object.freeze({ news, system: Object.freeze({ theme: 'light' }) });
-    const escaped = (value: unknown) => JSON.stringify(JSON.stringify(value)).slice(1, -1);
-    expect(json.escapedText(first)).toBe(
-      escaped({ news: { entry: { headline: 'Derby day' } }, system: { theme: 'dark' } }),
+    expect(json.text(first)).toBe(
+      JSON.stringify({ news: { entry: { headline: 'Derby day' } }, system: { theme: 'dark' } }),
     );
-    expect(json.escapedText(second)).toBe(
-      escaped({ news: { entry: { headline: 'Derby day' } }, system: { theme: 'light' } }),
+    expect(json.text(second)).toBe(
+      JSON.stringify({ news: { entry: { headline: 'Derby day' } }, system: { theme: 'light' } }),
     );
     expect(media.reads()).toBe(1);
   });
@@ -71,8 +70,8 @@ describe('the escaped texts of state records', () => {
     const json = createMemoisedJson();
     const media = counted();
     const tree = { news: media.record };
-    json.escapedText(tree);
-    json.escapedText(tree);
+    json.text(tree);
+    json.text(tree);
     expect(media.reads()).toBe(2);
   });
 });

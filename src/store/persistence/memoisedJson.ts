@@ -1,12 +1,11 @@
 // JSON texts of state records, kept per record: the store's state is immutable and frozen, so a
 // frozen record met again is the same record, and its text is reused instead of being written out
-// again. The persisted tree stores each member's JSON text inside a JSON string, so the texts are
-// kept in that escaped form: exactly JSON.stringify(JSON.stringify(value)) without its quotes.
-// Pieces are joined with `+`, which the engine keeps as a rope until the whole text is read once.
+// again. Each text is exactly what JSON.stringify gives. Pieces are joined with `+`, which the
+// engine keeps as a rope until the whole text is read once.
 
 export interface MemoisedJson {
   /** Undefined where JSON.stringify gives undefined (undefined, a function, a symbol). */
-  escapedText(value: unknown): string | undefined;
+  text(value: unknown): string | undefined;
 }
 
 // Records this many levels down (a cache's entries) are written out whole by the engine, which is
@@ -14,12 +13,7 @@ export interface MemoisedJson {
 // a change replaces one entry among many.
 const MEMOISED_LEVELS = 2;
 
-const escape = (text: string): string => JSON.stringify(text).slice(1, -1);
-
-function whole(value: unknown): string | undefined {
-  const text = JSON.stringify(value) as string | undefined;
-  return text === undefined ? undefined : escape(text);
-}
+const whole = (value: unknown): string | undefined => JSON.stringify(value);
 
 type Walked = Record<string, unknown> | unknown[];
 
@@ -38,28 +32,28 @@ export function createMemoisedJson(): MemoisedJson {
     let text = '';
     if (Array.isArray(value)) {
       for (let index = 0; index < value.length; index += 1) {
-        text += (index === 0 ? '' : ',') + (escapedAt(value[index], level + 1) ?? 'null');
+        text += (index === 0 ? '' : ',') + (textAt(value[index], level + 1) ?? 'null');
       }
       return `[${text}]`;
     }
     for (const name of Object.keys(value)) {
-      const member = escapedAt(value[name], level + 1);
+      const member = textAt(value[name], level + 1);
       if (member === undefined) continue;
-      text += (text === '' ? '' : ',') + escape(JSON.stringify(name)) + ':' + member;
+      text += (text === '' ? '' : ',') + JSON.stringify(name) + ':' + member;
     }
     return `{${text}}`;
   }
 
-  function escapedAt(value: unknown, level: number): string | undefined {
+  function textAt(value: unknown, level: number): string | undefined {
     if (!isWalkable(value)) return whole(value);
     const frozen = Object.isFrozen(value);
     const cached = frozen ? known.get(value) : undefined;
     if (cached !== undefined) return cached;
-    const text = level >= MEMOISED_LEVELS ? escape(JSON.stringify(value)) : walk(value, level);
+    const text = level >= MEMOISED_LEVELS ? JSON.stringify(value) : walk(value, level);
     // Only a frozen record cannot change under the same reference.
     if (frozen) known.set(value, text);
     return text;
   }
 
-  return { escapedText: (value) => escapedAt(value, 0) };
+  return { text: (value) => textAt(value, 0) };
 }

@@ -47,6 +47,21 @@ describe('the persisted tree storage', () => {
     expect(await keptAsideTexts(storage)).toEqual([]);
   });
 
+  const listed = { appTheme: 'light', recent: [{ id: 1 }] };
+  const persist = { version: 1, rehydrated: true };
+  it.each([
+    ['as one record of its members', JSON.stringify({ system: listed, _persist: persist })],
+    [
+      'as earlier builds stored it, each member’s JSON text in a string',
+      JSON.stringify({ system: member(listed), _persist: member(persist) }),
+    ],
+  ])('reads a tree stored %s, frozen all the way down', async (_form, text) => {
+    const restored = await restore(persistedOver(new FakeKeyValueStorage({ root: text })));
+    expect(restored).toEqual({ system: listed, _persist: persist });
+    const recent = (restored?.system as typeof listed).recent;
+    expect([restored, restored?.system, recent, recent[0]].every((part) => Object.isFrozen(part))).toBe(true);
+  });
+
   it('gives nothing for a first start and writes from then on', async () => {
     const storage = new FakeKeyValueStorage();
     const persisted = persistedOver(storage);

@@ -2,13 +2,16 @@
 // the stored text has been read; a read that times out or fails keeps writes off for the whole run;
 // a text that cannot be read, or holds members that do not fit, is kept aside before anything
 // replaces it. Members are checked after the tree has been brought up to the current version, and
-// only those that fit reach the reducers.
+// only those that fit reach the reducers. The tree is stored as one JSON record of its members
+// (./persistedRootWrites.ts); a tree that earlier builds stored as the persistence layer writes it,
+// each member's JSON text inside a string, is read too, and written in the one-record form at the
+// next write.
 import { isUnreadableEntry, type KeyValueStorage } from '../../platform/key-value-storage';
 import { logger } from '../../services/logger';
 import { createKeptAsideCopies, type KeptAsideCopies } from './keptAsideCopies';
 import { migrateTree, ROOT_MIGRATIONS, type TreeMigrations } from './migrations';
 import { StoredStateUnreadable } from './storedStateUnreadable';
-import { checkMembers, isRecord, type MemberChecks, type StoredTree } from './storedTree';
+import { checkMembers, deepFreeze, isRecord, type MemberChecks, type StoredTree } from './storedTree';
 
 export const RESTORE_TIMEOUT_MS = 5000;
 
@@ -62,12 +65,17 @@ function parseObject(text: string): StoredTree | undefined {
   }
 }
 
-function decodeMembers(members: StoredTree): { tree: StoredTree; damaged: string[] } {
+/** The layer's own form holds every member, its `_persist` record among them, as a JSON text. */
+const isLayersForm = (stored: StoredTree): boolean =>
+  Object.values(stored).every((member) => typeof member === 'string');
+
+function decodeMembers(stored: StoredTree): { tree: StoredTree; damaged: string[] } {
+  if (!isLayersForm(stored)) return { tree: stored, damaged: [] };
   const tree: StoredTree = {};
   const damaged: string[] = [];
-  for (const [name, text] of Object.entries(members)) {
+  for (const [name, text] of Object.entries(stored)) {
     try {
-      tree[name] = typeof text === 'string' ? (JSON.parse(text) as unknown) : text;
+      tree[name] = JSON.parse(text as string) as unknown;
     } catch {
       damaged.push(name);
     }
@@ -154,7 +162,7 @@ export function createPersistedRootStorage(
     } else {
       writable = true;
     }
-    return checked.tree;
+    return deepFreeze(checked.tree);
   }
 
   return {

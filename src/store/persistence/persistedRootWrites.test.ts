@@ -3,9 +3,8 @@ import { FakeKeyValueStorage } from '../../test/keyValueStorage';
 import { createMemoisedJson } from './memoisedJson';
 import { createPersistedRootWriter, treeText, WRITE_WINDOW_MS } from './persistedRootWrites';
 
-/** The text the persistence layer writes when it serialises the members itself. */
-const layersText = (members: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(members).map(([name, member]) => [name, JSON.stringify(member)])));
+/** The tree written as one JSON record of its members. */
+const recordText = (members: Record<string, unknown>) => JSON.stringify(members);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -17,11 +16,11 @@ afterEach(() => {
 describe('the text of the tree', () => {
   it.each<[string, Record<string, unknown>]>([
     ['settings and a version', { system: { appTheme: 'dark', language: 'ru' }, _persist: { version: 1 } }],
-    ['texts that need escaping twice', { stories: { seen: ['a "quoted" \\ one', 'line\nbreak', 'Матч'] } }],
+    ['texts that need escaping', { stories: { seen: ['a "quoted" \\ one', 'line\nbreak', 'Матч'] } }],
     ['a member JSON leaves out', { kept: { a: 1 }, gone: undefined }],
     ['no members', {}],
-  ])('is what the persistence layer itself writes, for %s', (_case, members) => {
-    expect(treeText(members, createMemoisedJson())).toBe(layersText(members));
+  ])('is the JSON record of the members, for %s', (_case, members) => {
+    expect(treeText(members, createMemoisedJson())).toBe(recordText(members));
   });
 });
 
@@ -36,7 +35,7 @@ describe('the writes', () => {
     expect(storage.writes).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     await Promise.all(written);
-    expect(storage.writes).toEqual([{ key: 'root', value: layersText(members('light')) }]);
+    expect(storage.writes).toEqual([{ key: 'root', value: recordText(members('light')) }]);
   });
 
   it('writes the members of the moment of writing, as the layer goes on changing the record it handed over', async () => {
@@ -47,7 +46,7 @@ describe('the writes', () => {
     staged.system = { appTheme: 'changed after the hand-over' };
     writer.flush();
     await written;
-    expect(storage.entries.get('root')).toBe(layersText(members('dark')));
+    expect(storage.entries.get('root')).toBe(recordText(members('dark')));
   });
 
   it('writes at once at a flush, and again after the next change', async () => {
@@ -61,8 +60,8 @@ describe('the writes', () => {
     await vi.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
     await second;
     expect(storage.writes.map(({ value }) => value)).toEqual([
-      layersText(members('dark')),
-      layersText(members('light')),
+      recordText(members('dark')),
+      recordText(members('light')),
     ]);
   });
 

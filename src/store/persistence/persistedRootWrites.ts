@@ -1,8 +1,10 @@
 // The writes of the persisted tree. The persistence layer hands over the members themselves (it is
 // set not to serialise them); here the changes of one window are gathered and written once, at the
-// window's end or at a flush, as the text the layer itself would have written: a JSON record of each
-// member's JSON text. A member's records keep their texts between writes, so only what changed is
-// written out again; the rest of the text is put together from the pieces kept.
+// window's end or at a flush, as one JSON record of the members. (The layer itself would write each
+// member's JSON text inside a JSON string, which costs a second parse of the whole tree at every
+// start; the reader takes both forms, see ./persistedRootStorage.ts.) A member's records keep their
+// texts between writes, so only what changed is written out again; the rest of the text is put
+// together from the pieces kept.
 import type { KeyValueStorage } from '../../platform/key-value-storage';
 import { createMemoisedJson, type MemoisedJson } from './memoisedJson';
 
@@ -35,8 +37,8 @@ interface Gathered {
 export function treeText(members: PersistedMembers, json: MemoisedJson): string {
   let text = '';
   for (const [name, member] of Object.entries(members)) {
-    const escaped = json.escapedText(member);
-    if (escaped !== undefined) text += `${text === '' ? '' : ','}${JSON.stringify(name)}:"${escaped}"`;
+    const memberText = json.text(member);
+    if (memberText !== undefined) text += `${text === '' ? '' : ','}${JSON.stringify(name)}:${memberText}`;
   }
   return `{${text}}`;
 }
