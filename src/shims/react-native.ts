@@ -15,3 +15,6 @@ export const TurboModuleRegistry = {
 
 // react-native-web's refresh control draws nothing and hears no pull; this one does both.
 export { RefreshControl } from '../platform/pull-to-refresh';
+
+// Styles are turned into CSS rules when first drawn, not when their module loads.
+export { StyleSheet } from '../platform/style-sheet';
