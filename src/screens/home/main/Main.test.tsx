@@ -130,7 +130,7 @@ describe('the headline', () => {
       );
       await withLogs(async (logs) => {
         renderWithProviders(<NewsHeadline />, { store });
-        fireEvent.click(screen.getByTestId('home.headline.item.n1'));
+        fireEvent.click(await screen.findByTestId('home.headline.item.n1'));
         await vi.waitFor(() => expect(open).toHaveBeenCalledOnce());
         await new Promise((resolve) => setTimeout(resolve));
         expect(open.mock.calls[0]?.[1]?.params).toMatchObject({ preloaded: { Id: 'n1' } });
@@ -139,7 +139,7 @@ describe('the headline', () => {
     },
   );
 
-  it.each([1, 2, 3, 5])('with %i news shows at most three pages and as many dashes', (count) => {
+  it.each([1, 2, 3, 5])('with %i news shows at most three pages and as many dashes', async (count) => {
     const store = makeTestStore();
     store.dispatch(
       mediaApi.util.upsertQueryEntries([
@@ -147,8 +147,11 @@ describe('the headline', () => {
       ]),
     );
     renderWithProviders(<NewsHeadline />, { store });
-    expect(screen.getAllByTestId(/^home\.headline\.item\./)).toHaveLength(Math.min(count, 3));
+    // The first page at once, the pages beside it once that drawing is painted.
+    expect(screen.getAllByTestId(/^home\.headline\.item\./)).toHaveLength(1);
     expect(screen.getByTestId('home.headline.item.n0').textContent).toBe('News 0');
+    expect(screen.getAllByTestId(/^ui\.pagination\.(active|dash)$/)).toHaveLength(Math.min(count, 3));
+    await waitFor(() => expect(screen.getAllByTestId(/^home\.headline\.item\./)).toHaveLength(Math.min(count, 3)));
   });
 
   it('keeps its pages while the news are fetched again, and shows the skeleton only for the first load', async () => {

@@ -12,6 +12,7 @@ import type { MediaDto } from '../../../api/media';
 import { ExternalImage, GravityType } from '../../../ui/images';
 import { AppGradient, AppSkeleton, HeadlinePagination } from '../../../ui/layouts';
 import { windowWidth } from '../../../ui/sizes/deviceConstants';
+import { useMountAfterPaint } from '../../../ui/controls';
 import { Colors } from '../../../ui/theme';
 import { Brand } from '../../../ui/typography';
 import { navigateToMediaDetailsGetter, reportMediaNotOpened } from '../media';
@@ -75,6 +76,11 @@ export function NewsHeadline({ scrollY }: NewsHeadlineProps) {
   const list = useRef<FlatList<MediaDto>>(null);
   const items = news.data?.slice(0, HEADLINE_ITEMS) ?? [];
   const pageIds = items.map((item) => item.Id).join();
+  // The first frame holds the page on screen; the pages beside it, off screen until swiped to, are
+  // drawn once that frame is painted.
+  const [besidePagesDrawn, drawBesidePages] = useState(false);
+  useMountAfterPaint(() => drawBesidePages(true));
+  const pages = besidePagesDrawn ? items : items.slice(0, 1);
   const zoom = useMemo(() => {
     const range = headlineZoom();
     return scrollY && range ? [{ scale: scrollY.interpolate(range) }] : undefined;
@@ -100,7 +106,7 @@ export function NewsHeadline({ scrollY }: NewsHeadlineProps) {
       <AppGradient width={windowWidth} height={HEADLINE_HEIGHT * 1.5} style={styles.top} />
       <FlatList
         ref={list}
-        data={items}
+        data={pages}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

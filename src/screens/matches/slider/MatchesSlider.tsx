@@ -76,7 +76,7 @@ export function MatchesSlider({ ref }: MatchesSliderProps) {
       )}
       getItemLayout={sliderItemLayout}
       initialScrollIndex={startIndex}
-      initialNumToRender={3}
+      initialNumToRender={2}
       windowSize={3}
       snapToInterval={SLIDER_CARD_WIDTH}
       decelerationRate="fast"
