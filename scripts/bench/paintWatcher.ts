@@ -11,6 +11,12 @@ export const MAIN_TAB_FIRST_CONTENT: readonly string[] = ['home.headline', 'home
 export const SHOWN_AT_GLOBAL = '__benchShownAt';
 
 /**
+ * The console message that tells the bench the clock has stopped. The bench listens for it rather
+ * than polling the page, which would run the test driver's own scripts in the page during the start.
+ */
+export const SHOWN_MESSAGE = 'bench: shown';
+
+/**
  * A script for `addInitScript`: from the first frame on, checks each frame for the content, and once
  * it is there, notes the time of the next frame, the one that follows its paint.
  * Written as text, so that no helper of the TypeScript loader ends up in the page.
@@ -45,7 +51,10 @@ export function paintWatcherScript(testIds: readonly string[]): string {
   };
   const tick = () => {
     if (splashGone() && selectors.every(painted)) {
-      requestAnimationFrame((time) => { window[${JSON.stringify(SHOWN_AT_GLOBAL)}] = time; });
+      requestAnimationFrame((time) => {
+        window[${JSON.stringify(SHOWN_AT_GLOBAL)}] = time;
+        console.debug(${JSON.stringify(SHOWN_MESSAGE)});
+      });
       return;
     }
     requestAnimationFrame(tick);

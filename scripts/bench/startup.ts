@@ -5,7 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import { seedStoredState } from '../../e2e/storedState.ts';
 import type { BenchServers } from './benchServer.ts';
 import { FLOOR_PATH, PROBE_PATH } from './benchServer.ts';
-import { MAIN_TAB_FIRST_CONTENT, paintWatcherScript, SHOWN_AT_GLOBAL } from './paintWatcher.ts';
+import { MAIN_TAB_FIRST_CONTENT, paintWatcherScript, SHOWN_AT_GLOBAL, SHOWN_MESSAGE } from './paintWatcher.ts';
 
 export const STARTUP_BUDGET_MS = 1200;
 export const CPU_SLOW_DOWN = 4;
@@ -49,8 +49,12 @@ async function measureStart(browser: Browser, appUrl: string, kind: StartKind): 
     const path = await prepare(page, kind);
     await page.addInitScript({ content: paintWatcherScript(MAIN_TAB_FIRST_CONTENT) });
     await slowDown(context, page, CPU_SLOW_DOWN);
+    const shown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === SHOWN_MESSAGE,
+      timeout: 30_000,
+    });
     await page.goto(path);
-    await page.waitForFunction(`window.${SHOWN_AT_GLOBAL} !== undefined`, undefined, { timeout: 30_000 });
+    await shown;
     return await page.evaluate<StartRun>(`(() => {
       const shownMs = window.${SHOWN_AT_GLOBAL};
       const scripts = performance.getEntriesByType('resource')
