@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoisedJson } from './memoisedJson';
-
-const deepFreeze = <T>(value: T): T => {
-  if (typeof value === 'object' && value !== null) {
-    for (const member of Object.values(value)) deepFreeze(member);
-    Object.freeze(value);
-  }
-  return value;
-};
+import { deepFreeze } from './storedTree';
 
 const nested = { a: { b: { c: { d: { e: { f: ['deep', 1, null] } } } } } };
 
