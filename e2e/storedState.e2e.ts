@@ -119,3 +119,28 @@ test.describe('a tree an earlier build sealed in the text form', () => {
     expect(problems.errors).toEqual([]);
   });
 });
+
+test.describe('the API caches', () => {
+  test('are stored beside the tree, and come back after the first screen of a start without a network', async ({
+    page,
+    problems,
+  }) => {
+    await startOn(page, withSystem({}));
+    await expect(page.getByTestId('home.slider.card.1')).toBeVisible();
+    const cachedQueries = async () => {
+      const caches = await readStoredEntry(page, 'root.caches');
+      const members = JSON.parse(caches?.text ?? '{}') as Record<string, { queries?: object }>;
+      return Object.keys(members.matchClient?.queries ?? {});
+    };
+    await expect.poll(cachedQueries, { timeout: 5_000 }).not.toEqual([]);
+    expect((await readStoredEntry(page, 'root.caches'))?.form).toBe('bytes');
+    expect(Object.keys((await readStoredTree(page)) ?? {})).not.toContain('matchClient');
+
+    problems.allow(/ERR_FAILED|Failed to fetch|could not/i);
+    await page.route('**/api/**', (route) => route.abort());
+    await page.reload();
+    await expect(page.getByTestId('home.headline')).toBeVisible();
+    await expect(page.getByTestId('home.slider.card.1')).toBeVisible();
+    await screenshot(page, 'stored-caches-without-network');
+  });
+});

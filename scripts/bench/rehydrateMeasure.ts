@@ -4,12 +4,17 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { createKeyValueStorage } from '../../src/platform/key-value-storage';
 import { createAppStore } from '../../src/store/createAppStore';
+import { PERSISTED_CACHE_MEMBERS } from '../../src/store/persistedMembers';
 import { createMemoisedJson } from '../../src/store/persistence/memoisedJson';
 import { treeText } from '../../src/store/persistence/persistedRootWrites';
+import { separateEntryOf, splitMembers } from '../../src/store/persistence/separateEntry';
 import { startRestore } from '../../src/store/restoreGate';
 
-/** A stored tree of about `bytes` characters of data: the settings and one large API cache, as the app writes them. */
-export function storedTreeOfSize(bytes: number): string {
+/**
+ * The stored entries of a tree of about `bytes` characters of data, the settings and one large API
+ * cache, as the app writes them: by key, the tree's own entry and the caches' beside it.
+ */
+export function storedEntriesOfSize(bytes: number): Record<string, string> {
   const queries: Record<string, unknown> = {};
   let size = 0;
   for (let index = 0; size < bytes; index += 1) {
@@ -39,24 +44,37 @@ export function storedTreeOfSize(bytes: number): string {
     mediaClient: { queries, mutations: {}, provided: { tags: {}, keys: {} }, subscriptions: {}, config: {} },
     _persist: { version: 1, rehydrated: true },
   };
-  return treeText(members, createMemoisedJson());
+  const separate = separateEntryOf(PERSISTED_CACHE_MEMBERS);
+  const parts = splitMembers(members, separate);
+  const json = createMemoisedJson();
+  return { root: treeText(parts.own, json), [separate.keyOf('root')]: treeText(parts.separate, json) };
+}
+
+async function storeEntries(storage: ReturnType<typeof createKeyValueStorage>, bytes: number): Promise<void> {
+  for (const [key, text] of Object.entries(storedEntriesOfSize(bytes))) await storage.setItem(key, text);
 }
 
 /** Stores a tree of about `bytes` characters as the app's own persisted tree, sealed as the app seals it. */
 export async function seedAppTree(bytes: number, databaseName: string): Promise<void> {
-  await createKeyValueStorage(databaseName).setItem('root', storedTreeOfSize(bytes));
+  await storeEntries(createKeyValueStorage(databaseName), bytes);
 }
 
-/** Milliseconds from the start of the restore, of the tree sealed as the app stores it, until the store is declared restored. */
+/**
+ * Milliseconds from the start of the restore, of the tree sealed as the app stores it, until the
+ * store holds all of it: the tree, and the caches the app takes back after its first screen.
+ */
 export async function measureRehydrateMs(bytes: number): Promise<number> {
   const databaseName = `bench-rehydrate-${Date.now()}`;
   const storage = createKeyValueStorage(databaseName);
-  await storage.setItem('root', storedTreeOfSize(bytes));
+  await storeEntries(storage, bytes);
   // The key-value store keeps the sealed bytes; the disk's declared type says text.
-  const onDisk: unknown = await createAsyncStorage(databaseName).getItem('root');
+  const onDisk: unknown = await createAsyncStorage(databaseName).getItem('root.caches');
   if (!(onDisk instanceof Uint8Array)) throw new Error('The benchmark tree is not stored as sealed bytes');
   const store = createAppStore(storage);
   const started = performance.now();
   await startRestore(store).restored;
+  await store.restoreStoredCaches();
+  if (Object.keys(store.getState().mediaClient.queries).length === 0)
+    throw new Error('The benchmark caches were not restored');
   return performance.now() - started;
 }

@@ -3,10 +3,12 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 import type { KeyValueStorage } from '../platform/key-value-storage';
 import { logger } from '../services/logger';
 import { resetOnSignOut } from './apiCacheReset';
-import { PERSISTED_MEMBER_CHECKS } from './persistedMembers';
+import { cachesToTakeBack } from './cachesRestore';
+import { PERSISTED_CACHE_MEMBERS, PERSISTED_MEMBER_CHECKS } from './persistedMembers';
 import { createPersistedRootStorage, type PersistedRootStorage } from './persistence/persistedRootStorage';
 import { createPersistedRootWriter, type PersistedRootWriter } from './persistence/persistedRootWrites';
-import { isRootRehydrate, PERSIST_KEY } from './persistence/rehydrateAction';
+import { CACHES_RESTORE, isRootRehydrate, PERSIST_KEY } from './persistence/rehydrateAction';
+import { separateEntryOf } from './persistence/separateEntry';
 import { paintRootBackgroundForDevice } from './restoreBackground';
 import { apiClients, NOT_PERSISTED, rootReducer, type RootState } from './rootReducer';
 
@@ -35,9 +37,27 @@ function persistConfigFor(persisted: PersistedRootStorage, writer: PersistedRoot
 export function createAppStore(storage: KeyValueStorage) {
   const listeners = createListenerMiddleware();
   listeners.startListening({ predicate: isRootRehydrate, effect: paintRootBackgroundForDevice });
+  // A sign-out before the stored caches are back leaves them behind: they were the last person's.
+  let cachesReset = false;
+  listeners.startListening({
+    predicate: (action) => apiClients.some((client) => client.util.resetApiState.match(action)),
+    effect: () => {
+      cachesReset = true;
+    },
+  });
   resetOnSignOut(...apiClients);
-  const persisted = createPersistedRootStorage(storage, { members: PERSISTED_MEMBER_CHECKS });
-  const writer = createPersistedRootWriter(persisted.storage);
+  const separate = separateEntryOf(PERSISTED_CACHE_MEMBERS);
+  const persisted = createPersistedRootStorage(storage, { members: PERSISTED_MEMBER_CHECKS, separate });
+  const writer = createPersistedRootWriter(persisted.storage, { separate });
+  // A tree that held the caches, as earlier builds stored it, has brought them back already: they
+  // are written to their own entry from the first write on, before the tree is written without them.
+  listeners.startListening({
+    predicate: isRootRehydrate,
+    effect: () => {
+      if (!persisted.treeHeldSeparate()) return;
+      restoreStoredCaches().catch((error: unknown) => logger.error('Persisting error', error));
+    },
+  });
   const reducer = persistReducer(persistConfigFor(persisted, writer), rootReducer);
   const store = configureStore({
     reducer,
@@ -46,7 +66,28 @@ export function createAppStore(storage: KeyValueStorage) {
         .prepend(listeners.middleware)
         .concat(...apiClients.map((client) => client.middleware)),
   });
-  return Object.assign(store, { flushPersistedWrites: () => writer.flush() });
+  let cachesRestored: Promise<void> | undefined;
+  /**
+   * Takes back the API caches stored beside the tree (after the tree's restore); until then they
+   * are not written. Rejects when they could not be read, after which they are not written in
+   * this run unless they were kept aside.
+   */
+  function restoreStoredCaches(): Promise<void> {
+    cachesRestored ??= persisted.readSeparate(PERSIST_KEY).then(
+      async (stored) => {
+        if (stored && !cachesReset) {
+          store.dispatch({ type: CACHES_RESTORE, payload: cachesToTakeBack(stored, store.getState()) });
+        }
+        await writer.releaseSeparate();
+      },
+      async (error: unknown) => {
+        await writer.releaseSeparate();
+        throw error;
+      },
+    );
+    return cachesRestored;
+  }
+  return Object.assign(store, { flushPersistedWrites: () => writer.flush(), restoreStoredCaches });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -5,6 +5,9 @@ import { isStoredSystem } from './slices/systemShape';
 
 const persistedClients = apiClients.filter((client) => !NOT_PERSISTED.includes(client.reducerPath));
 
+/** The members of the persisted API caches, stored in an entry of their own beside the tree. */
+export const PERSISTED_CACHE_MEMBERS: readonly string[] = persistedClients.map((client) => client.reducerPath);
+
 /**
  * What each member of the persisted tree must look like to be restored. The promotion and stories
  * reducers take what they can of their records themselves; the rest is left out when it does not fit.
@@ -14,5 +17,5 @@ export const PERSISTED_MEMBER_CHECKS: MemberChecks = {
   system: isStoredSystem,
   promotion: isRecord,
   stories: isRecord,
-  ...Object.fromEntries(persistedClients.map((client) => [client.reducerPath, isApiCacheState])),
+  ...Object.fromEntries(PERSISTED_CACHE_MEMBERS.map((name) => [name, isApiCacheState])),
 };

@@ -11,3 +11,9 @@ export const whenStoreRestored = (): Promise<void> => storeRestore.restored;
 
 export const isStoreRestored = storeRestore.isRestored;
 export const subscribeStoreRestored = storeRestore.subscribe;
+
+/**
+ * Takes back the API caches stored beside the tree; called once the first screen is painted, so
+ * that a large cache does not hold up the start.
+ */
+export const restoreStoredCaches = (): Promise<void> => store.restoreStoredCaches();

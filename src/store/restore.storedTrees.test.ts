@@ -51,6 +51,8 @@ async function start(device: ReturnType<typeof aDevice>) {
   const store = createAppStore(storage);
   const restore = startRestore(store);
   await restore.restored;
+  // As the app does once its first screen is painted.
+  await store.restoreStoredCaches();
   return { store, restore, storage };
 }
 
@@ -60,9 +62,11 @@ async function keptAsideTexts(device: ReturnType<typeof aDevice>): Promise<(stri
   return Promise.all(copies.map((copy) => storage.getItem(copy.key)));
 }
 
-/** The tree the app has stored since, read back through the store (it is sealed on the disk). */
+/** The tree the app has stored since, with the caches beside it, read back through the store (it is sealed on the disk). */
 async function storedTree(device: ReturnType<typeof aDevice>): Promise<Record<string, unknown>> {
-  return JSON.parse((await device.storage().getItem('root')) ?? '{}') as Record<string, unknown>;
+  const storage = device.storage();
+  const entry = async (key: string) => JSON.parse((await storage.getItem(key)) ?? '{}') as Record<string, unknown>;
+  return { ...(await entry('root')), ...(await entry('root.caches')) };
 }
 
 beforeEach(() => fakeSecureStore.reset());

@@ -5,6 +5,7 @@ import { logger } from '../services/logger';
 import { FakeKeyValueStorage } from '../test/keyValueStorage';
 import { fakeSecureStore } from '../test/secureStore';
 import { DarkThemeColors, LightThemeColors, paintRootViewInTheme } from '../ui/theme';
+import { resetApiCaches } from './apiCacheReset';
 import { createAppStore } from './createAppStore';
 import { createKeptAsideCopies } from './persistence/keptAsideCopies';
 import { RESTORE_TIMEOUT_MS } from './persistence/persistedRootStorage';
@@ -37,6 +38,8 @@ async function restart(storage: FakeKeyValueStorage) {
   const store = createAppStore(storage);
   const restore = startRestore(store);
   await restore.restored;
+  // As the app does once its first screen is painted.
+  await store.restoreStoredCaches();
   return { store, restore };
 }
 
@@ -56,7 +59,7 @@ describe('a first start', () => {
     expect(store.getState().auth).toEqual({ accessToken: '', cookies: '' });
   });
 
-  it('stores the tree under "root", version 1, without the token, the cookie header or the identity results', async () => {
+  it('stores the tree under "root", version 1, and the API caches beside it, without the token, the cookie header or the identity results', async () => {
     const storage = new FakeKeyValueStorage();
     const { store, restore } = await restart(storage);
     store.dispatch(AuthActions.restoreAccessToken('secret-access-token'));
@@ -64,22 +67,20 @@ describe('a first start', () => {
     store.dispatch(SystemActions.setAppTheme('light'));
     await settleWrites(restore);
     const text = storage.entries.get('root') ?? '';
-    expect(Object.keys(JSON.parse(text) as object).sort()).toEqual([
-      '_persist',
+    const caches = storage.entries.get('root.caches') ?? '';
+    expect(Object.keys(JSON.parse(text) as object).sort()).toEqual(['_persist', 'promotion', 'stories', 'system']);
+    expect(Object.keys(JSON.parse(caches) as object).sort()).toEqual([
       'advertisementClient',
       'matchClient',
       'matching',
       'mediaClient',
       'predictClient',
       'profileClient',
-      'promotion',
       'storeClient',
-      'stories',
-      'system',
       'ticketsClient',
     ]);
     expect((JSON.parse(text) as { _persist: unknown })._persist).toMatchObject({ version: 1 });
-    expect(text).not.toContain('secret-access-token');
+    expect(text + caches).not.toContain('secret-access-token');
   });
 });
 
@@ -180,5 +181,84 @@ describe('writing the tree', () => {
     vi.useRealTimers();
     const { store: next } = await restart(new FakeKeyValueStorage({ root: storage.entries.get('root') ?? '' }));
     expect(next.getState().system).toMatchObject({ appTheme: 'light', biometricsEnabled: false });
+  });
+});
+
+describe('the API caches stored beside the tree', () => {
+  const news = {
+    status: 'fulfilled',
+    endpointName: 'newsList',
+    requestId: 'stored-request',
+    originalArgs: 1,
+    data: [{ Id: 'stored-news' }],
+  };
+  const stored = () =>
+    new FakeKeyValueStorage({
+      root: storedTree({ system: { appTheme: 'light' } }),
+      'root.caches': JSON.stringify({
+        mediaClient: { queries: { 'newsList(1)': news }, mutations: {}, provided: { tags: {}, keys: {} } },
+      }),
+    });
+  const storedNews = (storage: FakeKeyValueStorage) => storage.entries.get('root.caches') ?? '';
+
+  it('come back once asked, after the tree, and are written from then on', async () => {
+    const storage = stored();
+    const store = createAppStore(storage);
+    const restore = startRestore(store);
+    await restore.restored;
+    expect(store.getState().system.appTheme).toBe('light');
+    expect(store.getState().mediaClient.queries).toEqual({});
+    store.dispatch(SystemActions.setAppTheme('dark'));
+    await restore.persistor.flush();
+    expect(storedNews(storage)).toContain('stored-news');
+    await store.restoreStoredCaches();
+    expect(store.getState().mediaClient.queries['newsList(1)']).toMatchObject({ data: [{ Id: 'stored-news' }] });
+    store.dispatch(SystemActions.setAppTheme('light'));
+    await restore.persistor.flush();
+    expect(JSON.parse(storedNews(storage))).toMatchObject({ mediaClient: { queries: { 'newsList(1)': news } } });
+  });
+
+  it('are left behind by a sign-out that comes before them, and written over', async () => {
+    const storage = stored();
+    const store = createAppStore(storage);
+    const restore = startRestore(store);
+    await restore.restored;
+    resetApiCaches(store.dispatch);
+    await store.restoreStoredCaches();
+    expect(store.getState().mediaClient.queries).toEqual({});
+    store.dispatch(SystemActions.setAppTheme('dark'));
+    await restore.persistor.flush();
+    await vi.waitFor(() => expect(storedNews(storage)).not.toContain('stored-news'));
+  });
+
+  it('held in the tree, as earlier builds stored them, come back with it and move to their own entry at the first write', async () => {
+    const cache = { queries: { 'newsList(1)': news }, mutations: {}, provided: { tags: {}, keys: {} } };
+    const storage = new FakeKeyValueStorage({
+      root: storedTree({ system: { appTheme: 'light' }, mediaClient: cache }),
+    });
+    const store = createAppStore(storage);
+    const restore = startRestore(store);
+    await restore.restored;
+    expect(store.getState().mediaClient.queries['newsList(1)']).toMatchObject({ data: [{ Id: 'stored-news' }] });
+    store.dispatch(SystemActions.setAppTheme('dark'));
+    await restore.persistor.flush();
+    await vi.waitFor(() => expect(storedNews(storage)).toContain('stored-news'));
+    expect(storage.writes.map(({ key }) => key)).toEqual(['root.caches', 'root']);
+    expect(Object.keys(JSON.parse(storage.entries.get('root') ?? '{}') as object)).not.toContain('mediaClient');
+  });
+
+  it('that cannot be read are reported and never written over in the run', async () => {
+    const storage = stored();
+    const text = storedNews(storage);
+    const store = createAppStore(storage);
+    const restore = startRestore(store);
+    await restore.restored;
+    storage.failReads = true;
+    await expect(store.restoreStoredCaches()).rejects.toThrow();
+    storage.failReads = false;
+    store.dispatch(SystemActions.setAppTheme('dark'));
+    await restore.persistor.flush();
+    expect(storedNews(storage)).toBe(text);
+    expect(storage.entries.get('root')).toContain('"appTheme":"dark"');
   });
 });

@@ -11,6 +11,7 @@ export function createFakeNativeSplash(): FakeNativeSplash {
   return {
     hides,
     hide: (options = {}) => void hides.push(options),
+    whenHidden: () => Promise.resolve(),
     reset: () => void (hides.length = 0),
   };
 }

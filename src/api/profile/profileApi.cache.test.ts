@@ -118,12 +118,14 @@ describe('a restart', () => {
     const first = makeTestStore(storage);
     const firstRun = startRestore(first);
     await firstRun.restored;
+    await first.restoreStoredCaches();
     first.dispatch(AuthActions.restoreAccessToken(store.getState().auth.accessToken));
     const name = dataOf(await first.dispatch(endpoints.userInfo.initiate())).PersonalData?.FirstName;
     await firstRun.persistor.flush();
 
-    const second = makeTestStore(new FakeKeyValueStorage({ root: storage.entries.get('root') ?? '' }));
+    const second = makeTestStore(new FakeKeyValueStorage(Object.fromEntries(storage.entries)));
     await startRestore(second).restored;
+    await second.restoreStoredCaches();
     expect(endpoints.userInfo.select()(second.getState()).data?.PersonalData?.FirstName).toBe(name);
     second.dispatch(profileApi.util.resetApiState());
     first.dispatch(profileApi.util.resetApiState());

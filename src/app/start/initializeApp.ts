@@ -2,6 +2,8 @@
 import { Appearance } from 'react-native';
 import { appState } from '../../platform/app-state';
 import { errorUtils } from '../../platform/error-utils';
+import { nativeSplash } from '../../platform/native-splash';
+import { afterNextPaint } from '../../platform/next-paint';
 import { Navigation } from '../../platform/navigation';
 import { orientation } from '../../platform/orientation';
 import { config } from '../../config';
@@ -10,7 +12,7 @@ import { CookieHelper } from '../../services/cookies';
 import { preloadLanguage, setLanguage } from '../../services/language';
 import { configureLogger, logger } from '../../services/logger';
 import { store } from '../../store';
-import { persistor, whenStoreRestored } from '../../store/persistor';
+import { persistor, restoreStoredCaches, whenStoreRestored } from '../../store/persistor';
 import { configureTypography } from '../../ui/typography/Typography';
 import { pinCodeService } from '../links/pinCodeService';
 import { navigation } from '../navigation/navigation';
@@ -54,6 +56,15 @@ function afterStoreRestored(): Promise<void> {
   });
 }
 
+/** The stored API caches come back once the first screen is painted: a large cache must not hold it up. */
+function restoreCachesAfterFirstScreen(): void {
+  void nativeSplash.whenHidden().then(() =>
+    afterNextPaint(() => {
+      restoreStoredCaches().catch((error: unknown) => logger.error('The stored caches could not be restored', error));
+    }),
+  );
+}
+
 export function initializeApp(): void {
   configureLogger(config.ENVIRONMENT, analytics);
   handOverToLowerLayers();
@@ -89,6 +100,7 @@ export function initializeApp(): void {
         fetch.catch(reportPrefetch);
       }
       preloadFirstScreen(system);
+      restoreCachesAfterFirstScreen();
       return restored;
     })
     .catch((error: unknown) => logger.error('The start after the stored state could not finish', error));

@@ -10,10 +10,15 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('the splash screen of the web page', () => {
-  it('goes at once when hidden without a fade, and a second hide does nothing', () => {
+  it('goes at once when hidden without a fade, and a second hide does nothing', async () => {
     const splash = createDomSplash(document);
+    let hidden = false;
+    void splash.whenHidden().then(() => (hidden = true));
+    await Promise.resolve();
+    expect(hidden).toBe(false);
     splash.hide();
     expect(splashElement()).toBeNull();
+    await splash.whenHidden();
     expect(() => splash.hide()).not.toThrow();
     expect(document.getElementById('root')).not.toBeNull();
   });

@@ -13,8 +13,14 @@ export interface SplashDocument {
 }
 
 export function createDomSplash(page?: SplashDocument): NativeSplash {
+  let hidden: () => void = () => undefined;
+  const whenHidden = new Promise<void>((resolve) => {
+    hidden = resolve;
+  });
   return {
+    whenHidden: () => whenHidden,
     hide({ fade = false } = {}) {
+      hidden();
       const element = page?.getElementById(NATIVE_SPLASH_ELEMENT_ID);
       if (!element) return;
       if (!fade) {

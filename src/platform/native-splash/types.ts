@@ -8,4 +8,6 @@ export interface NativeSplashHideOptions {
 export interface NativeSplash {
   /** Hides the splash screen; hiding it again does nothing. */
   hide(options?: NativeSplashHideOptions): void;
+  /** Resolves once the splash screen has been hidden (a fading one as it starts to fade). */
+  whenHidden(): Promise<void>;
 }

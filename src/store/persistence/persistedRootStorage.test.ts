@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeKeyValueStorage } from '../../test/keyValueStorage';
 import { createKeptAsideCopies } from './keptAsideCopies';
 import { createPersistedRootStorage, type PersistedRootOptions } from './persistedRootStorage';
+import { separateEntryOf } from './separateEntry';
 import { StoredStateUnreadable } from './storedStateUnreadable';
 import { isRecord } from './storedTree';
 
@@ -186,5 +187,71 @@ describe('the persisted tree storage', () => {
     });
     await expect(restore(persisted, 2)).rejects.toEqual(new StoredStateUnreadable('corrupt'));
     expect(await keptAsideTexts(storage)).toEqual([STORED]);
+  });
+});
+
+describe('the caches stored beside the tree', () => {
+  const separate = separateEntryOf(['cache']);
+  const members = { ...MEMBERS, cache: (value: unknown) => isRecord(value) && isRecord(value.queries) };
+  const cache = { queries: { one: { status: 'fulfilled', data: [1] } } };
+  const tree = JSON.stringify({ system: { appTheme: 'light' }, _persist: { version: 1 } });
+  const over = (entries: Record<string, string>) => {
+    const storage = new FakeKeyValueStorage(entries);
+    return { storage, persisted: persistedOver(storage, { members, separate }) };
+  };
+  const cachesLand = async (storage: FakeKeyValueStorage, persisted: ReturnType<typeof createPersistedRootStorage>) => {
+    await persisted.storage.setItem('root.caches', 'new caches');
+    return storage.entries.get('root.caches') === 'new caches';
+  };
+
+  it('are read only when asked, after the tree, checked and frozen, and written from then on', async () => {
+    const { storage, persisted } = over({ root: tree, 'root.caches': JSON.stringify({ cache }) });
+    await restore(persisted);
+    expect(await cachesLand(storage, persisted)).toBe(false);
+    const restored = await persisted.readSeparate('root');
+    expect(restored).toEqual({ cache });
+    expect(Object.isFrozen((restored?.cache as typeof cache).queries.one.data)).toBe(true);
+    expect(await cachesLand(storage, persisted)).toBe(true);
+  });
+
+  it('are not read where the tree itself held them, as earlier builds stored it', async () => {
+    const { storage, persisted } = over({
+      root: JSON.stringify({ ...(JSON.parse(tree) as object), cache }),
+      'root.caches': JSON.stringify({ cache: { queries: {} } }),
+    });
+    await expect(restore(persisted)).resolves.toMatchObject({ cache });
+    await expect(persisted.readSeparate('root')).resolves.toBeUndefined();
+    expect(await cachesLand(storage, persisted)).toBe(true);
+  });
+
+  it.each([
+    ['a member that does not fit', JSON.stringify({ cache: { queries: 'x' }, system: {} }), {}],
+    ['a member that belongs to the tree', JSON.stringify({ cache, system: { appTheme: 'dark' } }), { cache }],
+  ])('leave out %s, keeping the text aside', async (_case, text, expected) => {
+    const { storage, persisted } = over({ root: tree, 'root.caches': text });
+    await restore(persisted);
+    await expect(persisted.readSeparate('root')).resolves.toEqual(expected);
+    const copies = await createKeptAsideCopies(storage).list('root.caches');
+    expect(copies.map((copy) => storage.entries.get(copy.key))).toEqual([text]);
+    expect(await cachesLand(storage, persisted)).toBe(true);
+  });
+
+  it('that are not JSON are reported unreadable and kept aside before they are written over', async () => {
+    const { storage, persisted } = over({ root: tree, 'root.caches': '{"cache": trunc' });
+    await restore(persisted);
+    await expect(persisted.readSeparate('root')).rejects.toEqual(new StoredStateUnreadable('corrupt'));
+    const copies = await createKeptAsideCopies(storage).list('root.caches');
+    expect(copies.map((copy) => storage.entries.get(copy.key))).toEqual(['{"cache": trunc']);
+    expect(await cachesLand(storage, persisted)).toBe(true);
+  });
+
+  it('are kept for the whole run when their read fails', async () => {
+    const { storage, persisted } = over({ root: tree, 'root.caches': JSON.stringify({ cache }) });
+    await restore(persisted);
+    storage.failReads = true;
+    await expect(persisted.readSeparate('root')).rejects.toEqual(new StoredStateUnreadable('failure'));
+    storage.failReads = false;
+    expect(await cachesLand(storage, persisted)).toBe(false);
+    expect(await writesLand(storage, persisted)).toBe(true);
   });
 });

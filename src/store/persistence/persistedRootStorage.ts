@@ -5,11 +5,14 @@
 // only those that fit reach the reducers. The tree is stored as one JSON record of its members
 // (./persistedRootWrites.ts); a tree that earlier builds stored as the persistence layer writes it,
 // each member's JSON text inside a string, is read too, and written in the one-record form at the
-// next write.
+// next write. Members stored in a separate entry (./separateEntry.ts) are read by `readSeparate`,
+// once asked, with the same care; while a tree entry still holds them, as earlier builds wrote it,
+// they come back with the tree.
 import { isUnreadableEntry, type KeyValueStorage } from '../../platform/key-value-storage';
 import { logger } from '../../services/logger';
 import { createKeptAsideCopies, type KeptAsideCopies } from './keptAsideCopies';
 import { migrateTree, ROOT_MIGRATIONS, type TreeMigrations } from './migrations';
+import type { SeparateEntry } from './separateEntry';
 import { StoredStateUnreadable } from './storedStateUnreadable';
 import { checkMembers, deepFreeze, isRecord, type MemberChecks, type StoredTree } from './storedTree';
 
@@ -21,6 +24,7 @@ export interface PersistedRootOptions {
   migrations?: TreeMigrations;
   readTimeoutMs?: number;
   keptAside?: KeptAsideCopies;
+  separate?: SeparateEntry;
 }
 
 export interface PersistedRootStorage {
@@ -30,6 +34,13 @@ export interface PersistedRootStorage {
   getStoredState: (config: { key: string }) => Promise<StoredTree | undefined>;
   /** Brings the tree just read up to `version` and leaves out the members that do not fit it. */
   migrate: (tree: StoredTree | undefined, version: number) => Promise<StoredTree | undefined>;
+  /**
+   * Reads and checks the members stored in the separate entry beside the tree under `key`, once the
+   * tree has been read: undefined when there are none, or when the tree itself held them.
+   */
+  readSeparate: (key: string) => Promise<StoredTree | undefined>;
+  /** Whether the tree just read held the separate members itself, as earlier builds stored it. */
+  treeHeldSeparate: () => boolean;
 }
 
 /** The text just read, until the tree decoded from it has been checked. */
@@ -90,11 +101,14 @@ export function createPersistedRootStorage(
     migrations = ROOT_MIGRATIONS,
     readTimeoutMs = RESTORE_TIMEOUT_MS,
     keptAside = createKeptAsideCopies(backing),
+    separate,
   }: PersistedRootOptions,
 ): PersistedRootStorage {
-  let writable = false;
+  // The keys whose stored text has been read (or kept aside): only those are written.
+  const writable = new Set<string>();
   let refusalLogged = false;
   let pending: PendingRead | undefined;
+  let treeHeldSeparate = false;
 
   function refuseWrite(): Promise<void> {
     if (!refusalLogged) {
@@ -107,7 +121,7 @@ export function createPersistedRootStorage(
   async function keepAside(key: string, raw: string): Promise<void> {
     try {
       await keptAside.keep(key, raw);
-      writable = true;
+      writable.add(key);
     } catch (error) {
       logger.error('The unreadable stored state could not be copied aside, so it is not written over', error);
     }
@@ -127,7 +141,7 @@ export function createPersistedRootStorage(
   async function getStoredState({ key }: { key: string }): Promise<StoredTree | undefined> {
     const raw = await readText(key);
     if (raw === null) {
-      writable = true;
+      writable.add(key);
       return undefined;
     }
     const stored = parseObject(raw);
@@ -160,7 +174,38 @@ export function createPersistedRootStorage(
       logger.warn(`Stored members that do not fit were left out and kept aside: ${unfit.join(', ')}`);
       await keepAside(read.key, read.raw);
     } else {
-      writable = true;
+      writable.add(read.key);
+    }
+    treeHeldSeparate = separate !== undefined && Object.keys(tree).some((name) => separate.holds(name));
+    return deepFreeze(checked.tree);
+  }
+
+  async function readSeparate(key: string): Promise<StoredTree | undefined> {
+    if (!separate) return undefined;
+    const separateKey = separate.keyOf(key);
+    if (treeHeldSeparate) {
+      // What the separate entry holds is older than the tree's members, which have come back.
+      writable.add(separateKey);
+      return undefined;
+    }
+    const raw = await readText(separateKey);
+    if (raw === null) {
+      writable.add(separateKey);
+      return undefined;
+    }
+    const stored = parseObject(raw);
+    if (!stored) {
+      logger.warn('The stored caches are not a record of members');
+      await keepAside(separateKey, raw);
+      throw new StoredStateUnreadable('corrupt');
+    }
+    const checks = Object.fromEntries(Object.entries(members).filter(([name]) => separate.holds(name)));
+    const checked = checkMembers(stored, checks);
+    if (checked.dropped.length > 0) {
+      logger.warn(`Stored caches that do not fit were left out and kept aside: ${checked.dropped.join(', ')}`);
+      await keepAside(separateKey, raw);
+    } else {
+      writable.add(separateKey);
     }
     return deepFreeze(checked.tree);
   }
@@ -168,10 +213,12 @@ export function createPersistedRootStorage(
   return {
     getStoredState,
     migrate,
+    readSeparate,
+    treeHeldSeparate: () => treeHeldSeparate,
     storage: {
       getItem: (key) => backing.getItem(key),
-      setItem: (key, value) => (writable ? backing.setItem(key, value) : refuseWrite()),
-      removeItem: (key) => (writable ? backing.removeItem(key) : refuseWrite()),
+      setItem: (key, value) => (writable.has(key) ? backing.setItem(key, value) : refuseWrite()),
+      removeItem: (key) => (writable.has(key) ? backing.removeItem(key) : refuseWrite()),
     },
   };
 }

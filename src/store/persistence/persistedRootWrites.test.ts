@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeKeyValueStorage } from '../../test/keyValueStorage';
 import { createMemoisedJson } from './memoisedJson';
 import { createPersistedRootWriter, treeText, WRITE_WINDOW_MS } from './persistedRootWrites';
+import { separateEntryOf } from './separateEntry';
 
 /** The tree written as one JSON record of its members. */
 const recordText = (members: Record<string, unknown>) => JSON.stringify(members);
@@ -82,5 +83,72 @@ describe('the writes', () => {
     await written;
     await vi.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
     expect(storage.writes).toEqual([{ key: 'root', value: null }]);
+  });
+});
+
+describe('the writes with a separate entry', () => {
+  const separate = separateEntryOf(['mediaClient']);
+  const settings = { appTheme: 'dark' };
+  const news = { queries: { 'newsList(1)': { status: 'fulfilled' } } };
+  const tree = (cache: unknown, system: unknown = settings) => ({
+    system,
+    mediaClient: cache,
+    _persist: { version: 1 },
+  });
+
+  it('holds the separate members back until released, then writes them before the tree’s own entry', async () => {
+    const storage = new FakeKeyValueStorage();
+    const writer = createPersistedRootWriter(storage, { separate });
+    const held = writer.setItem('root', tree(news));
+    writer.flush();
+    await held;
+    expect(storage.writes).toEqual([
+      { key: 'root', value: recordText({ system: settings, _persist: { version: 1 } }) },
+    ]);
+    const released = writer.releaseSeparate();
+    await vi.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+    await released;
+    expect(storage.writes.slice(1)).toEqual([{ key: 'root.caches', value: recordText({ mediaClient: news }) }]);
+    const next = writer.setItem('root', tree({ queries: {} }, { appTheme: 'light' }));
+    writer.flush();
+    await next;
+    expect(storage.writes.slice(2).map(({ key }) => key)).toEqual(['root.caches', 'root']);
+  });
+
+  it('writes only the entry whose members changed', async () => {
+    const storage = new FakeKeyValueStorage();
+    const writer = createPersistedRootWriter(storage, { separate });
+    await writer.releaseSeparate();
+    const first = tree(news);
+    const light = { appTheme: 'light' };
+    const written = [writer.setItem('root', first)];
+    writer.flush();
+    written.push(writer.setItem('root', { ...first, system: light }));
+    writer.flush();
+    written.push(writer.setItem('root', { ...first, system: light, mediaClient: { queries: {} } }));
+    writer.flush();
+    await Promise.all(written);
+    expect(storage.writes.map(({ key }) => key)).toEqual(['root.caches', 'root', 'root', 'root.caches']);
+  });
+
+  it('still writes the tree’s own entry when the separate one fails, and reports the failure', async () => {
+    const storage = new FakeKeyValueStorage();
+    const writer = createPersistedRootWriter(storage, { separate });
+    await writer.releaseSeparate();
+    const setItem = storage.setItem.bind(storage);
+    const writes = vi
+      .spyOn(storage, 'setItem')
+      .mockImplementation((key, value) =>
+        key === 'root.caches' ? Promise.reject(new Error('the disk is full')) : setItem(key, value),
+      );
+    const written = writer.setItem('root', tree(news));
+    writer.flush();
+    await expect(written).rejects.toThrow('the disk is full');
+    expect(storage.entries.get('root')).toBe(recordText({ system: settings, _persist: { version: 1 } }));
+    // What failed is written again with the next change, though its members are the same.
+    const again = writer.setItem('root', tree(news, { appTheme: 'light' }));
+    writer.flush();
+    await expect(again).rejects.toThrow('the disk is full');
+    expect(writes.mock.calls.filter(([key]) => key === 'root.caches')).toHaveLength(2);
   });
 });

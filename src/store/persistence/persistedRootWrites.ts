@@ -4,14 +4,18 @@
 // member's JSON text inside a JSON string, which costs a second parse of the whole tree at every
 // start; the reader takes both forms, see ./persistedRootStorage.ts.) A member's records keep their
 // texts between writes, so only what changed is written out again; the rest of the text is put
-// together from the pieces kept.
+// together from the pieces kept. An entry whose members are all the ones it last wrote is not
+// written again. With a separate entry (./separateEntry.ts), its members go there, written before
+// the tree's own entry, and only once released: until the stored copy has been read back, what the
+// run holds of them would write over what it has not yet read.
 import type { KeyValueStorage } from '../../platform/key-value-storage';
 import { createMemoisedJson, type MemoisedJson } from './memoisedJson';
+import { splitMembers, type Members, type SeparateEntry } from './separateEntry';
 
 /** How long changes gather before they are written: a crash loses at most this much. */
 export const WRITE_WINDOW_MS = 1000;
 
-export type PersistedMembers = Readonly<Record<string, unknown>>;
+export type PersistedMembers = Members;
 
 export interface PersistedRootWriter {
   getItem(key: string): Promise<string | null>;
@@ -20,11 +24,17 @@ export interface PersistedRootWriter {
   removeItem(key: string): Promise<void>;
   /** Writes what has gathered at once. */
   flush(): void;
+  /**
+   * From now on the separate entry is written too, starting with the members last handed over;
+   * resolves once they are written.
+   */
+  releaseSeparate(): Promise<void>;
 }
 
 export interface PersistedRootWriterOptions {
   windowMs?: number;
   json?: MemoisedJson;
+  separate?: SeparateEntry;
 }
 
 interface Gathered {
@@ -43,23 +53,58 @@ export function treeText(members: PersistedMembers, json: MemoisedJson): string 
   return `{${text}}`;
 }
 
+const sameMembers = (members: Members, earlier: Members | undefined): boolean =>
+  earlier !== undefined &&
+  Object.keys(members).length === Object.keys(earlier).length &&
+  Object.entries(members).every(([name, member]) => name in earlier && earlier[name] === member);
+
 export function createPersistedRootWriter(
   target: KeyValueStorage,
-  { windowMs = WRITE_WINDOW_MS, json = createMemoisedJson() }: PersistedRootWriterOptions = {},
+  { windowMs = WRITE_WINDOW_MS, json = createMemoisedJson(), separate }: PersistedRootWriterOptions = {},
 ): PersistedRootWriter {
   const gathered = new Map<string, Gathered>();
+  // What each entry holds as last written (or being written), by the entry's key.
+  const lastWritten = new Map<string, Members>();
+  const lastHandedOver = new Map<string, Members>();
+  let separateReleased = separate === undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // One write after the other, so that an entry is never written over by an older text.
+  let queue: Promise<void> = Promise.resolve();
+
+  async function writeEntry(key: string, members: Members): Promise<void> {
+    if (sameMembers(members, lastWritten.get(key))) return;
+    const text = treeText(members, json);
+    lastWritten.set(key, members);
+    try {
+      await target.setItem(key, text);
+    } catch (error) {
+      // Unknown what the entry holds now: the next change writes it whole again.
+      lastWritten.delete(key);
+      throw error;
+    }
+  }
+
+  async function writeAll(key: string, members: Members): Promise<void> {
+    if (!separate) return writeEntry(key, members);
+    const parts = splitMembers(members, separate);
+    // The separate entry first: a tree entry that still holds the caches, as earlier builds wrote
+    // it, is read in their place until the tree's own entry has been written without them.
+    let separateFailure: { error: unknown } | undefined;
+    if (separateReleased) {
+      try {
+        await writeEntry(separate.keyOf(key), parts.separate);
+      } catch (error) {
+        separateFailure = { error };
+      }
+    }
+    await writeEntry(key, parts.own);
+    if (separateFailure) throw separateFailure.error;
+  }
 
   function write(key: string, entry: Gathered): void {
     gathered.delete(key);
-    let text: string;
-    try {
-      text = treeText(entry.members, json);
-    } catch (error) {
-      entry.reject(error);
-      return;
-    }
-    target.setItem(key, text).then(entry.resolve, entry.reject);
+    const { members } = entry;
+    queue = queue.then(() => writeAll(key, members)).then(entry.resolve, entry.reject);
   }
 
   function flush(): void {
@@ -69,6 +114,7 @@ export function createPersistedRootWriter(
   }
 
   function setItem(key: string, members: PersistedMembers): Promise<void> {
+    lastHandedOver.set(key, { ...members });
     const entry = gathered.get(key);
     // The layer goes on changing the record it handed over: what is written is the members of now.
     if (entry) {
@@ -94,5 +140,13 @@ export function createPersistedRootWriter(
     return target.removeItem(key);
   }
 
-  return { getItem: (key) => target.getItem(key), setItem, removeItem, flush };
+  function releaseSeparate(): Promise<void> {
+    if (separateReleased) return Promise.resolve();
+    separateReleased = true;
+    return Promise.all(
+      [...lastHandedOver].map(([key, members]) => gathered.get(key)?.written ?? setItem(key, members)),
+    ).then(() => undefined);
+  }
+
+  return { getItem: (key) => target.getItem(key), setItem, removeItem, flush, releaseSeparate };
 }

@@ -12,7 +12,7 @@ import { keyValueStorage } from '../../../platform/key-value-storage';
 import { CookieHelper, EXTERNAL_AUTH_COOKIE } from '../../../services/cookies';
 import { SecureKeys } from '../../../services/secure-storage';
 import { store } from '../../../store';
-import { persistor, whenStoreRestored } from '../../../store/persistor';
+import { persistor, restoreStoredCaches, whenStoreRestored } from '../../../store/persistor';
 import { AuthActions } from '../../../store/slices/authActions';
 import { SystemActions } from '../../../store/slices/system';
 import { FakeCookieStore } from '../../../test/cookieStore';
@@ -78,6 +78,8 @@ beforeAll(async () => {
   });
   pointApisAt(backend.url);
   await whenStoreRestored();
+  // As the app does once its first screen is painted.
+  await restoreStoredCaches();
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { cachesToTakeBack } from './cachesRestore';
+
+const entry = (status: string, data?: unknown) => ({
+  status,
+  endpointName: 'newsList',
+  requestId: `r-${status}`,
+  data,
+});
+const storedNews = entry('fulfilled', ['stored']);
+const tags = [{ type: 'News', id: 'LIST' }];
+
+describe('the stored caches taken back after the start', () => {
+  it.each([
+    ['nothing', undefined, true],
+    ['an entry never asked for', entry('uninitialized'), true],
+    ['a failure', entry('rejected'), true],
+    ['a request under way', entry('pending'), false],
+    ['fresher data', entry('fulfilled', ['fresh']), false],
+  ])('where the run holds %s: taken back %s', (_case, live, taken) => {
+    const stored = {
+      mediaClient: {
+        queries: { news: storedNews },
+        mutations: {},
+        provided: { tags: {}, keys: { news: tags } },
+        config: { keepUnusedDataFor: 60 },
+      },
+    };
+    const state = { mediaClient: { queries: live ? { news: live } : {}, mutations: {} } };
+    expect(cachesToTakeBack(stored, state)).toEqual({
+      mediaClient: {
+        queries: taken ? { news: storedNews } : {},
+        mutations: {},
+        provided: { tags: {}, keys: taken ? { news: tags } : {} },
+        config: { keepUnusedDataFor: 60 },
+      },
+    });
+  });
+
+  it('takes back the stored results of mutations the run has not made, and copes with members of odd shape', () => {
+    const stored = {
+      profileClient: { queries: {}, mutations: { saved: entry('fulfilled'), again: entry('fulfilled') } },
+      matchClient: { queries: 'not a record' },
+      odd: 'a text',
+    };
+    const state = { profileClient: { queries: {}, mutations: { again: entry('pending') } } };
+    expect(cachesToTakeBack(stored, state)).toEqual({
+      profileClient: { queries: {}, mutations: { saved: entry('fulfilled') }, provided: { keys: {} } },
+      matchClient: { queries: {}, mutations: {}, provided: { keys: {} } },
+    });
+  });
+});
