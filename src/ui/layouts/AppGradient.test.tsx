@@ -1,52 +1,37 @@
 import { screen } from '@testing-library/react';
-import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { LightThemeColors } from '../theme/themeColors';
 import { AppGradient } from './AppGradient';
+import { linearGradient } from './linearGradient';
 
-const drawingsOf = () => [...screen.getByTestId('holder').querySelectorAll('svg')];
-const stopsOf = (svg: Element) =>
-  [...svg.querySelectorAll('stop')].map((stop) => [
-    Number(stop.getAttribute('offset')),
-    stop.getAttribute('stop-color'),
-    Number(stop.getAttribute('stop-opacity')),
-  ]);
+const gradientStyle = () => getComputedStyle(screen.getByTestId('gradient'));
 
 describe('AppGradient', () => {
-  it('draws a canvas one point wider than asked, filled top to bottom with the theme’s stops', () => {
-    renderWithProviders(
-      <View testID="holder">
-        <AppGradient width={200} height={120} />
-      </View>,
-      { theme: { appTheme: 'light' } },
+  it('lays a box one point wider than asked over its parent, filled top to bottom with the theme’s stops', () => {
+    renderWithProviders(<AppGradient testID="gradient" width={200} height={120} />, { theme: { appTheme: 'light' } });
+    const style = gradientStyle();
+    expect([style.position, style.width, style.height]).toEqual(['absolute', '201px', '120px']);
+    // The browser's own direction, top to bottom, goes without saying.
+    expect(style.backgroundImage).toBe(
+      linearGradient('to bottom', LightThemeColors.linealBg).replace('to bottom, ', ''),
     );
-    const [svg] = drawingsOf();
-    expect(svg?.getAttribute('width')).toBe('201');
-    expect(svg?.getAttribute('height')).toBe('120');
-    expect(stopsOf(svg as Element)).toEqual(
-      LightThemeColors.linealBg.map((stop) => [stop.position, stop.color, stop.opacity]),
-    );
-    const rect = svg?.querySelector('rect');
-    expect(rect?.getAttribute('transform')).toMatch(/rotate\(90\)/);
-    expect([rect?.getAttribute('y'), rect?.getAttribute('width'), rect?.getAttribute('height')]).toEqual([
-      '-201',
-      '120',
-      '201',
-    ]);
   });
 
-  it('takes the caller’s stops, and keeps the gradients of two drawings apart', () => {
+  it('takes the caller’s stops, with each stop’s opacity applied to its colour', () => {
     renderWithProviders(
-      <View testID="holder">
-        <AppGradient width={100} height={50} stopsOverride={[{ color: '#000000', position: 0.5, opacity: 0.4 }]} />
-        <AppGradient width={100} height={50} />
-      </View>,
+      <AppGradient
+        testID="gradient"
+        width={100}
+        height={50}
+        stopsOverride={[
+          { color: '#000000', position: 0.5, opacity: 0.4 },
+          { color: '#ff000080', position: 1, opacity: 0.5 },
+        ]}
+      />,
     );
-    const [first, second] = drawingsOf();
-    expect(stopsOf(first as Element)).toEqual([[0.5, '#000000', 0.4]]);
-    const idOf = (svg: Element | undefined) => svg?.querySelector('linearGradient')?.getAttribute('id');
-    expect(idOf(first)).not.toBe(idOf(second));
-    expect(first?.querySelector('rect')?.getAttribute('fill')).toBe(`url(#${idOf(first)})`);
+    expect(gradientStyle().backgroundImage).toBe(
+      'linear-gradient(rgba(0, 0, 0, 0.4) 50%, rgba(255, 0, 0, 0.251) 100%)',
+    );
   });
 });

@@ -23,10 +23,11 @@ describe('AppSkeleton', () => {
 
   it('draws its band in the theme’s skeleton colour at alpha 0x30, brightest at 0.35 of the width', () => {
     renderWithProviders(<AppSkeleton width={100} height={20} />, { theme: { appTheme: 'light' } });
-    const gradient = screen.getByTestId('ui.skeleton').querySelector('linearGradient');
-    expect(gradient?.getAttribute('x2')).toBe('0.7');
-    const stops = [...(gradient?.querySelectorAll('stop') ?? [])].map((stop) => stop.getAttribute('stop-color'));
-    expect(stops).toEqual(['#39414B30', '#39414B30', '#39414B30']);
+    const band = screen.getByTestId('ui.skeleton').firstElementChild as HTMLElement;
+    // #39414B at 0x30 / 0xff.
+    expect(getComputedStyle(band).backgroundImage).toBe(
+      'linear-gradient(to right, rgba(57, 65, 75, 0) 0%, rgba(57, 65, 75, 0.188) 35%, rgba(57, 65, 75, 0) 70%)',
+    );
   });
 
   it('sweeps its band from −width to +width over the duration, again and again, from its first show on', () => {

@@ -1,10 +1,10 @@
-import { memo, useId } from 'react';
+import { memo, useMemo } from 'react';
 import { Animated, Easing, StyleSheet, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useMount } from '../controls/useMount';
+import { stopsOn } from '../theme/gradients';
 import { useThemeColors } from '../theme/themeHooks';
+import { linearGradient } from './linearGradient';
 import { useNativeDriver } from './nativeDriver';
-import { svgIdOf } from './svgIds';
 
 export interface AppSkeletonProps {
   width: number;
@@ -33,9 +33,20 @@ function AppSkeletonView({
   gradientColor,
 }: AppSkeletonProps) {
   const colors = useThemeColors();
-  const gradientId = svgIdOf('skeleton', useId());
   const offset = useAnimatedValue(-width);
   const band = gradientColor ?? `${colors.skeletonLinear}${BAND_ALPHA}`;
+  const backgroundImage = useMemo(
+    () =>
+      linearGradient(
+        'to right',
+        stopsOn(band, [
+          [0, 0],
+          [BAND_END / 2, 1],
+          [BAND_END, 0],
+        ]),
+      ),
+    [band],
+  );
 
   // The sweep starts once and keeps its first width and duration for as long as the box is shown.
   useMount(() => {
@@ -51,18 +62,7 @@ function AppSkeletonView({
       testID="ui.skeleton"
       style={[{ width, height, backgroundColor: backgroundColor ?? colors.element }, styles.box, style]}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: offset }] }]}>
-        <Svg width="100%" height="100%">
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="1" x2={String(BAND_END)} y2="1">
-              <Stop offset={0} stopColor={band} stopOpacity={0} />
-              <Stop offset={0.5} stopColor={band} />
-              <Stop offset={1} stopColor={band} stopOpacity={0} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
-        </Svg>
-      </Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundImage, transform: [{ translateX: offset }] }]} />
     </Animated.View>
   );
 }

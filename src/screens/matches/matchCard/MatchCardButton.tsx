@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import type { Identifier } from '../../../api/match';
 import type { ButtonEnum } from '../../../api/enums';
 import { useNavigateToPurchasesTab } from '../../../app/navigation/hooks';
+import { lazyPagePart } from '../../../app/registration/lazyPagePart';
 import { config } from '../../../config';
 import { ImageResources } from '../../../resources/images';
-import { SvgGobbler } from '../../../resources/images/SvgGobbler';
 import { HttpUrl } from '../../../services/urlOpeners';
 import { AppIcon, ButtonType, PrimaryButton } from '../../../ui/controls';
 import { DarkThemeColors } from '../../../ui/theme/themeColors';
@@ -21,6 +21,12 @@ export interface MatchButtonRecord {
 export interface MatchCardButtonProps {
   match: MatchButtonRecord;
 }
+
+// The partner's logo is drawn with its words, by the SVG library, which no other part of the first
+// screen needs: it loads with the first card that shows the logo.
+const SvgGobbler = lazyPagePart('accommodation partner logo', () =>
+  import('../../../resources/images/SvgGobbler').then((module) => module.SvgGobbler),
+);
 
 const openTaxi = new HttpUrl(config.TAXI_URL).tryOpen;
 const openAccommodation = new HttpUrl(config.ACCOMMODATION_URL).tryOpen;
