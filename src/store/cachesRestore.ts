@@ -1,7 +1,7 @@
 // Taking back the API caches stored beside the tree, once the first screen is painted. By then the
 // run has asked for some of the same data, and what it fetched is newer than what was stored: an
-// entry comes back only where the run holds none, or holds a failure (a start without a network
-// still shows what it had). A request under way keeps its place, as its answer would be dropped
+// entry comes back only where the run holds none (or one never asked for), or holds a failure (a
+// start without a network still shows what it had). A request under way keeps its place, as its answer would be dropped
 // for an entry that is not its own.
 import { isRecord, type StoredTree } from './persistence/storedTree';
 

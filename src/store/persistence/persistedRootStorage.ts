@@ -138,7 +138,8 @@ export function createPersistedRootStorage(
     }
   }
 
-  async function getStoredState({ key }: { key: string }): Promise<StoredTree | undefined> {
+  /** The record stored under `key`, with its text; undefined when nothing is stored there. */
+  async function readRecord(key: string, notARecord: string): Promise<{ raw: string; stored: StoredTree } | undefined> {
     const raw = await readText(key);
     if (raw === null) {
       writable.add(key);
@@ -146,12 +147,28 @@ export function createPersistedRootStorage(
     }
     const stored = parseObject(raw);
     if (!stored) {
-      logger.warn('The stored state is not a tree of members');
+      logger.warn(notARecord);
       await keepAside(key, raw);
       throw new StoredStateUnreadable('corrupt');
     }
-    const { tree, damaged } = decodeMembers(stored);
-    pending = { key, raw, damaged };
+    return { raw, stored };
+  }
+
+  /** Members left out keep the text aside before anything is written over it; else it is written from now on. */
+  async function settle(key: string, raw: string, what: string, unfit: readonly string[]): Promise<void> {
+    if (unfit.length > 0) {
+      logger.warn(`Stored ${what} that do not fit were left out and kept aside: ${unfit.join(', ')}`);
+      await keepAside(key, raw);
+    } else {
+      writable.add(key);
+    }
+  }
+
+  async function getStoredState({ key }: { key: string }): Promise<StoredTree | undefined> {
+    const read = await readRecord(key, 'The stored state is not a tree of members');
+    if (!read) return undefined;
+    const { tree, damaged } = decodeMembers(read.stored);
+    pending = { key, raw: read.raw, damaged };
     return tree;
   }
 
@@ -169,13 +186,7 @@ export function createPersistedRootStorage(
       throw new StoredStateUnreadable('corrupt');
     }
     const checked = checkMembers(migrated, members);
-    const unfit = [...read.damaged, ...checked.dropped];
-    if (unfit.length > 0) {
-      logger.warn(`Stored members that do not fit were left out and kept aside: ${unfit.join(', ')}`);
-      await keepAside(read.key, read.raw);
-    } else {
-      writable.add(read.key);
-    }
+    await settle(read.key, read.raw, 'members', [...read.damaged, ...checked.dropped]);
     treeHeldSeparate = separate !== undefined && Object.keys(tree).some((name) => separate.holds(name));
     return deepFreeze(checked.tree);
   }
@@ -188,25 +199,11 @@ export function createPersistedRootStorage(
       writable.add(separateKey);
       return undefined;
     }
-    const raw = await readText(separateKey);
-    if (raw === null) {
-      writable.add(separateKey);
-      return undefined;
-    }
-    const stored = parseObject(raw);
-    if (!stored) {
-      logger.warn('The stored caches are not a record of members');
-      await keepAside(separateKey, raw);
-      throw new StoredStateUnreadable('corrupt');
-    }
+    const read = await readRecord(separateKey, 'The stored caches are not a record of members');
+    if (!read) return undefined;
     const checks = Object.fromEntries(Object.entries(members).filter(([name]) => separate.holds(name)));
-    const checked = checkMembers(stored, checks);
-    if (checked.dropped.length > 0) {
-      logger.warn(`Stored caches that do not fit were left out and kept aside: ${checked.dropped.join(', ')}`);
-      await keepAside(separateKey, raw);
-    } else {
-      writable.add(separateKey);
-    }
+    const checked = checkMembers(read.stored, checks);
+    await settle(separateKey, read.raw, 'caches', checked.dropped);
     return deepFreeze(checked.tree);
   }
 

@@ -75,6 +75,20 @@ describe('the writes', () => {
     for (const change of written) await expect(change).rejects.toThrow('storage refused the write');
   });
 
+  it('writes a key that was removed again, though with the members it last wrote', async () => {
+    const storage = new FakeKeyValueStorage();
+    const writer = createPersistedRootWriter(storage);
+    const tree = members('dark');
+    const first = writer.setItem('root', tree);
+    writer.flush();
+    await first;
+    await writer.removeItem('root');
+    const again = writer.setItem('root', tree);
+    writer.flush();
+    await again;
+    expect(storage.entries.get('root')).toBe(recordText(tree));
+  });
+
   it('drops what gathered for a key that is removed', async () => {
     const storage = new FakeKeyValueStorage({ root: 'stored' });
     const writer = createPersistedRootWriter(storage);

@@ -135,6 +135,7 @@ export function createPersistedRootWriter(
   function removeItem(key: string): Promise<void> {
     const entry = gathered.get(key);
     gathered.delete(key);
+    lastWritten.delete(key);
     // What was gathered for the key is gone with it.
     entry?.resolve();
     return target.removeItem(key);
