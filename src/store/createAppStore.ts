@@ -55,7 +55,7 @@ export function createAppStore(storage: KeyValueStorage) {
     predicate: isRootRehydrate,
     effect: () => {
       if (!persisted.treeHeldSeparate()) return;
-      restoreStoredCaches().catch((error: unknown) => logger.error('Persisting error', error));
+      restoreStoredCaches().catch((error: unknown) => logger.error('The stored caches could not be restored', error));
     },
   });
   const reducer = persistReducer(persistConfigFor(persisted, writer), rootReducer);
@@ -67,6 +67,10 @@ export function createAppStore(storage: KeyValueStorage) {
         .concat(...apiClients.map((client) => client.middleware)),
   });
   let cachesRestored: Promise<void> | undefined;
+  // Resolves once the caches held back have been written; a failed write is reported as every
+  // failed write of the tree is.
+  const releaseCaches = () =>
+    writer.releaseSeparate().catch((error: unknown) => logger.error('Persisting error', error));
   /**
    * Takes back the API caches stored beside the tree (after the tree's restore); until then they
    * are not written. Rejects when they could not be read, after which they are not written in
@@ -78,10 +82,10 @@ export function createAppStore(storage: KeyValueStorage) {
         if (stored && !cachesReset) {
           store.dispatch({ type: CACHES_RESTORE, payload: cachesToTakeBack(stored, store.getState()) });
         }
-        await writer.releaseSeparate();
+        await releaseCaches();
       },
       async (error: unknown) => {
-        await writer.releaseSeparate();
+        await releaseCaches();
         throw error;
       },
     );

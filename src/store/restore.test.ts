@@ -247,6 +247,23 @@ describe('the API caches stored beside the tree', () => {
     expect(Object.keys(JSON.parse(storage.entries.get('root') ?? '{}') as object)).not.toContain('mediaClient');
   });
 
+  it('that fail to be written once back are reported as a failed write, and stay restored', async () => {
+    const error = vi.spyOn(logger, 'error');
+    const storage = stored();
+    const store = createAppStore(storage);
+    const restore = startRestore(store);
+    await restore.restored;
+    store.dispatch(SystemActions.setAppTheme('dark'));
+    storage.failWrites = true;
+    // The layer hands the change over, and the caches are released while it waits to be written.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const restoring = store.restoreStoredCaches();
+    await restore.persistor.flush();
+    await expect(restoring).resolves.toBeUndefined();
+    expect(store.getState().mediaClient.queries['newsList(1)']).toMatchObject({ data: [{ Id: 'stored-news' }] });
+    expect(error).toHaveBeenCalledWith('Persisting error', expect.any(Error));
+  });
+
   it('that cannot be read are reported and never written over in the run', async () => {
     const storage = stored();
     const text = storedNews(storage);
