@@ -136,7 +136,8 @@ test.describe('the API caches', () => {
     expect((await readStoredEntry(page, 'root.caches'))?.form).toBe('bytes');
     expect(Object.keys((await readStoredTree(page)) ?? {})).not.toContain('matchClient');
 
-    problems.allow(/ERR_FAILED|Failed to fetch|could not/i);
+    // Each refused request shows in the console as a failed resource.
+    problems.allow(/Failed to load resource: net::ERR_FAILED/);
     await page.route('**/api/**', (route) => route.abort());
     await page.reload();
     await expect(page.getByTestId('home.headline')).toBeVisible();
