@@ -81,6 +81,8 @@ describe('the linked-accounts page', () => {
     fireEvent.click(unbind());
     await waitFor(() => expect(unbind()).toHaveAttribute('aria-disabled', 'true'));
     fireEvent.click(unbind());
+    // The button turns disabled as the request leaves; it may reach the backend a moment later.
+    await waitFor(() => expect(heldUnlinks).toHaveLength(1));
     for (const response of heldUnlinks.splice(0)) sendJson(response, 200, {});
     await waitFor(() => expect(unbind()).not.toHaveAttribute('aria-disabled', 'true'));
     expect(requests('/UnLink')).toHaveLength(1);
