@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cachesToTakeBack } from './cachesRestore';
+import { cachesBehindRequests, cachesToTakeBack, holdsEntries } from './cachesRestore';
 
 const entry = (status: string, data?: unknown) => ({
   status,
@@ -12,12 +12,12 @@ const tags = [{ type: 'News', id: 'LIST' }];
 
 describe('the stored caches taken back after the start', () => {
   it.each([
-    ['nothing', undefined, true],
-    ['an entry never asked for', entry('uninitialized'), true],
-    ['a failure', entry('rejected'), true],
-    ['a request under way', entry('pending'), false],
-    ['fresher data', entry('fulfilled', ['fresh']), false],
-  ])('where the run holds %s: taken back %s', (_case, live, taken) => {
+    ['nothing', undefined, 'now'],
+    ['an entry never asked for', entry('uninitialized'), 'now'],
+    ['a failure', entry('rejected'), 'now'],
+    ['a request under way', entry('pending'), 'behind it'],
+    ['fresher data', entry('fulfilled', ['fresh']), 'never'],
+  ])('where the run holds %s: taken back %s', (_case, live, when) => {
     const stored = {
       mediaClient: {
         queries: { news: storedNews },
@@ -27,7 +27,7 @@ describe('the stored caches taken back after the start', () => {
       },
     };
     const state = { mediaClient: { queries: live ? { news: live } : {}, mutations: {} } };
-    expect(cachesToTakeBack(stored, state)).toEqual({
+    const selection = (taken: boolean) => ({
       mediaClient: {
         queries: taken ? { news: storedNews } : {},
         mutations: {},
@@ -35,6 +35,9 @@ describe('the stored caches taken back after the start', () => {
         config: { keepUnusedDataFor: 60 },
       },
     });
+    expect(cachesToTakeBack(stored, state)).toEqual(selection(when === 'now'));
+    expect(cachesBehindRequests(stored, state)).toEqual(selection(when === 'behind it'));
+    expect(holdsEntries(cachesBehindRequests(stored, state))).toBe(when === 'behind it');
   });
 
   it('takes back the stored results of mutations the run has not made, and copes with members of odd shape', () => {

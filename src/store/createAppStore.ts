@@ -3,16 +3,20 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 import type { KeyValueStorage } from '../platform/key-value-storage';
 import { logger } from '../services/logger';
 import { resetOnSignOut } from './apiCacheReset';
-import { cachesToTakeBack } from './cachesRestore';
+import { cachesBehindRequests, cachesToTakeBack, holdsEntries } from './cachesRestore';
 import { PERSISTED_CACHE_MEMBERS, PERSISTED_MEMBER_CHECKS } from './persistedMembers';
 import { createPersistedRootStorage, type PersistedRootStorage } from './persistence/persistedRootStorage';
 import { createPersistedRootWriter, type PersistedRootWriter } from './persistence/persistedRootWrites';
 import { CACHES_RESTORE, isRootRehydrate, PERSIST_KEY } from './persistence/rehydrateAction';
 import { separateEntryOf } from './persistence/separateEntry';
+import type { StoredTree } from './persistence/storedTree';
 import { paintRootBackgroundForDevice } from './restoreBackground';
 import { apiClients, NOT_PERSISTED, rootReducer, type RootState } from './rootReducer';
 
 export const PERSIST_VERSION = 1;
+
+/** The action an API client's query request ends with, answered or failed. */
+const SETTLED_QUERY = /\/executeQuery\/(fulfilled|rejected)$/;
 
 function persistConfigFor(persisted: PersistedRootStorage, writer: PersistedRootWriter): PersistConfig<RootState> {
   return {
@@ -43,6 +47,17 @@ export function createAppStore(storage: KeyValueStorage) {
     predicate: (action) => apiClients.some((client) => client.util.resetApiState.match(action)),
     effect: () => {
       cachesReset = true;
+    },
+  });
+  // Stored entries held back behind a request of the run, taken back should it fail.
+  let heldBack: StoredTree = {};
+  listeners.startListening({
+    predicate: (action) => holdsEntries(heldBack) && SETTLED_QUERY.test(action.type),
+    effect: (_action, api) => {
+      const state = api.getState() as object;
+      const back = cachesReset ? {} : cachesToTakeBack(heldBack, state);
+      heldBack = cachesReset ? {} : cachesBehindRequests(heldBack, state);
+      if (holdsEntries(back)) api.dispatch({ type: CACHES_RESTORE, payload: back });
     },
   });
   resetOnSignOut(...apiClients);
@@ -80,7 +95,9 @@ export function createAppStore(storage: KeyValueStorage) {
     cachesRestored ??= persisted.readSeparate(PERSIST_KEY).then(
       async (stored) => {
         if (stored && !cachesReset) {
-          store.dispatch({ type: CACHES_RESTORE, payload: cachesToTakeBack(stored, store.getState()) });
+          const live = store.getState();
+          heldBack = cachesBehindRequests(stored, live);
+          store.dispatch({ type: CACHES_RESTORE, payload: cachesToTakeBack(stored, live) });
         }
         await releaseCaches();
       },
