@@ -126,13 +126,15 @@ test.describe('the API caches', () => {
     problems,
   }) => {
     await startOn(page, withSystem({}));
+    await expect(page.getByTestId('home.headline')).toBeVisible();
     await expect(page.getByTestId('home.slider.card.1')).toBeVisible();
-    const cachedQueries = async () => {
+    // The headline's news and the slider's matches, once written.
+    const cachedClients = async () => {
       const caches = await readStoredEntry(page, 'root.caches');
       const members = JSON.parse(caches?.text ?? '{}') as Record<string, { queries?: object }>;
-      return Object.keys(members.matchClient?.queries ?? {});
+      return ['mediaClient', 'matchClient'].filter((name) => Object.keys(members[name]?.queries ?? {}).length > 0);
     };
-    await expect.poll(cachedQueries, { timeout: 5_000 }).not.toEqual([]);
+    await expect.poll(cachedClients, { timeout: 5_000 }).toEqual(['mediaClient', 'matchClient']);
     expect((await readStoredEntry(page, 'root.caches'))?.form).toBe('bytes');
     expect(Object.keys((await readStoredTree(page)) ?? {})).not.toContain('matchClient');
 
