@@ -41,23 +41,24 @@ function persistConfigFor(persisted: PersistedRootStorage, writer: PersistedRoot
 export function createAppStore(storage: KeyValueStorage) {
   const listeners = createListenerMiddleware();
   listeners.startListening({ predicate: isRootRehydrate, effect: paintRootBackgroundForDevice });
+  // Stored entries held back behind a request of the run, taken back should it fail.
+  let heldBack: StoredTree = {};
+  listeners.startListening({
+    predicate: (action) => SETTLED_QUERY.test(action.type) && holdsEntries(heldBack),
+    effect: (_action, api) => {
+      const state = api.getState() as object;
+      const back = cachesToTakeBack(heldBack, state);
+      heldBack = cachesBehindRequests(heldBack, state);
+      if (holdsEntries(back)) api.dispatch({ type: CACHES_RESTORE, payload: back });
+    },
+  });
   // A sign-out before the stored caches are back leaves them behind: they were the last person's.
   let cachesReset = false;
   listeners.startListening({
     predicate: (action) => apiClients.some((client) => client.util.resetApiState.match(action)),
     effect: () => {
       cachesReset = true;
-    },
-  });
-  // Stored entries held back behind a request of the run, taken back should it fail.
-  let heldBack: StoredTree = {};
-  listeners.startListening({
-    predicate: (action) => holdsEntries(heldBack) && SETTLED_QUERY.test(action.type),
-    effect: (_action, api) => {
-      const state = api.getState() as object;
-      const back = cachesReset ? {} : cachesToTakeBack(heldBack, state);
-      heldBack = cachesReset ? {} : cachesBehindRequests(heldBack, state);
-      if (holdsEntries(back)) api.dispatch({ type: CACHES_RESTORE, payload: back });
+      heldBack = {};
     },
   });
   resetOnSignOut(...apiClients);
