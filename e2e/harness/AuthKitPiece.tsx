@@ -20,7 +20,7 @@ import {
   SignUpRadioButtonsList,
   type Agreements,
   type Gender,
-} from '../../src/screens/auth';
+} from '../../src/screens/shared/signIn';
 import { PrimaryButton } from '../../src/ui/controls';
 import { ErrorSignType, type ServerError } from '../../src/ui/errors';
 

@@ -4,7 +4,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { advertisementApi, BannerKeysEnum } from '../../src/api/advertisement';
 import { matchApi, monthVotingTriggerAllParam } from '../../src/api/match';
-import { BannerComponent } from '../../src/screens/home';
+import { BannerComponent } from '../../src/screens/shared/banners';
 import { useThemeColors } from '../../src/ui/theme/themeHooks';
 
 const HOME_MVP_KEYS = [

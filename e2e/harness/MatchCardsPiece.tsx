@@ -16,7 +16,7 @@ import { ToastOverlay } from '../../src/app/overlays/toasts/ToastOverlay';
 import { Pages } from '../../src/app/registries';
 import { CalendarEventSheetHost } from '../../src/platform/calendar';
 import { Navigation, NavigationRoot } from '../../src/platform/navigation';
-import { MatchListCard, type MatchListCardDisplayType, type ScoreDetail } from '../../src/screens/matches';
+import { MatchListCard, type MatchListCardDisplayType, type ScoreDetail } from '../../src/screens/shared/matchCard';
 import { useThemeColors } from '../../src/ui/theme/themeHooks';
 
 const CLUB_TEAM_ID = 1;

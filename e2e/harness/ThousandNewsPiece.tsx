@@ -3,8 +3,8 @@
 // scroll figure of the benchmark.
 import { StyleSheet, View } from 'react-native';
 import { MediaTypeEnum, type MediaDto } from '../../src/api/media';
-import { rowOfType } from '../../src/screens/media/list/NewsListItem';
-import { NEWS_LIST_WINDOW, newsItemLayout } from '../../src/screens/media/list/newsRows';
+import { rowOfType } from '../../src/screens/home/media/list/NewsListItem';
+import { NEWS_LIST_WINDOW, newsItemLayout } from '../../src/screens/home/media/list/newsRows';
 import { FlatListWrapper } from '../../src/ui/lists';
 import { useThemeColors } from '../../src/ui/theme/themeHooks';
 

@@ -43,7 +43,7 @@ export const LAZY_PAGES: readonly LazyPage[] = Object.freeze([
     load: () => import('../../screens/matches/squad').then(({ MenuTeam }) => MenuTeam as ScreenComponent),
   }),
   lazyPage(Pages.media, 'pages.media', {
-    load: () => import('../../screens/media').then(({ Media }) => Media as ScreenComponent),
+    load: () => import('../../screens/home/media').then(({ Media }) => Media as ScreenComponent),
   }),
   lazyPage(Pages.menuPlayer, undefined, {
     load: () => import('../../screens/matches/player').then(({ MenuPlayer }) => MenuPlayer as ScreenComponent),
@@ -58,7 +58,7 @@ export const LAZY_PAGES: readonly LazyPage[] = Object.freeze([
       import('../../screens/matches/calendar').then(({ MatchesCalendar }) => MatchesCalendar as ScreenComponent),
   }),
   lazyPage(Pages.mediaDetails, undefined, {
-    load: () => import('../../screens/media').then(({ MediaDetails }) => MediaDetails as ScreenComponent),
+    load: () => import('../../screens/home/media').then(({ MediaDetails }) => MediaDetails as ScreenComponent),
   }),
   lazyPage(Pages.personalArea),
   lazyPage(Pages.profile, 'pages.profile'),

@@ -2,12 +2,14 @@ import { Navigation } from '../../platform/navigation';
 import { onboardingScreen } from '../onboarding/registration';
 import { modalizeContainerScreen } from '../overlays/bottomSheet/registration';
 import { datePickerScreen } from '../overlays/datePicker/registration';
+import { provideAreaParts } from '../parts/areaParts';
 import { Components, Pages, Tabs } from '../registries';
 import { Splash } from '../splash/Splash';
 import { TopBarBackButton } from '../topBar/TopBarBackButton';
 import { TopBarTitle } from '../topBar/TopBarTitle';
 import { mainTabScreen } from './firstScreen';
 import { matchesTabScreen } from './tabScreens';
+import { AREA_PART_LOADERS } from './areaPartLoaders';
 import { LAZY_PAGES } from './lazyPages';
 import { placeholderOf, tabRootPlaceholderOf } from './placeholders';
 import {
@@ -27,6 +29,7 @@ function registerLazyPage(name: string): void {
 
 /** The components the app starts with, and the lazy registrator for every other page. */
 export function registerComponents(): void {
+  provideAreaParts(AREA_PART_LOADERS);
   // The toast reads nothing from the store: it needs neither the provider nor the gesture root. It
   // loads (with its animation library) when the first toast is shown.
   Navigation.registerComponent(Pages.toast.name, () =>

@@ -1,4 +1,4 @@
-import { Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../services/language';
 import { ImageResources } from '../../resources/images/ImageResources';
@@ -10,7 +10,7 @@ import { hitSlopBig } from '../../ui/sizes/deviceConstants';
 import { useThemeColors } from '../../ui/theme/themeHooks';
 import { Brand } from '../../ui/typography/labelFamilies';
 import { navigation } from '../navigation/navigation';
-import { LazyTopBarTeamFilter } from '../registration/topBarPieces';
+import { areaPart } from '../parts/areaParts';
 import { CartIcon } from './CartIcon';
 import { FavouriteIcon } from './FavouriteIcon';
 import { titleSwitchesOf } from './titleSwitches';
@@ -69,11 +69,7 @@ export function TopBarTitle({
           </TouchablePlatform>
         )}
         <TitleLabel text={text} color={colors.text} style={styles.title} numberOfLines={1} />
-        {filterTeams && (
-          <Suspense fallback={null}>
-            <LazyTopBarTeamFilter showTeamConditions={showTeamConditions} />
-          </Suspense>
-        )}
+        {filterTeams && <TopBarTeamFilter showTeamConditions={showTeamConditions} />}
       </View>
       <View style={styles.group} testID="topBar.title.icons">
         {hasCartIcon && <FavouriteIcon />}
@@ -86,6 +82,8 @@ export function TopBarTitle({
     </View>
   );
 }
+
+const TopBarTeamFilter = areaPart('topBarTeamFilter');
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 20 },

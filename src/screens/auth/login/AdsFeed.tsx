@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { profileApi, useChangeDostrelUsageAbilityMutation } from '../../../api/profile';
-import { navigation, showFailureToast } from '../../../app/navigation';
+import { navigation, showFailureToast } from '../../../app/screenKit';
 import { AuthResources } from '../../../resources/images';
 import { logger } from '../../../services/logger';
 import { useTranslation } from '../../../services/language';
@@ -11,10 +11,10 @@ import { useAppSelector } from '../../../store';
 import { AppIcon, ButtonType, PrimaryButton } from '../../../ui/controls';
 import { CommonSizes } from '../../../ui/sizes';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
-import { AuthContainer } from '../frame/AuthContainer';
-import { CheckboxWithModal } from '../signUp/CheckboxWithModal';
+import { AuthContainer } from '../../shared/signIn/frame/AuthContainer';
+import { CheckboxWithModal } from '../../shared/signIn/CheckboxWithModal';
 import { continueWithConsent } from './adsConsent';
-import type { LoginResult } from './loginResult';
+import type { LoginResult } from '../../shared/signIn/loginResult';
 
 export interface AdsFeedProps {
   callback?: (result: LoginResult) => unknown;

@@ -21,7 +21,7 @@ import { sendJson, startLocalServer, type LocalServer } from '../../../test/loca
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pointApisAt } from '../../../test/sandbox';
 import { fakeSecureStore } from '../../../test/secureStore';
-import { awaitSocialAnswer, socialAuthState } from '../social/socialAuthService';
+import { awaitSocialAnswer, socialAuthState } from '../../shared/social/socialAuthService';
 import { Login, type LoginProps } from './Login';
 
 vi.mock('../../../platform/keyboard', async () => (await import('../../../test/keyboard')).keyboardModule);

@@ -1,19 +1,17 @@
 // The log-in page: "By password" and "By SMS" tabs in the sign-in frame.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { navigation } from '../../../app/navigation';
-import { Pages } from '../../../app/registries';
-import type { ScreenProps } from '../../../app/registration';
+import { navigation, Pages, type ScreenProps } from '../../../app/screenKit';
 import { useTranslation } from '../../../services/language';
 import { Tabs } from '../../../ui/tabs';
 import type { TabRoute } from '../../../ui/tabs/types';
-import { AuthContainer } from '../frame/AuthContainer';
-import { SocialGroup } from '../social/SocialGroup';
-import { socialAuthState } from '../social/socialAuthService';
+import { AuthContainer } from '../../shared/signIn/frame/AuthContainer';
+import { SocialGroup } from '../../shared/social/SocialGroup';
+import { socialAuthState } from '../../shared/social/socialAuthService';
 import { LoginForm } from './LoginForm';
 import { LoginPhoneForm } from './LoginPhoneForm';
-import type { LoginParams } from './loginParams';
-import type { LoginResult } from './loginResult';
+import type { LoginParams } from '../../shared/signIn/loginParams';
+import type { LoginResult } from '../../shared/signIn/loginResult';
 
 export type LoginProps = Partial<ScreenProps> & LoginParams;
 

@@ -11,11 +11,11 @@ import { ButtonType, PrimaryButton } from '../../../ui/controls';
 import { ErrorSignType } from '../../../ui/errors';
 import { CommonSizes } from '../../../ui/sizes';
 import { useGlobalCoolDownPeriod } from '../coolDown/useGlobalCoolDownPeriod';
-import { AuthInput } from '../kit/AuthInput';
-import { ErrorTip } from '../kit/ErrorTip';
-import { errorValidator } from '../kit/errorValidator';
-import { InputType } from '../kit/InputType';
-import type { LoginParams } from './loginParams';
+import { AuthInput } from '../../shared/signIn/AuthInput';
+import { ErrorTip } from '../../shared/signIn/ErrorTip';
+import { errorValidator } from '../../shared/signIn/errorValidator';
+import { InputType } from '../../shared/signIn/InputType';
+import type { LoginParams } from '../../shared/signIn/loginParams';
 import { useLoginFormKeyboard, type LoginFormKeyboardOptions } from './loginFormKeyboard';
 import { usePhoneLogin, type PhoneLoginOptions } from './usePhoneLogin';
 

@@ -1,7 +1,7 @@
 // "Continue" on the consent page: the choice is sent only when it differs from the stored one,
 // and a refused request leaves the stored consent in force.
 import type { UserInfoDto } from '../../../api/profile';
-import type { LoginResult } from './loginResult';
+import type { LoginResult } from '../../shared/signIn/loginResult';
 
 export interface AdsConsentEnvironment {
   /** The consent request; whether the backend took it. */

@@ -1,7 +1,7 @@
 // The last step of every log-in before its finish: a fan who has never answered the partner's offer
 // is asked first, on the consent page, which then finishes the log-in itself.
 import type { UserInfoDto } from '../../../api/profile';
-import type { LoginResult } from './loginResult';
+import type { LoginResult } from '../../shared/signIn/loginResult';
 
 export interface ConsentStepEnvironment {
   /** Opens the consent page, which finishes the log-in itself. */

@@ -3,7 +3,7 @@ import { en as english } from '../../../i18n';
 import { catalogueOf } from '../../../test/catalogue';
 import type { ServerError } from '../../../ui/errors';
 import { netWorkErrorMessage } from '../../../ui/lists';
-import { errorTipText } from '../kit/errorTipText';
+import { errorTipText } from '../../shared/signIn/errorTipText';
 import { loginBanner } from './loginBanner';
 
 const en = english.translation;

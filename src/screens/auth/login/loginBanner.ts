@@ -2,9 +2,9 @@
 // explains is worded by the form kit; any other failure still says why nothing happened.
 import { ErrorSignType, type ServerError } from '../../../ui/errors';
 import { fetchError, isNetworkFailure } from '../../../ui/lists';
-import { errorValidator } from '../kit/errorValidator';
-import type { ErrorTipSources } from '../kit/errorTipText';
-import { InputType } from '../kit/InputType';
+import { errorValidator } from '../../shared/signIn/errorValidator';
+import type { ErrorTipSources } from '../../shared/signIn/errorTipText';
+import { InputType } from '../../shared/signIn/InputType';
 
 const TIMEOUT_ERROR = 'TIMEOUT_ERROR';
 

@@ -1,9 +1,4 @@
-// The app's side of a log-in: the navigation, the store, the secure store and the link service
-// that the log-in sequence and its finish act on.
-import { showToast } from '../../../app/overlays/toasts';
-import { dynamicLink } from '../../../app/links';
-import { navigation } from '../../../app/navigation';
-import { Pages, Tabs } from '../../../app/registries';
+import { dynamicLink, navigation, Pages, showToast, Tabs } from '../../../app/screenKit';
 import { Alert } from '../../../platform/alert';
 import { isIos } from '../../../platform/device-info/phone';
 import { ExternalCookieSocialAuthService } from '../../../services/cookies';
@@ -11,7 +6,7 @@ import { logger } from '../../../services/logger';
 import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
 import { SecureKeys, setSecureItem } from '../../../services/secure-storage';
 import type { ThemeColors } from '../../../ui/theme/themeColors';
-import { socialAuthState } from '../social/socialAuthService';
+import { socialAuthState } from '../../shared/social/socialAuthService';
 import type { LoginFinishEnvironment } from './loginFinish';
 import type { PinOfferEnvironment } from './pinOffer';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserInfoDto } from '../../../api/profile';
 import { finishLogin, type LoginFinishEnvironment } from './loginFinish';
-import type { LoginResult } from './loginResult';
+import type { LoginResult } from '../../shared/signIn/loginResult';
 
 const result: LoginResult = { adsAccepted: false, isAsked: true, userInfo: { Id: 'fan' } as unknown as UserInfoDto };
 

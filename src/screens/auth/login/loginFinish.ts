@@ -1,7 +1,7 @@
 // The end of every password and phone-code log-in: the caller gets the result once the stack is
 // back at its root; without a caller the fan lands on the Menu tab.
-import { afterTick } from '../kit/afterTick';
-import type { AfterLoginCallback, LoginResult } from './loginResult';
+import { afterTick } from '../../shared/signIn/afterTick';
+import type { AfterLoginCallback, LoginResult } from '../../shared/signIn/loginResult';
 
 export interface LoginFinishEnvironment {
   popToRoot: () => Promise<void>;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { UserInfoDto } from '../../../api/profile';
 import type { ServerError } from '../../../ui/errors';
-import type { LoginResult } from './loginResult';
+import type { LoginResult } from '../../shared/signIn/loginResult';
 import { runPasswordLogin, type PasswordLoginEnvironment } from './passwordLogin';
 
 const userWith = (consent: boolean | null | undefined): UserInfoDto =>

@@ -3,7 +3,7 @@
 import type { UserInfoDto } from '../../../api/profile';
 import type { ServerError } from '../../../ui/errors';
 import { finishAfterConsent } from './consentStep';
-import type { LoginResult } from './loginResult';
+import type { LoginResult } from '../../shared/signIn/loginResult';
 
 export interface PasswordLoginEnvironment {
   /** A social answer waits to be linked by this log-in, so the external cookie must reach the token request. */

@@ -7,10 +7,10 @@ import { useTranslation } from '../../../services/language';
 import { useAppSelector } from '../../../store';
 import type { ServerError } from '../../../ui/errors';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
-import { socialAuthState } from '../social/socialAuthService';
+import { socialAuthState } from '../../shared/social/socialAuthService';
 import { externalCookie, loginFinishEnvironment, pinOfferEnvironment, storeCredentials } from './loginEnvironment';
 import { finishLogin } from './loginFinish';
-import type { AfterLoginCallback, LoginResult } from './loginResult';
+import type { AfterLoginCallback, LoginResult } from '../../shared/signIn/loginResult';
 import { runPasswordLogin } from './passwordLogin';
 import { offerPin } from './pinOffer';
 

@@ -2,17 +2,16 @@
 // user info, the consent step and the shared finish.
 import { useCallback, useState } from 'react';
 import { useLazyUserInfoQuery } from '../../../api/profile';
-import { getScreenOptions, navigation } from '../../../app/navigation';
-import { Pages } from '../../../app/registries';
+import { getScreenOptions, navigation, Pages } from '../../../app/screenKit';
 import { keyboard } from '../../../platform/keyboard';
 import { useTranslation } from '../../../services/language';
 import type { ServerError } from '../../../ui/errors';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
-import { socialAuthState } from '../social/socialAuthService';
+import { socialAuthState } from '../../shared/social/socialAuthService';
 import type { VerificationParams, VerifiedOutcome } from '../verification';
 import { externalCookie, loginFinishEnvironment } from './loginEnvironment';
 import { finishLogin } from './loginFinish';
-import type { AfterLoginCallback, LoginResult } from './loginResult';
+import type { AfterLoginCallback, LoginResult } from '../../shared/signIn/loginResult';
 import { continuePhoneLogin } from './phoneLogin';
 
 /** The data layer's failures are its own records; the forms read them as a server error. */

@@ -2,8 +2,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { profileApi } from '../../../api/profile';
-import { navigation, showSuccessToast } from '../../../app/navigation';
-import type { ScreenProps } from '../../../app/registration';
+import { navigation, showSuccessToast, type ScreenProps } from '../../../app/screenKit';
 import { useTranslation } from '../../../services/language';
 import { logger } from '../../../services/logger';
 import { useAppDispatch } from '../../../store';
@@ -11,7 +10,7 @@ import { ButtonType, PrimaryButton } from '../../../ui/controls';
 import { ErrorSignType, type ServerError } from '../../../ui/errors';
 import { CommonSizes } from '../../../ui/sizes';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
-import { ErrorTip } from '../kit/ErrorTip';
+import { ErrorTip } from '../../shared/signIn/ErrorTip';
 import { replaceStoredPassword } from '../kit/storedCredentials';
 import { outcomeOf } from '../verification/verificationEndpoints';
 import { changePassword, type ChangePasswordEnvironment } from './changePasswordSequence';

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useForm, type Control } from 'react-hook-form';
 import type { ServerError } from '../../../ui/errors';
 import type { InputHolder } from '../../../ui/inputs';
-import { AuthInput } from '../kit/AuthInput';
+import { AuthInput } from '../../shared/signIn/AuthInput';
 import { freshSignUpForm } from '../signUp/signUpFormState';
 
 export interface NewPasswordValues {

@@ -1,6 +1,6 @@
 // A row of dots, as many as the PIN has digits, filled for the digits typed so far.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { DEFAULT, pinColors } from './pinDefaults';
+import { DEFAULT, pinColors } from '../../shared/pin/pinDefaults';
 
 export interface PinProps {
   typed: string;

@@ -1,7 +1,7 @@
 // The "Back" label under the PIN keypad.
 import { Pressable, StyleSheet } from 'react-native';
 import { Brand } from '../../../ui/typography';
-import { pinColors } from './pinDefaults';
+import { pinColors } from '../../shared/pin/pinDefaults';
 
 export function PinBackLabel({ onPress }: { onPress: () => void }) {
   return (

@@ -11,7 +11,7 @@ import { advance, filledDots, pressKey, typePin } from '../../../test/pinKeys';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeVibration } from '../../../test/vibration';
 import { PinCodeView } from './PinCode';
-import type { PinCodeParams } from './pinCodeParams';
+import type { PinCodeParams } from '../../shared/pin/pinCodeParams';
 import { hashPin, verifyPin } from './pinHash';
 import { parseLockout } from './pinLockout';
 

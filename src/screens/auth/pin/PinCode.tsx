@@ -2,15 +2,15 @@
 // too many wrong entries, and sets a new PIN.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../../app/registration';
+import type { ScreenProps } from '../../../app/screenKit';
 import { SecureKeys } from '../../../services/secure-storage';
 import { useTranslation } from '../../../services/language';
 import { useAppDispatch } from '../../../store';
 import { SystemActions } from '../../../store/slices/system';
 import type { PinCodeEnvironment } from './pinCodeEnvironment';
-import type { PinCodeParams } from './pinCodeParams';
-import { PinCodeT, type PinMode } from './PinCodeT';
-import { DEFAULT } from './pinDefaults';
+import type { PinCodeParams } from '../../shared/pin/pinCodeParams';
+import { PinCodeT, type PinMode } from '../../shared/pin/PinCodeT';
+import { DEFAULT } from '../../shared/pin/pinDefaults';
 import { PinEnterLayout, type PinCheckOutcome } from './PinEnterLayout';
 import { hashPin, verifyPin } from './pinHash';
 import { PinLockedLayout } from './PinLockedLayout';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Brand } from '../../../ui/typography';
 import { millisToMinutesAndSeconds } from './millisToMinutesAndSeconds';
-import { DEFAULT } from './pinDefaults';
+import { DEFAULT } from '../../shared/pin/pinDefaults';
 
 const TICK_MS = 1000;
 

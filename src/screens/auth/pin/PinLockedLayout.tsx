@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../services/language';
 import { Brand, Regular } from '../../../ui/typography';
 import { PinCountdown } from './PinCountdown';
-import { DEFAULT, pinColors } from './pinDefaults';
+import { DEFAULT, pinColors } from '../../shared/pin/pinDefaults';
 
 export interface PinLockedLayoutProps {
   remaining: () => number;

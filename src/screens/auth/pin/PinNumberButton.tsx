@@ -4,8 +4,8 @@ import { AuthResources } from '../../../resources/images/auth';
 import { AppIcon } from '../../../ui/controls/AppIcon';
 import { Colors } from '../../../ui/theme/Colors';
 import { Brand } from '../../../ui/typography';
-import { PinCodeT, type SensorRecord } from './PinCodeT';
-import { DEFAULT, pinColors } from './pinDefaults';
+import { PinCodeT, type SensorRecord } from '../../shared/pin/PinCodeT';
+import { DEFAULT, pinColors } from '../../shared/pin/pinDefaults';
 
 export const DELETE_KEY = 'delete';
 export const BIOMETRICS_KEY = 'biometrics';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { pressKey } from '../../../test/pinKeys';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { SensorRecord } from './PinCodeT';
+import type { SensorRecord } from '../../shared/pin/PinCodeT';
 import { PinNumbersPanel } from './PinNumbersPanel';
 import { Pin } from './Pin';
 

@@ -1,7 +1,7 @@
 // The PIN keypad: 1-9 in three rows, then biometrics (when a sensor is there), 0 and delete.
 import { StyleSheet, View } from 'react-native';
-import type { SensorRecord } from './PinCodeT';
-import { DEFAULT } from './pinDefaults';
+import type { SensorRecord } from '../../shared/pin/PinCodeT';
+import { DEFAULT } from '../../shared/pin/pinDefaults';
 import { BIOMETRICS_KEY, DELETE_KEY, PinNumberButton } from './PinNumberButton';
 
 export interface PinNumbersPanelProps {

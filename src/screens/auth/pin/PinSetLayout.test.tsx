@@ -4,7 +4,7 @@ import { en as english } from '../../../i18n/en';
 import { advance, filledDots, pressKey, typePin } from '../../../test/pinKeys';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeVibration } from '../../../test/vibration';
-import { DEFAULT } from './pinDefaults';
+import { DEFAULT } from '../../shared/pin/pinDefaults';
 import { PinSetLayout } from './PinSetLayout';
 
 vi.mock('../../../platform/vibration', async () => (await import('../../../test/vibration')).vibrationModule);

@@ -5,8 +5,8 @@ import { vibration } from '../../../platform/vibration';
 import { Brand, Regular } from '../../../ui/typography';
 import { Pin } from './Pin';
 import { PinBackLabel } from './PinBackLabel';
-import { PinCodeT, type PinSetStatus } from './PinCodeT';
-import { messageAreaStyle, pinColors, type PinOptions } from './pinDefaults';
+import { PinCodeT, type PinSetStatus } from '../../shared/pin/PinCodeT';
+import { messageAreaStyle, pinColors, type PinOptions } from '../../shared/pin/pinDefaults';
 import { PinNumbersPanel } from './PinNumbersPanel';
 import { nextTyped } from './typedPin';
 

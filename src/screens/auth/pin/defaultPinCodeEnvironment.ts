@@ -2,8 +2,7 @@
 import { useMemo } from 'react';
 import { useLoginMutation } from '../../../api/authentication';
 import { useLazyUserInfoQuery } from '../../../api/profile';
-import { onPinCodeScreenClosed, pinCodeService } from '../../../app/links';
-import { navigation, showFailureToast } from '../../../app/navigation';
+import { navigation, onPinCodeScreenClosed, pinCodeService, showFailureToast } from '../../../app/screenKit';
 import { biometrics } from '../../../platform/biometrics';
 import { crypto } from '../../../platform/crypto';
 import { HardwareBack } from '../../../platform/hardware-back';

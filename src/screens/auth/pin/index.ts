@@ -1,8 +1,8 @@
 // The PIN page and its pieces.
 export { PinCode } from './PinCodeScreen';
-export type { PinCodeParams } from './pinCodeParams';
-export { PinCodeT, type PinBiometryType, type PinMode, type SensorRecord } from './PinCodeT';
-export { DEFAULT, type PinOptions } from './pinDefaults';
+export type { PinCodeParams } from '../../shared/pin/pinCodeParams';
+export { PinCodeT, type PinBiometryType, type PinMode, type SensorRecord } from '../../shared/pin/PinCodeT';
+export { DEFAULT, type PinOptions } from '../../shared/pin/pinDefaults';
 export { Pin } from './Pin';
 export { PinNumbersPanel } from './PinNumbersPanel';
 export { PinNumberButton } from './PinNumberButton';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT } from './pinDefaults';
+import { DEFAULT } from '../../shared/pin/pinDefaults';
 import {
   afterFailure,
   afterSuccess,

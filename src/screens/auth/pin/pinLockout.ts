@@ -1,6 +1,6 @@
 // The wrong PIN entries in a row and the end of the lock-out they started. Both are kept in the
 // secure store, so that neither a restart nor leaving the page gives new tries.
-import type { PinOptions } from './pinDefaults';
+import type { PinOptions } from '../../shared/pin/pinDefaults';
 
 export interface LockoutRecord {
   /** Wrong entries in a row since the last correct PIN or the last lock-out. */

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../store';
 import { selectBiometricsEnabled } from '../../../store/slices/system';
 import type { SensorCheck } from '../../../platform/biometrics';
 import type { PinCodeEnvironment } from './pinCodeEnvironment';
-import type { SensorRecord } from './PinCodeT';
+import type { SensorRecord } from '../../shared/pin/PinCodeT';
 
 const asRecord = ({ available, biometryType }: SensorCheck): SensorRecord => ({ available, biometryType });
 

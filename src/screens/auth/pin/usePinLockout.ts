@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SecureKeys } from '../../../services/secure-storage';
 import type { PinCodeEnvironment } from './pinCodeEnvironment';
-import type { PinOptions } from './pinDefaults';
+import type { PinOptions } from '../../shared/pin/pinDefaults';
 import { verifyPin } from './pinHash';
 import type { PinCheckOutcome } from './PinEnterLayout';
 import {

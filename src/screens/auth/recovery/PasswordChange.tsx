@@ -1,6 +1,5 @@
-// The new-password page of a recovery, opened by the code screen once the code was accepted.
-import type { ScreenProps } from '../../../app/registration';
-import { AuthContainer } from '../frame/AuthContainer';
+import type { ScreenProps } from '../../../app/screenKit';
+import { AuthContainer } from '../../shared/signIn/frame/AuthContainer';
 import { PasswordChangeForm, type PasswordChangeFormProps } from './PasswordChangeForm';
 
 export type PasswordChangeProps = Partial<ScreenProps> & PasswordChangeFormProps;

@@ -1,6 +1,5 @@
-// The recovery page: the sign-in frame without a footer, and the form.
-import type { ScreenProps } from '../../../app/registration';
-import { AuthContainer } from '../frame/AuthContainer';
+import type { ScreenProps } from '../../../app/screenKit';
+import { AuthContainer } from '../../shared/signIn/frame/AuthContainer';
 import { RecoveryForm, type RecoveryFormProps } from './RecoveryForm';
 
 export type RecoveryProps = Partial<ScreenProps> & RecoveryFormProps;

@@ -1,9 +1,9 @@
 // What the recovery banner says about a refused check: a login the server does not know, worded by
 // the form kit; any other failure still says why nothing happened.
 import { ErrorSignType, type ServerError } from '../../../ui/errors';
-import { errorValidator } from '../kit/errorValidator';
-import type { ErrorTipSources } from '../kit/errorTipText';
-import { InputType } from '../kit/InputType';
+import { errorValidator } from '../../shared/signIn/errorValidator';
+import type { ErrorTipSources } from '../../shared/signIn/errorTipText';
+import { InputType } from '../../shared/signIn/InputType';
 import { unattributedFailureKey } from '../login/loginBanner';
 
 export function recoveryBanner(error: ServerError | undefined): ErrorTipSources {

@@ -1,8 +1,7 @@
 // The app's side of the recovery: the requests, the code screen, the new-password page with its
 // Cancel, the secure store and the log-in page.
 import { signupApi } from '../../../api/signup';
-import { getScreenOptions, navigation } from '../../../app/navigation';
-import { Pages } from '../../../app/registries';
+import { getScreenOptions, navigation, Pages } from '../../../app/screenKit';
 import { keyboard } from '../../../platform/keyboard';
 import { logger } from '../../../services/logger';
 import type { AppDispatch } from '../../../store';

@@ -1,6 +1,5 @@
-// The sign-up page: the sign-in frame with the way back to the log-in, and the form.
-import type { ScreenProps } from '../../../app/registration';
-import { AuthContainer } from '../frame/AuthContainer';
+import type { ScreenProps } from '../../../app/screenKit';
+import { AuthContainer } from '../../shared/signIn/frame/AuthContainer';
 import { SignUpForm, type SignUpFormProps } from './SignUpForm';
 
 export type SignUpProps = Partial<ScreenProps> & SignUpFormProps;

@@ -10,14 +10,14 @@ import type { InputHolder } from '../../../ui/inputs';
 import { CommonSizes } from '../../../ui/sizes';
 import { checkboxValidator } from '../../../ui/validators';
 import { CoolDownContinue, useCoolDownContinue } from '../coolDown/CoolDownContinue';
-import { AuthInput } from '../kit/AuthInput';
-import { ErrorTip } from '../kit/ErrorTip';
+import { AuthInput } from '../../shared/signIn/AuthInput';
+import { ErrorTip } from '../../shared/signIn/ErrorTip';
 import { useFocusFirstError } from './firstFieldInError';
 import { buildRegisterRequest } from './registerRequest';
-import { SignUpCheckBoxList } from './SignUpCheckBoxList';
+import { SignUpCheckBoxList } from '../../shared/signIn/SignUpCheckBoxList';
 import { namesRefusedContact, signUpBanner } from './signUpBanner';
 import { freshSignUpForm, SIGN_UP_TEXT_FIELDS, type SignUpFormValues, type SignUpTextField } from './signUpFormState';
-import { SignUpRadioButtonsList } from './SignUpRadioButtonsList';
+import { SignUpRadioButtonsList } from '../../shared/signIn/SignUpRadioButtonsList';
 import { useSignUp } from './useSignUp';
 
 export interface SignUpFormProps {

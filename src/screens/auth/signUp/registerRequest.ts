@@ -1,6 +1,6 @@
 // The record that both registration requests carry, built from what the fan typed.
 import type { RegisterRequest } from '../../../api/signup';
-import { GenderEnum } from '../GenderEnum';
+import { GenderEnum } from '../../shared/signIn/GenderEnum';
 import type { SignUpFormValues } from './signUpFormState';
 
 /** The user id of the first request, before the server has given one. */

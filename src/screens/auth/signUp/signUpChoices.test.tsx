@@ -6,10 +6,10 @@ import type { ModalizeContainerProps } from '../../../app/overlays/bottomSheet';
 import { Components } from '../../../app/registries';
 import { en as english } from '../../../i18n/en';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { GenderEnum } from '../GenderEnum';
-import { CheckboxWithModal } from './CheckboxWithModal';
-import { SignUpCheckBoxList, type Agreements } from './SignUpCheckBoxList';
-import { SignUpRadioButtonsList, type Gender } from './SignUpRadioButtonsList';
+import { GenderEnum } from '../../shared/signIn/GenderEnum';
+import { CheckboxWithModal } from '../../shared/signIn/CheckboxWithModal';
+import { SignUpCheckBoxList, type Agreements } from '../../shared/signIn/SignUpCheckBoxList';
+import { SignUpRadioButtonsList, type Gender } from '../../shared/signIn/SignUpRadioButtonsList';
 
 const en = english.translation;
 const data = en.authentication.registrationUserData;

@@ -1,7 +1,7 @@
 // The sign-up form's fields and their starting values. The record is frozen and shared with the
 // change-password form: every form starts from a fresh copy of it.
-import type { Agreements } from './SignUpCheckBoxList';
-import type { Gender } from './SignUpRadioButtonsList';
+import type { Agreements } from '../../shared/signIn/SignUpCheckBoxList';
+import type { Gender } from '../../shared/signIn/SignUpRadioButtonsList';
 
 export interface SignUpFormValues {
   phone: string;

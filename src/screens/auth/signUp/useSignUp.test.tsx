@@ -12,7 +12,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pointApisAt } from '../../../test/sandbox';
 import { fakeSecureStore } from '../../../test/secureStore';
 import { coolDownStart, endGlobalCoolDown } from '../coolDown/globalCoolDown';
-import { socialAuthState } from '../social/socialAuthService';
+import { socialAuthState } from '../../shared/social/socialAuthService';
 import { SignUp } from './SignUp';
 import { SignUpForm } from './SignUpForm';
 import type { CodeStep } from './signUpSequence';

@@ -3,8 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { authenticationApi } from '../../../api/authentication';
 import { signupApi, type RegisterRequest } from '../../../api/signup';
-import { getScreenOptions, navigation, showFailureToast } from '../../../app/navigation';
-import { Pages } from '../../../app/registries';
+import { getScreenOptions, navigation, Pages, showFailureToast } from '../../../app/screenKit';
 import { keyboard } from '../../../platform/keyboard';
 import { useTranslation } from '../../../services/language';
 import { logger } from '../../../services/logger';
@@ -12,7 +11,7 @@ import { useAppDispatch, type AppDispatch } from '../../../store';
 import type { ServerError } from '../../../ui/errors';
 import { userIdOutcome } from '../kit/userIdOutcome';
 import { storeCredentials } from '../login/loginEnvironment';
-import { socialAuthState } from '../social/socialAuthService';
+import { socialAuthState } from '../../shared/social/socialAuthService';
 import type { VerificationParams } from '../verification';
 import { outcomeOf } from '../verification/verificationEndpoints';
 import { startSignUp, type CodeStep, type SignUpEnvironment } from './signUpSequence';

@@ -1,10 +1,10 @@
 // The code screen: the sign-in frame titled by the channel, with the phone or address under the
 // title, and the form. A pair the screen does not serve shows an error in place of the form.
 import { useEffect } from 'react';
-import type { ScreenProps } from '../../../app/registration';
+import type { ScreenProps } from '../../../app/screenKit';
 import { logger } from '../../../services/logger';
-import { AuthContainer } from '../frame/AuthContainer';
-import { ErrorTip } from '../kit/ErrorTip';
+import { AuthContainer } from '../../shared/signIn/frame/AuthContainer';
+import { ErrorTip } from '../../shared/signIn/ErrorTip';
 import { useVerificationEndpoints } from './useVerificationEndpoints';
 import type { VerificationParams } from './verificationParams';
 import { VerificationForm } from './VerificationForm';

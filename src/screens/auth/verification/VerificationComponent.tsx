@@ -3,7 +3,7 @@
 // consent. Every text goes through the change rule.
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
-import { showFailureToast } from '../../../app/navigation';
+import { showFailureToast } from '../../../app/screenKit';
 import { clipboard } from '../../../platform/clipboard';
 import { ContextMenu } from '../../../platform/context-menu';
 import { keyboard } from '../../../platform/keyboard';

@@ -9,7 +9,7 @@ import type { ServerError } from '../../../ui/errors';
 import { CommonSizes } from '../../../ui/sizes';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { Regular } from '../../../ui/typography';
-import { ErrorTip } from '../kit/ErrorTip';
+import { ErrorTip } from '../../shared/signIn/ErrorTip';
 import { isCompleteCode } from './codeRule';
 import { useCodeSending } from './useCodeSending';
 import type { VerificationEndpoints } from './verificationEndpoints';

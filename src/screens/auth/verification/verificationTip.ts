@@ -2,7 +2,7 @@
 // device token) in the app's own words, any other failure as the server explains it.
 import type { ServerError } from '../../../ui/errors';
 import { fetchError, isNetworkFailure } from '../../../ui/lists';
-import type { ErrorTipSources } from '../kit/errorTipText';
+import type { ErrorTipSources } from '../../shared/signIn/errorTipText';
 import { unattributedFailureKey } from '../login/loginBanner';
 
 const requestTip = (message: string): ErrorTipSources => ({ error: { type: 'request', message } });

@@ -1,11 +1,10 @@
 import { memo, type RefObject } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 import { BannerKeysEnum } from '../../../api/advertisement';
-import { DrawnWhenIdle } from '../../../app/registration/DrawnWhenIdle';
-import { lazyPagePart } from '../../../app/registration/lazyPagePart';
-import { MatchesSlider, ShortTournamentTable, type MatchesSliderHandle } from '../../matches';
-import { BannerComponent } from '../banners';
-import { navigateToMedia, navigateToMediaVideo } from '../media';
+import { areaPart, DrawnWhenIdle, lazyPagePart } from '../../../app/screenKit';
+import { MatchesSlider, type MatchesSliderHandle } from '../../shared/slider';
+import { BannerComponent } from '../../shared/banners';
+import { navigateToMedia, navigateToMediaVideo } from '../../shared/newsCards';
 import { LatestNews, LatestVideo } from '../sections';
 import { GroupStoriesList } from '../stories';
 import { NewsHeadline } from './NewsHeadline';
@@ -16,6 +15,9 @@ export interface MainSectionsProps {
   slider: RefObject<MatchesSliderHandle | null>;
   stories?: RefObject<StoriesRowHandle | null>;
 }
+
+// The standings are the matches area's; they load after the tab's first screen.
+const ShortTournamentTable = areaPart('shortTournamentTables');
 
 // The newsletter form brings the form library, which nothing above it needs.
 const MediaSubscription = lazyPagePart('newsletter form', () =>

@@ -15,7 +15,7 @@ import { windowWidth } from '../../../ui/sizes/deviceConstants';
 import { useMountAfterPaint } from '../../../ui/controls';
 import { Colors } from '../../../ui/theme';
 import { Brand } from '../../../ui/typography';
-import { navigateToMediaDetailsGetter, reportMediaNotOpened } from '../media';
+import { navigateToMediaDetailsGetter, reportMediaNotOpened } from '../../shared/newsCards';
 import { useCachedMainPageNews } from '../sections';
 import { headlineZoom } from './headlineZoom';
 

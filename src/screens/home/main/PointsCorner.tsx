@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { StatusBarHeight } from '../../../ui/sizes/deviceConstants';
-import { TopBarDenariesIcon } from '../../loyalty';
+import { TopBarDenariesIcon } from '../../shared/points';
 
 /** The fan's points in the top right corner of the empty Main page. */
 export function PointsCorner() {

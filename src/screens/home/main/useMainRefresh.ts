@@ -11,7 +11,7 @@ import {
 import { useLazyMediaQuery } from '../../../api/media';
 import { mediaQueries, teamsQueries } from '../../../api/queryBuilders';
 import type { RootState } from '../../../store';
-import type { MatchesSliderHandle } from '../../matches';
+import type { MatchesSliderHandle } from '../../shared/slider';
 
 /** The stories row's reload, once that row stands on the page. */
 export interface StoriesRowHandle {

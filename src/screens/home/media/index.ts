@@ -1,13 +1,4 @@
-export { HeadlineHewsItem, type HeadlineHewsItemProps } from './HeadlineHewsItem';
-export {
-  MediaTabIndex,
-  navigateToMedia,
-  navigateToMediaDetails,
-  navigateToMediaDetailsGetter,
-  navigateToMediaVideo,
-  reportMediaNotOpened,
-} from './mediaNavigation';
-export * from './mediaSizes';
-export { NewsListCard, type NewsListCardProps } from './NewsListCard';
-export { NewsListCardLarge, type NewsListCardLargeProps } from './NewsListCardLarge';
-export { NewsListCardSharedStyles } from './NewsListCardSharedStyles';
+// The media pages: the Media tab's lists (news, videos, galleries) with their filter, and a media
+// item's page. What other pages show of a media item (its rich text) is in ../../shared/mediaHtml.
+export { MediaDetails, type MediaDetailsProps } from './details/MediaDetails';
+export { Media } from './list/Media';

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useMediaQuery, type MediaDto } from '../../../api/media';
 import type { OdataParams } from '../../../api/odata';
 import { PageSection } from '../../../ui/layouts';
-import { NewsListCard, NewsListCardLarge, NewsListCardLargeWidth, NewsListCardHeight } from '../media';
+import { NewsListCard, NewsListCardLarge, NewsListCardLargeWidth, NewsListCardHeight } from '../../shared/newsCards';
 import { useCachedMainPageNews, type CachedList } from './mainPageNews';
 import { SectionSkeleton } from './SectionSkeleton';
 

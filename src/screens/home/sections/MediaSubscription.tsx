@@ -1,7 +1,7 @@
 import { useForm } from 'react-hook-form';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useMediaSubscriptionMutation } from '../../../api/profile';
-import { showFailureToast, showSuccessToast } from '../../../app/navigation';
+import { showFailureToast, showSuccessToast } from '../../../app/screenKit';
 import { softInputMode, type SoftInputMode } from '../../../platform/soft-input-mode';
 import { ImageResources } from '../../../resources/images';
 import { logger } from '../../../services/logger';

@@ -6,7 +6,7 @@ import { makeTestStore } from '../../../test/makeTestStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { stubInstantLayout } from '../../../test/resizeObserver';
 import { LatestNews } from './LatestNews';
-import { VideoSection } from './VideoSection';
+import { VideoSection } from '../../shared/video/VideoSection';
 
 vi.mock('../../../ui/sizes/deviceConstants', async (importOriginal) => ({
   ...(await importOriginal<object>()),

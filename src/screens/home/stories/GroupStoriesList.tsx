@@ -3,7 +3,7 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { MediaTagEnum, mediaClient, useLazySendViewsCountQuery } from '../../../api/media';
-import { Pages } from '../../../app/registries';
+import { Pages } from '../../../app/screenKit';
 import { files } from '../../../platform/files';
 import { Navigation } from '../../../platform/navigation';
 import { SlideModal } from '../../../platform/modal';

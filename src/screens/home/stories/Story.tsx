@@ -3,7 +3,7 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { windowWidth } from '../../../ui/sizes/deviceConstants';
-import { openLinkTarget } from '../banners';
+import { openLinkTarget } from '../../shared/banners';
 import { StoryContent, type StoryContentHandle } from './StoryContent';
 import { StoryPressableArea } from './StoryPressableArea';
 import type { StoryItem } from './types';

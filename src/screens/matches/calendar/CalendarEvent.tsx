@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { CalendarEventDto } from '../../../api/match';
-import { navigation } from '../../../app/navigation';
-import { Pages } from '../../../app/registries';
+import { navigation, Pages } from '../../../app/screenKit';
 import { ImageResources } from '../../../resources/images/ImageResources';
 import { dayjs, type Dayjs } from '../../../services/dates';
 import { logger } from '../../../services/logger';

@@ -6,7 +6,7 @@ import { useTranslation } from '../../../services/language';
 import { CommonSizes } from '../../../ui/sizes/CommonSizes';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { Brand } from '../../../ui/typography/labelFamilies';
-import { BannerComponent } from '../../home';
+import { BannerComponent } from '../../shared/banners';
 import type { MatchSection } from './sectionedData';
 import { sectionTitle, votingForSection } from './sectionHeading';
 

@@ -8,7 +8,7 @@ import { CommonSizes } from '../../../ui/sizes/CommonSizes';
 import { Colors } from '../../../ui/theme/Colors';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { Brand, Regular } from '../../../ui/typography/labelFamilies';
-import { useOwnTeamIds } from '../matchCard/useOwnTeamIds';
+import { useOwnTeamIds } from '../../shared/matchCard/useOwnTeamIds';
 import { useCachedEvents } from './cachedMatch';
 import { commentaryTextOf, isGoodNews, isGroupMember, isScoring } from './eventKinds';
 import { EventIcon } from './eventIcons';

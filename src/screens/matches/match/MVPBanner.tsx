@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { groupActiveVotings, matchApi, monthVotingTriggerAllParam, type Identifier } from '../../../api/match';
-import { getFeatures } from '../../../app/splash/features';
+import { getFeatures } from '../../../app/screenKit';
 import { MvpResources } from '../../../resources/images';
 import { useAppSelector } from '../../../store';
 import { TouchablePlatform } from '../../../ui/controls/TouchablePlatform';

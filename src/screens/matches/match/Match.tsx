@@ -2,8 +2,7 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMatchQuery, type Identifier, type MatchDto } from '../../../api/match';
-import { navigation } from '../../../app/navigation';
-import type { ScreenProps } from '../../../app/registration/types';
+import { navigation, type ScreenProps } from '../../../app/screenKit';
 import { dayjs } from '../../../services/dates';
 import { getOrCreateLogger, LogCategories } from '../../../services/logger';
 import { useTranslation } from '../../../services/language';
@@ -13,7 +12,7 @@ import { EmptyView } from '../../../ui/lists/EmptyView';
 import { TryAgain } from '../../../ui/lists/TryAgain';
 import { TabsMargined, type TabRoute } from '../../../ui/tabs';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
-import { matchTitle } from '../matchCard';
+import { matchTitle } from '../../shared/matchCard';
 import { MatchAbout } from './MatchAbout';
 import { MatchRightButtons } from './MatchRightButtons';
 import { MatchTeam } from './MatchTeam';

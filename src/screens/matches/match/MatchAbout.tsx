@@ -12,7 +12,7 @@ import { TryAgain } from '../../../ui/lists/TryAgain';
 import { CommonSizes } from '../../../ui/sizes/CommonSizes';
 import { Colors } from '../../../ui/theme/Colors';
 import { Brand } from '../../../ui/typography/labelFamilies';
-import { MatchListCard } from '../matchCard';
+import { MatchListCard } from '../../shared/matchCard';
 import { useCachedMatch } from './cachedMatch';
 import { EventsTabs } from './EventsTabs';
 import { MatchMedia } from './MatchMedia';

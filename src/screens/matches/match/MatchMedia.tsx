@@ -7,7 +7,7 @@ import { ImageResources } from '../../../resources/images';
 import { SpaceSeparator } from '../../../ui/controls';
 import { PageSection } from '../../../ui/layouts/PageSection';
 import { SliderHeight, SliderTabBar, Tabs, type TabRoute } from '../../../ui/tabs';
-import { NewsListCard, NewsListCardHeight, NewsListCardLarge, NewsListCardLargeHeight } from '../../home';
+import { NewsListCard, NewsListCardHeight, NewsListCardLarge, NewsListCardLargeHeight } from '../../shared/newsCards';
 import { MatchAboutEmptyComponent } from './MatchAboutEmptyComponent';
 import { mediaTabHeight, useMatchMediaData } from './matchMediaData';
 

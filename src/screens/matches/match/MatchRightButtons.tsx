@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import type { Identifier } from '../../../api/match';
-import { Share, shareMatch } from '../../../app/share';
+import { Share, shareMatch } from '../../../app/screenKit';
 
-import { TopBarDenariesIcon } from '../../loyalty';
+import { TopBarDenariesIcon } from '../../shared/points';
 
 const shareById = (id: string | number) => shareMatch(String(id));
 

@@ -1,7 +1,6 @@
 // Where the match screen leads: the match's predictor game and its MVP voting.
 import type { Identifier, MatchDto } from '../../../api/match';
-import { navigation } from '../../../app/navigation';
-import { Pages } from '../../../app/registries';
+import { navigation, Pages } from '../../../app/screenKit';
 
 /** The predictor game of a match, over the tabs; only a signed-in fan is offered it. */
 export function navigateToPredictorDerails(predictId: Identifier, match: MatchDto): void {
@@ -9,4 +8,4 @@ export function navigateToPredictorDerails(predictId: Identifier, match: MatchDt
 }
 
 /** The voting of a match opens as every voting does: behind the promotion gate, with the match's record. */
-export { useMvpVotingNavigation } from '../../loyalty';
+export { useMvpVotingNavigation } from '../../shared/mvp';

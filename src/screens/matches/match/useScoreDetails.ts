@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { useMemo } from 'react';
 import type { Identifier, MatchEventDto } from '../../../api/match';
 import { useTranslation } from '../../../services/language';
-import type { ScoreDetail } from '../matchCard';
+import type { ScoreDetail } from '../../shared/matchCard';
 import { sameId, isScoring } from './eventKinds';
 import { getMatchEventTimeString } from './eventTime';
 

@@ -7,8 +7,8 @@ import { MenuPlayerResources } from '../../../resources/images';
 import { pictureByKey } from '../../../resources/images/pictureRegistry';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { Regular } from '../../../ui/typography';
-import { NewsListCard } from '../../home';
-import { MediaDetailsHtmlContent } from '../../media';
+import { NewsListCard } from '../../shared/newsCards';
+import { MediaDetailsHtmlContent } from '../../shared/mediaHtml';
 import { PlayerHeaderEnum, PlayerSectionHeader } from './PlayerSectionHeader';
 
 /** The biography's title, always, and its cleaned rich text. */

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Identifier } from '../../../api/match';
-import { navigation } from '../../../app/navigation';
-import { Tabs } from '../../../app/registries';
+import { navigation, Tabs } from '../../../app/screenKit';
 import { ImageResources } from '../../../resources/images/ImageResources';
 import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
 import { useTranslation } from '../../../services/language';

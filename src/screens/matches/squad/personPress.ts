@@ -3,8 +3,7 @@
 import { ExtraAmpluaEnum } from '../../../api/match';
 import { MediaSectionEnum } from '../../../api/media/enums';
 import { isId } from '../../../api/odata';
-import { getStackOptions, navigation } from '../../../app/navigation';
-import { Pages } from '../../../app/registries';
+import { getStackOptions, navigation, Pages } from '../../../app/screenKit';
 import { config } from '../../../config';
 import { i18n } from '../../../services/language';
 import { getLocalizedValue } from '../../../ui/typography/getLocalizedValue';

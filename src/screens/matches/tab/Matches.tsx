@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { matchClient, MatchListType, monthVotingTriggerParam, useLazyActiveVotingsQuery } from '../../../api/match';
-import type { ScreenProps } from '../../../app/registration/types';
-import { useExitFromTabScreen } from '../../../app/roots';
+import { useExitFromTabScreen, type ScreenProps } from '../../../app/screenKit';
 import { useTranslation } from '../../../services/language';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { SystemActions } from '../../../store/slices/system';

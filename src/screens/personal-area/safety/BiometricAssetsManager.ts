@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../../../i18n';
-import { PinCodeT, type PinBiometryType } from '../../auth';
+import { PinCodeT, type PinBiometryType } from '../../shared/pin';
 
 const ENABLE_TEXTS: Readonly<Record<PinBiometryType, TranslationKey>> = {
   [PinCodeT.BiometricsEnum.TouchID]: 'safetySettings.useTouchId',

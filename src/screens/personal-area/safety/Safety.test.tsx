@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { en as english } from '../../../i18n/en';
-import type { PinBiometryType } from '../../auth';
+import type { PinBiometryType } from '../../shared/pin';
 import { SystemActions } from '../../../store/slices/system';
 import { fakeBiometrics } from '../../../test/biometrics';
 import { makeTestStore } from '../../../test/makeTestStore';

@@ -1,9 +1,7 @@
 // The safety settings: the PIN switch, a change of the PIN, and the biometrics switch.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MenuButton } from '../../../app/menu';
-import type { ScreenProps } from '../../../app/registration';
-import { TopBarTitle } from '../../../app/topBar';
+import { MenuButton, TopBarTitle, type ScreenProps } from '../../../app/screenKit';
 import { biometrics } from '../../../platform/biometrics';
 import { logger } from '../../../services/logger';
 import { useTranslation } from '../../../services/language';
@@ -12,7 +10,7 @@ import { selectBiometricsEnabled, selectPinEnabled, SystemActions } from '../../
 import { SpaceSeparator } from '../../../ui/controls';
 import { SwitchLine } from '../../../ui/controls/small';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
-import type { SensorRecord } from '../../auth';
+import type { SensorRecord } from '../../shared/pin';
 import { BiometricAssetsManager } from './BiometricAssetsManager';
 import { leaveSafety, openPinSetMode } from './safetyActions';
 

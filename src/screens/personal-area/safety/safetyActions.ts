@@ -1,9 +1,11 @@
-// The moves of the safety page: into the set mode of the PIN page, and back out of the page.
-import { navigation as appNavigation, type NavigationService } from '../../../app/navigation';
-import { Pages } from '../../../app/registries';
-import { pinCodeScreenOptions } from '../../../app/roots/pinCodeScreenOptions';
+import {
+  navigation as appNavigation,
+  Pages,
+  pinCodeScreenOptions,
+  type NavigationService,
+} from '../../../app/screenKit';
 import { isNavigationRefusal, Navigation, type NavigationKit } from '../../../platform/navigation';
-import type { PinCodeParams } from '../../auth';
+import type { PinCodeParams } from '../../shared/pin';
 
 export interface SafetyActions {
   /**

@@ -7,7 +7,7 @@ import { AppIcon, ButtonType, PrimaryButton } from '../../../ui/controls';
 import { CommonSizes } from '../../../ui/sizes';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { Brand } from '../../../ui/typography';
-import { openSocialPage } from '../../auth';
+import { openSocialPage } from '../../shared/social';
 import type { SocialRow } from './socialRows';
 
 export interface SocialLinkItemProps {

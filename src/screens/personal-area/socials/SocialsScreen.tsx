@@ -3,13 +3,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { Identifier } from '../../../api/match/records';
 import { useLazyGetLinksSocialQuery, useUnLinkSocialMutation } from '../../../api/profile';
-import { showFailureToast } from '../../../app/navigation';
+import { showFailureToast } from '../../../app/screenKit';
 import { useTranslation } from '../../../services/language';
 import { LoadingComponent } from '../../../ui/controls';
 import { TryAgain } from '../../../ui/lists';
 import { CommonSizes } from '../../../ui/sizes';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
-import { socialBrowserOptions, SocialsObj } from '../../auth';
+import { socialBrowserOptions, SocialsObj } from '../../shared/social';
 import { SocialLinkItem } from './SocialLinkItem';
 import { socialRows, type SocialRow } from './socialRows';
 

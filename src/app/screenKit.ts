@@ -1,0 +1,55 @@
+// What a screen takes from the app shell, in one place: screens import the shell only from here.
+// The shell reaches screens only through the registration, so nothing here may lead to a screen.
+
+// Pages and opening them
+export { Components, Pages, Tabs, type PageEntry, type PageKey, type TabKey } from './registries';
+export {
+  getScreenOptions,
+  getStackOptions,
+  navigation,
+  showExitAttentionToast,
+  showFailureToast,
+  showSuccessToast,
+  showToast,
+  type ItemToAnimate,
+  type NavigationArgs,
+  type NavigationService,
+  type ScreenOptions,
+} from './navigation';
+export { useNavigateToPurchasesTab, useNavigateToWebView, useNavigateWithoutTabsFunc } from './navigation/hooks';
+export type { ScreenProps } from './registration/types';
+export { pinCodeScreenOptions, useExitFromTabScreen } from './roots';
+
+// Drawing a page: parts loaded on first draw, parts of other areas, drawing when idle, the splash
+export { lazyPagePart } from './registration/lazyPagePart';
+export { areaPart, type AreaPartName, type AreaPartProps } from './parts/areaParts';
+export { DrawnWhenIdle } from './registration/DrawnWhenIdle';
+export { useHideSplash } from './splash/hideSplash';
+export { getFeatures, type FeaturesDto } from './splash/features';
+
+// Links, the PIN page and social sign-in returns
+export {
+  appLinkClassifier,
+  dynamicLink,
+  navigateToMVPPromotion,
+  navigateToMVpMatch,
+  onPinCodeScreenClosed,
+  pageGates,
+  pinCodeService,
+  socialAuthReturns,
+  type MvpPromotionKind,
+} from './links';
+export { FULL_SCREEN_OPTIONS } from './links/gates/createPageGates';
+export { SOCIAL_AUTH_RETURN_WAIT_MS } from './links/socialAuthReturn';
+
+// Sheets and sharing (the toasts come with the navigation module, where tests replace them)
+export type { ModalizeContainerProps } from './overlays/bottomSheet';
+export { createMatchLink, Share, shareMatch, shareMedia } from './share';
+
+// Shell pieces a page draws: the partner banners, the menu's rows, the top bar's title
+export { BannerCarousel, type BannerCarouselProps } from './partnerBanner/BannerCarousel';
+export { BannerPicture, type BannerPictureProps } from './partnerBanner/BannerPicture';
+export { useTabBarBannerLoads } from './partnerBanner/useTabBarBannerLoads';
+export { MenuButton, type MenuButtonProps } from './menu/MenuButton';
+export { PointsPill } from './menu/PointsPill';
+export { TopBarTitle, type TopBarTitleProps } from './topBar/TopBarTitle';

@@ -1,0 +1,272 @@
+// A paged media list, newest first from the chosen month: a headline, category chips and the
+// filter riding over the top, then rows of cards with feed banners, and its footer states.
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import type { FlatList } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { Identifier } from '../../../../api/match/records';
+import {
+  mediaClient,
+  MediaSectionEnum,
+  MediaTypeEnum,
+  useLazyGetClientCategoryQuery,
+  type MediaDto,
+} from '../../../../api/media';
+import type { OdataParams } from '../../../../api/odata';
+import { Navigation } from '../../../../platform/navigation';
+import { Brand, getLocalizedValue, LoadingComponent, Regular, useThemeColors, windowHeight } from '../../../../ui';
+import { useNativeDriver } from '../../../../ui/layouts/nativeDriver';
+import { FlatListWrapper, isNetworkFailure, useInfiniteQuery, type QueryError } from '../../../../ui/lists';
+import { BannerComponent } from '../../../shared/banners';
+import { HeadlineHewsItem, NewsListCardLargeHeight } from '../../../shared/newsCards';
+import { MediaFilter, type FilterErrorReport } from '../filter/MediaFilter';
+import { rowOfType } from './NewsListItem';
+import {
+  ALL_CATEGORIES_ID,
+  allCategory,
+  NEWS_LIST_WINDOW,
+  feedBannerKey,
+  getMediaEmptyScreenDescription,
+  newsItemLayout,
+  provideNewsQuery,
+  splitHeadline,
+} from './newsRows';
+
+export { fetchError, netWorkErrorMessage } from '../../../../ui/lists';
+
+export interface NewsListProps {
+  type: MediaTypeEnum;
+  sectionMedia: MediaSectionEnum;
+  resetTeamFilter?: boolean;
+  /** Drawn in place of the team drop-down. */
+  customFilter?: ReactElement;
+  /** The cached team list the filter offers. */
+  queryParam?: OdataParams;
+}
+
+/** The empty block at the end of the list's header, over which the filter bar lies. */
+const HEADER_SPACER = 86;
+const ENTERTAINMENT_TAB_INDEX = 2;
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16, flexGrow: 1 },
+  headline: { marginHorizontal: -16 },
+  bar: { position: 'absolute', left: 0, right: 0, top: 0, paddingHorizontal: 16, paddingBottom: 16 },
+  chips: { paddingTop: 12, paddingBottom: 16 },
+  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, marginRight: 8 },
+  lastChip: { marginRight: 0 },
+  footerText: { textAlign: 'center', marginVertical: 8 },
+  footerBanner: { marginHorizontal: -16 },
+  gap: { height: 16 },
+});
+
+type Category = { Id: Identifier; CategoryName?: { En?: string | null; Ru?: string | null } | null };
+
+function CategoryChips({
+  categories,
+  selected,
+  onSelect,
+}: {
+  categories: readonly Category[];
+  selected: Identifier;
+  onSelect: (id: Identifier) => void;
+}) {
+  const colors = useThemeColors();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      testID="media.list.chips"
+    >
+      {categories.map((category, index) => {
+        const isSelected = String(category.Id) === String(selected);
+        return (
+          <TouchableOpacity
+            key={String(category.Id)}
+            onPress={() => onSelect(category.Id)}
+            style={[
+              styles.chip,
+              index === categories.length - 1 && styles.lastChip,
+              { backgroundColor: isSelected ? colors.main : colors.element },
+            ]}
+            accessibilityState={{ selected: isSelected }}
+            testID={`media.list.chip.${String(category.Id)}`}
+          >
+            <Brand.H5
+              color={isSelected ? 'white' : colors.text}
+              text={getLocalizedValue(category.CategoryName ?? undefined) ?? ''}
+            />
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function NewsFooter({
+  error,
+  loadingMore,
+  rowCount,
+  type,
+}: {
+  error?: QueryError;
+  loadingMore: boolean;
+  rowCount: number;
+  type: MediaTypeEnum;
+}) {
+  const colors = useThemeColors();
+  if (isNetworkFailure(error))
+    return (
+      <Regular.H3
+        labelKey="errors.fetchError"
+        color={colors.secondaryText}
+        style={styles.footerText}
+        testID="media.list.fetchError"
+      />
+    );
+  if (loadingMore) return <LoadingComponent color={colors.secondaryText} />;
+  if (rowCount <= 3) return <BannerComponent bannersKey={feedBannerKey(type)} containerStyle={styles.footerBanner} />;
+  return <View style={styles.gap} />;
+}
+
+export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, queryParam }: NewsListProps) {
+  const colors = useThemeColors();
+  const { t } = useTranslation();
+  const [month, setMonth] = useState<Date | undefined>(undefined);
+  const [teamId, setTeamId] = useState<Identifier | undefined>(undefined);
+  const [category, setCategory] = useState<Identifier>(ALL_CATEGORIES_ID);
+  const [filterFailure, setFilterFailure] = useState<FilterErrorReport | undefined>(undefined);
+  const [filterEmpty, setFilterEmpty] = useState(false);
+  const list = useRef<FlatList<MediaDto>>(null);
+  const scrollY = useMemo(() => new Animated.Value(0), []);
+
+  const [loadCategories, categoriesResult] = useLazyGetClientCategoryQuery();
+  useEffect(() => {
+    void loadCategories({ mediaType: type, section: sectionMedia });
+  }, [loadCategories, type, sectionMedia]);
+  const [typeSeen, setTypeSeen] = useState(type);
+  if (typeSeen !== type) {
+    setTypeSeen(type);
+    setCategory(ALL_CATEGORIES_ID);
+  }
+  const categories = useMemo(() => Object.values(categoriesResult.data ?? {}), [categoriesResult.data]);
+  const chips = useMemo(() => (categories.length > 0 ? [allCategory, ...categories] : []), [categories]);
+
+  useEffect(() => {
+    const subscription = Navigation.events().registerBottomTabSelectedListener(
+      ({ selectedTabIndex, unselectedTabIndex }) => {
+        if (selectedTabIndex === ENTERTAINMENT_TAB_INDEX && unselectedTabIndex === ENTERTAINMENT_TAB_INDEX)
+          list.current?.scrollToOffset({ offset: 0, animated: true });
+      },
+    );
+    return () => subscription.remove();
+  }, []);
+
+  const skip = filterEmpty || !month || (sectionMedia === MediaSectionEnum.Site && teamId === undefined);
+  const getParams = useMemo(
+    () => (page: number) => provideNewsQuery(page, type, sectionMedia, category, ALL_CATEGORIES_ID, teamId, month),
+    [type, sectionMedia, category, teamId, month],
+  );
+  const news = useInfiniteQuery(mediaClient.media, { getParams, skip });
+  // A new month, team, type or category starts the list again at its first page.
+  const wasActive = useRef(false);
+  const { refresh } = news;
+  useEffect(() => {
+    if (wasActive.current && !skip) refresh();
+    wasActive.current = !skip;
+    // Only a change of the query starts it again; `refresh` changes on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [getParams, skip]);
+
+  const { headline, rows } = splitHeadline(news.data);
+  const hasChips = chips.length > 0;
+  const barStart = headline ? NewsListCardLargeHeight - (hasChips ? 55 : 21) : 0;
+  const barShift = scrollY.interpolate({
+    inputRange: [-windowHeight, barStart],
+    outputRange: [windowHeight, -barStart],
+    extrapolate: 'clamp',
+  });
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
+    [scrollY],
+  );
+  const getItemLayout = useMemo(() => newsItemLayout(type), [type]);
+  const empty = getMediaEmptyScreenDescription(type);
+  const onRefresh = () => {
+    setCategory(ALL_CATEGORIES_ID);
+    refresh();
+  };
+
+  const header = filterEmpty ? undefined : (
+    <View>
+      {headline ? <HeadlineHewsItem media={headline} mediaType={MediaTypeEnum.News} style={styles.headline} /> : null}
+      <View style={{ height: HEADER_SPACER }} />
+    </View>
+  );
+
+  return (
+    <View style={[styles.list, { backgroundColor: colors.background }]} testID={`media.list.${type}`}>
+      <FlatListWrapper<MediaDto>
+        isAnimated
+        componentRef={list}
+        data={rows}
+        Row={rowOfType(type)}
+        keyExtractor={(item, index) => `${item.Id}${index}`}
+        getItemLayout={getItemLayout}
+        {...NEWS_LIST_WINDOW}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          <NewsFooter
+            error={news.error}
+            loadingMore={news.isFetching && rows.length > 0}
+            rowCount={rows.length}
+            type={type}
+          />
+        }
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onEndReached={news.fetchNextPage}
+        onMomentumScrollEnd={() => {
+          if (isNetworkFailure(news.error)) news.fetchNextPage();
+        }}
+        refreshing={news.isRefreshing && rows.length > 0}
+        onRefresh={onRefresh}
+        isLoading={!filterFailure?.error && !filterEmpty && (skip || news.isLoading)}
+        error={filterFailure?.error ?? news.error}
+        tryAgain={filterFailure?.error ? filterFailure.refetch : onRefresh}
+        emptyTitle={t(empty.title)}
+        emptyDescription={t(empty.description)}
+        loaderSize="large"
+        testID={`media.list.${type}.rows`}
+      />
+      {filterEmpty ? null : (
+        <Animated.View
+          style={[
+            styles.bar,
+            { backgroundColor: colors.background, top: barStart },
+            headline ? { transform: [{ translateY: barShift }] } : null,
+          ]}
+          testID={`media.list.${type}.bar`}
+        >
+          {hasChips ? <CategoryChips categories={chips} selected={category} onSelect={setCategory} /> : null}
+          <MediaFilter
+            section={sectionMedia}
+            mediaType={type}
+            originalDate={month}
+            resetTeamFilter={resetTeamFilter}
+            customFilter={customFilter}
+            queryParam={queryParam}
+            containerStyles={{ marginTop: hasChips ? 0 : 16 }}
+            onDateSelected={setMonth}
+            onTeamSelected={setTeamId}
+            onFilterError={(report) => setFilterFailure(report)}
+            onFilterEmpty={() => setFilterEmpty(true)}
+          />
+        </Animated.View>
+      )}
+    </View>
+  );
+}

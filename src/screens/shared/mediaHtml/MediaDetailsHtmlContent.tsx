@@ -1,0 +1,79 @@
+// A rich text from the backend: the parts without scripts drawn by the HTML renderer, each part
+// with a script in a web view of its own between them.
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { LocalizedOrPlainText } from '../../../api/match/records';
+import { appLinkClassifier, dynamicLink } from '../../../app/screenKit';
+import { htmlRenderer, type ElementModel, type TagStyle } from '../../../platform/html-renderer';
+import { getOrCreateLogger, LogCategories } from '../../../services/logger';
+import { HttpUrl } from '../../../services/urlOpeners';
+import { getLocalizedValue, useThemeColors, windowWidth } from '../../../ui';
+import { getAppHtmlRenderProps } from './htmlRenderProps';
+import { baseEmSize, hasQuiz, isScriptPart, splitHTMLByScript, splitHTMLForSporcle } from './mediaHtml';
+import { MediaDetailsWebViewContent } from './MediaDetailsWebViewContent';
+
+const logger = getOrCreateLogger(LogCategories.DynamicLink);
+const IGNORED_TAGS = ['br'] as const;
+const DEFAULT_CONTAINER: ViewStyle = { marginBottom: 16 };
+
+export interface MediaDetailsHtmlContentProps {
+  mediaText: LocalizedOrPlainText | null | undefined;
+  pStyles?: TagStyle;
+  customPModel?: Record<string, ElementModel>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A link of the app opens inside it; any other address goes to the system's openers. */
+export function openRichTextLink(href: string): void {
+  if (appLinkClassifier(href).isDynamicLink) {
+    dynamicLink.handleLink(href).catch((error: unknown) => logger.error('A link in a text was not handled', error));
+    return;
+  }
+  new HttpUrl(href).tryOpen();
+}
+
+export function MediaDetailsHtmlContent({
+  mediaText,
+  pStyles,
+  customPModel,
+  containerStyle,
+}: MediaDetailsHtmlContentProps) {
+  const colors = useThemeColors();
+  const { i18n } = useTranslation();
+  const language = i18n.language;
+  const content = useMemo(() => {
+    const text = typeof mediaText === 'string' ? mediaText : getLocalizedValue(mediaText ?? undefined, language);
+    const quiz = hasQuiz(text);
+    return {
+      quiz,
+      parts: quiz ? splitHTMLForSporcle(text) : splitHTMLByScript(text),
+      emSize: baseEmSize(text),
+    };
+  }, [mediaText, language]);
+  const setUp = getAppHtmlRenderProps({ theme: colors, pStyles, customPModel });
+  const { HtmlRenderer } = htmlRenderer;
+  return (
+    <View style={containerStyle ?? DEFAULT_CONTAINER} testID="media.html">
+      {content.parts.map((part) =>
+        isScriptPart(part) ? (
+          <MediaDetailsWebViewContent key={part} html={part} hasSporcle={content.quiz} />
+        ) : (
+          <HtmlRenderer
+            key={part}
+            html={part}
+            contentWidth={windowWidth - 32}
+            tagsStyles={setUp.tagsStyles}
+            customHTMLElementModels={setUp.customHTMLElementModels}
+            systemFonts={setUp.systemFonts}
+            renderIframe={setUp.renderers.iframe}
+            baseFontSize={content.emSize}
+            ignoredDomTags={IGNORED_TAGS}
+            onLinkPress={openRichTextLink}
+            testID="media.html.part"
+          />
+        ),
+      )}
+    </View>
+  );
+}

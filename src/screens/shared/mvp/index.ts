@@ -1,0 +1,13 @@
+// Opening MVP votings from wherever a fan meets them: banners, a match's top bar, the personal area.
+export {
+  groupActiveVotings,
+  navigateToMVPPromotion,
+  navigateToMVpMatch,
+  type MvpPromotionKind,
+  type VotingGroups,
+} from './mvpNavigation';
+export {
+  useMvpVotingNavigation,
+  type MvpVotingNavigation,
+  type MvpVotingNavigationArgs,
+} from './useMvpVotingNavigation';

@@ -1,0 +1,2 @@
+// The loyalty points' badge that top bars show.
+export { TopBarDenariesIcon } from './TopBarDenariesIcon';
