@@ -7,12 +7,17 @@ import layers from './scripts/lint/layerImports.mjs';
 
 const srcDir = `${import.meta.dirname}/src`;
 
+/** The layer of the files straight in src/: the build-time configuration, read above the platform. */
+const CONFIG_LAYER = 'config';
+
 /** What each layer may not import: layers point down. */
 const FORBIDDEN_LAYERS = {
-  platform: ['services', 'store', 'api', 'ui', 'app', 'screens', 'i18n'],
-  services: ['app', 'screens'],
+  platform: [CONFIG_LAYER, 'services', 'store', 'api', 'ui', 'app', 'screens', 'i18n'],
+  [CONFIG_LAYER]: ['services', 'store', 'api', 'ui', 'app', 'screens', 'i18n'],
+  services: ['store', 'app', 'screens'],
   store: ['ui', 'app', 'screens'],
   api: ['ui', 'app', 'screens'],
+  resources: ['ui', 'app', 'screens'],
   ui: ['app', 'screens'],
 };
 
@@ -44,7 +49,15 @@ export default defineConfig(
     rules: {
       'layers/layer-imports': [
         'error',
-        { srcDir, forbidden: FORBIDDEN_LAYERS, shell: 'app', registration: 'app/registration' },
+        {
+          srcDir,
+          rootLayer: CONFIG_LAYER,
+          forbidden: FORBIDDEN_LAYERS,
+          shell: 'app',
+          registration: 'app/registration',
+          screenKit: 'app/screenKit',
+          sharedArea: 'shared',
+        },
       ],
     },
   },

@@ -1,3 +1,5 @@
+// The build's settings reach the platform first, as in the app's own entry.
+import '../../src/app/platformFirst';
 import { createRoot } from 'react-dom/client';
 import { HarnessApp } from './HarnessApp';
 

@@ -1,4 +1,6 @@
-// The app's entry on the web. The UI toolkit loads first, then the gesture layer, then the app.
+// The app's entry on the web. The build's settings reach the platform first, then the UI toolkit
+// loads, then the gesture layer, then the app.
+import './platformFirst';
 import { AppRegistry } from 'react-native-web';
 import 'react-native-gesture-handler';
 import { pinOverflow } from '../platform/pinned-overflow';

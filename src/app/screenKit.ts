@@ -20,6 +20,10 @@ export { useNavigateToPurchasesTab, useNavigateToWebView, useNavigateWithoutTabs
 export type { ScreenProps } from './registration/types';
 export { pinCodeScreenOptions, useExitFromTabScreen } from './roots';
 
+// The Main tab's start: push set-up and the update check
+export { useConfigurePushNotifications } from './push';
+export { useUpdateApp } from './update';
+
 // Drawing a page: parts loaded on first draw, parts of other areas, drawing when idle, the splash
 export { lazyPagePart } from './registration/lazyPagePart';
 export { areaPart, type AreaPartName, type AreaPartProps } from './parts/areaParts';

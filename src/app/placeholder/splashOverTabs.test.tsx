@@ -9,9 +9,9 @@ import { tabRootPlaceholderFor } from './placeholderScreens';
 vi.mock('../../platform/native-splash', async () => (await import('../../test/nativeSplash')).nativeSplashModule);
 // The Main tab's other services reach the network and the push facility; they are not what is shown here.
 vi.mock('../splash/usePrepareDataForMain', () => ({ usePrepareDataForMain: vi.fn() }));
-vi.mock('../../services/app-update', () => ({ useUpdateApp: vi.fn() }));
+vi.mock('../update', () => ({ useUpdateApp: vi.fn() }));
 vi.mock('../../services/network', () => ({ startListeningToNetInfo: vi.fn(), unsubscribeFromNetInfo: vi.fn() }));
-vi.mock('../../services/push', () => ({ useConfigurePushNotifications: vi.fn() }));
+vi.mock('../push', () => ({ useConfigurePushNotifications: vi.fn() }));
 vi.mock('../partnerBanner/useTabBarBannerLoads', () => ({ useTabBarBannerLoads: vi.fn() }));
 vi.mock('../roots', () => ({ useExitFromTabScreen: vi.fn() }));
 vi.mock('../roots/useExitFromTabScreen', () => ({ useExitFromTabScreen: vi.fn() }));

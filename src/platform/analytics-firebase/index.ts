@@ -1,7 +1,8 @@
 // The browser has no Firebase. Events are kept here instead (the latest 200), written to the console
-// as one line each in development, and, outside production, readable by browser tests as
-// `window.__analytics.firebase`.
-import { config } from '../../config';
+// as one line each while the app has the console lines on (in development), and, outside
+// production, readable by browser tests as `window.__analytics.firebase`.
+import { echo } from '../console-echo';
+import { exposeTestHook } from '../test-hooks';
 import type { FirebaseAnalytics, FirebaseEventParams } from './types';
 
 export type * from './types';
@@ -14,17 +15,13 @@ export interface RecordedFirebaseEvent {
 const KEPT_EVENTS = 200;
 const recorded: RecordedFirebaseEvent[] = [];
 
-if (config.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
-  const target = window as Window & { __analytics?: Record<string, unknown> };
-  target.__analytics = { ...target.__analytics, firebase: recorded };
-}
+exposeTestHook('__analytics', { firebase: recorded });
 
 export const firebaseAnalytics = {
   logEvent(name, params) {
     recorded.push(params ? { name, params } : { name });
     if (recorded.length > KEPT_EVENTS) recorded.shift();
-    if (config.ENVIRONMENT === 'development')
-      console.info(`Firebase Analytics: ${name} ${JSON.stringify(params ?? {})}`);
+    echo(() => `Firebase Analytics: ${name} ${JSON.stringify(params ?? {})}`);
     return Promise.resolve();
   },
 } satisfies FirebaseAnalytics;

@@ -1,7 +1,8 @@
 // The browser has no AppMetrica. Events are kept here instead (the latest 200), written to the
-// console as one line each in development, and, outside production, readable by browser tests as
-// `window.__analytics.metrica`.
-import { config } from '../../config';
+// console as one line each while the app has the console lines on (in development), and, outside
+// production, readable by browser tests as `window.__analytics.metrica`.
+import { echo } from '../console-echo';
+import { exposeTestHook } from '../test-hooks';
 import type { AppMetrica, AppMetricaAttributes } from './types';
 
 export type * from './types';
@@ -14,10 +15,7 @@ export interface RecordedMetricaEvent {
 const KEPT_EVENTS = 200;
 const recorded: RecordedMetricaEvent[] = [];
 
-if (config.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
-  const target = window as Window & { __analytics?: Record<string, unknown> };
-  target.__analytics = { ...target.__analytics, metrica: recorded };
-}
+exposeTestHook('__analytics', { metrica: recorded });
 
 function readable(attributes: AppMetricaAttributes | null): string {
   try {
@@ -34,6 +32,6 @@ export const appMetrica = {
   reportEvent(name, attributes = null) {
     recorded.push({ name, attributes });
     if (recorded.length > KEPT_EVENTS) recorded.shift();
-    if (config.ENVIRONMENT === 'development') console.info(`AppMetrica: ${name} ${readable(attributes)}`);
+    echo(() => `AppMetrica: ${name} ${readable(attributes)}`);
   },
 } satisfies AppMetrica;

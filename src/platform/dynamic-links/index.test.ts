@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server.ts';
-import { dynamicLinks } from './index';
+import { dynamicLinks, setLinkServerPrefix } from './index';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -43,6 +43,15 @@ describe('dynamic links in the browser', () => {
     );
   });
 
+  it('resolves nothing before the app hands over its links’ prefix, without asking anyone', async () => {
+    const fetch = vi.fn(() => Promise.resolve(new Response('{}')));
+    vi.stubGlobal('fetch', fetch);
+    vi.resetModules();
+    const fresh = await import('./index');
+    await expect(fresh.dynamicLinks.resolveLink('https://club.test/link/abc')).rejects.toThrow('no prefix');
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
   it.each([
     [404, {}, null],
     [200, { link: 'https://club.test/preview?id=1' }, { url: 'https://club.test/preview?id=1' }],
@@ -52,7 +61,18 @@ describe('dynamic links in the browser', () => {
       'fetch',
       vi.fn(() => Promise.resolve(new Response(JSON.stringify(body), { status }))),
     );
+    setLinkServerPrefix('https://club.test/link');
     await expect(dynamicLinks.resolveLink('https://club.test/link/abc')).resolves.toEqual(expected);
+  });
+
+  it('asks the link server of the prefix the app handed over', async () => {
+    const fetch = vi.fn((_url: string) => Promise.resolve(new Response('{}', { status: 404 })));
+    vi.stubGlobal('fetch', fetch);
+    setLinkServerPrefix('https://links.club.test/app/');
+    await dynamicLinks.resolveLink('https://links.club.test/app/abc?x=1');
+    expect(fetch.mock.calls).toEqual([
+      [`https://links.club.test/app/api/resolve?url=${encodeURIComponent('https://links.club.test/app/abc?x=1')}`],
+    ]);
   });
 
   it('rejects when the link server cannot be asked', async () => {
@@ -60,6 +80,7 @@ describe('dynamic links in the browser', () => {
       'fetch',
       vi.fn(() => Promise.resolve(new Response('oops', { status: 502 }))),
     );
+    setLinkServerPrefix('https://club.test/link');
     await expect(dynamicLinks.resolveLink('https://club.test/link/abc')).rejects.toThrow('HTTP 502');
   });
 });

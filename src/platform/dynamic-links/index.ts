@@ -1,9 +1,8 @@
 // Dynamic links in the browser. A browser that opens a dynamic link is sent on by the link server to
 // the deep link itself, so the app sees it as its start-up address (the link facility) and never as
 // a dynamic link of its own: there is no start-up link and no link event here. Short links are
-// registered with and resolved by the link server under the configured prefix (the sandbox stands in
-// for it locally).
-import { config } from '../../config';
+// registered with the link server of the prefix they are built under, and resolved by the one under
+// the app's own prefix, which the app hands over at start (the sandbox stands in for it locally).
 import { longDynamicLink } from './longLink';
 import type { DynamicLink, DynamicLinks } from './types';
 
@@ -11,6 +10,13 @@ export type * from './types';
 export { longDynamicLink } from './longLink';
 
 const apiOf = (prefix: string) => `${prefix.replace(/\/+$/, '')}/api`;
+
+let appPrefix: string | undefined;
+
+/** Hands over the prefix of the app's own dynamic links, whose link server resolves short links. */
+export function setLinkServerPrefix(prefix: string): void {
+  appPrefix = prefix;
+}
 
 async function readJson(response: Response, what: string): Promise<Record<string, unknown>> {
   if (!response.ok) throw new Error(`${what} failed with HTTP ${response.status}`);
@@ -25,7 +31,8 @@ export const dynamicLinks = {
   onLink: (_listener: (link: DynamicLink) => void) => () => undefined,
 
   async resolveLink(url): Promise<DynamicLink | null> {
-    const response = await fetch(`${apiOf(config.DYNAMIC_LINK_PREFIX)}/resolve?url=${encodeURIComponent(url)}`);
+    if (appPrefix === undefined) throw new Error('No link server to resolve links with: the app handed over no prefix');
+    const response = await fetch(`${apiOf(appPrefix)}/resolve?url=${encodeURIComponent(url)}`);
     if (response.status === 404) return null;
     const { link } = await readJson(response, 'Resolving the link');
     return typeof link === 'string' && link !== '' ? { url: link } : null;

@@ -1,4 +1,4 @@
-import { localPicture, type LocalPicture } from '../../ui/images/localPicture';
+import { localPicture, type LocalPicture } from './localPicture';
 
 export type PictureRegistry<Key extends string> = Readonly<Record<Key, LocalPicture>>;
 

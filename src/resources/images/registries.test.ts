@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { isLocalPicture } from '../../ui/images/localPicture';
+import { isLocalPicture } from './localPicture';
 import * as images from './index';
 import {
   AcademyResources,

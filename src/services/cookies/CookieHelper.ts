@@ -2,9 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 import { config } from '../../config';
 import { cookieStore as defaultCookieStore, type CookieStore, type NativeCookies } from '../../platform/cookie-store';
-import { AuthActions } from '../../store/slices/authActions';
-import { SystemActions } from '../../store/slices/system';
 import { logger } from '../logger';
+import { CookieJarActions } from './cookieJarActions';
 import {
   copyCookies,
   deleteExpiredCookies,
@@ -157,9 +156,9 @@ export class CookieHelper {
   setCookieValue(entry: CookieEntry, storeOnly = false): Promise<void> {
     if (entry.name === SHOP_SESSION_COOKIE) {
       if (entry.value === this.stateGetter().system.korvaltShopSession) return Promise.resolve();
-      this.dispatch(SystemActions.setKorvaltShopSession(entry.value));
+      this.dispatch(CookieJarActions.shopSessionSet(entry.value));
     } else if (entry.name === EXTERNAL_AUTH_COOKIE) {
-      this.dispatch(SystemActions.setExternalCookieValue(entry.value));
+      this.dispatch(CookieJarActions.externalSignInSet(entry.value));
     }
     const next = copyCookies(this.cookies);
     next.set(entry.name, { ...entry });
@@ -214,12 +213,12 @@ export class CookieHelper {
     this.cookies = map;
     const header = serializeCookieHeader(map);
     if (storeOnly) {
-      this.dispatch(AuthActions.saveCookie(header));
+      this.dispatch(CookieJarActions.headerWritten(header));
       return;
     }
     // A refusal leaves `auth.cookies` at its previous text while the map already holds the new content.
     const text = serializeCookies(map) + serializeCookies(dropped);
-    if (await this.acceptedByNativeStore(text)) this.dispatch(AuthActions.saveCookie(header));
+    if (await this.acceptedByNativeStore(text)) this.dispatch(CookieJarActions.headerWritten(header));
   };
 
   /**

@@ -1,4 +1,2 @@
-// Push notifications: the one service (`notification` of the services facade) and the Main screen's hook.
+// Push notifications: the service, which the app wires to the phone, the store and its link service.
 export { NOTIFICATION_CHANNEL_ID, NotificationService, type PushDataDto } from './NotificationService';
-export { notificationService, notificationService as notification } from './notification';
-export { useConfigurePushNotifications } from './useConfigurePushNotifications';

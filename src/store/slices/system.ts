@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Appearance } from 'react-native';
+import { CookieJarActions } from '../../services/cookies/cookieJarActions';
 import { findLanguage, getLanguage, setLanguage, type LanguageRecord } from '../../services/language';
 import { isRootRehydrate } from '../persistence/rehydrateAction';
 import { isStoredStateUnreadable } from '../persistence/storedStateUnreadable';
@@ -119,6 +120,8 @@ const systemSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(changeLang.fulfilled, (state, action) => newState(state, { language: action.payload }))
+      .addCase(CookieJarActions.shopSessionSet, setterOf('korvaltShopSession'))
+      .addCase(CookieJarActions.externalSignInSet, setterOf('externalCookieAuth'))
       .addMatcher(isRootRehydrate, (state, action) => {
         const stored = action.payload?.system as Partial<SystemState> | undefined;
         // A tree that is there but could not be read counts as there: the run is not a first start.

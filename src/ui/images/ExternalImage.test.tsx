@@ -4,7 +4,7 @@ import type { ImageProps } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ExternalImage } from './ExternalImage';
-import { localPicture } from './localPicture';
+import { localPicture } from '../../resources/images/localPicture';
 
 // The browser's image view loads nothing under jsdom: this one reports loads when the test says so.
 const drawnImages: ImageProps[] = [];

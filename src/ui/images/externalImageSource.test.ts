@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { logger } from '../../services/logger';
 import { chooseImageSource, type ExternalImageSourceInput } from './externalImageSource';
 import { ImageResizeHelper } from './ImageResizeHelper';
-import { localPicture } from './localPicture';
+import { localPicture } from '../../resources/images/localPicture';
 
 const resizer = new ImageResizeHelper({ key: '0a0b', salt: '0c0d', baseResizerUrl: 'https://img.example.com/' });
 const source = 'https://api.example.com/images/news/1.jpg';

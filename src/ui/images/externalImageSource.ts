@@ -5,7 +5,7 @@ import { logger } from '../../services/logger';
 import { pixelRatio as devicePixelRatio } from '../sizes/deviceConstants';
 import { imageResizeHelper, type ImageResizeHelper } from './ImageResizeHelper';
 import { ImageSource } from './ImageSource';
-import type { LocalPicture } from './localPicture';
+import type { LocalPicture } from '../../resources/images/localPicture';
 import type { ExtensionType, ResizeOptions } from './resizeOptions';
 
 export type ExternalImageSource = string | LocalPicture | ImageSourcePropType | null | undefined;

@@ -4,10 +4,15 @@ import { RefreshControl, View, type Animated } from 'react-native';
 import { matchApi } from '../../../api/match';
 import { mediaApi } from '../../../api/media';
 import { mediaQueries, teamsQueries } from '../../../api/queryBuilders';
-import { useExitFromTabScreen, useHideSplash, useTabBarBannerLoads, type ScreenProps } from '../../../app/screenKit';
-import { useUpdateApp } from '../../../services/app-update';
+import {
+  useConfigurePushNotifications,
+  useExitFromTabScreen,
+  useHideSplash,
+  useTabBarBannerLoads,
+  useUpdateApp,
+  type ScreenProps,
+} from '../../../app/screenKit';
 import { startListeningToNetInfo, unsubscribeFromNetInfo } from '../../../services/network';
-import { useConfigurePushNotifications } from '../../../services/push';
 import { useAppSelector } from '../../../store';
 import { useMountAfterPaint } from '../../../ui/controls';
 import { AppScreenContainer } from '../../../ui/controls/AppScreenContainer';

@@ -3,7 +3,7 @@ import type { LocalizedTextDto } from '../../../api/dto/LocalizedTextDto';
 import { AcademyResources, MenuPlayerResources } from '../../../resources/images';
 import { dayjs } from '../../../services/dates';
 import { useTranslation } from '../../../services/language';
-import type { LocalPicture } from '../../../ui/images/localPicture';
+import type { LocalPicture } from '../../../resources/images/localPicture';
 import { CommonSizes } from '../../../ui/sizes/CommonSizes';
 import { Colors } from '../../../ui/theme';
 import { useThemeColors } from '../../../ui/theme/themeHooks';

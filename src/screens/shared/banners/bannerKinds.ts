@@ -1,7 +1,7 @@
 // Which banners of a slot are MVP banners, and the local picture each of them shows.
 import { BannerKeysEnum } from '../../../api/advertisement';
 import { MvpResources } from '../../../resources/images';
-import type { LocalPicture } from '../../../ui/images/localPicture';
+import type { LocalPicture } from '../../../resources/images/localPicture';
 
 /** The `Id` of the banner of a month voting handed to the slot itself. */
 export const MVP_VOTING_BANNER_ID = 'mvp';

@@ -4,9 +4,9 @@ import { appUpdateChecker } from '../../platform/app-update';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { SystemActions } from '../../store/slices/system';
 import { isIos } from '../../platform/device-info/phone';
-import { i18n } from '../language';
-import { logger } from '../logger';
-import { checkForUpdate, isUpdateCheckDue } from './updateApp';
+import { checkForUpdate, isUpdateCheckDue } from '../../services/app-update';
+import { i18n } from '../../services/language';
+import { logger } from '../../services/logger';
 
 const CURRENT_VERSION = isIos ? config.VERSION_NAME : String(config.VERSION_CODE);
 

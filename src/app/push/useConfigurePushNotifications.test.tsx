@@ -9,7 +9,7 @@ const push = vi.hoisted(() => {
   const tearDown = vi.fn();
   return { tearDown, setUp: vi.fn(() => tearDown) };
 });
-vi.mock('./notification', () => ({ notificationService: { setUp: push.setUp } }));
+vi.mock('./notificationService', () => ({ notificationService: { setUp: push.setUp } }));
 
 const { useConfigurePushNotifications } = await import('./useConfigurePushNotifications');
 

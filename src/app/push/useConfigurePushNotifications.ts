@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAppSelector } from '../../store';
-import { notificationService } from './notification';
+import { notificationService } from './notificationService';
 
 /** For the Main screen: push handling while it is mounted, set up again whenever the signed-in user changes. */
 export function useConfigurePushNotifications(): void {

@@ -1,5 +1,5 @@
-// The app's one push service, wired to the phone's messaging and notifications, the link service
-// that the app shell hands over, the profile client and the store.
+// The app's one push service, wired to the phone's messaging and notifications, the profile client,
+// the store, and the link service that the app hands the services' push links at start.
 import { profileApi } from '../../api/profile';
 import { deviceInfo } from '../../platform/device-info';
 import { isIos } from '../../platform/device-info/phone';
@@ -8,9 +8,9 @@ import { localNotifications } from '../../platform/local-notifications';
 import { pushMessaging } from '../../platform/push';
 import { store } from '../../store';
 import { SystemActions } from '../../store/slices/system';
-import { i18n } from '../language';
-import { NotificationService } from './NotificationService';
-import { handlePushLink } from './pushLinks';
+import { i18n } from '../../services/language';
+import { NotificationService } from '../../services/push';
+import { handlePushLink } from '../../services/push/pushLinks';
 
 export const notificationService = new NotificationService({
   messaging: pushMessaging,

@@ -1,0 +1,2 @@
+// The app-update watcher of the Main tab.
+export { useUpdateApp } from './useUpdateApp';
