@@ -1,11 +1,6 @@
 // Sign-in screens: sign-up, verification, the log-ins, password recovery and change, PIN and biometrics.
 // The form kit below also serves the forms of the personal area and the academy.
 export {
-  globalNoUntilSecondsAuth,
-  setGlobalNoUntilSecondsAuth,
-  DEFAULT_COOL_DOWN_SECONDS,
-} from './coolDown/globalCoolDown';
-export {
   useGlobalCoolDownPeriod,
   type CoolDownTimerProps,
   type GlobalCoolDownPeriod,
