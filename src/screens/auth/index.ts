@@ -29,7 +29,6 @@ export {
   Social,
   SocialGroup,
   SOCIAL_KEYS,
-  socialAuthService,
   socialBrowserOptions,
   SocialsObj,
   transformSocialAuthDataToRegisterForm,
