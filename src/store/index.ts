@@ -6,7 +6,7 @@ import type { RootState } from './rootReducer';
 export type { AppDispatch, AppStore } from './createAppStore';
 export type { RootState } from './rootReducer';
 
-/** The one store. Its restore starts with `persistor` (./persistor). */
+/** The one store. The app starts its restore at start-up (./persistor). */
 export const store = createAppStore(keyValueStorage);
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

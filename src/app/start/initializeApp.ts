@@ -12,7 +12,7 @@ import { CookieHelper } from '../../services/cookies';
 import { preloadLanguage, setLanguage } from '../../services/language';
 import { configureLogger, logger } from '../../services/logger';
 import { store } from '../../store';
-import { persistor, restoreStoredCaches, whenStoreRestored } from '../../store/persistor';
+import { flushPersistedState, restoreStoredCaches, startStoreRestore, whenStoreRestored } from '../../store/persistor';
 import { configureTypography } from '../../ui/typography/Typography';
 import { pinCodeService } from '../links/pinCodeService';
 import { navigation } from '../navigation/navigation';
@@ -49,7 +49,7 @@ function afterStoreRestored(): Promise<void> {
         appState,
         switchColorScheme: (appearance) => colorSchemeSwitcher(appearance),
         deviceScheme: () => Appearance.getColorScheme(),
-        flush: () => persistor.flush(),
+        flush: flushPersistedState,
         reportFlushFailure: (error) => logger.error('Persisting error', error),
       }),
     reportFailure: (message, error) => logger.error(message, error),
@@ -66,6 +66,8 @@ function restoreCachesAfterFirstScreen(): void {
 }
 
 export function initializeApp(): void {
+  // Before anything else: the stored state is read while the rest is set up.
+  startStoreRestore();
   configureLogger(config.ENVIRONMENT, analytics);
   handOverToLowerLayers();
   configureTypography();
