@@ -14,6 +14,7 @@ import { configureLogger, logger } from '../../services/logger';
 import { store } from '../../store';
 import { flushPersistedState, restoreStoredCaches, startStoreRestore, whenStoreRestored } from '../../store/persistor';
 import { configureTypography } from '../../ui/typography/Typography';
+import { exposeLinkTestHooks } from '../links/linkTestHooks';
 import { pinCodeService } from '../links/pinCodeService';
 import { navigation } from '../navigation/navigation';
 import { preloadFirstScreen } from '../registration/firstScreen';
@@ -69,6 +70,7 @@ export function initializeApp(): void {
   // Before anything else: the stored state is read while the rest is set up.
   startStoreRestore();
   configureLogger(config.ENVIRONMENT, analytics);
+  exposeLinkTestHooks();
   handOverToLowerLayers();
   configureTypography();
   setDefaultOrientation();
