@@ -1,10 +1,12 @@
 // The app's entry on the web. The UI toolkit loads first, then the gesture layer, then the app.
 import { AppRegistry } from 'react-native-web';
 import 'react-native-gesture-handler';
+import { takeStartUpLink } from '../platform/linking';
 import { pinOverflow } from '../platform/pinned-overflow';
 import { App } from './App';
 import { ensurePluralRules, initExtensions, initializeApp } from './start';
 
+takeStartUpLink();
 ensurePluralRules();
 initExtensions();
 initializeApp();
