@@ -23,7 +23,7 @@ vi.mock('./useSignUp', () => ({
       return Promise.resolve();
     };
     const clearTryError = useCallback(() => setTryError(undefined), []);
-    return { submit, tryError, clearTryError, isLoading: false };
+    return { submit, tryError, clearTryError };
   },
 }));
 vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
