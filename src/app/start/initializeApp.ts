@@ -20,6 +20,7 @@ import { navigation } from '../navigation/navigation';
 import { preloadFirstScreen } from '../registration/firstScreen';
 import { firstData } from '../splash/firstData';
 import { featureFileAhead } from '../splash/featureFileAhead';
+import { exposeFeaturesTestHook } from '../splash/features';
 import { prefetchNewsAndBanners, prefetchTeamsAndCards } from '../splash/prefetchMainData';
 import { registerComponents } from '../registration/registerComponents';
 import { colorSchemeSwitcher } from '../roots/colorSchemeSwitcher';
@@ -71,6 +72,7 @@ export function initializeApp(): void {
   startStoreRestore();
   configureLogger(config.ENVIRONMENT, analytics);
   exposeLinkTestHooks();
+  exposeFeaturesTestHook();
   handOverToLowerLayers();
   configureTypography();
   setDefaultOrientation();
