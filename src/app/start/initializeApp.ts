@@ -14,13 +14,11 @@ import { configureLogger, logger } from '../../services/logger';
 import { store } from '../../store';
 import { flushPersistedState, restoreStoredCaches, startStoreRestore, whenStoreRestored } from '../../store/persistor';
 import { configureTypography } from '../../ui/typography/Typography';
-import { exposeLinkTestHooks } from '../links/linkTestHooks';
 import { pinCodeService } from '../links/pinCodeService';
 import { navigation } from '../navigation/navigation';
 import { preloadFirstScreen } from '../registration/firstScreen';
 import { firstData } from '../splash/firstData';
 import { featureFileAhead } from '../splash/featureFileAhead';
-import { exposeFeaturesTestHook } from '../splash/features';
 import { prefetchNewsAndBanners, prefetchTeamsAndCards } from '../splash/prefetchMainData';
 import { registerComponents } from '../registration/registerComponents';
 import { colorSchemeSwitcher } from '../roots/colorSchemeSwitcher';
@@ -32,6 +30,7 @@ import { createOrientationRules } from './orientationRules';
 import { whenPluralRulesInstalled } from './pluralRules';
 import { followSessionEnd } from './sessionEnd';
 import { createStartGate } from './startGate';
+import { exposeTestHooks } from './testHooks';
 import { startApp } from './startSteps';
 
 export const { setDefaultOrientation, getCurrentOrientation, unlockOrientation } = createOrientationRules(orientation);
@@ -71,8 +70,7 @@ export function initializeApp(): void {
   // Before anything else: the stored state is read while the rest is set up.
   startStoreRestore();
   configureLogger(config.ENVIRONMENT, analytics);
-  exposeLinkTestHooks();
-  exposeFeaturesTestHook();
+  exposeTestHooks();
   handOverToLowerLayers();
   configureTypography();
   setDefaultOrientation();

@@ -2,6 +2,7 @@
 // as one line each in development, and, outside production, readable by browser tests as
 // `window.__analytics.firebase`.
 import { config } from '../../config';
+import { exposeTestHook } from '../test-hooks';
 import type { FirebaseAnalytics, FirebaseEventParams } from './types';
 
 export type * from './types';
@@ -14,9 +15,9 @@ export interface RecordedFirebaseEvent {
 const KEPT_EVENTS = 200;
 const recorded: RecordedFirebaseEvent[] = [];
 
-if (config.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
-  const target = window as Window & { __analytics?: Record<string, unknown> };
-  target.__analytics = { ...target.__analytics, firebase: recorded };
+/** Hands browser tests the events kept, as `window.__analytics.firebase`; the app calls it as it starts. */
+export function exposeFirebaseTestHook(): void {
+  exposeTestHook('__analytics', { firebase: recorded });
 }
 
 export const firebaseAnalytics = {

@@ -2,6 +2,7 @@
 // console as one line each in development, and, outside production, readable by browser tests as
 // `window.__analytics.metrica`.
 import { config } from '../../config';
+import { exposeTestHook } from '../test-hooks';
 import type { AppMetrica, AppMetricaAttributes } from './types';
 
 export type * from './types';
@@ -14,9 +15,9 @@ export interface RecordedMetricaEvent {
 const KEPT_EVENTS = 200;
 const recorded: RecordedMetricaEvent[] = [];
 
-if (config.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
-  const target = window as Window & { __analytics?: Record<string, unknown> };
-  target.__analytics = { ...target.__analytics, metrica: recorded };
+/** Hands browser tests the events kept, as `window.__analytics.metrica`; the app calls it as it starts. */
+export function exposeMetricaTestHook(): void {
+  exposeTestHook('__analytics', { metrica: recorded });
 }
 
 function readable(attributes: AppMetricaAttributes | null): string {

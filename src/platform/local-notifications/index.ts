@@ -1,7 +1,7 @@
 // Local notifications in the browser: the system's notifications where the user allows them, else
 // kept in memory (readable by browser tests outside production as `window.__push.shown`). A browser
 // has no channels: they are kept in memory too.
-import { config } from '../../config';
+import { exposeTestHook } from '../test-hooks';
 import type {
   LocalNotificationDetails,
   LocalNotifications,
@@ -21,9 +21,9 @@ const shown: LocalNotificationDetails[] = [];
 
 const browserNotifications = () => (typeof Notification === 'undefined' ? undefined : Notification);
 
-if (config.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
-  const target = window as Window & { __push?: Record<string, unknown> };
-  target.__push = { ...target.__push, shown };
+/** Hands browser tests the notifications shown, as `window.__push.shown`; the app calls it as it starts. */
+export function exposeNotificationTestHooks(): void {
+  exposeTestHook('__push', { shown });
 }
 
 /** A notification reaching the app: tapped, or delivered while it runs. */

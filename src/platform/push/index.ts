@@ -2,8 +2,8 @@
 // browser's notification permission, the token is made up once per run, and messages come only from
 // browser tests, which outside production use `window.__push.deliver(message)` for a message that
 // arrives while the app runs and `window.__push.tap(message)` for a tap on a notification.
-import { config } from '../../config';
 import { receiveNotification } from '../local-notifications';
+import { exposeTestHook } from '../test-hooks';
 import { AuthorizationStatus, type PushMessaging, type RemoteMessage } from './types';
 
 export type * from './types';
@@ -21,10 +21,9 @@ function statusOf(permission: NotificationPermission | undefined): Authorization
 
 const browserNotifications = () => (typeof Notification === 'undefined' ? undefined : Notification);
 
-if (config.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
-  const target = window as Window & { __push?: Record<string, unknown> };
-  target.__push = {
-    ...target.__push,
+/** Hands browser tests `window.__push.deliver` and `window.__push.tap`; the app calls it as it starts. */
+export function exposePushTestHooks(): void {
+  exposeTestHook('__push', {
     deliver: (message: RemoteMessage) => messageListeners.forEach((listener) => listener(message)),
     tap: (message: RemoteMessage) =>
       receiveNotification({
@@ -35,7 +34,7 @@ if (config.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
         userInteraction: true,
         foreground: false,
       }),
-  };
+  });
 }
 
 export const pushMessaging = {
