@@ -20,6 +20,7 @@ export {
 export { ErrorTip, type ErrorTipProps } from './kit/ErrorTip';
 export { errorValidator } from './kit/errorValidator';
 export { errorDescriptions, InputType } from './kit/InputType';
+export { useFormSubmit, type FormSubmit, type FormSubmitOptions } from './kit/useFormSubmit';
 export { CheckboxWithModal, type CheckboxWithModalProps } from './signUp/CheckboxWithModal';
 export { SignUpCheckBoxList, type Agreements, type SignUpCheckBoxListProps } from './signUp/SignUpCheckBoxList';
 export { SignUpRadioButtonsList, type Gender, type SignUpRadioButtonsListProps } from './signUp/SignUpRadioButtonsList';
