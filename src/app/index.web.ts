@@ -3,10 +3,12 @@
 import './platformFirst';
 import { AppRegistry } from 'react-native-web';
 import 'react-native-gesture-handler';
+import { takeStartUpLink } from '../platform/linking';
 import { pinOverflow } from '../platform/pinned-overflow';
 import { App } from './App';
 import { ensurePluralRules, initExtensions, initializeApp } from './start';
 
+takeStartUpLink();
 ensurePluralRules();
 initExtensions();
 initializeApp();

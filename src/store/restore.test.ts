@@ -13,6 +13,8 @@ import { WRITE_WINDOW_MS } from './persistence/persistedRootWrites';
 import { setRootBackgroundPainter } from './restoreBackground';
 import { startRestore } from './restoreGate';
 import { AuthActions } from './slices/authActions';
+import { CodeCoolDownActions } from './slices/codeCoolDown';
+import { MatchesFilterActions } from './slices/matchesFilter';
 import { SystemActions } from './slices/system';
 
 vi.mock('../platform/secure-store', async () => (await import('../test/secureStore')).secureStoreModule);
@@ -59,9 +61,11 @@ describe('a first start', () => {
     expect(store.getState().auth).toEqual({ accessToken: '', cookies: '' });
   });
 
-  it('stores the tree under "root", version 1, and the API caches beside it, without the token, the cookie header or the identity results', async () => {
+  it('stores the tree under "root", version 1, and the API caches beside it, without the token, the cookie header, the matches filter, the code pause or the identity results', async () => {
     const storage = new FakeKeyValueStorage();
     const { store, restore } = await restart(storage);
+    store.dispatch(MatchesFilterActions.replaceMatchesFilter({ teamId: 1, tournamentId: 2, seasonId: 3 }));
+    store.dispatch(CodeCoolDownActions.startCoolDown(Date.now()));
     store.dispatch(AuthActions.restoreAccessToken('secret-access-token'));
     store.dispatch(AuthActions.saveCookie('access_token=secret-access-token'));
     store.dispatch(SystemActions.setAppTheme('light'));

@@ -10,6 +10,8 @@ import { shopApi } from '../api/shop/shopApi';
 import { signupApi } from '../api/signup/signupApi';
 import { ticketApi } from '../api/tickets/ticketApi';
 import { AuthReducer } from './slices/auth';
+import { CodeCoolDownReducer } from './slices/codeCoolDown';
+import { MatchesFilterReducer } from './slices/matchesFilter';
 import { PromoReducer } from './slices/promotion';
 import { StoriesReducer } from './slices/stories';
 import { SystemReducer } from './slices/system';
@@ -19,6 +21,8 @@ export const rootReducer = combineReducers({
   auth: AuthReducer,
   promotion: PromoReducer,
   stories: StoriesReducer,
+  matchesFilter: MatchesFilterReducer,
+  codeCoolDown: CodeCoolDownReducer,
   [matchApi.reducerPath]: matchApi.reducer,
   [mediaApi.reducerPath]: mediaApi.reducer,
   [matchingApi.reducerPath]: matchingApi.reducer,
@@ -49,11 +53,14 @@ export const apiClients = [
 
 /**
  * Members kept out of the plain persisted tree: `auth` holds the access token (kept in the secure
- * store instead) and the cookie header (written again by the cookie jar); the identity client's
- * mutation results hold tokens too; the sign-up client's are never restored.
+ * store instead) and the cookie header (written again by the cookie jar); the matches filter and
+ * the pause between code requests live for one run; the identity client's mutation results hold
+ * tokens too; the sign-up client's are never restored.
  */
 export const NOT_PERSISTED: readonly (keyof RootState)[] = [
   'auth',
+  'matchesFilter',
+  'codeCoolDown',
   authenticationApi.reducerPath,
   signupApi.reducerPath,
 ];

@@ -1,7 +1,5 @@
 // Links into the app: the one link service `dynamicLink`, the PIN-page flag it respects, and the
 // gates of linked pages.
-import './linkTestHooks';
-
 export { queryToObject, type DeepLinkParams } from './DeepLinkParams';
 export {
   appLinkClassifier,

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { adoptFeatureFile, calculateShouldShowSurfaces, getFeatures, prepareFeatures } from './features';
+import {
+  adoptFeatureFile,
+  calculateShouldShowSurfaces,
+  exposeFeaturesTestHook,
+  getFeatures,
+  prepareFeatures,
+} from './features';
 
 const settings = vi.hoisted(() => ({ FLAGS_DISABLED_UNTIL_UTC: '0', ENVIRONMENT: 'test' }));
 vi.mock('../../config', () => ({ config: settings }));
@@ -67,5 +73,25 @@ describe('the current record', () => {
     const before = getFeatures();
     expect(adoptFeatureFile(JSON.parse(body))).toBe(false);
     expect(getFeatures()).toBe(before);
+  });
+});
+
+describe('the hook of the browser tests', () => {
+  const page = globalThis as { __features?: unknown };
+  afterEach(() => {
+    delete page.__features;
+    settings.ENVIRONMENT = 'test';
+  });
+
+  it('is there once the app exposes it, not when the module is imported', () => {
+    expect(page.__features).toBeUndefined();
+    exposeFeaturesTestHook();
+    expect(page.__features).toBe(getFeatures);
+  });
+
+  it('is never exposed by a shipped build', () => {
+    settings.ENVIRONMENT = 'production';
+    exposeFeaturesTestHook();
+    expect(page.__features).toBeUndefined();
   });
 });

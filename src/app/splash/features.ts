@@ -64,5 +64,10 @@ export function adoptFeatureFile(file: unknown): boolean {
   return true;
 }
 
-// Browser tests read the flags the app runs with; a shipped build offers nothing of the kind.
-if (config.ENVIRONMENT !== 'production') Object.assign(globalThis, { __features: getFeatures });
+/**
+ * Lets browser tests read the flags the app runs with, as `__features()`; a shipped build offers
+ * nothing of the kind. The app calls it as it starts.
+ */
+export function exposeFeaturesTestHook(): void {
+  if (config.ENVIRONMENT !== 'production') Object.assign(globalThis, { __features: getFeatures });
+}

@@ -12,7 +12,7 @@ import { CookieHelper } from '../../services/cookies';
 import { preloadLanguage, setLanguage } from '../../services/language';
 import { configureLogger, logger } from '../../services/logger';
 import { store } from '../../store';
-import { persistor, restoreStoredCaches, whenStoreRestored } from '../../store/persistor';
+import { flushPersistedState, restoreStoredCaches, startStoreRestore, whenStoreRestored } from '../../store/persistor';
 import { configureTypography } from '../../ui/typography/Typography';
 import { pinCodeService } from '../links/pinCodeService';
 import { navigation } from '../navigation/navigation';
@@ -30,6 +30,7 @@ import { createOrientationRules } from './orientationRules';
 import { whenPluralRulesInstalled } from './pluralRules';
 import { followSessionEnd } from './sessionEnd';
 import { createStartGate } from './startGate';
+import { exposeTestHooks } from './testHooks';
 import { startApp } from './startSteps';
 
 export const { setDefaultOrientation, getCurrentOrientation, unlockOrientation } = createOrientationRules(orientation);
@@ -49,7 +50,7 @@ function afterStoreRestored(): Promise<void> {
         appState,
         switchColorScheme: (appearance) => colorSchemeSwitcher(appearance),
         deviceScheme: () => Appearance.getColorScheme(),
-        flush: () => persistor.flush(),
+        flush: flushPersistedState,
         reportFlushFailure: (error) => logger.error('Persisting error', error),
       }),
     reportFailure: (message, error) => logger.error(message, error),
@@ -66,7 +67,10 @@ function restoreCachesAfterFirstScreen(): void {
 }
 
 export function initializeApp(): void {
+  // Before anything else: the stored state is read while the rest is set up.
+  startStoreRestore();
   configureLogger(config.ENVIRONMENT, analytics);
+  exposeTestHooks();
   handOverToLowerLayers();
   configureTypography();
   setDefaultOrientation();

@@ -15,7 +15,10 @@ export interface RecordedFirebaseEvent {
 const KEPT_EVENTS = 200;
 const recorded: RecordedFirebaseEvent[] = [];
 
-exposeTestHook('__analytics', { firebase: recorded });
+/** Hands browser tests the events kept, as `window.__analytics.firebase`; the app calls it as it starts. */
+export function exposeFirebaseTestHook(): void {
+  exposeTestHook('__analytics', { firebase: recorded });
+}
 
 export const firebaseAnalytics = {
   logEvent(name, params) {

@@ -15,7 +15,10 @@ export interface RecordedMetricaEvent {
 const KEPT_EVENTS = 200;
 const recorded: RecordedMetricaEvent[] = [];
 
-exposeTestHook('__analytics', { metrica: recorded });
+/** Hands browser tests the events kept, as `window.__analytics.metrica`; the app calls it as it starts. */
+export function exposeMetricaTestHook(): void {
+  exposeTestHook('__analytics', { metrica: recorded });
+}
 
 function readable(attributes: AppMetricaAttributes | null): string {
   try {

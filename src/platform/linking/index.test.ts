@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { initialUrlOf, LINK_EVENT, linking, takeInitialUrl, type BrowserAddress } from './index';
+import { initialUrlOf, LINK_EVENT, linking, takeInitialUrl, takeStartUpLink, type BrowserAddress } from './index';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -31,6 +31,19 @@ describe('the link facility in the browser', () => {
     };
     expect(takeInitialUrl(browser)).toBe(replaced === undefined ? null : href);
     expect(replaceState.mock.calls).toEqual(replaced === undefined ? [] : [[{ kept: true }, '', replaced]]);
+  });
+
+  it('takes the page’s start-up link at the first call, not on import, and only once', async () => {
+    // Set after the module was imported: a link taken on import would have been the root's.
+    window.history.replaceState(null, '', '/preview?screen=match&id=7');
+    const link = `${window.location.origin}/preview?screen=match&id=7`;
+    expect(takeStartUpLink()).toBe(link);
+    expect(window.location.pathname).toBe('/');
+    window.history.replaceState(null, '', '/preview?screen=stadium');
+    expect(takeStartUpLink()).toBe(link);
+    await expect(linking.getInitialURL()).resolves.toBe(link);
+    expect(window.location.pathname).toBe('/preview');
+    window.history.replaceState(null, '', '/');
   });
 
   it('hands the app the links that page scripts send, until the listener is removed', () => {

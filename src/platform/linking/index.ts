@@ -55,11 +55,19 @@ export function takeInitialUrl(browser: BrowserAddress | undefined): string | nu
   return url;
 }
 
-// Read once, before anything else can change the address or add history entries.
-const initialUrl = takeInitialUrl(typeof window === 'undefined' ? undefined : window);
+let startUpLink: { url: string | null } | undefined;
+
+/**
+ * The start-up link of this page, taken from the address at the first call. The web entry calls it
+ * before anything else runs, so that nothing has changed the address or added history entries yet.
+ */
+export function takeStartUpLink(): string | null {
+  startUpLink ??= { url: takeInitialUrl(typeof window === 'undefined' ? undefined : window) };
+  return startUpLink.url;
+}
 
 export const linking = {
-  getInitialURL: () => Promise.resolve(initialUrl),
+  getInitialURL: () => Promise.resolve(takeStartUpLink()),
 
   addEventListener(_type: 'url', listener: (event: UrlEvent) => void): LinkSubscription {
     const onEvent = (event: Event) => {

@@ -21,7 +21,10 @@ const shown: LocalNotificationDetails[] = [];
 
 const browserNotifications = () => (typeof Notification === 'undefined' ? undefined : Notification);
 
-exposeTestHook('__push', { shown });
+/** Hands browser tests the notifications shown, as `window.__push.shown`; the app calls it as it starts. */
+export function exposeNotificationTestHooks(): void {
+  exposeTestHook('__push', { shown });
+}
 
 /** A notification reaching the app: tapped, or delivered while it runs. */
 export function receiveNotification(notification: ReceivedNotification): void {

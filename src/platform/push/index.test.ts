@@ -1,11 +1,15 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { localNotifications } from '../local-notifications';
-import { pushMessaging } from './index';
+import { exposeNotificationTestHooks, localNotifications } from '../local-notifications';
+import { exposePushTestHooks, pushMessaging } from './index';
 import { AuthorizationStatus, type RemoteMessage } from './types';
 
 type TestHooks = { deliver(message: RemoteMessage): void; tap(message: RemoteMessage): void; shown: unknown[] };
-const hooks = () => (window as unknown as { __push: TestHooks }).__push;
+function hooks(): TestHooks {
+  exposePushTestHooks();
+  exposeNotificationTestHooks();
+  return (window as unknown as { __push: TestHooks }).__push;
+}
 
 afterEach(() => vi.unstubAllGlobals());
 

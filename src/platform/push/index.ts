@@ -21,18 +21,21 @@ function statusOf(permission: NotificationPermission | undefined): Authorization
 
 const browserNotifications = () => (typeof Notification === 'undefined' ? undefined : Notification);
 
-exposeTestHook('__push', {
-  deliver: (message: RemoteMessage) => messageListeners.forEach((listener) => listener(message)),
-  tap: (message: RemoteMessage) =>
-    receiveNotification({
-      id: message.messageId,
-      title: message.notification?.title,
-      message: message.notification?.body,
-      data: message.data ?? {},
-      userInteraction: true,
-      foreground: false,
-    }),
-});
+/** Hands browser tests `window.__push.deliver` and `window.__push.tap`; the app calls it as it starts. */
+export function exposePushTestHooks(): void {
+  exposeTestHook('__push', {
+    deliver: (message: RemoteMessage) => messageListeners.forEach((listener) => listener(message)),
+    tap: (message: RemoteMessage) =>
+      receiveNotification({
+        id: message.messageId,
+        title: message.notification?.title,
+        message: message.notification?.body,
+        data: message.data ?? {},
+        userInteraction: true,
+        foreground: false,
+      }),
+  });
+}
 
 export const pushMessaging = {
   hasPermission: () => Promise.resolve(statusOf(browserNotifications()?.permission)),

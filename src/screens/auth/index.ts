@@ -1,11 +1,6 @@
 // Sign-in screens: sign-up, verification, the log-ins, password recovery and change, PIN and biometrics.
 // What other areas show of them (the form kit, the social accounts, the PIN's types) is in ../shared.
 export {
-  globalNoUntilSecondsAuth,
-  setGlobalNoUntilSecondsAuth,
-  DEFAULT_COOL_DOWN_SECONDS,
-} from './coolDown/globalCoolDown';
-export {
   useGlobalCoolDownPeriod,
   type CoolDownTimerProps,
   type GlobalCoolDownPeriod,

@@ -6,6 +6,7 @@ import { findLanguage, type LanguageRecord } from './languages';
 import { createLanguageSwitcher, setRightToLeft } from './setLanguage';
 
 export { useTranslation } from 'react-i18next';
+export { useLanguageT } from './useLanguageT';
 export { useLanguageTexts, type LanguageTexts } from './useLanguageTexts';
 export { i18n } from './i18n';
 export { getInterfaceLanguage, getLanguage } from './deviceLanguage';

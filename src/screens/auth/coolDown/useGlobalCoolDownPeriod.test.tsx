@@ -2,20 +2,20 @@ import { act, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { en as english } from '../../../i18n/en';
+import type { AppStore } from '../../../store';
+import { CodeCoolDownActions, selectCoolDownLength } from '../../../store/slices/codeCoolDown';
+import { makeTestStore } from '../../../test/makeTestStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type * as CoolDownModule from './globalCoolDown';
-import type * as HookModule from './useGlobalCoolDownPeriod';
-import type { GlobalCoolDownPeriod } from './useGlobalCoolDownPeriod';
+import { useGlobalCoolDownPeriod, type GlobalCoolDownPeriod } from './useGlobalCoolDownPeriod';
 
 const en = english.translation;
-let hook: typeof HookModule;
-// The module itself, so that its exported length is read live.
-let cooldown: typeof CoolDownModule;
-const screens: Record<string, GlobalCoolDownPeriod> = {};
+// Each test is a fresh start of the app: the pause lives only in the run's store.
+let store: AppStore;
+let screens: Record<string, GlobalCoolDownPeriod> = {};
 
 // A screen that shows its countdown line under its own test id.
 function Screen({ name }: { name: string }) {
-  const period = hook.useGlobalCoolDownPeriod();
+  const period = useGlobalCoolDownPeriod();
   useEffect(() => {
     screens[name] = period;
   });
@@ -27,7 +27,7 @@ function Screen({ name }: { name: string }) {
   );
 }
 
-const open = (name: string) => renderWithProviders(<Screen name={name} />);
+const open = (name: string) => renderWithProviders(<Screen name={name} />, { store });
 const line = (name: string) => screen.getByTestId(name).textContent;
 const waitSeconds = (seconds: number) =>
   act(() => {
@@ -38,13 +38,13 @@ const start = (name: string) =>
     screens[name]?.startCoolDown();
   });
 const countdown = (interval: string) => en.authentication.resendCodePossibility.replace('{{interval}}', interval);
+const setLength = (seconds: number | null | undefined) =>
+  store.dispatch(CodeCoolDownActions.setCoolDownLength(seconds));
 
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2026, 4, 17, 12, 0, 0) });
-  // Each test is a fresh start of the app: the pause lives only in memory.
-  vi.resetModules();
-  hook = await import('./useGlobalCoolDownPeriod');
-  cooldown = await import('./globalCoolDown');
+  store = makeTestStore();
+  screens = {};
 });
 afterEach(() => vi.useRealTimers());
 
@@ -71,12 +71,13 @@ describe('useGlobalCoolDownPeriod', () => {
   });
 
   it.each([
-    ['a length from the backend', 120, '02:00'],
-    ['the default when the answer names none', undefined, '01:00'],
-    ['the default when the answer holds null', null, '01:00'],
-  ])('counts %s for the next request', (_name, noUntil, shown) => {
-    cooldown.setGlobalNoUntilSecondsAuth(180);
-    expect(cooldown.setGlobalNoUntilSecondsAuth(noUntil)).toBe(cooldown.globalNoUntilSecondsAuth);
+    ['a length from the backend', 120, 120, '02:00'],
+    ['the default when the answer names none', undefined, 60, '01:00'],
+    ['the default when the answer holds null', null, 60, '01:00'],
+  ])('counts %s for the next request', (_name, noUntil, seconds, shown) => {
+    setLength(180);
+    setLength(noUntil);
+    expect(selectCoolDownLength(store.getState())).toBe(seconds);
     open('code');
     start('code');
     expect(line('code')).toBe(countdown(shown));
@@ -87,7 +88,7 @@ describe('useGlobalCoolDownPeriod', () => {
     [65, 0, '01:05'],
     [3600 + 61, 0, '01:01'],
   ])('with %s s, shows after %s s the line %s', (length, passed, shown) => {
-    cooldown.setGlobalNoUntilSecondsAuth(length);
+    setLength(length);
     open('code');
     start('code');
     waitSeconds(passed);
@@ -97,7 +98,7 @@ describe('useGlobalCoolDownPeriod', () => {
   it('keeps a running pause when the length changes', () => {
     open('code');
     start('code');
-    cooldown.setGlobalNoUntilSecondsAuth(120);
+    setLength(120);
     waitSeconds(1);
     expect(line('code')).toBe(countdown('00:59'));
   });
@@ -113,7 +114,7 @@ describe('useGlobalCoolDownPeriod', () => {
   it('clears the shared start at the first expiry while another open screen keeps its own end', () => {
     open('login');
     start('login');
-    cooldown.setGlobalNoUntilSecondsAuth(120);
+    setLength(120);
     waitSeconds(10);
     open('code');
     expect(line('code')).toBe(countdown('01:50'));

@@ -3,8 +3,14 @@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { dayjs } from '../../../services/dates';
+import { useAppDispatch, useAppStore, type RootState } from '../../../store';
+import {
+  CodeCoolDownActions,
+  selectCoolDownEnd,
+  selectCoolDownLength,
+  selectCoolDownStart,
+} from '../../../store/slices/codeCoolDown';
 import { Timer, type TimerProps } from '../../../ui/controls/small';
-import { coolDownStart, currentCoolDownEnd, endGlobalCoolDown, startGlobalCoolDown } from './globalCoolDown';
 
 /** What the countdown line takes besides the end it counts to. */
 export type CoolDownTimerProps = Omit<TimerProps, 'date' | 'onTimeIsUp' | 'resendSmsTimer'>;
@@ -16,38 +22,41 @@ export interface GlobalCoolDownPeriod {
 }
 
 interface ScreenPause {
-  end: number | undefined;
+  end: number | null;
   /** The shared start this end was reckoned from. */
-  start: number | undefined;
+  start: number | null;
   blocked: boolean;
 }
 
 // The shared countdown reads its end as a local date-time.
 const LOCAL_DATE_TIME = 'YYYY-MM-DDTHH:mm:ss.SSS';
 
-function firstPause(): ScreenPause {
-  const end = currentCoolDownEnd();
-  return { end, start: coolDownStart(), blocked: end !== undefined && end > Date.now() };
+function firstPause(state: RootState): ScreenPause {
+  const end = selectCoolDownEnd(state);
+  return { end, start: selectCoolDownStart(state), blocked: end !== null && end > Date.now() };
 }
 
 export function useGlobalCoolDownPeriod(timerStyle?: StyleProp<TextStyle>): GlobalCoolDownPeriod {
-  const [pause, setPause] = useState(firstPause);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  // Read once: the screen keeps the end it was first shown with.
+  const [pause, setPause] = useState(() => firstPause(store.getState()));
 
   const startCoolDown = useCallback(() => {
     const now = Date.now();
-    const end = startGlobalCoolDown(now);
-    setPause({ end, start: now, blocked: true });
-  }, []);
+    dispatch(CodeCoolDownActions.startCoolDown(now));
+    setPause({ end: now + selectCoolDownLength(store.getState()) * 1000, start: now, blocked: true });
+  }, [dispatch, store]);
 
   const { end, start, blocked } = pause;
   const expire = useCallback(() => {
-    endGlobalCoolDown(start);
-    setPause({ end: undefined, start: undefined, blocked: false });
-  }, [start]);
+    dispatch(CodeCoolDownActions.endCoolDown(start));
+    setPause({ end: null, start: null, blocked: false });
+  }, [dispatch, start]);
 
   const TimerComponent = useMemo(() => {
     const CoolDownTimer = (props: CoolDownTimerProps) => {
-      if (end === undefined || (!blocked && end <= Date.now())) return null;
+      if (end === null || (!blocked && end <= Date.now())) return null;
       const date = dayjs(end).format(LOCAL_DATE_TIME);
       return <Timer timerStyle={timerStyle} {...props} date={date} onTimeIsUp={expire} resendSmsTimer />;
     };

@@ -12,7 +12,7 @@ import { keyValueStorage } from '../../../platform/key-value-storage';
 import { CookieHelper, EXTERNAL_AUTH_COOKIE } from '../../../services/cookies';
 import { SecureKeys } from '../../../services/secure-storage';
 import { store } from '../../../store';
-import { persistor, restoreStoredCaches, whenStoreRestored } from '../../../store/persistor';
+import { flushPersistedState, restoreStoredCaches, whenStoreRestored } from '../../../store/persistor';
 import { AuthActions } from '../../../store/slices/authActions';
 import { SystemActions } from '../../../store/slices/system';
 import { FakeCookieStore } from '../../../test/cookieStore';
@@ -141,7 +141,7 @@ describe('the password log-in', () => {
     expect(fakeSecureStore.valueOf(SecureKeys.userLogin)).toBe(LOGIN);
 
     // The persisted tree was written after this log-in: the user info it fetched is in it.
-    await persistor.flush();
+    await flushPersistedState();
     await waitFor(() => expect(JSON.stringify(persisted.writes.slice(earlierWrites))).toContain(USER_INFO.NickName));
     const written = JSON.stringify(persisted.writes);
     expect(written).not.toContain(PASSWORD);

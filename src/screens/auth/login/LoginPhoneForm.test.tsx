@@ -9,7 +9,6 @@ import { fakeAlert } from '../../../test/alert';
 import { fakeKeyboard } from '../../../test/keyboard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeSecureStore } from '../../../test/secureStore';
-import { coolDownStart, endGlobalCoolDown } from '../coolDown/globalCoolDown';
 import type { VerificationParams } from '../verification';
 import { LoginPhoneForm } from './LoginPhoneForm';
 
@@ -42,7 +41,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  endGlobalCoolDown(coolDownStart());
   opened.length = 0;
   fakeSecureStore.reset();
   fakeAlert.reset();

@@ -12,6 +12,7 @@ import { CommonSizes } from '../../../ui/sizes';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { ErrorTip } from '../../shared/signIn/ErrorTip';
 import { replaceStoredPassword } from '../kit/storedCredentials';
+import { useFormSubmit } from '../../shared/signIn/useFormSubmit';
 import { outcomeOf } from '../verification/verificationEndpoints';
 import { changePassword, type ChangePasswordEnvironment } from './changePasswordSequence';
 import { NewPasswordFields, useNewPasswordForm } from './NewPasswordFields';
@@ -24,13 +25,12 @@ export function ChangePassword(_props: ChangePasswordProps) {
   const dispatch = useAppDispatch();
   const { control, handleSubmit, getValues } = useNewPasswordForm();
   const [changeError, setChangeError] = useState<ServerError>();
-  const [isLoading, setLoading] = useState(false);
   const banner = useMemo(
     () => (changeError ? { ...changeError, errorSign: ErrorSignType.errorTip } : undefined),
     [changeError],
   );
 
-  const send = async (password: string) => {
+  const send = async ({ password }: { password: string }) => {
     const env: ChangePasswordEnvironment = {
       change: (body) => outcomeOf(dispatch(profileApi.endpoints.changePassword.initiate(body))),
       replaceStoredPassword,
@@ -38,20 +38,12 @@ export function ChangePassword(_props: ChangePasswordProps) {
       showSuccess: () => showSuccessToast(t('editProfile.changesSaved')),
       report: (message, status) => logger.error(message, { status }),
     };
-    setLoading(true);
-    try {
-      const failed = await changePassword(env, password);
-      setChangeError(failed?.error);
-    } finally {
-      setLoading(false);
-    }
+    const failed = await changePassword(env, password);
+    setChangeError(failed?.error);
   };
-  const press = () => {
-    if (isLoading) return;
-    handleSubmit(({ password }) => send(password))().catch((error: unknown) =>
-      logger.error('The new password could not be sent', error instanceof Error ? error.name : ''),
-    );
-  };
+  const { submit: press, isLoading } = useFormSubmit(handleSubmit, send, {
+    failure: 'The new password could not be sent',
+  });
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="changePassword">

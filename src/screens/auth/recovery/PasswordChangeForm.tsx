@@ -1,11 +1,11 @@
 // The new password of a recovery, typed twice; "Recover password" sets it.
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logger } from '../../../services/logger';
 import { useAppDispatch } from '../../../store';
 import { ButtonType, PrimaryButton } from '../../../ui/controls';
 import { ErrorSignType, type ServerError } from '../../../ui/errors';
 import { CommonSizes } from '../../../ui/sizes';
+import { useFormSubmit } from '../../shared/signIn/useFormSubmit';
 import { NewPasswordFields, useNewPasswordForm } from '../passwordChange/NewPasswordFields';
 import { resetEnvironment } from './recoveryEnvironment';
 import { resetPassword, type ResetParams } from './recoverySequence';
@@ -16,28 +16,19 @@ export function PasswordChangeForm(params: PasswordChangeFormProps) {
   const dispatch = useAppDispatch();
   const { control, handleSubmit, getValues } = useNewPasswordForm();
   const [resetError, setResetError] = useState<ServerError>();
-  const [isLoading, setLoading] = useState(false);
   const shownError = useMemo(
     () => (resetError ? { ...resetError, errorSign: ErrorSignType.errorDescription } : undefined),
     [resetError],
   );
 
-  const reset = async (password: string) => {
-    setLoading(true);
-    try {
-      const failed = await resetPassword(resetEnvironment(dispatch), params, password);
-      setResetError(failed?.error);
-    } finally {
-      setLoading(false);
-    }
+  // After the check both fields hold the same text.
+  const reset = async ({ repeatPassword }: { repeatPassword: string }) => {
+    const failed = await resetPassword(resetEnvironment(dispatch), params, repeatPassword);
+    setResetError(failed?.error);
   };
-  const press = () => {
-    if (isLoading) return;
-    // After the check both fields hold the same text.
-    handleSubmit(({ repeatPassword }) => reset(repeatPassword))().catch((error: unknown) =>
-      logger.error('The new password could not be sent', error instanceof Error ? error.name : ''),
-    );
-  };
+  const { submit: press, isLoading } = useFormSubmit(handleSubmit, reset, {
+    failure: 'The new password could not be sent',
+  });
 
   return (
     <View style={styles.form} testID="auth.passwordChange.form">

@@ -10,7 +10,6 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
 import { pointApisAt } from '../../../test/sandbox';
 import { fakeSecureStore } from '../../../test/secureStore';
-import { coolDownStart, endGlobalCoolDown } from '../coolDown/globalCoolDown';
 import { PasswordChange } from './PasswordChange';
 import { Recovery } from './Recovery';
 
@@ -48,7 +47,6 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => fakeSecureStore.reset());
 afterEach(() => {
-  endGlobalCoolDown(coolDownStart());
   opened.length = 0;
 });
 

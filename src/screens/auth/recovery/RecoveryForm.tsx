@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import type { Country } from '../../../platform/country-picker';
 import { useTranslation } from '../../../services/language';
-import { logger } from '../../../services/logger';
 import { useAppDispatch } from '../../../store';
 import type { ServerError } from '../../../ui/errors';
 import { CommonSizes } from '../../../ui/sizes';
 import { CoolDownContinue, useCoolDownContinue } from '../coolDown/CoolDownContinue';
 import { AuthInput } from '../../shared/signIn/AuthInput';
 import { ErrorTip } from '../../shared/signIn/ErrorTip';
+import { useFormSubmit } from '../../shared/signIn/useFormSubmit';
 import { recoveryBanner } from './recoveryBanner';
 import { recoveryEnvironment } from './recoveryEnvironment';
 import { startRecovery } from './recoverySequence';
@@ -35,24 +35,16 @@ export function RecoveryForm({ login = '' }: RecoveryFormProps) {
   const pause = useCoolDownContinue();
   const { isButtonDisabled, startCoolDown } = pause;
   const [checkError, setCheckError] = useState<ServerError>();
-  const [isLoading, setLoading] = useState(false);
   const banner = useMemo(() => recoveryBanner(checkError), [checkError]);
 
-  const check = async (typed: string) => {
-    setLoading(true);
-    try {
-      const failed = await startRecovery(recoveryEnvironment(dispatch, startCoolDown), typed);
-      setCheckError(failed?.error);
-    } finally {
-      setLoading(false);
-    }
+  const check = async ({ login: typed }: { login: string }) => {
+    const failed = await startRecovery(recoveryEnvironment(dispatch, startCoolDown), typed);
+    setCheckError(failed?.error);
   };
-  const press = () => {
-    if (isButtonDisabled || isLoading) return;
-    handleSubmit(({ login: typed }) => check(typed))().catch((error: unknown) =>
-      logger.error('The recovery could not be started', error instanceof Error ? error.name : ''),
-    );
-  };
+  const { submit: press, isLoading } = useFormSubmit(handleSubmit, check, {
+    failure: 'The recovery could not be started',
+    blocked: isButtonDisabled,
+  });
 
   return (
     <View style={styles.form} testID="auth.recovery.form">

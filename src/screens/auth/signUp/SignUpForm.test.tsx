@@ -6,7 +6,6 @@ import { en as english } from '../../../i18n/en';
 import { i18n } from '../../../services/language';
 import type { ServerError } from '../../../ui/errors';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { coolDownStart, endGlobalCoolDown } from '../coolDown/globalCoolDown';
 import { SignUpForm } from './SignUpForm';
 import type { SignUpOptions } from './useSignUp';
 import { VALID_SIGN_UP } from '../../../test/signUpForm';
@@ -24,7 +23,7 @@ vi.mock('./useSignUp', () => ({
       return Promise.resolve();
     };
     const clearTryError = useCallback(() => setTryError(undefined), []);
-    return { submit, tryError, clearTryError, isLoading: false };
+    return { submit, tryError, clearTryError };
   },
 }));
 vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
@@ -37,7 +36,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  endGlobalCoolDown(coolDownStart());
   sequence.sent.length = 0;
   sequence.refusal = undefined;
 });

@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import type { Country } from '../../../platform/country-picker';
 import { useTranslation } from '../../../services/language';
-import { logger } from '../../../services/logger';
 import type { InputHolder } from '../../../ui/inputs';
 import { CommonSizes } from '../../../ui/sizes';
 import { checkboxValidator } from '../../../ui/validators';
 import { CoolDownContinue, useCoolDownContinue } from '../coolDown/CoolDownContinue';
 import { AuthInput } from '../../shared/signIn/AuthInput';
 import { ErrorTip } from '../../shared/signIn/ErrorTip';
+import { useFormSubmit } from '../../shared/signIn/useFormSubmit';
 import { useFocusFirstError } from './firstFieldInError';
 import { buildRegisterRequest } from './registerRequest';
 import { SignUpCheckBoxList } from '../../shared/signIn/SignUpCheckBoxList';
@@ -50,7 +50,7 @@ export function SignUpForm({ defaultFormData, scheme }: SignUpFormProps) {
   const inputReferences = useRef<Record<string, InputHolder | undefined>>({});
   const pause = useCoolDownContinue();
   const { isButtonDisabled, startCoolDown } = pause;
-  const { submit, tryError, clearTryError, isLoading } = useSignUp({ scheme, startCoolDown });
+  const { submit, tryError, clearTryError } = useSignUp({ scheme, startCoolDown });
   useFocusFirstError(SIGN_UP_TEXT_FIELDS, formState.errors, inputReferences);
 
   // Typing another e-mail or phone takes away the banner that named the refused one.
@@ -65,12 +65,11 @@ export function SignUpForm({ defaultFormData, scheme }: SignUpFormProps) {
 
   const banner = useMemo(() => signUpBanner(tryError), [tryError]);
   const valuesGetter = useCallback((name: string) => getValues(name as keyof SignUpFormValues), [getValues]);
-  const press = () => {
-    if (isButtonDisabled || isLoading) return;
-    handleSubmit((values) => submit(buildRegisterRequest(values, t('date.defaultDate'))))().catch((error: unknown) =>
-      logger.error('The sign-up could not be started', error instanceof Error ? error.name : ''),
-    );
-  };
+  const { submit: press, isLoading } = useFormSubmit(
+    handleSubmit,
+    (values) => submit(buildRegisterRequest(values, t('date.defaultDate'))),
+    { failure: 'The sign-up could not be started', blocked: isButtonDisabled },
+  );
 
   return (
     <View style={styles.form} testID="auth.signUp.form">

@@ -11,7 +11,6 @@ import { sendJson, startLocalServer, type LocalServer } from '../../../test/loca
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pointApisAt } from '../../../test/sandbox';
 import { fakeSecureStore } from '../../../test/secureStore';
-import { coolDownStart, endGlobalCoolDown } from '../coolDown/globalCoolDown';
 import { socialAuthState } from '../../shared/social/socialAuthService';
 import { SignUp } from './SignUp';
 import { SignUpForm } from './SignUpForm';
@@ -61,7 +60,6 @@ beforeEach(() => {
   backend.received.length = 0;
 });
 afterEach(() => {
-  endGlobalCoolDown(coolDownStart());
   shown.opened.length = 0;
   shown.poppedToRoot = 0;
   shown.toasts.length = 0;

@@ -67,25 +67,19 @@ export function useSignUp({ scheme, startCoolDown }: SignUpOptions) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const [tryError, setTryError] = useState<ServerError>();
-  const [isLoading, setLoading] = useState(false);
 
   // What the sign-up kept for its log-in goes with the page.
   useEffect(() => () => socialAuthState.setRegisterCredentials(undefined), []);
 
   const submit = useCallback(
     async (request: RegisterRequest) => {
-      setLoading(true);
-      try {
-        const env = signUpEnvironment(dispatch, t, startCoolDown);
-        const failed = await startSignUp(env, request, Boolean(scheme));
-        setTryError(failed?.error);
-      } finally {
-        setLoading(false);
-      }
+      const env = signUpEnvironment(dispatch, t, startCoolDown);
+      const failed = await startSignUp(env, request, Boolean(scheme));
+      setTryError(failed?.error);
     },
     [dispatch, scheme, startCoolDown, t],
   );
 
   const clearTryError = useCallback(() => setTryError(undefined), []);
-  return { submit, tryError, clearTryError, isLoading };
+  return { submit, tryError, clearTryError };
 }

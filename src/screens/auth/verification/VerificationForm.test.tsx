@@ -9,7 +9,6 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeSmsCodeReader } from '../../../test/smsCodeReader';
 import type { ServerError } from '../../../ui/errors';
 import { LightThemeColors } from '../../../ui/theme/themeColors';
-import { coolDownStart, endGlobalCoolDown, setGlobalNoUntilSecondsAuth } from '../coolDown/globalCoolDown';
 import type { RequestOutcome, VerificationEndpoints } from './verificationEndpoints';
 import type { VerifiedOutcome } from './verificationParams';
 import { VerificationForm } from './VerificationForm';
@@ -53,8 +52,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   logs.detach();
-  endGlobalCoolDown(coolDownStart());
-  setGlobalNoUntilSecondsAuth(undefined);
   toasts.length = 0;
   fakeClipboard.reset();
   fakeContextMenu.reset();

@@ -1,8 +1,9 @@
 // Sending a code: a fresh device token for each send, the shared pause started at once, the send
 // fired without anyone waiting for it. The length of the next pause comes from the current answer.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppDispatch } from '../../../store';
+import { CodeCoolDownActions } from '../../../store/slices/codeCoolDown';
 import type { ServerError } from '../../../ui/errors';
-import { DEFAULT_COOL_DOWN_SECONDS, setGlobalNoUntilSecondsAuth } from '../coolDown/globalCoolDown';
 import { useGlobalCoolDownPeriod } from '../coolDown/useGlobalCoolDownPeriod';
 import { logger } from '../../../services/logger';
 import type { VerificationEndpoints } from './verificationEndpoints';
@@ -18,14 +19,18 @@ export interface CodeSending {
 }
 
 export function useCodeSending(endpoints: VerificationEndpoints): CodeSending {
+  const dispatch = useAppDispatch();
   const coolDown = useGlobalCoolDownPeriod();
   const { startCoolDown } = coolDown;
   const [noUntil, setNoUntil] = useState<number>();
   const [sendError, setSendError] = useState<ServerError>();
   const [deviceTokenError, setDeviceTokenError] = useState<ServerError>();
   const [isSending, setSending] = useState(false);
-  // The answer in hand decides the length of the pauses started from now on, here and elsewhere.
-  setGlobalNoUntilSecondsAuth(noUntil ?? DEFAULT_COOL_DOWN_SECONDS);
+  // The answer in hand decides the length of the pauses started from now on, here and elsewhere;
+  // before the first send, which the effect below makes.
+  useEffect(() => {
+    dispatch(CodeCoolDownActions.setCoolDownLength(noUntil));
+  }, [dispatch, noUntil]);
 
   const sendCode = useCallback(() => {
     const device = endpoints.deviceToken();

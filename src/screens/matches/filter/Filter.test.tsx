@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type TeamDto, type TournamentsAndSeasonsDto } from '../../../api/match';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
 import { storeWithOwnTeams } from '../../../test/ownTeamsStore';
@@ -7,7 +7,8 @@ import { anOwnTeam } from '../../../test/matches';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pointApisAt } from '../../../test/sandbox';
 import { Filter } from './Filter';
-import { listenToGlobalFilter, setGlobalFilter, type GlobalMatchesFilter } from './globalFilter';
+import type { AppStore } from '../../../store';
+import { MatchesFilterActions, selectMatchesFilter, type MatchesFilter } from '../../../store/slices/matchesFilter';
 
 const tournamentsOf: Record<string, TournamentsAndSeasonsDto> = {
   '1': {
@@ -34,15 +35,11 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-let heard: GlobalMatchesFilter[] = [];
-let stopListening = () => {};
+/** Every record the filter was replaced with since the bar was drawn. */
+let heard: MatchesFilter[] = [];
 beforeEach(() => {
   backend.received.length = 0;
-  setGlobalFilter({});
-  heard = [];
-  stopListening = listenToGlobalFilter((filter) => heard.push(filter));
 });
-afterEach(() => stopListening());
 
 const tournamentRequests = () => backend.received.filter((r) => r.path.includes('TournamentsAndSeasons'));
 
@@ -52,16 +49,29 @@ const teams: TeamDto[] = [
   anOwnTeam({ Id: 2, DisplayMatchesOnTheSite: true, ShortName: { En: 'Second', Ru: 'Вторая' } }),
 ];
 
-function drawBar(props: Partial<Parameters<typeof Filter>[0]> = {}) {
-  const store = storeWithOwnTeams(teams);
+function hearReplacements(store: AppStore): void {
+  heard = [];
+  let last = selectMatchesFilter(store.getState());
+  store.subscribe(() => {
+    const current = selectMatchesFilter(store.getState());
+    if (current !== last) heard.push(current);
+    last = current;
+  });
+}
+
+function drawBar(props: Partial<Parameters<typeof Filter>[0]> = {}, filter?: MatchesFilter) {
+  const store = storeWithOwnTeams(teams, filter);
+  hearReplacements(store);
   const onFilterReady = vi.fn();
   renderWithProviders(
     <Filter showTeamConditions="DisplayMatchesOnTheSite" onFilterReady={onFilterReady} {...props} />,
-    {
-      store,
-    },
+    { store },
   );
-  return { onFilterReady };
+  const replace = (next: MatchesFilter) =>
+    act(() => {
+      store.dispatch(MatchesFilterActions.replaceMatchesFilter(next));
+    });
+  return { onFilterReady, replace };
 }
 
 describe('Filter', () => {
@@ -80,26 +90,24 @@ describe('Filter', () => {
   });
 
   it('keeps a set filter whose tournament is offered and asks only for that team', async () => {
-    setGlobalFilter({ teamId: 1, tournamentId: 12, seasonId: 101 });
-    heard = [];
-    drawBar();
+    drawBar({}, { teamId: 1, tournamentId: 12, seasonId: 101 });
     await screen.findByTestId('matches.filter');
     expect(heard).toEqual([]);
     expect(tournamentRequests()).toHaveLength(1);
   });
 
   it('sends nothing for the team already chosen, and a new team reaches listeners alone, then with defaults', async () => {
-    drawBar();
+    const { replace } = drawBar();
     await waitFor(() => expect(heard.at(-1)?.seasonId).toBe(101));
     const requestsBefore = tournamentRequests().length;
     heard = [];
 
-    act(() => setGlobalFilter({ teamId: 1, tournamentId: 11, seasonId: 101 }));
+    replace({ teamId: 1, tournamentId: 11, seasonId: 101 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(tournamentRequests()).toHaveLength(requestsBefore);
 
     heard = [];
-    act(() => setGlobalFilter({ teamId: 2 }));
+    replace({ teamId: 2 });
     await waitFor(() => expect(heard.at(-1)).toEqual({ teamId: 2, tournamentId: 21, seasonId: 201 }));
     expect(heard[0]).toEqual({ teamId: 2 });
     expect(tournamentRequests()).toHaveLength(requestsBefore + 1);

@@ -17,8 +17,9 @@ import {
   teamPick,
   tournamentPick,
 } from './filterRules';
-import { isSet, sameId, setGlobalFilter, type GlobalMatchesFilter } from './globalFilter';
-import { useGlobalMatchesFilter } from './useGlobalMatchesFilter';
+import { isSet, sameId } from './filterIds';
+import type { MatchesFilter } from '../../../store/slices/matchesFilter';
+import { useMatchesFilter, useReplaceMatchesFilter } from './useMatchesFilter';
 
 export interface FilterErrorReport {
   error?: QueryError;
@@ -35,10 +36,6 @@ export interface FilterProps {
   testID?: string;
 }
 
-const replaceWith = (next: GlobalMatchesFilter | undefined) => {
-  if (next) setGlobalFilter(next);
-};
-
 /** The row of team, tournament and season drop-downs over a match list; it fills in the defaults. */
 export function Filter({
   showTeamConditions,
@@ -48,7 +45,14 @@ export function Filter({
   testID = 'matches.filter',
 }: FilterProps) {
   const colors = useThemeColors();
-  const filter = useGlobalMatchesFilter();
+  const filter = useMatchesFilter();
+  const replaceFilter = useReplaceMatchesFilter();
+  const replaceWith = useCallback(
+    (next: MatchesFilter | undefined) => {
+      if (next) replaceFilter(next);
+    },
+    [replaceFilter],
+  );
   const ownTeams = matchClient.teams.useQueryState(teamsQueries.teamFilterQuery);
   const [refetchTeams] = useLazyTeamsQuery();
   const [fetchTournaments, tournaments] = useLazyTournamentsQuery();
@@ -87,15 +91,18 @@ export function Filter({
       const next = teamPick(filter, teamId);
       if (!next) return;
       readyReport.current?.(true);
-      setGlobalFilter(next);
+      replaceFilter(next);
     },
-    [filter],
+    [filter, replaceFilter],
   );
   const pickTournament = useCallback(
     (tournamentId: Identifier) => replaceWith(tournamentPick(filter, currentItems ?? [], tournamentId)),
-    [filter, currentItems],
+    [filter, currentItems, replaceWith],
   );
-  const pickSeason = useCallback((seasonId: Identifier) => replaceWith(seasonPick(filter, seasonId)), [filter]);
+  const pickSeason = useCallback(
+    (seasonId: Identifier) => replaceWith(seasonPick(filter, seasonId)),
+    [filter, replaceWith],
+  );
 
   // Defaults: the first offered team, then the first offered tournament with its first season.
   const firstTeamId = teams[0]?.Id;
@@ -105,7 +112,7 @@ export function Filter({
   useEffect(() => {
     if (!currentItems) return;
     replaceWith(defaultTournament(filter, offered) ?? defaultSeason(filter, offered));
-  }, [filter, currentItems, offered]);
+  }, [filter, currentItems, offered, replaceWith]);
 
   const refetch = useCallback(() => {
     void refetchTeams(teamsQueries.teamFilterQuery);

@@ -7,7 +7,6 @@ import { aMatch, anOwnTeam } from '../../../test/matches';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pointApisAt } from '../../../test/sandbox';
 import { inTimeZone } from '../../../test/timeZone';
-import { setGlobalFilter } from '../filter/globalFilter';
 import { MatchesList } from './MatchesList';
 
 let tournaments: TournamentsAndSeasonsDto = { Items: [] };
@@ -28,7 +27,6 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => {
   backend.received.length = 0;
-  setGlobalFilter({});
   tournaments = { Items: [{ Tournament: { Id: 5 }, Seasons: [{ Id: 50 }] }] };
   matches = [];
   calendarStatus = 200;

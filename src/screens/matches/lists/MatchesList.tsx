@@ -13,8 +13,8 @@ import { CommonSizes } from '../../../ui/sizes/CommonSizes';
 import { CommonStyles } from '../../../ui/styles/CommonStyles';
 import { BannerComponent } from '../../shared/banners';
 import { Filter, type FilterErrorReport } from '../filter/Filter';
-import { globalFilter, isComplete, type GlobalMatchesFilter } from '../filter/globalFilter';
-import { useGlobalMatchesFilter } from '../filter/useGlobalMatchesFilter';
+import { isComplete } from '../filter/filterIds';
+import { useMatchesFilter } from '../filter/useMatchesFilter';
 import { useNoTournamentToShow } from '../filter/useNoTournamentToShow';
 import { MatchListCard } from '../../shared/matchCard/MatchListCard';
 import { useOpenMatch } from '../../shared/matchCard/useOpenMatch';
@@ -66,8 +66,7 @@ export function MatchesList({ type, ...listProps }: MatchesListProps) {
   const isFutureList = type === MatchListType.future;
   const [ready, setReady] = useState(isAll);
   const [filterReport, setFilterReport] = useState<FilterErrorReport>();
-  const filter: GlobalMatchesFilter = useGlobalMatchesFilter();
-  const ids = isAll ? globalFilter : filter;
+  const ids = useMatchesFilter();
   const [fetchMatches, matches] = useLazyMatchesListQuery();
   const noTournament = useNoTournamentToShow(ids);
 

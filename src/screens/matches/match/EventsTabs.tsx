@@ -1,7 +1,7 @@
 // The commentary and the timeline after kick-off, each under the match's MVP banner.
 import { memo, useCallback, useMemo } from 'react';
 import type { Identifier } from '../../../api/match';
-import { useTranslation } from '../../../services/language';
+import { useLanguageT } from '../../../services/language';
 import { SliderTabBar, Tabs, useTabHook, type TabRoute } from '../../../ui/tabs';
 import { Broadcasts } from './Broadcasts';
 import { Events } from './Events';
@@ -10,14 +10,9 @@ import { MVPBanner } from './MVPBanner';
 const SCENES = ['translation', 'events'] as const;
 
 function EventsTabsView({ matchId }: { matchId: Identifier }) {
-  const { t, i18n } = useTranslation();
+  const t = useLanguageT();
   const { SceneContainer, setTabIndex, pagerStyle } = useTabHook();
-  const routes = useMemo<TabRoute[]>(
-    () => SCENES.map((key) => ({ key, title: t(`match.${key}`) })),
-    // The titles follow the language; `t` keeps its identity across a switch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [t, i18n.language],
-  );
+  const routes = useMemo<TabRoute[]>(() => SCENES.map((key) => ({ key, title: t(`match.${key}`) })), [t]);
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) => (
       <SceneContainer

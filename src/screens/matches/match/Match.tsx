@@ -5,7 +5,7 @@ import { useMatchQuery, type Identifier, type MatchDto } from '../../../api/matc
 import { navigation, type ScreenProps } from '../../../app/screenKit';
 import { dayjs } from '../../../services/dates';
 import { getOrCreateLogger, LogCategories } from '../../../services/logger';
-import { useTranslation } from '../../../services/language';
+import { useLanguageT, useTranslation } from '../../../services/language';
 import { LoadingComponent } from '../../../ui/controls';
 import { NavigationTopBar } from '../../../ui/layouts/NavigationTopBar';
 import { EmptyView } from '../../../ui/lists/EmptyView';
@@ -54,13 +54,8 @@ function LineupsTab({ matchId }: { matchId: Identifier }) {
 }
 
 function MatchTabs({ matchId, preloaded }: { matchId: Identifier; preloaded?: MatchDto | null }) {
-  const { t, i18n } = useTranslation();
-  const routes = useMemo<TabRoute[]>(
-    () => TAB_KEYS.map((key) => ({ key, title: t(`match.${key}`) })),
-    // The titles follow the language; `t` keeps its identity across a switch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [t, i18n.language],
-  );
+  const t = useLanguageT();
+  const routes = useMemo<TabRoute[]>(() => TAB_KEYS.map((key) => ({ key, title: t(`match.${key}`) })), [t]);
   const renderScene = ({ route }: { route: TabRoute }) => {
     switch (route.key) {
       case 'match':

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { Identifier } from '../../../api/match';
 import { MediaTypeEnum, useMediaQuery, type MediaDto } from '../../../api/media';
 import { mediaQueries } from '../../../api/queryBuilders';
-import { useTranslation } from '../../../services/language';
+import { useLanguageT } from '../../../services/language';
 import { SpaceSeparatorHeight } from '../../../ui/controls';
 import type { TabRoute } from '../../../ui/tabs';
 import { sameId } from './eventKinds';
@@ -32,16 +32,11 @@ export function splitMatchMedia(items: readonly MediaDto[] | undefined, matchId:
 export const mediaTabHeight = (count: number, cardHeight: number) => count * (cardHeight + SpaceSeparatorHeight);
 
 export function useMatchMediaData(matchId: Identifier) {
-  const { t, i18n } = useTranslation();
+  const t = useLanguageT();
   // The query names the moment it was built: built once per match, so that the cache key stays put.
   const query = useMemo(() => mediaQueries.getMatchMediaQuery(matchId), [matchId]);
   const { data } = useMediaQuery(query, { refetchOnMountOrArgChange: true });
   const lists = useMemo(() => splitMatchMedia(data, matchId), [data, matchId]);
-  const tabs = useMemo<TabRoute[]>(
-    () => MEDIA_TYPES.map((key) => ({ key, title: t(`media.${key}`) })),
-    // The titles follow the language; `t` keeps its identity across a switch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [t, i18n.language],
-  );
+  const tabs = useMemo<TabRoute[]>(() => MEDIA_TYPES.map((key) => ({ key, title: t(`media.${key}`) })), [t]);
   return { ...lists, tabs };
 }

@@ -2,7 +2,7 @@
 import type { TFunction } from 'i18next';
 import { useMemo } from 'react';
 import type { Identifier, MatchEventDto } from '../../../api/match';
-import { useTranslation } from '../../../services/language';
+import { useLanguageT } from '../../../services/language';
 import type { ScoreDetail } from '../../shared/matchCard';
 import { sameId, isScoring } from './eventKinds';
 import { getMatchEventTimeString } from './eventTime';
@@ -24,12 +24,6 @@ export function useScoreDetails(
   events: readonly MatchEventDto[] | undefined,
   homeTeamId: Identifier | null | undefined,
 ): ScoreDetail[] | undefined {
-  const { t, i18n } = useTranslation();
-  const language = i18n.language;
-  return useMemo(
-    () => (events ? scoreDetailsOf(t, events, homeTeamId) : undefined),
-    // The language is a dependency of its own: `t` keeps its identity across a switch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [events, homeTeamId, t, language],
-  );
+  const t = useLanguageT();
+  return useMemo(() => (events ? scoreDetailsOf(t, events, homeTeamId) : undefined), [events, homeTeamId, t]);
 }

@@ -6,13 +6,13 @@ import { ImageResources } from '../../../resources/images/ImageResources';
 import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
 import { useTranslation } from '../../../services/language';
 import { useAppDispatch } from '../../../store';
+import { MatchesFilterActions } from '../../../store/slices/matchesFilter';
 import { SystemActions } from '../../../store/slices/system';
 import { AppIcon } from '../../../ui/controls/AppIcon';
 import { CommonSizes } from '../../../ui/sizes/CommonSizes';
 import { Colors } from '../../../ui/theme/Colors';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { Brand, Regular } from '../../../ui/typography/labelFamilies';
-import { setGlobalFilter } from '../filter/globalFilter';
 
 /** The index of the Matches tab's table tab. */
 export const TABLE_TAB_INDEX = 2;
@@ -29,7 +29,7 @@ export function SingleTableStatStub({ teamId, tournamentId, seasonId }: SingleTa
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
   const openTable = useCallback(() => {
-    setGlobalFilter({ teamId, tournamentId, seasonId });
+    dispatch(MatchesFilterActions.replaceMatchesFilter({ teamId, tournamentId, seasonId }));
     dispatch(SystemActions.setMatchesTabIndex(TABLE_TAB_INDEX));
     navigation
       .updateOptions({ bottomTabs: { currentTabId: Tabs.matches.id } })

@@ -5,7 +5,8 @@ import { teamsQueries } from '../../../api/queryBuilders';
 import { AppSkeleton } from '../../../ui/layouts/AppSkeleton';
 import { CommonSizes } from '../../../ui/sizes/CommonSizes';
 import { windowWidth } from '../../../ui/sizes/deviceConstants';
-import { isSet, sameId, type GlobalMatchesFilter } from '../filter/globalFilter';
+import { isSet, sameId } from '../filter/filterIds';
+import type { MatchesFilter } from '../../../store/slices/matchesFilter';
 import { TournamentTableTabs } from './TournamentTableTabs';
 
 function ShortTablesSkeleton() {
@@ -39,7 +40,7 @@ export function ShortTournamentTable() {
     if (isSet(firstTeamId)) void fetchTournaments(firstTeamId);
   }, [firstTeamId, fetchTournaments]);
 
-  const [manualFilter, setManualFilter] = useState<GlobalMatchesFilter>();
+  const [manualFilter, setManualFilter] = useState<MatchesFilter>();
   const firstItem = tournaments.data?.Items[0];
   const firstTournamentId = firstItem?.Tournament.Id;
   // Replaced only when the first tournament changes: a refresh with the same one keeps the tables.

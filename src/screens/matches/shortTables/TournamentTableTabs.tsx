@@ -4,12 +4,13 @@ import { useLazyTournamentsQuery, type Identifier } from '../../../api/match';
 import { useTranslation } from '../../../services/language';
 import { CupTabBarScrollable, TabsMargined, type TabRoute } from '../../../ui/tabs';
 import { getLocalizedValue } from '../../../ui/typography/getLocalizedValue';
-import { isSet, type GlobalMatchesFilter } from '../filter/globalFilter';
+import { isSet } from '../filter/filterIds';
+import type { MatchesFilter } from '../../../store/slices/matchesFilter';
 import { SingleTournamentTable } from '../tables/SingleTournamentTable';
 import { shortTablesHeight } from './shortHeights';
 
 export interface TournamentTableTabsProps {
-  manualFilter: GlobalMatchesFilter;
+  manualFilter: MatchesFilter;
 }
 
 /** A tab per tournament of the club's team that shows a table, each a short table around the club. */

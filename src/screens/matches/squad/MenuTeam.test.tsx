@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AmpluaDto, CoachDto, PlayerDto, StaffDto } from '../../../api/match';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
@@ -6,7 +6,7 @@ import { anOwnTeam } from '../../../test/matches';
 import { storeWithOwnTeams } from '../../../test/ownTeamsStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pointApisAt } from '../../../test/sandbox';
-import { setGlobalFilter } from '../filter/globalFilter';
+import { MatchesFilterActions, type MatchesFilter } from '../../../store/slices/matchesFilter';
 import { MenuTeam } from './MenuTeam';
 
 const name = (En: string) => ({ En, Ru: En });
@@ -36,19 +36,19 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => {
   backend.received.length = 0;
-  setGlobalFilter({ teamId: 1 });
   players = {};
   coaches = [];
   staff = [];
 });
 
-const draw = () =>
-  renderWithProviders(<MenuTeam />, {
-    store: storeWithOwnTeams([
-      anOwnTeam({ Id: 1, DisplayTeamInfoOnTheSite: true }),
-      anOwnTeam({ Id: 2, DisplayTeamInfoOnTheSite: true }),
-    ]),
-  });
+function draw(filter: MatchesFilter = { teamId: 1 }) {
+  const store = storeWithOwnTeams(
+    [anOwnTeam({ Id: 1, DisplayTeamInfoOnTheSite: true }), anOwnTeam({ Id: 2, DisplayTeamInfoOnTheSite: true })],
+    filter,
+  );
+  renderWithProviders(<MenuTeam />, { store });
+  return store;
+}
 
 const shown = () =>
   screen.getAllByTestId(/^squad\.(section\.\w+|person\.\d+\.name)$/).map((node) => node.textContent ?? '');
@@ -87,16 +87,17 @@ describe('MenuTeam', () => {
       '1': [{ Id: 11, FullName: name('Ivan Orlov'), Amplua: ampluas[0] }],
       '2': [{ Id: 41, FullName: name('Kirill Lebedev'), Amplua: ampluas[0] }],
     };
-    draw();
+    const store = draw();
     await screen.findByTestId('squad.person.11');
-    setGlobalFilter({ teamId: 2 });
+    act(() => {
+      store.dispatch(MatchesFilterActions.replaceMatchesFilter({ teamId: 2 }));
+    });
     await screen.findByTestId('squad.person.41');
     expect(screen.queryByTestId('squad.person.11')).toBeNull();
   });
 
   it.each([['7) or (1 eq 1'], ['abc']])('shows the empty state and asks nothing for a bad team id %s', async (bad) => {
-    setGlobalFilter({ teamId: bad });
-    draw();
+    draw({ teamId: bad });
     await screen.findByText('No data');
     await waitFor(() => expect(backend.received.some((r) => r.path.includes('/Amplua'))).toBe(true));
     expect(backend.received.filter((r) => r.path.includes('/ClientPlayer'))).toEqual([]);

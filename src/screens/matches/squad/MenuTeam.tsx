@@ -12,7 +12,7 @@ import { windowHeight } from '../../../ui/sizes/deviceConstants';
 import { CommonStyles } from '../../../ui/styles/CommonStyles';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { Filter } from '../filter/Filter';
-import { useGlobalMatchesFilter } from '../filter/useGlobalMatchesFilter';
+import { useMatchesFilter } from '../filter/useMatchesFilter';
 import { provideNavigationFromPersonCard } from './personPress';
 import { RenderPlayer } from './RenderPlayer';
 import { RenderTeamHeader } from './RenderTeamHeader';
@@ -46,7 +46,7 @@ const rowKey = (row: SquadPerson[]) => String(row[0]?.Id ?? '');
 export function MenuTeam({ type, teamId, customOdata, sortIterator, renderCustomHeader }: MenuTeamProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const filter = useGlobalMatchesFilter();
+  const filter = useMatchesFilter();
   const isAcademy = type === MediaSectionEnum.Academy;
   const shownTeam = teamId ?? filter.teamId ?? undefined;
   const queries = useMemo(() => customOdata ?? defaultQueries(shownTeam), [customOdata, shownTeam]);

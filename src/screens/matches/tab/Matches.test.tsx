@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { matchApi, type TournamentsAndSeasonsDto } from '../../../api/match';
 import type { ScreenProps } from '../../../app/registration/types';
 import { SystemActions } from '../../../store/slices/system';
 import { makeTestStore } from '../../../test/makeTestStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { stubInstantLayout } from '../../../test/resizeObserver';
-import { setGlobalFilter } from '../filter/globalFilter';
+import { MatchesFilterActions } from '../../../store/slices/matchesFilter';
 import { Matches } from './Matches';
 
 vi.mock('../../../app/roots', () => ({ useExitFromTabScreen: () => undefined }));
@@ -23,12 +23,10 @@ const tournaments: TournamentsAndSeasonsDto = {
   ],
 };
 
-afterEach(() => setGlobalFilter({}));
-
 function drawMatches(tournamentId: number, requestedTab?: number) {
   stubInstantLayout();
-  setGlobalFilter({ teamId: 7, tournamentId, seasonId: 10 });
   const store = makeTestStore();
+  store.dispatch(MatchesFilterActions.replaceMatchesFilter({ teamId: 7, tournamentId, seasonId: 10 }));
   store.dispatch(matchApi.util.upsertQueryEntries([{ endpointName: 'tournaments', arg: 7, value: tournaments }]));
   if (requestedTab !== undefined) store.dispatch(SystemActions.setMatchesTabIndex(requestedTab));
   const props = { componentId: 'MATCHES_SCREEN' } as ScreenProps;

@@ -9,8 +9,8 @@ import { AppScreenContainer } from '../../../ui/controls/AppScreenContainer';
 import { useMount } from '../../../ui/controls/useMount';
 import { windowWidth } from '../../../ui/sizes/deviceConstants';
 import { TabsMargined, type TabRoute } from '../../../ui/tabs';
-import { isSet } from '../filter/globalFilter';
-import { useGlobalMatchesFilter } from '../filter/useGlobalMatchesFilter';
+import { isSet } from '../filter/filterIds';
+import { useMatchesFilter } from '../filter/useMatchesFilter';
 import { MatchesList } from '../lists/MatchesList';
 import { TournamentTables } from '../tables/TournamentTables';
 import { obeyedIndex, offeredTabs, tabFontSize, type MatchesTabKey } from './matchesTabs';
@@ -31,7 +31,7 @@ export function Matches({ componentId }: ScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   useExitFromTabScreen(componentId);
-  const filter = useGlobalMatchesFilter();
+  const filter = useMatchesFilter();
   const tournaments = matchClient.tournaments.useQueryState(filter.teamId ?? '', { skip: !isSet(filter.teamId) });
   const [fetchVotings] = useLazyActiveVotingsQuery();
   useMount(() => {

@@ -1,7 +1,8 @@
 // Which tabs the Matches screen offers, and whether a one-shot tab request can be obeyed.
 import type { TournamentsAndSeasonsDto } from '../../../api/match';
 import { hasTableOrPlayoff } from '../filter/filterRules';
-import { sameId, type GlobalMatchesFilter } from '../filter/globalFilter';
+import { sameId } from '../filter/filterIds';
+import type { MatchesFilter } from '../../../store/slices/matchesFilter';
 
 export const TAB_KEYS = ['future', 'past', 'table'] as const;
 export type MatchesTabKey = (typeof TAB_KEYS)[number];
@@ -12,7 +13,7 @@ const TABLE_INDEX = 2;
  * on it, so that the page under them does not go away.
  */
 export function offeredTabs(
-  filter: GlobalMatchesFilter,
+  filter: MatchesFilter,
   tournaments: TournamentsAndSeasonsDto | undefined,
   currentIndex: number,
 ): readonly MatchesTabKey[] {

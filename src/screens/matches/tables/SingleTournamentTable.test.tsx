@@ -7,7 +7,6 @@ import { storeWithOwnTeams } from '../../../test/ownTeamsStore';
 import { aMatch, anOwnTeam } from '../../../test/matches';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pointApisAt } from '../../../test/sandbox';
-import { setGlobalFilter } from '../filter/globalFilter';
 import { FAILED_TABLE_ROWS, SingleTournamentTable } from './SingleTournamentTable';
 
 const CLUB_IN_STAT = 5001;
@@ -41,11 +40,14 @@ afterAll(() => backend.close());
 beforeEach(() => {
   tableAnswer = { status: 200, body: [] };
   stagesAnswer = [];
-  setGlobalFilter({ teamId: 1, tournamentId: 2, seasonId: 3 });
 });
 
 function drawTable(isTableShort: boolean) {
-  const store = storeWithOwnTeams([anOwnTeam({ Id: 1, InStatId: CLUB_IN_STAT })]);
+  const store = storeWithOwnTeams([anOwnTeam({ Id: 1, InStatId: CLUB_IN_STAT })], {
+    teamId: 1,
+    tournamentId: 2,
+    seasonId: 3,
+  });
   const onNumberOfLinesDetected = vi.fn();
   const ref = createRef<number>();
   renderWithProviders(

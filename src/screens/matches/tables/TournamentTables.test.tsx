@@ -8,7 +8,6 @@ import { anOwnTeam } from '../../../test/matches';
 import { storeWithOwnTeams } from '../../../test/ownTeamsStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pointApisAt } from '../../../test/sandbox';
-import { setGlobalFilter } from '../filter/globalFilter';
 import { TournamentTables } from './TournamentTables';
 
 vi.mock('./SingleTournamentTable', () => ({
@@ -44,7 +43,6 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => {
   held = [];
-  setGlobalFilter({});
 });
 
 const spinner = () => screen.queryByRole('progressbar');

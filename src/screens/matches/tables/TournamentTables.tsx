@@ -4,15 +4,15 @@ import { useTranslation } from '../../../services/language';
 import { LoadingComponent } from '../../../ui/controls/LoadingComponent';
 import { EmptyView, TryAgain } from '../../../ui/lists';
 import { Filter, type FilterErrorReport } from '../filter/Filter';
-import { isComplete } from '../filter/globalFilter';
-import { useGlobalMatchesFilter } from '../filter/useGlobalMatchesFilter';
+import { isComplete } from '../filter/filterIds';
+import { useMatchesFilter } from '../filter/useMatchesFilter';
 import { useNoTournamentToShow } from '../filter/useNoTournamentToShow';
 import { SingleTournamentTable } from './SingleTournamentTable';
 
 /** The Matches tab's table tab: the tournament-mode filter bar over the full table of its choice. */
 export function TournamentTables() {
   const { t } = useTranslation();
-  const filter = useGlobalMatchesFilter();
+  const filter = useMatchesFilter();
   const [ready, setReady] = useState(false);
   const [report, setReport] = useState<FilterErrorReport>();
   const onFilterReady = useCallback(() => setReady(true), []);

@@ -11,7 +11,7 @@ import {
 import { teamsQueries } from '../../../api/queryBuilders';
 import { useTranslation } from '../../../services/language';
 import type { QueryError } from '../../../ui/lists';
-import { isSet, sameId } from '../filter/globalFilter';
+import { isSet, sameId } from '../filter/filterIds';
 import { columnLetters, tableSections, valueKeysOf, type TournamentTableSection } from './tableRules';
 
 export interface TableIds {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeActionSheet } from '../../../test/actionSheet';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
 import { storeWithOwnTeams } from '../../../test/ownTeamsStore';
 import { anOwnTeam } from '../../../test/matches';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pointApisAt } from '../../../test/sandbox';
-import { globalFilter, setGlobalFilter } from '../filter/globalFilter';
+import { selectMatchesFilter } from '../../../store/slices/matchesFilter';
 import { TopBarTeamFilter } from './TopBarTeamFilter';
 
 vi.mock('../../../platform/action-sheet', async () => (await import('../../../test/actionSheet')).actionSheetModule);
@@ -22,7 +22,6 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(() => fakeActionSheet.reset());
-afterEach(() => setGlobalFilter({}));
 
 const teams = [
   anOwnTeam({ Id: 1, DisplayTeamInfoOnTheSite: true, FullName: { En: 'First' }, ShortName: { En: 'First' } }),
@@ -32,8 +31,7 @@ const teams = [
 
 describe('TopBarTeamFilter', () => {
   it('offers the teams with the page’s flags and keeps tournament and season on a pick', async () => {
-    setGlobalFilter({ teamId: 1, tournamentId: 10, seasonId: 100 });
-    const store = storeWithOwnTeams(teams);
+    const store = storeWithOwnTeams(teams, { teamId: 1, tournamentId: 10, seasonId: 100 });
     renderWithProviders(<TopBarTeamFilter showTeamConditions="DisplayTeamInfoOnTheSite" />, { store });
     const dropDown = await screen.findByTestId('topBar.teamFilter');
     expect(dropDown.textContent).toContain('First');
@@ -41,7 +39,7 @@ describe('TopBarTeamFilter', () => {
     fireEvent.click(dropDown);
     expect(fakeActionSheet.shown.at(-1)?.options.slice(0, 2)).toEqual(['First', 'Third']);
     act(() => fakeActionSheet.answer(1));
-    expect(globalFilter).toMatchObject({ teamId: 3, tournamentId: 10, seasonId: 100 });
+    expect(selectMatchesFilter(store.getState())).toMatchObject({ teamId: 3, tournamentId: 10, seasonId: 100 });
     expect((await screen.findByTestId('topBar.teamFilter')).textContent).toContain('Third');
   });
 });

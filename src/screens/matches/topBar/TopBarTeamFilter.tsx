@@ -6,8 +6,8 @@ import { FilterItem } from '../../../ui/controls/small';
 import { CommonSizes } from '../../../ui/sizes/CommonSizes';
 import { Filter } from '../filter/Filter';
 import { filterTeamsByShowConditions } from '../filter/filterTeams';
-import { isSet, sameId, setGlobalFilter } from '../filter/globalFilter';
-import { useGlobalMatchesFilter } from '../filter/useGlobalMatchesFilter';
+import { isSet, sameId } from '../filter/filterIds';
+import { useMatchesFilter, useReplaceMatchesFilter } from '../filter/useMatchesFilter';
 
 export interface TopBarTeamFilterProps {
   /** The team flags an offered team must have set. */
@@ -19,7 +19,8 @@ export interface TopBarTeamFilterProps {
  * hidden filter bar beside it fills in the defaults while the shared filter has none.
  */
 export function TopBarTeamFilter({ showTeamConditions }: TopBarTeamFilterProps) {
-  const filter = useGlobalMatchesFilter();
+  const filter = useMatchesFilter();
+  const replaceFilter = useReplaceMatchesFilter();
   const ownTeams = matchClient.teams.useQueryState(teamsQueries.teamFilterQuery);
   const teams = useMemo(
     () => filterTeamsByShowConditions(showTeamConditions, ownTeams.data),
@@ -27,9 +28,9 @@ export function TopBarTeamFilter({ showTeamConditions }: TopBarTeamFilterProps) 
   );
   const pickTeam = useCallback(
     (teamId: Identifier) => {
-      if (isSet(teamId) && !sameId(teamId, filter.teamId)) setGlobalFilter({ ...filter, teamId });
+      if (isSet(teamId) && !sameId(teamId, filter.teamId)) replaceFilter({ ...filter, teamId });
     },
-    [filter],
+    [filter, replaceFilter],
   );
   return (
     <View style={styles.row}>

@@ -17,3 +17,4 @@ export { SignUpRadioButtonsList, type Gender, type SignUpRadioButtonsListProps }
 export { StewardTip, type StewardTipProps } from './StewardTip';
 export type { LoginDefaults, LoginParams } from './loginParams';
 export type { AfterLoginCallback, LoginResult } from './loginResult';
+export { useFormSubmit, type FormSubmit, type FormSubmitOptions } from './useFormSubmit';

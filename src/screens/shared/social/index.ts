@@ -1,7 +1,7 @@
 // Signing in with, and linking, a social network account.
 export { openSocialPage, Social, type SocialProps } from './Social';
 export { SocialGroup } from './SocialGroup';
-export { socialAuthService, socialAuthState } from './socialAuthService';
+export { awaitSocialAnswer, socialAuthState } from './socialAuthService';
 export { socialBrowserOptions } from './socialBrowserOptions';
 export { SOCIAL_KEYS, SocialsObj, type SocialKey } from './SocialsObj';
 export { deCapitalizeObjectKeys, transformSocialAuthDataToRegisterForm } from './socialProfile';
