@@ -49,6 +49,7 @@ export const {
   useLazyTeamsQuery,
   useLazyTournamentsQuery,
   useLazyMatchesListQuery,
+  useMatchesListQuery,
   useLazyPromoCardQuery,
   useMatchQuery,
   useStatisticQuery,
