@@ -3,7 +3,7 @@ export type * from './records';
 export {
   mediaApi,
   mediaClient,
-  useLazyGetClientCategoryQuery,
+  useGetClientCategoryQuery,
   useLazyMediaItemQuery,
   useLazyMediaQuery,
   useLazySendLinkClicksCountQuery,

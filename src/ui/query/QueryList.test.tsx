@@ -63,6 +63,15 @@ describe('QueryList', () => {
     expect(screen.getByTestId('header')).toBeInTheDocument();
   });
 
+  it('pulls with the screen’s own reload, which leaves the failure’s retry to the query', () => {
+    const refresh = vi.fn();
+    const onRefresh = vi.fn();
+    drawList({ error: { status: 500 }, isFetching: false, refresh }, { onRefresh });
+    fireEvent.click(within(screen.getByTestId('ui.errorComponent')).getByRole('button'));
+    expect(refresh).toHaveBeenCalledOnce();
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
   it('shows the kit’s empty view, with the notifications paragraph when asked', () => {
     drawList(
       { data: [], isSuccess: true, isFetching: false },

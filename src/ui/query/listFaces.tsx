@@ -14,13 +14,13 @@ export interface PagedQuery<Item> extends ScaffoldQuery<readonly Item[]> {
   fetchNextPage?: () => void;
   /** A refresh from the first page runs. */
   isRefreshing?: boolean;
-  /** Starts the list again from its first page: the pull and the retry call it, else the refetch. */
+  /** Starts the list again from its first page: the pull and the retry call it, else the refetch does. */
   refresh?: () => void;
 }
 
 /** What a list screen may set of its faces; the kit's own are drawn otherwise. */
 export interface ListFaces extends KitFaceSettings {
-  /** The pull's reload, in place of the query's refresh or refetch; the failure's retry too, unless `onRetry` is set. */
+  /** The pull's reload, in place of the query's refresh or refetch. */
   onRefresh?: () => void;
   /** Drawn in place of the whole list, its header too, while the first load runs. */
   renderLoading?: () => ReactNode;
@@ -46,7 +46,7 @@ export function useListFaces(query: PagedQuery<unknown>, faces: ListFaces): List
   const { t } = useTranslation();
   const face = queryFace(query);
   const hasItems = face === 'content';
-  const reload = faces.onRefresh ?? query.refresh ?? retryOf(query, undefined);
+  const askAgain = query.refresh ?? retryOf(query, undefined);
   const title = faces.emptyTitle ?? t('empty.noData');
   const description = faces.emptyDescription ?? t('empty.checkThisPageLater');
   const { proposeNotifications } = faces;
@@ -66,12 +66,12 @@ export function useListFaces(query: PagedQuery<unknown>, faces: ListFaces): List
     replacement: face === 'loading' && faces.renderLoading ? faces.renderLoading() : undefined,
     isLoading: face === 'loading',
     error: face === 'failed' ? query.error : undefined,
-    tryAgain: faces.onRetry ?? reload,
+    tryAgain: faces.onRetry ?? askAgain,
     loaderSize: faces.loaderSize,
     ListEmptyComponent: faces.renderEmpty?.() ?? kitEmpty,
     ListFooterComponent: footer,
     refreshing: face !== 'loading' && (query.isRefreshing ?? query.isFetching),
-    onRefresh: reload,
+    onRefresh: faces.onRefresh ?? askAgain,
     onEndReached: query.fetchNextPage,
   };
 }
