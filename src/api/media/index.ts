@@ -15,3 +15,4 @@ export {
   type CategoriesArgs,
   type StoriesArgs,
 } from './mediaApi';
+export { useMainPageNewsQuery } from './mainPageNews';
