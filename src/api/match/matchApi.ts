@@ -48,9 +48,11 @@ export const monthVotingTriggerAllParam: ActiveVotingsArgs = {};
 export const {
   useLazyTeamsQuery,
   useLazyTournamentsQuery,
+  useTournamentsQuery,
   useLazyMatchesListQuery,
   useMatchesListQuery,
   useLazyPromoCardQuery,
+  usePromoCardQuery,
   useMatchQuery,
   useStatisticQuery,
   useLazyTournamentTableQuery,
