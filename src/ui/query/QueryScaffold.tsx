@@ -30,7 +30,7 @@ export interface QueryScaffoldProps<Data> extends ScaffoldFaces<Data> {
   query: ScaffoldQuery<Data>;
   /** The content, drawn from what the query holds. */
   children: (data: Data) => ReactNode;
-  /** Names each face but the content `<testID>.loading`, `.failed` and `.empty`. */
+  /** Draws each face but the content in a view that fills the space, named `<testID>.loading`, `.failed` or `.empty`. */
   testID?: string;
 }
 
@@ -94,7 +94,7 @@ function FaceFrame({
   drawn: ReactNode;
 }) {
   return (
-    <View style={CommonStyles.flex1} testID={testID && `${testID}.${face}`}>
+    <View style={CommonStyles.flex1} testID={`${testID}.${face}`}>
       {drawn}
     </View>
   );
