@@ -7,10 +7,8 @@ import type { ScreenProps } from '../../../app/registration/types';
 import { dayjs } from '../../../services/dates';
 import { getOrCreateLogger, LogCategories } from '../../../services/logger';
 import { useTranslation } from '../../../services/language';
-import { LoadingComponent } from '../../../ui/controls';
 import { NavigationTopBar } from '../../../ui/layouts/NavigationTopBar';
-import { EmptyView } from '../../../ui/lists/EmptyView';
-import { TryAgain } from '../../../ui/lists/TryAgain';
+import { QueryScaffold } from '../../../ui/query';
 import { TabsMargined, type TabRoute } from '../../../ui/tabs';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { matchTitle } from '../matchCard';
@@ -37,15 +35,17 @@ const hasStarted = (match: MatchDto | undefined) =>
 
 function StatisticsTab({ matchId }: { matchId: Identifier }) {
   const { t } = useTranslation();
-  const { data, isLoading, isError, error, refetch } = useMatchQuery(matchId);
-  if (data && hasStarted(data)) return <Statistics match={data} />;
-  if (isLoading) return <LoadingComponent size="large" />;
-  if (isError) return <TryAgain error={error} onPress={() => void refetch()} />;
+  const match = useMatchQuery(matchId);
   return (
-    <EmptyView
-      title={t('match.statisticEmptyTitle').toUpperCase()}
-      description={t('match.statisticEmptyDescription')}
-    />
+    <QueryScaffold
+      query={match}
+      isEmpty={(shown) => !hasStarted(shown)}
+      loaderSize="large"
+      emptyTitle={t('match.statisticEmptyTitle').toUpperCase()}
+      emptyDescription={t('match.statisticEmptyDescription')}
+    >
+      {(shown) => <Statistics match={shown} />}
+    </QueryScaffold>
   );
 }
 
