@@ -62,6 +62,7 @@ export const {
   useLazyCoachesQuery,
   useLazyStaffQuery,
   useLazyPlayersQuery,
+  usePlayersQuery,
   useLazyAmpluaQuery,
   useLazyUserOrdersQuery,
   useLazyActiveVotingsQuery,
