@@ -66,6 +66,7 @@ export const {
   useLazyAmpluaQuery,
   useLazyUserOrdersQuery,
   useLazyActiveVotingsQuery,
+  useActiveVotingsQuery,
   useLazyVotingDataQuery,
   useVoteMutation,
   useSendTicketToEmailMutation,
