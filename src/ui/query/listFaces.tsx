@@ -76,7 +76,7 @@ export function useListFaces(query: PagedQuery<unknown>, faces: ListFaces): List
   };
 }
 
-/** Parts a list scaffold's props into the faces it draws and the settings of the list itself. */
+/** Splits a list scaffold's props into the faces it draws and the settings of the list itself. */
 export function takeListFaces<Props extends ListFaces>({
   onRetry,
   onRefresh,
