@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, screenshotBothSchemes, test } from './fixtures';
+import { openMain } from './mainTab';
+import { sandboxUserToken } from './secureState';
 import { readStoredTree, seedStoredState } from './storedState';
 
 const TABS = ['MAIN_TAB', 'MATCHES_TAB', 'ENTERTAINMENT_TAB', 'SHOP_TAB', 'MENU_TAB'];
@@ -91,6 +93,43 @@ test.describe('the start of the app', () => {
     await screenshot(page, 'start-tabs-after-reload');
     expect(problems.errors).toEqual([]);
   });
+});
+
+/** Every request the app sends to the backend's services, pictures aside, from the page's first one on. */
+function backendRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const { pathname, search } = new URL(request.url());
+    if (/^\/(api|shop-api|tickets-api)\//.test(pathname) && !pathname.startsWith('/api/images/'))
+      sent.push(`${request.method()} ${pathname}${search}`);
+  });
+  return sent;
+}
+
+/** The requests sent more than once: a time bound written into a query does not make it another. */
+const askedAgain = (sent: readonly string[]) => {
+  const asked = sent.map((request) => request.replace(/\d{4}-\d\d-\d\dT[\d:.]+Z?/g, '<time>'));
+  return [...new Set(asked.filter((request, index) => asked.indexOf(request) !== index))];
+};
+
+test.describe('the requests of the start', () => {
+  for (const signedIn of [false, true]) {
+    test(`ask for each of the first screen's data once (${signedIn ? 'a signed-in fan' : 'a guest'})`, async ({
+      page,
+      problems,
+    }) => {
+      const sent = backendRequests(page);
+      const accessToken = signedIn ? await sandboxUserToken(page.request) : undefined;
+      await openMain(page, 'light', 'en', { accessToken });
+      await expect(page.getByTestId('home.slider.card.1')).toBeVisible();
+      // The tabs not opened yet, and the sections below the first screenful, load once it is painted.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1_000);
+      expect(sent.length).toBeGreaterThan(0);
+      expect(askedAgain(sent)).toEqual([]);
+      expect(problems.errors).toEqual([]);
+    });
+  }
 });
 
 test.describe('the feature file switched to "forceHide"', () => {

@@ -127,7 +127,7 @@ export const {
   useLazyMediaQuery,
   useMediaItemQuery,
   useLazyMediaItemQuery,
-  useLazyGetClientCategoryQuery,
+  useGetClientCategoryQuery,
   useSendViewsCountMutation,
   useSendLinkClicksCountMutation,
 } = mediaApi;

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type MatchDto, type TournamentsAndSeasonsDto } from '../../../api/match';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
@@ -78,10 +78,16 @@ describe('MatchesList', () => {
     expect(await screen.findByTestId('ui.emptyView')).toBeTruthy();
   });
 
-  it('shows the failure with a retry over the banner and the calendar button', async () => {
+  it('shows the failure with a retry under the banner and the calendar button, and the retry asks again', async () => {
     calendarStatus = 500;
+    matches = [aMatch({ Id: 4, Date: '2025-03-20T16:00:00Z' })];
     drawList('future');
-    expect(await screen.findByTestId(/^ui\.(tryAgain|errorComponent)$/)).toBeTruthy();
+    const failure = await screen.findByTestId('ui.errorComponent');
     expect(screen.getByTestId('matches.list.calendar')).toBeTruthy();
+    expect(calendarRequests()).toHaveLength(1);
+    calendarStatus = 200;
+    fireEvent.click(within(failure).getByRole('button'));
+    await screen.findByTestId('matches.card.4');
+    expect(calendarRequests()).toHaveLength(2);
   });
 });

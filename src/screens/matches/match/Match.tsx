@@ -6,10 +6,8 @@ import { navigation, type ScreenProps } from '../../../app/screenKit';
 import { dayjs } from '../../../services/dates';
 import { getOrCreateLogger, LogCategories } from '../../../services/logger';
 import { useLanguageT, useTranslation } from '../../../services/language';
-import { LoadingComponent } from '../../../ui/controls';
 import { NavigationTopBar } from '../../../ui/layouts/NavigationTopBar';
-import { EmptyView } from '../../../ui/lists/EmptyView';
-import { TryAgain } from '../../../ui/lists/TryAgain';
+import { QueryScaffold } from '../../../ui/query';
 import { TabsMargined, type TabRoute } from '../../../ui/tabs';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { matchTitle } from '../../shared/matchCard';
@@ -36,15 +34,17 @@ const hasStarted = (match: MatchDto | undefined) =>
 
 function StatisticsTab({ matchId }: { matchId: Identifier }) {
   const { t } = useTranslation();
-  const { data, isLoading, isError, error, refetch } = useMatchQuery(matchId);
-  if (data && hasStarted(data)) return <Statistics match={data} />;
-  if (isLoading) return <LoadingComponent size="large" />;
-  if (isError) return <TryAgain error={error} onPress={() => void refetch()} />;
+  const match = useMatchQuery(matchId);
   return (
-    <EmptyView
-      title={t('match.statisticEmptyTitle').toUpperCase()}
-      description={t('match.statisticEmptyDescription')}
-    />
+    <QueryScaffold
+      query={match}
+      isEmpty={(shown) => !hasStarted(shown)}
+      loaderSize="large"
+      emptyTitle={t('match.statisticEmptyTitle').toUpperCase()}
+      emptyDescription={t('match.statisticEmptyDescription')}
+    >
+      {(shown) => <Statistics match={shown} />}
+    </QueryScaffold>
   );
 }
 

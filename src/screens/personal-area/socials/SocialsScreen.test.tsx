@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type * as NavigationModule from '../../../app/navigation';
 import { en as english } from '../../../i18n/en';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
+import { makeTestStore } from '../../../test/makeTestStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pointApisAt } from '../../../test/sandbox';
 import { SocialsScreen } from './SocialsScreen';
@@ -64,6 +65,17 @@ describe('the linked-accounts page', () => {
     await waitFor(() => expect(unbind()).toBeInTheDocument());
     expect(requests('/LinkedProviders')).toHaveLength(2);
     expect(screen.getByTestId('socials.row.Telegram')).toHaveTextContent('fan_ivan');
+  });
+
+  it('asks the backend once as the page opens, and again when it opens once more over the cached links', async () => {
+    const store = makeTestStore();
+    const first = renderWithProviders(<SocialsScreen />, { store });
+    await waitFor(() => expect(unbind()).toBeInTheDocument());
+    expect(requests('/LinkedProviders')).toHaveLength(1);
+    first.unmount();
+    renderWithProviders(<SocialsScreen />, { store });
+    expect(unbind()).toBeInTheDocument();
+    await waitFor(() => expect(requests('/LinkedProviders')).toHaveLength(2));
   });
 
   it('tells the fan with a failure toast that an unlink did not go through, and keeps the row linked', async () => {

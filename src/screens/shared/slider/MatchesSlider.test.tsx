@@ -51,8 +51,11 @@ afterEach(() => vi.restoreAllMocks());
 
 const promoRequests = () => backend.received.filter((r) => r.path.includes('PromoCardsForCarousel'));
 
-function renderSlider(withTeams: boolean) {
+function renderSlider(withTeams: boolean, cachedCards?: PromoCardDto[]) {
   const store = makeTestStore();
+  if (cachedCards) {
+    store.dispatch(matchApi.util.upsertQueryEntries([{ endpointName: 'promoCard', arg: 7, value: cachedCards }]));
+  }
   if (withTeams) {
     store.dispatch(
       matchApi.util.upsertQueryEntries([
@@ -70,7 +73,7 @@ function renderSlider(withTeams: boolean) {
 }
 
 describe('MatchesSlider', () => {
-  it('asks nothing and shows nothing before the own teams are cached', async () => {
+  it('asks for no cards and shows nothing while there are no own teams', async () => {
     const ref = renderSlider(false);
     act(() => ref.current?.refetch());
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -88,6 +91,13 @@ describe('MatchesSlider', () => {
     // The cards stay while the second request is under way.
     expect(screen.getByTestId('matches.card.3')).toBeTruthy();
     await waitFor(() => expect(promoRequests()).toHaveLength(2));
+  });
+
+  it('shows the cards the start has fetched already without asking for them again', async () => {
+    renderSlider(true, [matchCard(1), matchCard(2)]);
+    expect(screen.getByTestId('matches.card.2')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(promoRequests()).toHaveLength(0);
   });
 
   const noKind: PromoCardDto = { Id: 5, ViewType: 'None' };

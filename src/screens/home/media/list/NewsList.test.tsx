@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { matchApi } from '../../../../api/match';
 import { MediaSectionEnum, MediaTypeEnum, type MediaDto } from '../../../../api/media';
@@ -85,10 +85,15 @@ describe('NewsList', () => {
     expect(await screen.findByText('No photos yet')).toBeTruthy();
   });
 
-  it('shows the failure of the first page with a retry', async () => {
+  it('shows the failure of the first page with a retry that loads the list', async () => {
     pagesFail = true;
     items = news(3);
     draw();
-    expect(await screen.findByText('500')).toBeTruthy();
+    const failure = await screen.findByTestId('ui.errorComponent');
+    expect(failure).toHaveTextContent('500');
+    pagesFail = false;
+    fireEvent.click(within(failure).getByRole('button'));
+    await waitFor(() => expect(screen.getAllByTestId(/^media\.list\.row\.\d+$/)).toHaveLength(2));
+    expect(screen.queryByTestId('ui.errorComponent')).toBeNull();
   });
 });

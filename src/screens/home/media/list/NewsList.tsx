@@ -9,14 +9,15 @@ import {
   mediaClient,
   MediaSectionEnum,
   MediaTypeEnum,
-  useLazyGetClientCategoryQuery,
+  useGetClientCategoryQuery,
   type MediaDto,
 } from '../../../../api/media';
 import type { OdataParams } from '../../../../api/odata';
 import { Navigation } from '../../../../platform/navigation';
 import { Brand, getLocalizedValue, LoadingComponent, Regular, useThemeColors, windowHeight } from '../../../../ui';
 import { useNativeDriver } from '../../../../ui/layouts/nativeDriver';
-import { FlatListWrapper, isNetworkFailure, useInfiniteQuery, type QueryError } from '../../../../ui/lists';
+import { isNetworkFailure, useInfiniteQuery, type QueryError } from '../../../../ui/lists';
+import { QueryList, type PagedQuery } from '../../../../ui/query';
 import { BannerComponent } from '../../../shared/banners';
 import { HeadlineHewsItem, NewsListCardLargeHeight } from '../../../shared/newsCards';
 import { MediaFilter, type FilterErrorReport } from '../filter/MediaFilter';
@@ -105,6 +106,21 @@ function CategoryChips({
   );
 }
 
+/** The filter found nothing to filter by: the list is empty without asking. */
+const NO_NEWS: PagedQuery<MediaDto> = { data: [], isSuccess: true, isFetching: false };
+
+/** What the list shows: the filter's failure first, then the filter's empty answer, then the news. */
+function shownNews(
+  news: PagedQuery<MediaDto>,
+  filterFailure: FilterErrorReport | undefined,
+  filterEmpty: boolean,
+  waitingForFilter: boolean,
+): PagedQuery<MediaDto> {
+  if (filterFailure?.error) return { error: filterFailure.error, isFetching: false, refetch: filterFailure.refetch };
+  if (filterEmpty) return NO_NEWS;
+  return waitingForFilter ? { ...news, isLoading: true } : news;
+}
+
 function NewsFooter({
   error,
   loadingMore,
@@ -142,10 +158,11 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
   const list = useRef<FlatList<MediaDto>>(null);
   const scrollY = useMemo(() => new Animated.Value(0), []);
 
-  const [loadCategories, categoriesResult] = useLazyGetClientCategoryQuery();
-  useEffect(() => {
-    void loadCategories({ mediaType: type, section: sectionMedia });
-  }, [loadCategories, type, sectionMedia]);
+  // Asked afresh at each showing of the list and each change of its type.
+  const categoriesResult = useGetClientCategoryQuery(
+    { mediaType: type, section: sectionMedia },
+    { refetchOnMountOrArgChange: true },
+  );
   const [typeSeen, setTypeSeen] = useState(type);
   if (typeSeen !== type) {
     setTypeSeen(type);
@@ -208,10 +225,16 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
 
   return (
     <View style={[styles.list, { backgroundColor: colors.background }]} testID={`media.list.${type}`}>
-      <FlatListWrapper<MediaDto>
+      <QueryList<MediaDto>
+        query={shownNews(news, filterFailure, filterEmpty, skip)}
+        items={rows}
+        onRefresh={onRefresh}
+        onRetry={filterFailure?.error ? undefined : onRefresh}
+        emptyTitle={t(empty.title)}
+        emptyDescription={t(empty.description)}
+        loaderSize="large"
         isAnimated
         componentRef={list}
-        data={rows}
         Row={rowOfType(type)}
         keyExtractor={(item, index) => `${item.Id}${index}`}
         getItemLayout={getItemLayout}
@@ -228,18 +251,9 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
         }
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onEndReached={news.fetchNextPage}
         onMomentumScrollEnd={() => {
           if (isNetworkFailure(news.error)) news.fetchNextPage();
         }}
-        refreshing={news.isRefreshing && rows.length > 0}
-        onRefresh={onRefresh}
-        isLoading={!filterFailure?.error && !filterEmpty && (skip || news.isLoading)}
-        error={filterFailure?.error ?? news.error}
-        tryAgain={filterFailure?.error ? filterFailure.refetch : onRefresh}
-        emptyTitle={t(empty.title)}
-        emptyDescription={t(empty.description)}
-        loaderSize="large"
         testID={`media.list.${type}.rows`}
       />
       {filterEmpty ? null : (
