@@ -1,7 +1,7 @@
 // A rich text from the backend: the parts without scripts drawn by the HTML renderer, each part
 // with a script in a web view of its own between them.
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../services/language';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { LocalizedOrPlainText } from '../../../api/match/records';
 import { appLinkClassifier, dynamicLink } from '../../../app/screenKit';

@@ -2,7 +2,7 @@
 // button, and the body.
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../services/language';
 import { StyleSheet } from 'react-native';
 import { mediaClient, MediaTypeEnum, type MediaDto } from '../../../../api/media';
 import { isId } from '../../../../api/odata';
@@ -31,13 +31,6 @@ export interface MediaDetailsProps extends Partial<ScreenProps> {
 }
 
 const HEADER_HEIGHT = (windowWidth * (270 + StatusBarHeight)) / 375;
-
-const styles = StyleSheet.create({
-  header: { marginHorizontal: 0, marginTop: StatusBarHeight },
-  content: { padding: 16, flexGrow: 1 },
-  title: { marginBottom: 16 },
-  date: { marginBottom: 8 },
-});
 
 function titleOf(record: MediaDto | null | undefined): string {
   return (
@@ -109,3 +102,10 @@ export function MediaDetails({ componentId, preloaded: given, itemId }: MediaDet
 }
 
 MediaDetails.options = { topBar: { visible: false, background: { color: 'transparent' } } };
+
+const styles = StyleSheet.create({
+  header: { marginHorizontal: 0, marginTop: StatusBarHeight },
+  content: { padding: 16, flexGrow: 1 },
+  title: { marginBottom: 16 },
+  date: { marginBottom: 8 },
+});

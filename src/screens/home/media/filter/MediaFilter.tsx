@@ -37,10 +37,6 @@ export interface MediaFilterProps {
 }
 
 const NO_TEAMS: readonly TeamDto[] = [];
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24 },
-  item: { flex: 1 },
-});
 
 /** The teams marked for the media section, in the cached list's order. */
 export function mediaTeams(teams: readonly TeamDto[] | undefined): readonly TeamDto[] {
@@ -163,3 +159,8 @@ export function MediaFilter({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24 },
+  item: { flex: 1 },
+});

@@ -14,7 +14,6 @@ import { generateImagesBlocks, getImageBlockProps } from './imageBlocks';
 
 const CLOSED = -1;
 const NO_PHOTOS: readonly string[] = [];
-const styles = StyleSheet.create({ gallery: { marginBottom: 16 } });
 
 export function MediaDetailsGalleryContent({ media }: { media: Pick<MediaDto, 'PhotoGallery'> }) {
   const urls = media.PhotoGallery ?? NO_PHOTOS;
@@ -49,3 +48,5 @@ export function MediaDetailsGalleryContent({ media }: { media: Pick<MediaDto, 'P
     </View>
   );
 }
+
+const styles = StyleSheet.create({ gallery: { marginBottom: 16 } });

@@ -2,7 +2,7 @@
 // filter riding over the top, then rows of cards with feed banners, and its footer states.
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { FlatList } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../services/language';
 import { Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Identifier } from '../../../../api/match/records';
 import {
@@ -20,7 +20,7 @@ import { isNetworkFailure, useInfiniteQuery, type QueryError } from '../../../..
 import { QueryList, type PagedQuery } from '../../../../ui/query';
 import { BannerComponent } from '../../../shared/banners';
 import { HeadlineHewsItem, NewsListCardLargeHeight } from '../../../shared/newsCards';
-import { MediaFilter, type FilterErrorReport } from '../filter/MediaFilter';
+import { MediaFilter, type FilterErrorReport } from '../filter';
 import { rowOfType } from './NewsListItem';
 import {
   ALL_CATEGORIES_ID,
@@ -48,19 +48,6 @@ export interface NewsListProps {
 /** The empty block at the end of the list's header, over which the filter bar lies. */
 const HEADER_SPACER = 86;
 const ENTERTAINMENT_TAB_INDEX = 2;
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  content: { paddingHorizontal: 16, flexGrow: 1 },
-  headline: { marginHorizontal: -16 },
-  bar: { position: 'absolute', left: 0, right: 0, top: 0, paddingHorizontal: 16, paddingBottom: 16 },
-  chips: { paddingTop: 12, paddingBottom: 16 },
-  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, marginRight: 8 },
-  lastChip: { marginRight: 0 },
-  footerText: { textAlign: 'center', marginVertical: 8 },
-  footerBanner: { marginHorizontal: -16 },
-  gap: { height: 16 },
-});
 
 type Category = { Id: Identifier; CategoryName?: { En?: string | null; Ru?: string | null } | null };
 
@@ -284,3 +271,16 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16, flexGrow: 1 },
+  headline: { marginHorizontal: -16 },
+  bar: { position: 'absolute', left: 0, right: 0, top: 0, paddingHorizontal: 16, paddingBottom: 16 },
+  chips: { paddingTop: 12, paddingBottom: 16 },
+  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, marginRight: 8 },
+  lastChip: { marginRight: 0 },
+  footerText: { textAlign: 'center', marginVertical: 8 },
+  footerBanner: { marginHorizontal: -16 },
+  gap: { height: 16 },
+});

@@ -11,8 +11,6 @@ import { embeddableVideos, getWebSourceForVideo } from '../../../shared/mediaHtm
 /** The window's width settles this long after the device turns. */
 export const REMEASURE_DELAY_MS = 300;
 
-const styles = StyleSheet.create({ column: { marginBottom: 16 }, frame: { marginBottom: 8 } });
-
 const frameSize = (windowWidth: number) => {
   const width = windowWidth - 32;
   return { width, height: (width * 360) / 640 };
@@ -63,3 +61,5 @@ export function MediaDetailsVideoContent({ media }: { media: Pick<MediaDto, 'Vid
     </View>
   );
 }
+
+const styles = StyleSheet.create({ column: { marginBottom: 16 }, frame: { marginBottom: 8 } });
