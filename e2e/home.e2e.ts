@@ -75,7 +75,7 @@ for (const [theme, language] of LOOKS) {
       await openMain(page, theme, language);
       const form = page.getByTestId('home.subscription');
       await form.scrollIntoViewIfNeeded();
-      const toast = page.getByTestId('overlays.toast.plate');
+      const toast = page.getByTestId('shell.toast.plate');
       for (const address of ['refused@sandbox.test', 'new.fan@sandbox.test']) {
         await page.getByTestId('home.subscription.email').fill(address);
         await page.getByTestId('home.subscription.submit').click();
@@ -119,7 +119,7 @@ for (const [theme, language] of LOOKS) {
     test('a back press on the Main tab asks for a second one', async ({ page }) => {
       await openMain(page, theme, language);
       await page.goBack();
-      await expect(page.getByTestId('overlays.toast.plate')).toHaveText(
+      await expect(page.getByTestId('shell.toast.plate')).toHaveText(
         language === 'en' ? 'Click again to exit' : russian.translation.main.pressToQuit,
       );
     });

@@ -28,7 +28,7 @@ async function personaFor(
 async function openLoginFromMenu(page: Page, address = '/'): Promise<void> {
   await page.goto(address);
   await page.getByTestId('navigation.tab.MENU_TAB').click();
-  await page.getByTestId('menu.row.login').click();
+  await page.getByTestId('shell.menu.row.login').click();
   await expect(page.getByTestId('auth.login.form')).toBeVisible();
   await waitForSettled(page.getByTestId('auth.container'));
 }
@@ -81,9 +81,9 @@ for (const theme of ['light', 'dark'] as const) {
         await logIn(page, fan.login, fan.password);
         await page.getByRole('button', { name: TEXTS[locale].no }).click();
         // The consent was refused before: no consent page.
-        await expect(page.getByTestId('menu.row.account')).toBeVisible();
+        await expect(page.getByTestId('shell.menu.row.account')).toBeVisible();
         await expect(page.getByTestId('auth.adsFeed.continue')).toHaveCount(0);
-        await expect(page.getByTestId('menu.row.login')).toHaveCount(0);
+        await expect(page.getByTestId('shell.menu.row.login')).toHaveCount(0);
         await screenshot(page, `login-landed-${theme}-${locale}`);
         expect(problems.errors).toEqual([]);
       });
@@ -97,7 +97,7 @@ for (const theme of ['light', 'dark'] as const) {
         await page.goto('/');
         await page
           .getByTestId('navigation.topBarTitle.TOP_BAR_TITLEMAIN_SCREEN')
-          .getByTestId('topBar.personalArea')
+          .getByTestId('shell.topBar.personalArea')
           .click();
         await expect(page.getByTestId('auth.login.form')).toBeVisible();
         await waitForSettled(page.getByTestId('auth.container'));
@@ -116,7 +116,7 @@ for (const theme of ['light', 'dark'] as const) {
         await page.goBack();
         await page
           .getByTestId('navigation.topBarTitle.TOP_BAR_TITLEMAIN_SCREEN')
-          .getByTestId('topBar.personalArea')
+          .getByTestId('shell.topBar.personalArea')
           .click();
         await expect(page.getByTestId('shell.placeholder.PersonalArea')).toBeVisible();
         await expect(page.getByTestId('auth.login.form')).toHaveCount(0);
@@ -141,7 +141,7 @@ for (const theme of ['light', 'dark'] as const) {
         const consent = page.waitForRequest(/AllowToUseDostrel/);
         await page.getByTestId('auth.adsFeed.continue').click();
         expect((await consent).postData()).toBe(String(accepts));
-        await expect(page.getByTestId('menu.row.account')).toBeVisible();
+        await expect(page.getByTestId('shell.menu.row.account')).toBeVisible();
         await expect(page.getByTestId('auth.adsFeed.continue')).toHaveCount(0);
 
         expect(problems.errors).toEqual([]);
@@ -155,7 +155,7 @@ for (const theme of ['light', 'dark'] as const) {
         await page.getByTestId('auth.social.Yandex').click();
         const popup = await popupOpened;
         await popup.locator('[data-status="Success"]').click();
-        await expect(page.getByTestId('menu.row.account')).toBeVisible();
+        await expect(page.getByTestId('shell.menu.row.account')).toBeVisible();
         await expect(page.getByTestId('auth.adsFeed.continue')).toHaveCount(0);
         expect(popup.isClosed()).toBe(true);
         expect(problems.errors).toEqual([]);
@@ -178,7 +178,7 @@ for (const theme of ['light', 'dark'] as const) {
         await screenshot(page, `login-social-notice-${theme}-${locale}`);
         await logIn(page, fan.login, fan.password);
         await page.getByRole('button', { name: TEXTS[locale].no }).click();
-        await expect(page.getByTestId('menu.row.account')).toBeVisible();
+        await expect(page.getByTestId('shell.menu.row.account')).toBeVisible();
 
         await page.goto('/preview?screen=socials');
         const row = page.getByTestId(`socials.row.${network}`);
@@ -229,7 +229,7 @@ for (const theme of ['light', 'dark'] as const) {
         await screenshot(page, `login-deleted-account-${theme}-${locale}`);
         await expect(page.getByRole('button', { name: TEXTS[locale].no })).toHaveCount(0);
         await page.goBack();
-        await expect(page.getByTestId('menu.row.login')).toBeVisible();
+        await expect(page.getByTestId('shell.menu.row.login')).toBeVisible();
       });
     });
   }
@@ -279,7 +279,7 @@ for (const [way, dismiss] of [
     // The log-in goes on: this fan has never been asked about partner offers.
     await expect(page.getByTestId('auth.adsFeed.continue')).toBeVisible();
     await page.getByTestId('auth.adsFeed.continue').click();
-    await expect(page.getByTestId('menu.row.account')).toBeVisible();
+    await expect(page.getByTestId('shell.menu.row.account')).toBeVisible();
     expect(problems.errors).toEqual([]);
   });
 }
@@ -298,7 +298,7 @@ test('backing out of the PIN page the offer opened goes on with the log-in as No
   await expect(page.getByTestId('auth.pin.set')).toHaveCount(0);
   await expect(page.getByTestId('auth.adsFeed.continue')).toBeVisible();
   await page.getByTestId('auth.adsFeed.continue').click();
-  await expect(page.getByTestId('menu.row.account')).toBeVisible();
+  await expect(page.getByTestId('shell.menu.row.account')).toBeVisible();
   expect(problems.errors).toEqual([]);
 });
 
@@ -326,8 +326,8 @@ for (const [theme, locale, text] of [
       await page.getByRole('button', { name: TEXTS[locale].no }).click();
       await page.getByTestId('auth.adsFeed.consent').click();
       await page.getByTestId('auth.adsFeed.continue').click();
-      await expect(page.getByTestId('overlays.toast.plate')).toContainText(text);
-      await expect(page.getByTestId('menu.row.account')).toBeVisible();
+      await expect(page.getByTestId('shell.toast.plate')).toContainText(text);
+      await expect(page.getByTestId('shell.menu.row.account')).toBeVisible();
       await screenshot(page, `login-ads-feed-refused-${theme}-${locale}`);
     });
   });

@@ -201,7 +201,7 @@ test('a shared preview address of the Matches tab opens it on its upcoming list'
 test('the Teams page’s top-bar drop-down and the Matches tab share one team', async ({ page, problems }) => {
   await openMain(page, 'dark', 'en');
   await tab(page, 'MENU_TAB').click();
-  await page.getByTestId('menu.row.teams').click();
+  await page.getByTestId('shell.menu.row.teams').click();
   const dropDown = page.getByTestId('topBar.teamFilter');
   await expect(dropDown).toHaveText('Korvalt');
   await screenshot(page, 'matches-teams-page-top-bar');

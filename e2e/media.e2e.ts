@@ -190,7 +190,7 @@ test("the Menu tab's media row opens the news tab", async ({ page, problems }) =
   await seedStoredState(page, { system: { isOnboardingVisited: true, appTheme: 'light' } });
   await page.goto('/');
   await page.getByTestId('navigation.tab.MENU_TAB').click();
-  await page.getByTestId('menu.row.media').click();
+  await page.getByTestId('shell.menu.row.media').click();
   await expect(page.getByTestId('media.screen')).toBeVisible();
   await expect(page.getByRole('tab', { name: english.translation.media.News })).toHaveAttribute(
     'aria-selected',

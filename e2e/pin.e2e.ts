@@ -84,7 +84,7 @@ for (const theme of ['light', 'dark'] as const) {
         await seedStoredState(page, { system: { appTheme: theme, pinEnabled: false } });
         await page.goto('/preview?screen=safety');
         await expect(page.getByTestId('safety')).toBeVisible();
-        await expect(page.getByTestId('safety').getByTestId('topBar.title')).toContainText(TEXTS[locale].safety);
+        await expect(page.getByTestId('safety').getByTestId('shell.topBar.title')).toContainText(TEXTS[locale].safety);
         await expect(page.getByText(TEXTS[locale].enablePin, { exact: false })).toBeVisible();
         await expect(page.getByTestId('safety.changePin')).toHaveCount(0);
         await screenshot(page, `safety-${theme}-${locale}`);
@@ -151,7 +151,7 @@ test('signed out with a kept log-in, the right PIN signs the fan in again silent
   expect((await tokenRequest).postData()).toContain('grant_type=password');
   await expect(pinPage(page)).toHaveCount(0);
   await page.getByTestId('navigation.tab.MENU_TAB').click();
-  await expect(page.getByTestId('menu.row.account')).toBeVisible();
+  await expect(page.getByTestId('shell.menu.row.account')).toBeVisible();
   expect(problems.errors).toEqual([]);
 });
 
@@ -193,7 +193,7 @@ test.describe('setting a PIN', () => {
     await seedStoredState(page, { system: { appTheme: 'light' } });
     await page.goto('/');
     await page.getByTestId('navigation.tab.MENU_TAB').click();
-    await page.getByTestId('menu.row.login').click();
+    await page.getByTestId('shell.menu.row.login').click();
     await waitForSettled(page.getByTestId('auth.container'));
     await page.getByTestId('auth.login.login').fill(SAMPLE_FAN.login);
     await page.getByTestId('auth.login.password').fill(SAMPLE_FAN.password);
@@ -209,7 +209,7 @@ test.describe('setting a PIN', () => {
     await typePin(page, '1357');
     // The partner-offers page follows unless the sample fan has chosen already.
     const consent = page.getByTestId('auth.adsFeed.continue');
-    const account = page.getByTestId('menu.row.account');
+    const account = page.getByTestId('shell.menu.row.account');
     await expect.poll(async () => (await consent.isVisible()) || (await account.isVisible())).toBe(true);
     if (await consent.isVisible()) await consent.click();
     await expect(account).toBeVisible();

@@ -39,7 +39,9 @@ for (const theme of ['dark', 'light'] as const) {
       for (const [index, id] of ['MAIN_TAB', 'MATCHES_TAB', 'ENTERTAINMENT_TAB', 'SHOP_TAB', 'MENU_TAB'].entries()) {
         await expect(tab(page, id)).toHaveAccessibleName(TAB_TITLES[index] ?? '');
       }
-      await expect(page.getByTestId('navigation.topBar.MAIN_SCREEN').getByTestId('topBar.title')).toContainText('Main');
+      await expect(page.getByTestId('navigation.topBar.MAIN_SCREEN').getByTestId('shell.topBar.title')).toContainText(
+        'Main',
+      );
       expect(await tabBarColour(page)).toBe(LOOKS[theme].tabBar);
       expect(await selectedTitleColour(page, 'MAIN_TAB')).toBe(LOOKS[theme].selectedTitle);
       await screenshot(page, `shell-main-${theme}`);
@@ -68,7 +70,7 @@ for (const theme of ['dark', 'light'] as const) {
       await expect(page.getByTestId('navigation.topBar.STADIUM_SCREEN')).toContainText('Marvex Arena');
       await screenshot(page, `shell-pushed-${theme}`);
       // The title's back arrow pops through the navigation service.
-      await page.getByTestId('navigation.topBar.STADIUM_SCREEN').getByTestId('topBar.title.back').click();
+      await page.getByTestId('navigation.topBar.STADIUM_SCREEN').getByTestId('shell.topBar.title.back').click();
       await expect(pushed).toHaveCount(0);
       await expect(placeholder(page, 'Entertainment')).toBeVisible();
 
@@ -103,12 +105,12 @@ for (const theme of ['dark', 'light'] as const) {
       problems,
     }) => {
       await page.goBack();
-      const toast = page.getByTestId('overlays.toast.plate');
+      const toast = page.getByTestId('shell.toast.plate');
       await expect(toast).toHaveText('Click again to exit');
       const shownAt = Date.now();
       await screenshot(page, `shell-toast-${theme}`);
       await tab(page, 'MENU_TAB').click();
-      await expect(page.getByTestId('menu.list')).toBeVisible();
+      await expect(page.getByTestId('shell.menu.list')).toBeVisible();
       await expect(toast).toHaveCount(0, { timeout: 6_000 });
       const shownFor = Date.now() - shownAt;
       expect(shownFor).toBeGreaterThan(2_800);

@@ -13,7 +13,7 @@ const OWN_SCROLL_VIEW: Record<(typeof TABS)[number], string> = {
   MATCHES_TAB: 'matches.list.future',
   ENTERTAINMENT_TAB: 'shell.placeholder.Entertainment',
   SHOP_TAB: 'shell.placeholder.Purchases',
-  MENU_TAB: 'menu.list',
+  MENU_TAB: 'shell.menu.list',
 };
 const BEFORE_THE_APP = '/__before-the-app';
 
@@ -85,11 +85,11 @@ test.describe('the browser’s back', () => {
     await page.goto(BEFORE_THE_APP);
     await page.goto('/');
     await page.getByTestId('navigation.tab.MENU_TAB').click();
-    await expect(page.getByTestId('menu.list')).toBeVisible();
+    await expect(page.getByTestId('shell.menu.list')).toBeVisible();
 
     await page.goBack();
-    await expect(page.getByTestId('overlays.toast.plate')).toHaveText('Click again to exit');
-    await expect(page.getByTestId('menu.list')).toBeVisible();
+    await expect(page.getByTestId('shell.toast.plate')).toHaveText('Click again to exit');
+    await expect(page.getByTestId('shell.menu.list')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
 
     await page.goBack();
@@ -135,11 +135,11 @@ for (const theme of ['light', 'dark'] as const) {
   test(`the Menu’s social icons show their glyphs in the ${theme} theme`, async ({ page, problems }) => {
     await openTabs(page, theme);
     await page.getByTestId('navigation.tab.MENU_TAB').click();
-    const socials = page.getByTestId('menu.socials');
+    const socials = page.getByTestId('shell.menu.socials');
     await socials.scrollIntoViewIfNeeded();
     await expect(socials).toBeVisible();
     for (const key of ['youtube', 'telegram', 'vk'])
-      await expect(page.getByTestId(`menu.socials.${key}`)).toBeVisible();
+      await expect(page.getByTestId(`shell.menu.socials.${key}`)).toBeVisible();
     await screenshotOf(socials, `menu-icons-${theme}`);
     expect(problems.errors).toEqual([]);
   });

@@ -58,7 +58,7 @@ const settled = (page: Page, screenId: string) =>
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('navigation.tab.MENU_TAB').click();
-  await page.getByTestId('menu.row.login').click();
+  await page.getByTestId('shell.menu.row.login').click();
   await expect(page.getByTestId('auth.login.form')).toBeVisible();
   await settled(page, 'LOGIN_SCREEN');
 }
@@ -74,7 +74,7 @@ async function logIn(page: Page, locale: Locale, login: string, password: string
   await form.getByTestId('auth.login.password').press('Enter');
   await page.getByRole('button', { name: TEXTS[locale].no }).click();
   if (asked) await page.getByTestId('auth.adsFeed.continue').click();
-  await expect(page.getByTestId('menu.row.account')).toBeVisible();
+  await expect(page.getByTestId('shell.menu.row.account')).toBeVisible();
 }
 
 /** The sandbox identity service's answer to a password log-in. */
@@ -195,7 +195,7 @@ for (const theme of ['light', 'dark'] as const) {
         await typeCode(page, await lastCodeTo(page, headers, fan.email));
         await expect(page.getByTestId('auth.passwordChange.form')).toBeVisible();
         await settled(page, 'PASSWORD_CHANGE');
-        await expect(page.getByTestId('topBar.cancel')).toBeVisible();
+        await expect(page.getByTestId('shell.topBar.cancel')).toBeVisible();
         await page.getByTestId('auth.passwordChange.password').fill(newPassword);
         await page.getByTestId('auth.passwordChange.repeatPassword').fill(newPassword);
         await shot(page, 'new-password');
@@ -224,7 +224,7 @@ for (const theme of ['light', 'dark'] as const) {
         await typeCode(page, await lastCodeTo(page, headers, fan.phone));
         await expect(page.getByTestId('auth.passwordChange.form')).toBeVisible();
         await settled(page, 'PASSWORD_CHANGE');
-        await page.getByTestId('topBar.cancel').click();
+        await page.getByTestId('shell.topBar.cancel').click();
         await expect(page.getByTestId('platform.alert.title')).toHaveText(texts.authentication.cancelRecovering);
         await expect.poll(() => shownOpacity(page.getByTestId('platform.alert'))).toBe(1);
         await shot(page, 'cancel-recovery');
@@ -251,7 +251,7 @@ for (const theme of ['light', 'dark'] as const) {
         await page.getByTestId('changePassword.repeatPassword').fill('Changed-pass-8');
         await shot(page, 'change-password');
         await page.getByTestId('changePassword.submit').click();
-        await expect(page.getByTestId('overlays.toast.plate')).toContainText(texts.editProfile.changesSaved);
+        await expect(page.getByTestId('shell.toast.plate')).toContainText(texts.editProfile.changesSaved);
         await expect(page.getByTestId('changePassword')).toBeHidden();
         expect(await passwordWorks(page, fan.email, 'Changed-pass-8')).toBe(true);
         expect(await passwordWorks(page, fan.email, fan.password)).toBe(false);

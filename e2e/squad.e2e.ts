@@ -52,7 +52,7 @@ const mainSquadAnswer = (page: Page) =>
 async function openSquad(page: Page): Promise<void> {
   await expect(page.getByTestId('home.main')).toBeVisible();
   await page.getByTestId('navigation.tab.MENU_TAB').click();
-  await page.getByTestId('menu.row.teams').click();
+  await page.getByTestId('shell.menu.row.teams').click();
   await waitForSettled(page.getByTestId('squad.screen'));
   await expect(page.getByTestId(/^squad\.person\.\d+$/).first()).toBeVisible();
 }
@@ -117,7 +117,7 @@ for (const [theme, language] of LOOKS) {
       expect(await documentScroll(page)).toBe(0);
       await screenshot(page, `squad-second-team-${theme}-${language}`);
 
-      await page.getByTestId('topBar.title.back').click();
+      await page.getByTestId('shell.topBar.title.back').click();
       await page.getByTestId('navigation.tab.MATCHES_TAB').click();
       await expect(page.getByTestId('matches.list.future').getByTestId('matches.filter')).toContainText(
         texts.womenLeague,

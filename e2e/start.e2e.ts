@@ -40,8 +40,8 @@ const featuresOf = (page: Page) =>
 /** The Menu tab's partner section, and the cookie that tells the club's site to hide partners. */
 async function expectPartnerRows(page: Page, shown: boolean): Promise<void> {
   await page.getByTestId('navigation.tab.MENU_TAB').click();
-  await expect(page.getByTestId('menu.row.settings')).toBeVisible();
-  await expect(page.getByTestId('menu.row.dostrel')).toHaveCount(shown ? 1 : 0);
+  await expect(page.getByTestId('shell.menu.row.settings')).toBeVisible();
+  await expect(page.getByTestId('shell.menu.row.dostrel')).toHaveCount(shown ? 1 : 0);
   await expect
     .poll(async () => (await page.context().cookies()).find(({ name }) => name === 'hidePartners')?.value)
     .toBe(shown ? 'false' : 'true');
@@ -65,22 +65,22 @@ test.describe('the start of the app', () => {
     });
     await page.goto('/');
     await expect(nativeSplash(page)).toBeVisible();
-    await expect(page.getByTestId('splash.screen')).toBeVisible();
-    await expect(page.getByTestId('onboarding.screen')).toBeVisible();
+    await expect(page.getByTestId('shell.splash.screen')).toBeVisible();
+    await expect(page.getByTestId('shell.onboarding.screen')).toBeVisible();
     await expect(nativeSplash(page)).toHaveCount(0);
-    await expect(page.getByTestId('onboarding.slide.0')).toContainText('Welcome to FC');
+    await expect(page.getByTestId('shell.onboarding.slide.0')).toContainText('Welcome to FC');
     await screenshotBothSchemes(page, 'start-onboarding');
 
     // The carousel moves on, and its dashes follow once the slide has snapped into place.
-    await page.getByTestId('onboarding.slide.0.continue.solid').click();
-    await expect(page.getByTestId('onboarding.pagination.dash.1')).toHaveCSS('height', '2px');
-    await expect(page.getByTestId('onboarding.slide.1')).toBeInViewport({ ratio: 0.99 });
-    await page.getByTestId('onboarding.pagination.skip').click();
+    await page.getByTestId('shell.onboarding.slide.0.continue.solid').click();
+    await expect(page.getByTestId('shell.onboarding.pagination.dash.1')).toHaveCSS('height', '2px');
+    await expect(page.getByTestId('shell.onboarding.slide.1')).toBeInViewport({ ratio: 0.99 });
+    await page.getByTestId('shell.onboarding.pagination.skip').click();
     await expectFiveTabs(page);
     expect(await analyticsEvents(page)).toContainEqual({ name: 'skip_onboarding', params: { activeSlide: 2 } });
     const firstRun = await appeared(page);
-    expect(firstRun.indexOf('splash.screen')).toBeGreaterThanOrEqual(0);
-    expect(firstRun.indexOf('splash.screen')).toBeLessThan(firstRun.indexOf('onboarding.screen'));
+    expect(firstRun.indexOf('shell.splash.screen')).toBeGreaterThanOrEqual(0);
+    expect(firstRun.indexOf('shell.splash.screen')).toBeLessThan(firstRun.indexOf('shell.onboarding.screen'));
     await expect.poll(async () => (await storedSystem(page))?.isOnboardingVisited).toBe(true);
 
     await page.unroute('**/features.json');
@@ -88,8 +88,8 @@ test.describe('the start of the app', () => {
     await expectFiveTabs(page);
     await expect(nativeSplash(page)).toHaveCount(0);
     const secondRun = await appeared(page);
-    expect(secondRun).toContain('splash.screen');
-    expect(secondRun).not.toContain('onboarding.screen');
+    expect(secondRun).toContain('shell.splash.screen');
+    expect(secondRun).not.toContain('shell.onboarding.screen');
     await screenshot(page, 'start-tabs-after-reload');
     expect(problems.errors).toEqual([]);
   });
@@ -149,7 +149,7 @@ test.describe('the feature file switched to "forceHide"', () => {
         partners: false,
         banners: false,
       });
-      await expect(page.locator('[data-testid^="partnerBanner."]')).toHaveCount(0);
+      await expect(page.locator('[data-testid^="shell.partnerBanner."]')).toHaveCount(0);
       await expectPartnerRows(page, false);
     } finally {
       await page.request.delete('/__sandbox/features');

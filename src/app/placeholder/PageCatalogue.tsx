@@ -23,7 +23,7 @@ const rowLayout = (_rows: ArrayLike<LazyPage> | null | undefined, index: number)
 export function PageCatalogue({ openedFrom }: { openedFrom: PageEntry }) {
   return (
     <FlatList
-      testID="shell.catalogue"
+      testID="shell.catalogue.list"
       data={LAZY_PAGES}
       keyExtractor={keyOf}
       getItemLayout={rowLayout}

@@ -35,7 +35,7 @@ export function TopBarHistoryIcon() {
       onPress={openHistory}
       accessibilityRole="button"
       accessibilityLabel={t(HISTORY_TITLE_KEY)}
-      testID="topBar.history"
+      testID="shell.topBar.history"
     >
       <AppIcon source={ImageResources.historyclock} color={colors.text} />
     </TouchablePlatform>

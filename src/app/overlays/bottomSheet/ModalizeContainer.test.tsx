@@ -44,7 +44,7 @@ describe('the bottom sheet', () => {
       ),
     });
     expect(screen.getByTestId('sheet.header')).toHaveTextContent('Club rules');
-    expect(screen.getByTestId('sheet.header')).toContainElement(screen.getByTestId('overlays.bottomSheet.close'));
+    expect(screen.getByTestId('sheet.header')).toContainElement(screen.getByTestId('shell.bottomSheet.close'));
     expect(screen.getByTestId('platform.bottomSheet')).toHaveTextContent('Accept');
   });
 
@@ -52,7 +52,7 @@ describe('the bottom sheet', () => {
     const { overlays } = await openSheet({});
     expect(overlays()).toEqual(['Toast', 'ModalizeContainer']);
     const closedAt = Date.now();
-    fireEvent.click(screen.getByTestId('overlays.bottomSheet.close'));
+    fireEvent.click(screen.getByTestId('shell.bottomSheet.close'));
     await waitFor(() => expect(overlays()).toEqual([]));
     expect(Date.now() - closedAt).toBeLessThanOrEqual(CLOSE_DISMISS_DELAY_MS + 100);
   });
@@ -73,7 +73,7 @@ describe('the bottom sheet', () => {
     const failure = new Error('renderer gone');
     kit.failNext('dismissAllOverlays', failure);
     await withLogs(async (logs) => {
-      fireEvent.click(screen.getByTestId('overlays.bottomSheet.close'));
+      fireEvent.click(screen.getByTestId('shell.bottomSheet.close'));
       await waitFor(() => expect(logs.atLeast(LogLevel.error)).toHaveLength(1));
       expect(logs.lines[0]).toEqual({
         level: LogLevel.error,

@@ -100,7 +100,7 @@ describe('Safety switches', () => {
     await renderSafety({ pin: true });
     fireEvent.click(screen.getByText(en.changePin));
     expect(openPinSetMode).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByTestId('topBar.title.back'));
+    fireEvent.click(screen.getByTestId('shell.topBar.title.back'));
     expect(leaveSafety).toHaveBeenCalledTimes(1);
   });
 });
