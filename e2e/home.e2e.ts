@@ -153,7 +153,7 @@ for (const [theme, language] of LOOKS) {
         });
         expect(held.ok()).toBe(true);
         await pullDown(page, headline, 320);
-        const indicator = page.getByTestId('ui.refresh.indicator');
+        const indicator = page.getByTestId('platform.pullToRefresh.control.indicator');
         await expect(indicator).toBeVisible();
         // The news shown stay in place while the new ones load.
         await expect(page.getByTestId('home.headline.skeleton')).toHaveCount(0);

@@ -74,7 +74,7 @@ test('a link that arrives while the PIN page is open opens once the page has clo
 test('losing the connection shows the alert once per loss', async ({ page, context, problems }) => {
   await page.goto('/');
   await expect(page.getByTestId('home.main')).toBeVisible();
-  const alert = page.getByTestId('platform.alert');
+  const alert = page.getByTestId('platform.alert.dialog');
   // Requests that the app makes while the test holds it offline fail on purpose.
   problems.allow(/ERR_INTERNET_DISCONNECTED/);
 

@@ -27,7 +27,7 @@ async function personaFor(
 
 async function openLoginFromMenu(page: Page, address = '/'): Promise<void> {
   await page.goto(address);
-  await page.getByTestId('navigation.tab.MENU_TAB').click();
+  await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
   await page.getByTestId('shell.menu.row.login').click();
   await expect(page.getByTestId('auth.login.form')).toBeVisible();
   await waitForSettled(page.getByTestId('auth.container'));
@@ -96,7 +96,7 @@ for (const theme of ['light', 'dark'] as const) {
         await seedStoredState(page, { system: { appTheme: theme } });
         await page.goto('/');
         await page
-          .getByTestId('navigation.topBarTitle.TOP_BAR_TITLEMAIN_SCREEN')
+          .getByTestId('platform.navigation.topBarTitle.TOP_BAR_TITLEMAIN_SCREEN')
           .getByTestId('shell.topBar.personalArea')
           .click();
         await expect(page.getByTestId('auth.login.form')).toBeVisible();
@@ -104,7 +104,7 @@ for (const theme of ['light', 'dark'] as const) {
         await logIn(page, fan.login, fan.password);
         const pinAlert = page.getByRole('button', { name: TEXTS[locale].no });
         await expect(pinAlert).toBeVisible();
-        await expect.poll(() => shownOpacity(page.getByTestId('platform.alert'))).toBe(1);
+        await expect.poll(() => shownOpacity(page.getByTestId('platform.alert.dialog'))).toBe(1);
         await screenshot(page, `login-pin-offer-${theme}-${locale}`);
         await pinAlert.click();
         await expect(page.getByTestId('shell.placeholder.PersonalArea')).toBeVisible();
@@ -115,7 +115,7 @@ for (const theme of ['light', 'dark'] as const) {
         // Back from the personal area, the Main tab's avatar leads there straight away.
         await page.goBack();
         await page
-          .getByTestId('navigation.topBarTitle.TOP_BAR_TITLEMAIN_SCREEN')
+          .getByTestId('platform.navigation.topBarTitle.TOP_BAR_TITLEMAIN_SCREEN')
           .getByTestId('shell.topBar.personalArea')
           .click();
         await expect(page.getByTestId('shell.placeholder.PersonalArea')).toBeVisible();
@@ -256,7 +256,7 @@ for (const [phone, stepsAside] of [
     await page.getByTestId('auth.login.password').blur();
     await submit.click();
     await expect(page.getByRole('button', { name: 'No' })).toBeVisible();
-    await expect(page.getByTestId('navigation.tab.MENU_TAB')).toBeHidden();
+    await expect(page.getByTestId('platform.navigation.tab.MENU_TAB')).toBeHidden();
     expect(problems.errors).toEqual([]);
   });
 }
@@ -273,9 +273,9 @@ for (const [way, dismiss] of [
     await seedStoredState(page, { system: { appTheme: 'dark' } });
     await openLoginFromMenu(page);
     await logIn(page, fan.login, fan.password);
-    await expect(page.getByTestId('platform.alert')).toBeVisible();
+    await expect(page.getByTestId('platform.alert.dialog')).toBeVisible();
     await dismiss(page);
-    await expect(page.getByTestId('platform.alert')).toHaveCount(0);
+    await expect(page.getByTestId('platform.alert.dialog')).toHaveCount(0);
     // The log-in goes on: this fan has never been asked about partner offers.
     await expect(page.getByTestId('auth.adsFeed.continue')).toBeVisible();
     await page.getByTestId('auth.adsFeed.continue').click();

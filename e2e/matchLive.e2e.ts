@@ -82,7 +82,7 @@ async function cardScore(card: Locator): Promise<string> {
 
 async function openLiveFromList(page: Page, theme: 'light' | 'dark', language: 'en' | 'ru') {
   await openMain(page, theme, language);
-  await page.getByTestId('navigation.tab.MATCHES_TAB').click();
+  await page.getByTestId('platform.navigation.tab.MATCHES_TAB').click();
   await page.getByRole('tab', { name: PAST[language] }).click();
   const card = liveCard(page, 'matches.list.past');
   await expect(card).toBeVisible();

@@ -22,14 +22,14 @@ const CUP = 1;
 const SUPER_CUP = 2;
 const FRIENDLIES = 3;
 
-const tab = (page: Page, id: string) => page.getByTestId(`navigation.tab.${id}`);
+const tab = (page: Page, id: string) => page.getByTestId(`platform.navigation.tab.${id}`);
 
 /**
  * A drop-down takes one press per 500 ms, and a quick machine gets back to the same drop-down
  * sooner: a press that opened no sheet is made again.
  */
 async function pick(page: Page, dropDown: string, option: number): Promise<void> {
-  const sheet = page.getByTestId('platform.actionSheet');
+  const sheet = page.getByTestId('platform.actionSheet.sheet');
   const entry = page.getByTestId(`platform.actionSheet.option.${option}`);
   await expect(async () => {
     if ((await sheet.count()) === 0) await page.getByTestId(dropDown).click();

@@ -74,7 +74,7 @@ for (const [theme, language] of LOOKS) {
       await openMediaFromMain(page, language);
       const news = page.getByTestId('media.list.News');
       await news.getByTestId('media.filter.year').click();
-      const sheet = page.getByTestId('platform.actionSheet');
+      const sheet = page.getByTestId('platform.actionSheet.sheet');
       await expect(sheet).toBeVisible();
       await expect(sheet).toContainText('2019');
       await screenshot(page, `media-filter-years-${theme}-${language}`);
@@ -144,11 +144,11 @@ for (const [theme, language] of LOOKS) {
       await gallery.scrollIntoViewIfNeeded();
       await screenshot(page, `media-details-gallery-${theme}-${language}`);
       await gallery.getByTestId('media.gallery.tile.3').click();
-      const viewer = page.getByTestId('imageViewer');
+      const viewer = page.getByTestId('platform.imageViewer.viewer');
       await expect(viewer).toBeVisible();
-      await expect(page.getByTestId('imageViewer.counter')).toHaveText('4 / 5');
+      await expect(page.getByTestId('platform.imageViewer.counter')).toHaveText('4 / 5');
       await screenshot(page, `media-details-viewer-${theme}-${language}`);
-      await page.getByTestId('imageViewer.close').click();
+      await page.getByTestId('platform.imageViewer.close').click();
       await expect(viewer).toHaveCount(0);
       expect(await documentScroll(page)).toEqual([0, 0]);
 
@@ -189,7 +189,7 @@ for (const [theme, language] of LOOKS) {
 test("the Menu tab's media row opens the news tab", async ({ page, problems }) => {
   await seedStoredState(page, { system: { isOnboardingVisited: true, appTheme: 'light' } });
   await page.goto('/');
-  await page.getByTestId('navigation.tab.MENU_TAB').click();
+  await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
   await page.getByTestId('shell.menu.row.media').click();
   await expect(page.getByTestId('media.screen')).toBeVisible();
   await expect(page.getByRole('tab', { name: english.translation.media.News })).toHaveAttribute(
@@ -212,11 +212,11 @@ test('a shared preview link opens a gallery of 45 photos, whose viewer reaches a
   await expect(tiles).toHaveCount(42);
   await tiles.last().scrollIntoViewIfNeeded();
   await tiles.last().click();
-  await expect(page.getByTestId('imageViewer.counter')).toHaveText('42 / 45');
+  await expect(page.getByTestId('platform.imageViewer.counter')).toHaveText('42 / 45');
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
-  await expect(page.getByTestId('imageViewer.counter')).toHaveText('45 / 45');
+  await expect(page.getByTestId('platform.imageViewer.counter')).toHaveText('45 / 45');
   await screenshot(page, 'media-preview-gallery-45');
   expect(problems.errors).toEqual([]);
 });

@@ -12,7 +12,7 @@ const TEXTS = {
 
 async function openMenu(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('navigation.tab.MENU_TAB').click();
+  await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
   await expect(page.getByTestId('shell.menu.list')).toBeVisible();
 }
 

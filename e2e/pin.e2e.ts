@@ -150,7 +150,7 @@ test('signed out with a kept log-in, the right PIN signs the fan in again silent
   await typePin(page, PIN);
   expect((await tokenRequest).postData()).toContain('grant_type=password');
   await expect(pinPage(page)).toHaveCount(0);
-  await page.getByTestId('navigation.tab.MENU_TAB').click();
+  await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
   await expect(page.getByTestId('shell.menu.row.account')).toBeVisible();
   expect(problems.errors).toEqual([]);
 });
@@ -192,7 +192,7 @@ test.describe('setting a PIN', () => {
     await page.route('**/AllowToUseDostrel**', (route) => route.fulfill({ status: 200, body: '' }));
     await seedStoredState(page, { system: { appTheme: 'light' } });
     await page.goto('/');
-    await page.getByTestId('navigation.tab.MENU_TAB').click();
+    await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
     await page.getByTestId('shell.menu.row.login').click();
     await waitForSettled(page.getByTestId('auth.container'));
     await page.getByTestId('auth.login.login').fill(SAMPLE_FAN.login);

@@ -51,7 +51,7 @@ test('a news card’s picture flies into its page’s header and back', async ({
   const id = (await card.getAttribute('data-testid'))?.split('.').at(-1);
   expect(id).toBeTruthy();
   const cardBox = await layoutBox(card);
-  const copy = page.getByTestId('navigation.sharedElement');
+  const copy = page.getByTestId('platform.navigation.sharedElement');
   const header = page.locator(`[id="news${id}Dest"]`);
   const title = page.getByTestId('media.details.title');
 
@@ -80,14 +80,14 @@ test('a news card’s picture flies into its page’s header and back', async ({
 
   // The pop flies the header back onto the card, over a copy of the page that fades out.
   await page.goBack();
-  await expect(page.getByTestId('navigation.leavingPage')).toHaveCount(1);
+  await expect(page.getByTestId('platform.navigation.leavingPage')).toHaveCount(1);
   await runClockAndDraw(page, FRAME_MS);
   await runClockAndDraw(page, POP_MS / 2);
   expectBetween(await layoutBox(copy), headerBox, await layoutBox(card));
   await expect(card).toBeHidden();
   await runClockAndDraw(page, POP_MS);
   await expect(copy).toHaveCount(0);
-  await expect(page.getByTestId('navigation.leavingPage')).toHaveCount(0);
+  await expect(page.getByTestId('platform.navigation.leavingPage')).toHaveCount(0);
   await expect(card).toBeVisible();
   await expect(page.getByTestId('home.main')).toBeVisible();
   expect(problems.errors).toEqual([]);

@@ -3,10 +3,10 @@ import { expect, screenshot, test, waitForSettled } from './fixtures';
 import { seedStoredState } from './storedState';
 
 const TAB_TITLES = ['Main', 'Matches', 'Entertainment', 'Shopping', 'Menu'];
-const tab = (page: Page, id: string) => page.getByTestId(`navigation.tab.${id}`);
+const tab = (page: Page, id: string) => page.getByTestId(`platform.navigation.tab.${id}`);
 const placeholder = (page: Page, name: string) => page.getByTestId(`shell.placeholder.${name}`);
 const tabBarColour = (page: Page) =>
-  page.getByTestId('navigation.tabBar').evaluate((bar) => getComputedStyle(bar).backgroundColor);
+  page.getByTestId('platform.navigation.tabBar').evaluate((bar) => getComputedStyle(bar).backgroundColor);
 
 const LOOKS = {
   dark: { tabBar: 'rgb(13, 17, 22)', selectedTitle: 'rgb(255, 255, 255)' },
@@ -39,9 +39,9 @@ for (const theme of ['dark', 'light'] as const) {
       for (const [index, id] of ['MAIN_TAB', 'MATCHES_TAB', 'ENTERTAINMENT_TAB', 'SHOP_TAB', 'MENU_TAB'].entries()) {
         await expect(tab(page, id)).toHaveAccessibleName(TAB_TITLES[index] ?? '');
       }
-      await expect(page.getByTestId('navigation.topBar.MAIN_SCREEN').getByTestId('shell.topBar.title')).toContainText(
-        'Main',
-      );
+      await expect(
+        page.getByTestId('platform.navigation.topBar.MAIN_SCREEN').getByTestId('shell.topBar.title'),
+      ).toContainText('Main');
       expect(await tabBarColour(page)).toBe(LOOKS[theme].tabBar);
       expect(await selectedTitleColour(page, 'MAIN_TAB')).toBe(LOOKS[theme].selectedTitle);
       await screenshot(page, `shell-main-${theme}`);
@@ -67,10 +67,13 @@ for (const theme of ['dark', 'light'] as const) {
       await expect(pushed).toBeVisible();
       await waitForSettled(pushed);
       await expect(page.getByTestId('shell.placeholder.Stadium.params')).toContainText('"openedFrom": "Entertainment"');
-      await expect(page.getByTestId('navigation.topBar.STADIUM_SCREEN')).toContainText('Marvex Arena');
+      await expect(page.getByTestId('platform.navigation.topBar.STADIUM_SCREEN')).toContainText('Marvex Arena');
       await screenshot(page, `shell-pushed-${theme}`);
       // The title's back arrow pops through the navigation service.
-      await page.getByTestId('navigation.topBar.STADIUM_SCREEN').getByTestId('shell.topBar.title.back').click();
+      await page
+        .getByTestId('platform.navigation.topBar.STADIUM_SCREEN')
+        .getByTestId('shell.topBar.title.back')
+        .click();
       await expect(pushed).toHaveCount(0);
       await expect(placeholder(page, 'Entertainment')).toBeVisible();
 

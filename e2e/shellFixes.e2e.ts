@@ -84,7 +84,7 @@ test.describe('the browser’s back', () => {
     );
     await page.goto(BEFORE_THE_APP);
     await page.goto('/');
-    await page.getByTestId('navigation.tab.MENU_TAB').click();
+    await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
     await expect(page.getByTestId('shell.menu.list')).toBeVisible();
 
     await page.goBack();
@@ -102,13 +102,13 @@ test('the document never scrolls: on every tab only the page’s own scroll view
   await openTabs(page);
   const cdp = await page.context().newCDPSession(page);
   for (const id of TABS) {
-    await page.getByTestId(`navigation.tab.${id}`).click();
+    await page.getByTestId(`platform.navigation.tab.${id}`).click();
     const own = OWN_SCROLL_VIEW[id];
     await expect(page.getByTestId(own)).toBeVisible();
     await swipeUp(page, cdp);
     await expect.poll(() => ownScroll(page, own), { message: `the page of ${id} scrolls` }).toBeGreaterThan(0);
     expect(await documentScroll(page), `the document under ${id}`).toEqual([0, 0]);
-    const tabBar = await page.getByTestId('navigation.tabBar').boundingBox();
+    const tabBar = await page.getByTestId('platform.navigation.tabBar').boundingBox();
     expect((tabBar?.y ?? 0) + (tabBar?.height ?? 0)).toBeLessThanOrEqual(844);
   }
   expect(problems.errors).toEqual([]);
@@ -134,7 +134,7 @@ test('a start-up link is taken once: the address shows the app’s root and a re
 for (const theme of ['light', 'dark'] as const) {
   test(`the Menu’s social icons show their glyphs in the ${theme} theme`, async ({ page, problems }) => {
     await openTabs(page, theme);
-    await page.getByTestId('navigation.tab.MENU_TAB').click();
+    await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
     const socials = page.getByTestId('shell.menu.socials');
     await socials.scrollIntoViewIfNeeded();
     await expect(socials).toBeVisible();

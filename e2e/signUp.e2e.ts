@@ -53,11 +53,13 @@ async function typeCode(page: Page, code: string): Promise<void> {
 
 /** Waits until the newest page of the sign-in frame with this id has slid into place. */
 const settled = (page: Page, screenId: string) =>
-  waitForSettled(page.locator(`[data-testid^="navigation.screen.${screenId}"]`).last().getByTestId('auth.container'));
+  waitForSettled(
+    page.locator(`[data-testid^="platform.navigation.screen.${screenId}"]`).last().getByTestId('auth.container'),
+  );
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('navigation.tab.MENU_TAB').click();
+  await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
   await page.getByTestId('shell.menu.row.login').click();
   await expect(page.getByTestId('auth.login.form')).toBeVisible();
   await settled(page, 'LOGIN_SCREEN');
@@ -68,7 +70,7 @@ async function openLogin(page: Page): Promise<void> {
  * for a fan never asked, gives no consent to partner offers; the fan lands on the Menu tab.
  */
 async function logIn(page: Page, locale: Locale, login: string, password: string, asked: boolean): Promise<void> {
-  const form = page.getByTestId('navigation.screen.LOGIN_SCREEN').last();
+  const form = page.getByTestId('platform.navigation.screen.LOGIN_SCREEN').last();
   await form.getByTestId('auth.login.login').fill(login);
   await form.getByTestId('auth.login.password').fill(password);
   await form.getByTestId('auth.login.password').press('Enter');
@@ -226,7 +228,7 @@ for (const theme of ['light', 'dark'] as const) {
         await settled(page, 'PASSWORD_CHANGE');
         await page.getByTestId('shell.topBar.cancel').click();
         await expect(page.getByTestId('platform.alert.title')).toHaveText(texts.authentication.cancelRecovering);
-        await expect.poll(() => shownOpacity(page.getByTestId('platform.alert'))).toBe(1);
+        await expect.poll(() => shownOpacity(page.getByTestId('platform.alert.dialog'))).toBe(1);
         await shot(page, 'cancel-recovery');
         await page.getByRole('button', { name: texts.common.yes }).click();
         await settled(page, 'LOGIN_SCREEN');

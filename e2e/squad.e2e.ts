@@ -51,7 +51,7 @@ const mainSquadAnswer = (page: Page) =>
 
 async function openSquad(page: Page): Promise<void> {
   await expect(page.getByTestId('home.main')).toBeVisible();
-  await page.getByTestId('navigation.tab.MENU_TAB').click();
+  await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
   await page.getByTestId('shell.menu.row.teams').click();
   await waitForSettled(page.getByTestId('squad.screen'));
   await expect(page.getByTestId(/^squad\.person\.\d+$/).first()).toBeVisible();
@@ -118,7 +118,7 @@ for (const [theme, language] of LOOKS) {
       await screenshot(page, `squad-second-team-${theme}-${language}`);
 
       await page.getByTestId('shell.topBar.title.back').click();
-      await page.getByTestId('navigation.tab.MATCHES_TAB').click();
+      await page.getByTestId('platform.navigation.tab.MATCHES_TAB').click();
       await expect(page.getByTestId('matches.list.future').getByTestId('matches.filter')).toContainText(
         texts.womenLeague,
       );
@@ -166,7 +166,7 @@ for (const [theme, language] of LOOKS) {
     test('the calendar opens from the Matches tab, swipes a month and opens a match', async ({ page, problems }) => {
       await openApp(page, theme, language);
       await expect(page.getByTestId('home.main')).toBeVisible();
-      await page.getByTestId('navigation.tab.MATCHES_TAB').click();
+      await page.getByTestId('platform.navigation.tab.MATCHES_TAB').click();
       await page.getByTestId('matches.list.future').getByTestId('matches.list.calendar').click();
       await waitForSettled(page.getByTestId('calendar.screen'));
       const monthKey = (offset: number) => {

@@ -39,7 +39,7 @@ const featuresOf = (page: Page) =>
 
 /** The Menu tab's partner section, and the cookie that tells the club's site to hide partners. */
 async function expectPartnerRows(page: Page, shown: boolean): Promise<void> {
-  await page.getByTestId('navigation.tab.MENU_TAB').click();
+  await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
   await expect(page.getByTestId('shell.menu.row.settings')).toBeVisible();
   await expect(page.getByTestId('shell.menu.row.dostrel')).toHaveCount(shown ? 1 : 0);
   await expect
@@ -49,7 +49,7 @@ async function expectPartnerRows(page: Page, shown: boolean): Promise<void> {
 
 async function expectFiveTabs(page: Page): Promise<void> {
   await expect(main(page)).toBeVisible();
-  for (const id of TABS) await expect(page.getByTestId(`navigation.tab.${id}`)).toBeVisible();
+  for (const id of TABS) await expect(page.getByTestId(`platform.navigation.tab.${id}`)).toBeVisible();
 }
 
 test.describe('the start of the app', () => {

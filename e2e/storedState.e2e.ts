@@ -28,7 +28,7 @@ async function startOn(page: Page, text: string): Promise<void> {
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(main(page)).toBeVisible();
-  await expect(page.getByTestId('navigation.tab.MENU_TAB')).toBeVisible();
+  await expect(page.getByTestId('platform.navigation.tab.MENU_TAB')).toBeVisible();
   // The native splash fades out over the first screen once it is ready.
   await expect(page.locator('#native-splash')).toHaveCount(0);
 }

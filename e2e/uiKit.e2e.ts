@@ -14,7 +14,9 @@ const NEWS_PATH = '/api/media/odata/ClientMedia';
 const newsRows = (page: Page) => page.locator('[data-testid^="harness.news.row."]');
 // The list's own loader, not the pull-to-refresh indicator drawn above it while page 1 loads.
 const listSpinner = (page: Page) =>
-  page.locator('[role="progressbar"]:not([data-testid="ui.refresh.indicator"] [role="progressbar"])');
+  page.locator(
+    '[role="progressbar"]:not([data-testid="platform.pullToRefresh.control.indicator"] [role="progressbar"])',
+  );
 
 for (const theme of ['light', 'dark'] as const) {
   test.describe(`the list states, ${theme}`, () => {
@@ -116,7 +118,7 @@ for (const theme of ['light', 'dark'] as const) {
         await page.getByTestId(`platform.countryPicker.letter.${country[0] ?? ''}`).click();
         if (country === 'BY') await screenshot(page, `ui-form-country-picker-${theme}`);
         await page.getByTestId(`platform.countryPicker.country.${country}`).click();
-        await expect(page.getByTestId('platform.countryPicker')).toHaveCount(0);
+        await expect(page.getByTestId('platform.countryPicker.page')).toHaveCount(0);
         await expect(field(page, 'phone')).toHaveValue(number);
       }
       await field(page, 'password').fill('Not-The-Password-1');

@@ -49,7 +49,7 @@ async function lastLoginCode(page: Page, headers: ProfileHeaders): Promise<strin
 /** From the Menu to the code screen: the "By SMS" tab, the phone and "Get code". */
 async function openCodeScreen(page: Page, locale: Locale, phoneFormShot?: string): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('navigation.tab.MENU_TAB').click();
+  await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
   await page.getByTestId('shell.menu.row.login').click();
   await waitForSettled(page.getByTestId('auth.container'));
   await page.getByRole('tab', { name: CATALOGUES[locale].authentication.bySms }).click();

@@ -27,7 +27,7 @@ async function open(variant: 'page' | 'dialog') {
   const component = { id: 'DATE_PICKER', name: 'DatePickerOverlay', passProps };
   if (variant === 'page') await carryOut(() => kit.showModal({ stack: { children: [{ component }] } }));
   else await carryOut(() => kit.showOverlay({ component }));
-  await screen.findByTestId('platform.datePicker');
+  await screen.findByTestId('platform.datePicker.calendar');
   const isOpen = () =>
     (variant === 'page' ? kit.host.getState().modals.length : kit.host.getState().overlays.length) > 0;
   return { kit, onDateChange, isOpen };

@@ -126,7 +126,7 @@ describe('MatchAbout pull-to-refresh', () => {
     backend = { match: () => aMatch({ Id: MATCH_ID, ...kickedOff, IsLive: false }), events: [] };
     await show();
     const before = countOf('Match');
-    dragFinger(scrollerOf(screen.getByTestId('ui.refresh')), 300);
+    dragFinger(scrollerOf(screen.getByTestId('platform.pullToRefresh.control')), 300);
     await fake.settle();
     expect(countOf('Match')).toBe(before + 1);
   });

@@ -67,7 +67,7 @@ describe('MatchTeam pull-to-refresh', () => {
   it('asks for the line-ups again when a side’s list is pulled down', async () => {
     await show(() => ({ body: LINEUPS }));
     expect(fake.countOf('MatchLineups')).toBe(1);
-    dragFinger(scrollerOf(screen.getAllByTestId('ui.refresh')[0] as HTMLElement), 300);
+    dragFinger(scrollerOf(screen.getAllByTestId('platform.pullToRefresh.control')[0] as HTMLElement), 300);
     await fake.settle();
     expect(fake.countOf('MatchLineups')).toBe(2);
   });

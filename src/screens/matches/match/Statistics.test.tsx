@@ -71,7 +71,7 @@ describe('Statistics', () => {
   it('asks again when the list is pulled down', async () => {
     await show(aMatch({ IsLive: false }), () => ({ body: STATISTIC }));
     expect(fake.countOf('Statistic')).toBe(1);
-    dragFinger(scrollerOf(screen.getByTestId('ui.refresh')), 300);
+    dragFinger(scrollerOf(screen.getByTestId('platform.pullToRefresh.control')), 300);
     await fake.settle();
     expect(fake.countOf('Statistic')).toBe(2);
   });
