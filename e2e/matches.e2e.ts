@@ -92,7 +92,7 @@ for (const [theme, language] of LOOKS) {
       const future = page.getByTestId('matches.list.future');
       await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
       await pick(page, 'matches.filter.team', VETERANS);
-      await expect(future.getByTestId('ui.emptyView')).toBeVisible();
+      await expect(future.getByTestId('ui.emptyView.panel')).toBeVisible();
       await expect(future.getByText(texts.noUpcoming)).toBeVisible();
       await expect(page.getByRole('tab', { name: texts.table })).toHaveCount(0);
       await screenshot(page, `matches-no-tournaments-${theme}-${language}`);
@@ -148,7 +148,7 @@ for (const [theme, language] of LOOKS) {
       await openMain(page, theme, language);
       await tab(page, 'MATCHES_TAB').click();
       const future = page.getByTestId('matches.list.future');
-      const failure = future.getByTestId('ui.errorComponent');
+      const failure = future.getByTestId('ui.errorComponent.panel');
       await expect(failure).toBeVisible();
       await screenshot(page, `matches-failed-${theme}-${language}`);
       await failure.getByRole('button').click();

@@ -9,7 +9,7 @@ import { seedStoredState } from './storedState';
 const TABS = ['MAIN_TAB', 'MATCHES_TAB', 'ENTERTAINMENT_TAB', 'SHOP_TAB', 'MENU_TAB'] as const;
 /** The scroll view of each tab's root page. */
 const OWN_SCROLL_VIEW: Record<(typeof TABS)[number], string> = {
-  MAIN_TAB: 'ui.mainPageContainer',
+  MAIN_TAB: 'ui.mainPageContainer.scroll',
   MATCHES_TAB: 'matches.list.future',
   ENTERTAINMENT_TAB: 'shell.placeholder.Entertainment',
   SHOP_TAB: 'shell.placeholder.Purchases',

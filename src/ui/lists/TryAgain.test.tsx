@@ -11,8 +11,8 @@ describe('TryAgain', () => {
     'shows the status page for the known status %j',
     (error) => {
       drawTryAgain({ error, onPress: vi.fn() });
-      expect(screen.getByTestId('ui.errorComponent')).toBeInTheDocument();
-      expect(screen.queryByTestId('ui.tryAgain')).toBeNull();
+      expect(screen.getByTestId('ui.errorComponent.panel')).toBeInTheDocument();
+      expect(screen.queryByTestId('ui.tryAgain.panel')).toBeNull();
     },
   );
 
@@ -37,13 +37,13 @@ describe('TryAgain', () => {
     ['only a text of the caller', { errorText: 'Failed to load the list' }, 'Failed to load the list'],
   ])('shows the message view for %s', (_case, props, message) => {
     drawTryAgain({ ...props, onPress: vi.fn() });
-    expect(screen.getByTestId('ui.tryAgain')).toHaveTextContent(message);
+    expect(screen.getByTestId('ui.tryAgain.panel')).toHaveTextContent(message);
     expect(screen.getByRole('button', { name: 'TRY AGAIN.' })).toBeInTheDocument();
   });
 
   it('leaves the message empty for a status without a page and without any text', () => {
     drawTryAgain({ error: { status: 600 }, onPress: vi.fn() });
-    expect(screen.getByTestId('ui.tryAgain')).toHaveTextContent(/^TRY AGAIN\.$/);
+    expect(screen.getByTestId('ui.tryAgain.panel')).toHaveTextContent(/^TRY AGAIN\.$/);
   });
 
   it('retries with its outline button, which takes its loading look while the retry runs', () => {

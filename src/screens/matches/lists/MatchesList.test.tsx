@@ -63,7 +63,7 @@ describe('MatchesList', () => {
   it('shows the empty view, not a spinner, for a team without tournaments', async () => {
     tournaments = { Items: [] };
     drawList('future');
-    const empty = await screen.findByTestId('ui.emptyView');
+    const empty = await screen.findByTestId('ui.emptyView.panel');
     expect(within(empty).getByText('There are no upcoming matches yet')).toBeTruthy();
     expect(calendarRequests()).toHaveLength(0);
   });
@@ -73,16 +73,16 @@ describe('MatchesList', () => {
     tournaments = { Items: [] };
     drawList('future');
     await waitFor(() => expect(backend.received.some((r) => r.path.includes('/TournamentsAndSeasons'))).toBe(true));
-    expect(screen.queryByTestId('ui.emptyView')).toBeNull();
+    expect(screen.queryByTestId('ui.emptyView.panel')).toBeNull();
     expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
-    expect(await screen.findByTestId('ui.emptyView')).toBeTruthy();
+    expect(await screen.findByTestId('ui.emptyView.panel')).toBeTruthy();
   });
 
   it('shows the failure with a retry under the banner and the calendar button, and the retry asks again', async () => {
     calendarStatus = 500;
     matches = [aMatch({ Id: 4, Date: '2025-03-20T16:00:00Z' })];
     drawList('future');
-    const failure = await screen.findByTestId('ui.errorComponent');
+    const failure = await screen.findByTestId('ui.errorComponent.panel');
     expect(screen.getByTestId('matches.list.calendar')).toBeTruthy();
     expect(calendarRequests()).toHaveLength(1);
     calendarStatus = 200;

@@ -97,7 +97,7 @@ describe('SingleTournamentTable in full', () => {
   it('offers a retry on any other failure', async () => {
     tableAnswer = { status: 500, body: {} };
     drawTable(false);
-    expect(await screen.findByTestId(/^ui\.(tryAgain|errorComponent)$/)).toBeTruthy();
+    expect(await screen.findByTestId(/^ui\.(tryAgain|errorComponent)\.panel$/)).toBeTruthy();
   });
 });
 
@@ -121,7 +121,7 @@ describe('SingleTournamentTable in short', () => {
   it('shows the empty view on another failure, never a retry', async () => {
     tableAnswer = { status: 500, body: {} };
     drawTable(true);
-    expect(await screen.findByTestId('ui.emptyView')).toBeTruthy();
-    expect(screen.queryByTestId(/^ui\.(tryAgain|errorComponent)$/)).toBeNull();
+    expect(await screen.findByTestId('ui.emptyView.panel')).toBeTruthy();
+    expect(screen.queryByTestId(/^ui\.(tryAgain|errorComponent)\.panel$/)).toBeNull();
   });
 });

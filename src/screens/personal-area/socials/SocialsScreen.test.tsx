@@ -57,7 +57,7 @@ describe('the linked-accounts page', () => {
   it('offers to try again after a failed first load, and asks the backend again when pressed', async () => {
     answers.lists = [500];
     renderWithProviders(<SocialsScreen />);
-    const failure = await screen.findByTestId('ui.errorComponent');
+    const failure = await screen.findByTestId('ui.errorComponent.panel');
     expect(screen.queryByTestId('socials.list')).toBeNull();
     expect(requests('/LinkedProviders')).toHaveLength(1);
 
