@@ -30,10 +30,10 @@ for (const [theme, language] of LOOKS) {
   test.describe(`the Main tab in ${theme}, ${language}`, () => {
     test('a fresh start shows the headline, the slider, the latest news and the videos', async ({ page, problems }) => {
       await openMain(page, theme, language);
-      await expect(page.getByTestId('home.headline')).toBeVisible();
+      await expect(page.getByTestId('home.headline.section')).toBeVisible();
       await expect(page.getByTestId('home.slider.card.1')).toBeVisible();
       await screenshot(page, `home-top-${theme}-${language}`);
-      const latest = page.getByTestId('home.latestNews');
+      const latest = page.getByTestId('home.latestNews.list');
       await latest.scrollIntoViewIfNeeded();
       await expect(latest.getByTestId(/^home\.media\.largeCard\./)).toHaveCount(1);
       await screenshot(page, `home-news-${theme}-${language}`);
@@ -51,20 +51,20 @@ for (const [theme, language] of LOOKS) {
       await page.getByTestId('home.slider').getByTestId('matches.card.pressable').first().click();
       await expect(page.getByTestId('match.screen')).toBeVisible();
       await page.goBack();
-      await expect(page.getByTestId('home.main')).toBeVisible();
+      await expect(page.getByTestId('home.main.screen')).toBeVisible();
 
-      const latest = page.getByTestId('home.latestNews');
+      const latest = page.getByTestId('home.latestNews.list');
       await latest.scrollIntoViewIfNeeded();
       await latest
         .getByTestId(/^home\.media\.card\./)
         .first()
         .click();
-      await expect(page.getByTestId('media.details.body')).toBeVisible();
+      await expect(page.getByTestId('home.media.details.body')).toBeVisible();
       await page.goBack();
-      await expect(page.getByTestId('home.main')).toBeVisible();
+      await expect(page.getByTestId('home.main.screen')).toBeVisible();
 
       await page.getByText(language === 'en' ? 'all news' : 'все новости').click();
-      await expect(page.getByTestId('media.screen')).toBeVisible();
+      await expect(page.getByTestId('home.media.screen')).toBeVisible();
       expect(problems.errors).toEqual([]);
     });
 
@@ -73,7 +73,7 @@ for (const [theme, language] of LOOKS) {
       problems.allow(/HTTP 400 .*MediaSubscription\/Subscribe/);
       problems.allow(/console error: Failed to load resource.*400/);
       await openMain(page, theme, language);
-      const form = page.getByTestId('home.subscription');
+      const form = page.getByTestId('home.subscription.section');
       await form.scrollIntoViewIfNeeded();
       const toast = page.getByTestId('shell.toast.plate');
       for (const address of ['refused@sandbox.test', 'new.fan@sandbox.test']) {
@@ -134,7 +134,7 @@ for (const [theme, language] of LOOKS) {
 
     test('a pull from the top brings news published meanwhile into the headline', async ({ page, problems }) => {
       await openMain(page, theme, language);
-      const headline = page.getByTestId('home.headline');
+      const headline = page.getByTestId('home.headline.section');
       await expect(headline.getByTestId(/^home\.headline\.item\./).first()).toBeVisible();
       // The sections below the first screenful are drawn in idle moments after it, and ask for their
       // data as they come: the news are published once the page has settled, so that only the pull
@@ -183,7 +183,7 @@ for (const [theme, language] of LOOKS) {
         await expect(empty).toContainText(language === 'en' ? 'No data' : 'Нет данных');
         await expect(empty).toContainText(language === 'en' ? 'Check this page later' : 'Попробуйте вернуться позже');
         await expect(page.getByTestId('loyalty.points.badge')).toHaveCount(0);
-        await expect(page.getByTestId('home.headline')).toHaveCount(0);
+        await expect(page.getByTestId('home.headline.section')).toHaveCount(0);
         await screenshot(page, `home-empty-${theme}-${language}`);
       } finally {
         await page.request.delete('/__sandbox/own-teams');
@@ -243,7 +243,7 @@ for (const [theme, language] of LOOKS) {
         .getByTestId('home.main.failed')
         .getByText(language === 'en' ? 'Try again.' : 'Попробовать еще раз')
         .click();
-      await expect(page.getByTestId('home.headline')).toBeVisible();
+      await expect(page.getByTestId('home.headline.section')).toBeVisible();
       await expect(page.getByTestId('home.main.failed')).toHaveCount(0);
       expect(problems.errors).toEqual([]);
     });

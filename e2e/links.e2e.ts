@@ -29,13 +29,13 @@ test('opening the app at a shared preview address lands on that page after the s
   await screenshot(page, 'links-preview-match');
   // Back goes to the tab the page was opened on.
   await page.goBack();
-  await expect(page.getByTestId('home.main')).toBeVisible();
+  await expect(page.getByTestId('home.main.screen')).toBeVisible();
   expect(problems.errors).toEqual([]);
 });
 
 test('links sent while the app runs open their page, and hostile ones open nothing', async ({ page, problems }) => {
   await page.goto('/');
-  await expect(page.getByTestId('home.main')).toBeVisible();
+  await expect(page.getByTestId('home.main.screen')).toBeVisible();
   const origin = new URL(page.url()).origin;
 
   for (const hostile of [
@@ -55,7 +55,7 @@ test('links sent while the app runs open their page, and hostile ones open nothi
 
 test('a link that arrives while the PIN page is open opens once the page has closed', async ({ page, problems }) => {
   await page.goto('/');
-  await expect(page.getByTestId('home.main')).toBeVisible();
+  await expect(page.getByTestId('home.main.screen')).toBeVisible();
   const origin = new URL(page.url()).origin;
 
   await page.evaluate(() => (window as unknown as PinCodeHooks).__links.pinCodeScreen.open());
@@ -73,7 +73,7 @@ test('a link that arrives while the PIN page is open opens once the page has clo
 
 test('losing the connection shows the alert once per loss', async ({ page, context, problems }) => {
   await page.goto('/');
-  await expect(page.getByTestId('home.main')).toBeVisible();
+  await expect(page.getByTestId('home.main.screen')).toBeVisible();
   const alert = page.getByTestId('platform.alert.dialog');
   // Requests that the app makes while the test holds it offline fail on purpose.
   problems.allow(/ERR_INTERNET_DISCONNECTED/);

@@ -83,7 +83,7 @@ for (const [theme, language] of LOOKS) {
     }) => {
       await seed(page, theme, language);
       await page.goto('/');
-      await expect(page.getByTestId('home.main')).toBeVisible();
+      await expect(page.getByTestId('home.main.screen')).toBeVisible();
       await page.getByTestId('home.slider').getByTestId('matches.card.pressable').first().click();
       const screen = page.getByTestId('match.screen');
       await expect(screen).toBeVisible();
@@ -95,7 +95,7 @@ for (const [theme, language] of LOOKS) {
       await screenshot(page, `match-centre-slider-${theme}-${language}`);
       await expectTidy(page);
       await page.goBack();
-      await expect(page.getByTestId('home.main')).toBeVisible();
+      await expect(page.getByTestId('home.main.screen')).toBeVisible();
       expect(problems.errors).toEqual([]);
     });
 

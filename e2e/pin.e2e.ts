@@ -33,7 +33,7 @@ const TEXTS = {
 } as const;
 
 const pinPage = (page: Page) => page.getByTestId('auth.pin');
-const main = (page: Page) => page.getByTestId('home.main');
+const main = (page: Page) => page.getByTestId('home.main.screen');
 
 async function typePin(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await page.getByTestId(`auth.pin.key.${digit}`).click();

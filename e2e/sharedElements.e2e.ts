@@ -44,7 +44,7 @@ test('a news card’s picture flies into its page’s header and back', async ({
   // Android version: the flight is seen behaving as an iPhone.
   await openMain(page, 'light', 'en', { phone: 'ios' });
   const card = page
-    .getByTestId('home.latestNews')
+    .getByTestId('home.latestNews.list')
     .getByTestId(/^home\.media\.card\./)
     .first();
   await card.scrollIntoViewIfNeeded();
@@ -53,7 +53,7 @@ test('a news card’s picture flies into its page’s header and back', async ({
   const cardBox = await layoutBox(card);
   const copy = page.getByTestId('platform.navigation.sharedElement');
   const header = page.locator(`[id="news${id}Dest"]`);
-  const title = page.getByTestId('media.details.title');
+  const title = page.getByTestId('home.media.details.title');
 
   await page.clock.pauseAt(Date.now() + 1_000);
   await card.click();
@@ -76,7 +76,7 @@ test('a news card’s picture flies into its page’s header and back', async ({
   await expect(header).toBeVisible();
   expect(await layoutBox(header)).toEqual(headerBox);
   expect(await shownOpacity(title)).toBe(1);
-  await expect(page.getByTestId('media.details.body')).toBeVisible();
+  await expect(page.getByTestId('home.media.details.body')).toBeVisible();
 
   // The pop flies the header back onto the card, over a copy of the page that fades out.
   await page.goBack();
@@ -89,6 +89,6 @@ test('a news card’s picture flies into its page’s header and back', async ({
   await expect(copy).toHaveCount(0);
   await expect(page.getByTestId('platform.navigation.leavingPage')).toHaveCount(0);
   await expect(card).toBeVisible();
-  await expect(page.getByTestId('home.main')).toBeVisible();
+  await expect(page.getByTestId('home.main.screen')).toBeVisible();
   expect(problems.errors).toEqual([]);
 });

@@ -27,7 +27,7 @@ for (const theme of ['dark', 'light'] as const) {
     test.beforeEach(async ({ page }) => {
       await seedStoredState(page, { system: { appTheme: theme } });
       await page.goto('/');
-      await expect(page.getByTestId('home.main')).toBeVisible();
+      await expect(page.getByTestId('home.main.screen')).toBeVisible();
       // The phone's splash screen covers the tabs for a second after the start.
       await expect(page.locator('#native-splash')).toHaveCount(0);
     });
@@ -48,11 +48,11 @@ for (const theme of ['dark', 'light'] as const) {
 
       await tab(page, 'MATCHES_TAB').click();
       await expect(page.getByTestId('matches.screen')).toBeVisible();
-      await expect(page.getByTestId('home.main')).toBeHidden();
+      await expect(page.getByTestId('home.main.screen')).toBeHidden();
       await tab(page, 'SHOP_TAB').click();
       await expect(placeholder(page, 'Purchases')).toBeVisible();
       await tab(page, 'MAIN_TAB').click();
-      await expect(page.getByTestId('home.main')).toBeVisible();
+      await expect(page.getByTestId('home.main.screen')).toBeVisible();
 
       // The user's theme is not the device's: the look stays.
       await page.emulateMedia({ colorScheme: theme === 'dark' ? 'light' : 'dark' });
@@ -128,7 +128,7 @@ test.describe('the app shell in the automatic theme', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await seedStoredState(page, { system: { appTheme: null } });
     await page.goto('/');
-    await expect(page.getByTestId('home.main')).toBeVisible();
+    await expect(page.getByTestId('home.main.screen')).toBeVisible();
     await expect(page.locator('#native-splash')).toHaveCount(0);
     await expect.poll(() => tabBarColour(page)).toBe(LOOKS.dark.tabBar);
     await screenshot(page, 'shell-automatic-dark');

@@ -22,7 +22,7 @@ const placeholder = (page: Page, name: string) => page.getByTestId(`shell.placeh
 async function openTabs(page: Page, theme: 'light' | 'dark' = 'dark'): Promise<void> {
   await seedStoredState(page, { system: { appTheme: theme } });
   await page.goto('/');
-  await expect(page.getByTestId('home.main')).toBeVisible();
+  await expect(page.getByTestId('home.main.screen')).toBeVisible();
   await expect(page.locator('#native-splash')).toHaveCount(0);
 }
 
@@ -124,7 +124,7 @@ test('a start-up link is taken once: the address shows the app’s root and a re
   expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/');
 
   await page.reload();
-  await expect(page.getByTestId('home.main')).toBeVisible();
+  await expect(page.getByTestId('home.main.screen')).toBeVisible();
   await expect(page.locator('#native-splash')).toHaveCount(0);
   await page.waitForTimeout(500);
   await expect(placeholder(page, 'Stadium')).toHaveCount(0);

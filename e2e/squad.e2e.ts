@@ -50,7 +50,7 @@ const mainSquadAnswer = (page: Page) =>
   );
 
 async function openSquad(page: Page): Promise<void> {
-  await expect(page.getByTestId('home.main')).toBeVisible();
+  await expect(page.getByTestId('home.main.screen')).toBeVisible();
   await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
   await page.getByTestId('shell.menu.row.teams').click();
   await waitForSettled(page.getByTestId('squad.screen'));
@@ -165,7 +165,7 @@ for (const [theme, language] of LOOKS) {
 
     test('the calendar opens from the Matches tab, swipes a month and opens a match', async ({ page, problems }) => {
       await openApp(page, theme, language);
-      await expect(page.getByTestId('home.main')).toBeVisible();
+      await expect(page.getByTestId('home.main.screen')).toBeVisible();
       await page.getByTestId('platform.navigation.tab.MATCHES_TAB').click();
       await page.getByTestId('matches.list.future').getByTestId('matches.list.calendar').click();
       await waitForSettled(page.getByTestId('calendar.screen'));

@@ -5,7 +5,7 @@ import { sandboxUserToken } from './secureState';
 import { readStoredTree, seedStoredState } from './storedState';
 
 const TABS = ['MAIN_TAB', 'MATCHES_TAB', 'ENTERTAINMENT_TAB', 'SHOP_TAB', 'MENU_TAB'];
-const main = (page: Page) => page.getByTestId('home.main');
+const main = (page: Page) => page.getByTestId('home.main.screen');
 const nativeSplash = (page: Page) => page.locator('#native-splash');
 
 /** Notes every test id that ever appears on the page, from its first paint on. */

@@ -11,7 +11,7 @@ import {
   storedTreeText,
 } from './storedState';
 
-const main = (page: Page) => page.getByTestId('home.main');
+const main = (page: Page) => page.getByTestId('home.main.screen');
 const SYSTEM = { isOnboardingVisited: true, appTheme: 'light', pinEnabled: false };
 const withSystem = (members: Record<string, unknown>) =>
   storedTreeText({ system: SYSTEM, _persist: { version: 1 }, ...members });
@@ -126,7 +126,7 @@ test.describe('the API caches', () => {
     problems,
   }) => {
     await startOn(page, withSystem({}));
-    await expect(page.getByTestId('home.headline')).toBeVisible();
+    await expect(page.getByTestId('home.headline.section')).toBeVisible();
     await expect(page.getByTestId('home.slider.card.1')).toBeVisible();
     // The headline's news and the slider's matches, once written.
     const cachedClients = async () => {
@@ -142,7 +142,7 @@ test.describe('the API caches', () => {
     problems.allow(/Failed to load resource: net::ERR_FAILED/);
     await page.route('**/api/**', (route) => route.abort());
     await page.reload();
-    await expect(page.getByTestId('home.headline')).toBeVisible();
+    await expect(page.getByTestId('home.headline.section')).toBeVisible();
     await expect(page.getByTestId('home.slider.card.1')).toBeVisible();
     await screenshot(page, 'stored-caches-without-network');
   });

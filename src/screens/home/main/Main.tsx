@@ -46,7 +46,7 @@ export function Main({ componentId }: ScreenProps) {
   const news = useMainPageNewsQuery();
   const refreshing = teams.isFetching || news.isFetching;
   return (
-    <AppScreenContainer Component={View} style={CommonStyles.flex1} testID="home.main">
+    <AppScreenContainer Component={View} style={CommonStyles.flex1} testID="home.main.screen">
       <MainGate onRetry={refresh} emptyCorner={<PointsCorner />}>
         <MainPageContainer
           onScrollYCreated={setScrollY}

@@ -101,7 +101,7 @@ export function NewsHeadline({ scrollY }: NewsHeadlineProps) {
     setShown(index);
   };
   return (
-    <Animated.View style={[styles.container, zoom ? { transform: zoom } : null]} testID="home.headline">
+    <Animated.View style={[styles.container, zoom ? { transform: zoom } : null]} testID="home.headline.section">
       <AppGradient width={windowWidth} height={HEADLINE_HEIGHT * 1.5} style={styles.top} />
       <FlatList
         ref={list}

@@ -33,7 +33,7 @@ export function LatestNews(props: LatestNewsProps) {
   if (items.length === 0) return null;
   return (
     <PageSection titleKey={title} allKey={allTitle} onAllPress={onAllPress} titleStyle={titleStyle}>
-      <View testID="home.latestNews">
+      <View testID="home.latestNews.list">
         {items.map((item, index) => (
           <Fragment key={item.Id}>
             {index > 0 ? <View style={styles.spacer} /> : null}

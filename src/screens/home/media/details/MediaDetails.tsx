@@ -92,10 +92,10 @@ export function MediaDetails({ componentId, preloaded: given, itemId }: MediaDet
           color={colors.secondaryText}
           style={styles.date}
           text={dayjs(published).format(t('date.defaultDate'))}
-          testID="media.details.date"
+          testID="home.media.details.date"
         />
       ) : null}
-      <Brand.H2 color={colors.text} style={styles.title} text={title} testID="media.details.title" />
+      <Brand.H2 color={colors.text} style={styles.title} text={title} testID="home.media.details.title" />
       <MediaDetailsContent preloaded={preloaded} mediaId={itemId} mediaItemQuery={query} />
     </ScrollMVPContainerWithTabBar>
   );

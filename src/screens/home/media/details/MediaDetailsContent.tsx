@@ -63,7 +63,7 @@ export function MediaDetailsContent({
   const textWaits = Boolean(localizedText(record)?.includes('iframe')) && !settled;
 
   return (
-    <View style={styles.body} testID="media.details.body">
+    <View style={styles.body} testID="home.media.details.body">
       {showContent && shown && (
         <>
           {!textWaits && <MediaDetailsHtmlContent mediaText={text} containerStyle={mediaContainerStyle} />}
@@ -74,7 +74,7 @@ export function MediaDetailsContent({
       {showEmpty && <EmptyView title={t('empty.noData')} description={t('empty.checkThisPageLater')} />}
       {state.isError && <TryAgain error={state.error} onPress={state.refresh} isLoading={state.isFetching} />}
       {showLoader && (
-        <View style={[styles.overlay, { backgroundColor: `${colors.element}88` }]} testID="media.details.loading">
+        <View style={[styles.overlay, { backgroundColor: `${colors.element}88` }]} testID="home.media.details.loading">
           <LoadingComponent size="large" />
         </View>
       )}

@@ -122,7 +122,7 @@ export function MediaFilter({
   const settled = first.isSuccess && last.isSuccess && !first.isFetching && !last.isFetching;
   if (!settled || !first.data?.length || !last.data?.length) return null;
   return (
-    <View style={[styles.row, containerStyles]} testID="media.filter">
+    <View style={[styles.row, containerStyles]} testID="home.media.filter">
       <View style={styles.item}>
         {customFilter ?? (
           <FilterItem
@@ -130,7 +130,7 @@ export function MediaFilter({
             currentValue={teamId}
             onPress={(id) => setTeamId(id)}
             isLoading={teamsState.isFetching}
-            testID="media.filter.team"
+            testID="home.media.filter.team"
           />
         )}
       </View>
@@ -140,7 +140,7 @@ export function MediaFilter({
           values={months}
           currentValue={monthId}
           onPress={(id) => setChosenMonth(String(id))}
-          testID="media.filter.month"
+          testID="home.media.filter.month"
         />
       </View>
       <SeparatorVertical />
@@ -153,7 +153,7 @@ export function MediaFilter({
             // A new year starts at its newest month.
             setChosenMonth(undefined);
           }}
-          testID="media.filter.year"
+          testID="home.media.filter.year"
         />
       </View>
     </View>

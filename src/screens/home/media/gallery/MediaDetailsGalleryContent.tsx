@@ -22,7 +22,7 @@ export function MediaDetailsGalleryContent({ media }: { media: Pick<MediaDto, 'P
   const [selected, setSelected] = useState(CLOSED);
   if (blocks.length === 0) return null;
   return (
-    <View style={styles.gallery} testID="media.gallery">
+    <View style={styles.gallery} testID="home.media.gallery">
       {blocks.map((indexes, position) => {
         const common = { indexes, urls, onImagePress: setSelected };
         const key = indexes.join('-');

@@ -32,7 +32,7 @@ function Tile({
       activeOpacity={0.7}
       onPress={() => onImagePress(index)}
       style={styles.tile}
-      testID={`media.gallery.tile.${index}`}
+      testID={`home.media.gallery.tile.${index}`}
     >
       <ExternalImage
         imageSource={url}

@@ -26,7 +26,7 @@ export function Media() {
   const resetTeam = forcedIndex !== undefined;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="media.screen">
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="home.media.screen">
       <TabsMargined
         routes={routes}
         forcedRouteIndex={forcedIndex}

@@ -61,7 +61,7 @@ function draw(type: MediaTypeEnum = MediaTypeEnum.News) {
 /** Whether each row shown draws a large card. */
 const largeRows = () =>
   screen
-    .queryAllByTestId(/^media\.list\.row\.\d+$/)
+    .queryAllByTestId(/^home\.media\.list\.row\.\d+$/)
     .map((row) => row.querySelector('[data-testid^="home.media.largeCard."]') !== null);
 
 describe('NewsList', () => {
@@ -74,7 +74,7 @@ describe('NewsList', () => {
   ])('with %i items of %s shows a headline: %s, and large rows %j', async (count, type, headline, large) => {
     items = news(count);
     draw(type);
-    await waitFor(() => expect(screen.getAllByTestId(/^media\.list\.row\.\d+$/)).toHaveLength(large.length));
+    await waitFor(() => expect(screen.getAllByTestId(/^home\.media\.list\.row\.\d+$/)).toHaveLength(large.length));
     expect(screen.queryByTestId('home.media.headline.n0') !== null).toBe(headline);
     expect(largeRows()).toEqual(large);
   });

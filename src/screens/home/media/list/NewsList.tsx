@@ -66,7 +66,7 @@ function CategoryChips({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.chips}
-      testID="media.list.chips"
+      testID="home.media.list.chips"
     >
       {categories.map((category, index) => {
         const isSelected = String(category.Id) === String(selected);
@@ -80,7 +80,7 @@ function CategoryChips({
               { backgroundColor: isSelected ? colors.main : colors.element },
             ]}
             accessibilityState={{ selected: isSelected }}
-            testID={`media.list.chip.${String(category.Id)}`}
+            testID={`home.media.list.chip.${String(category.Id)}`}
           >
             <Brand.H5
               color={isSelected ? 'white' : colors.text}
@@ -126,7 +126,7 @@ function NewsFooter({
         labelKey="errors.fetchError"
         color={colors.secondaryText}
         style={styles.footerText}
-        testID="media.list.fetchError"
+        testID="home.media.list.fetchError"
       />
     );
   if (loadingMore) return <LoadingComponent color={colors.secondaryText} />;
@@ -211,7 +211,7 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
   );
 
   return (
-    <View style={[styles.list, { backgroundColor: colors.background }]} testID={`media.list.${type}`}>
+    <View style={[styles.list, { backgroundColor: colors.background }]} testID={`home.media.list.${type}`}>
       <QueryList<MediaDto>
         query={shownNews(news, filterFailure, filterEmpty, skip)}
         items={rows}
@@ -241,7 +241,7 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
         onMomentumScrollEnd={() => {
           if (isNetworkFailure(news.error)) news.fetchNextPage();
         }}
-        testID={`media.list.${type}.rows`}
+        testID={`home.media.list.${type}.rows`}
       />
       {filterEmpty ? null : (
         <Animated.View
@@ -250,7 +250,7 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
             { backgroundColor: colors.background, top: barStart },
             headline ? { transform: [{ translateY: barShift }] } : null,
           ]}
-          testID={`media.list.${type}.bar`}
+          testID={`home.media.list.${type}.bar`}
         >
           {hasChips ? <CategoryChips categories={chips} selected={category} onSelect={setCategory} /> : null}
           <MediaFilter

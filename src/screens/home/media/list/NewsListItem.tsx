@@ -16,7 +16,7 @@ export interface NewsListItemProps {
 export function NewsListItem({ item, index, type }: NewsListItemProps) {
   const isGallery = type === MediaTypeEnum.Gallery;
   return (
-    <View testID={`media.list.row.${index}`}>
+    <View testID={`home.media.list.row.${index}`}>
       {isLargeRow(index, type) ? (
         <NewsListCardLarge {...item} isGallery={isGallery} />
       ) : (

@@ -40,7 +40,7 @@ export function MediaDetailsVideoContent({ media }: { media: Pick<MediaDto, 'Vid
   const size = frameSize(useWindowWidthAfterTurns());
   if (addresses.length === 0) return null;
   return (
-    <View style={styles.column} testID="media.video">
+    <View style={styles.column} testID="home.media.video">
       {addresses.map((address) => {
         const source = getWebSourceForVideo(address);
         return source ? (
@@ -53,7 +53,7 @@ export function MediaDetailsVideoContent({ media }: { media: Pick<MediaDto, 'Vid
               scrollEnabled={false}
               bounces={false}
               contentMode="mobile"
-              testID="media.video.frame"
+              testID="home.media.video.frame"
             />
           </View>
         ) : null;
