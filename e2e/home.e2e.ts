@@ -49,7 +49,7 @@ for (const [theme, language] of LOOKS) {
     test('a slider card, "all news" and a news card open their pages', async ({ page, problems }) => {
       await openMain(page, theme, language);
       await page.getByTestId('home.slider').getByTestId('matches.card.pressable').first().click();
-      await expect(page.getByTestId('match.screen')).toBeVisible();
+      await expect(page.getByTestId('matches.match.screen')).toBeVisible();
       await page.goBack();
       await expect(page.getByTestId('home.main.screen')).toBeVisible();
 

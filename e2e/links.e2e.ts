@@ -21,11 +21,11 @@ test('opening the app at a shared preview address lands on that page after the s
   // The match screen asks for the record the link names (a match of the sandbox) and takes its title from it.
   const asked = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/MatchClient/Match'));
   await page.goto('/preview?screen=Match&id=100018&href=https%3A%2F%2Fclub.example%2Fmatches%2F100018');
-  const match = page.getByTestId('match.screen');
+  const match = page.getByTestId('matches.match.screen');
   await expect(match).toBeVisible();
   await waitForSettled(match);
   expect(new URL((await asked).url()).searchParams.get('matchId')).toBe('100018');
-  await expect(match.getByTestId('match.topBar')).toContainText(/\S-\S/);
+  await expect(match.getByTestId('matches.match.topBar')).toContainText(/\S-\S/);
   await screenshot(page, 'links-preview-match');
   // Back goes to the tab the page was opened on.
   await page.goBack();
@@ -49,7 +49,7 @@ test('links sent while the app runs open their page, and hostile ones open nothi
   await sendLink(page, `${origin}/preview?tab=matches&screen=stadium`);
   await expect(placeholder(page, 'Stadium')).toBeVisible();
   await expect(page.getByTestId('shell.placeholder.WebView')).toHaveCount(0);
-  await expect(page.getByTestId('match.screen')).toHaveCount(0);
+  await expect(page.getByTestId('matches.match.screen')).toHaveCount(0);
   expect(problems.errors).toEqual([]);
 });
 

@@ -36,14 +36,14 @@ async function expectTidy(page: Page) {
   await expect(page.locator('body')).not.toContainText(RAW_KEY);
 }
 
-const topBarTitle = (page: Page) => page.getByTestId('match.topBar');
+const topBarTitle = (page: Page) => page.getByTestId('matches.match.topBar');
 
 /** The media section's own top margin and a little room: a blank stretch under a shorter page is far more. */
 const MEDIA_TITLE_GAP = 48;
 
 /** The media section's title lies right under the shown page, with no blank stretch between them. */
 async function expectMediaTitleRightBelow(page: Page, scene: Locator, title: string) {
-  const mediaTitle = page.getByTestId('match.about').getByText(title, { exact: true });
+  const mediaTitle = page.getByTestId('matches.match.about').getByText(title, { exact: true });
   const gap = async () => {
     const [above, below] = await Promise.all([scene.boundingBox(), mediaTitle.boundingBox()]);
     return above && below ? below.y - (above.y + above.height) : Number.NaN;
@@ -85,7 +85,7 @@ for (const [theme, language] of LOOKS) {
       await page.goto('/');
       await expect(page.getByTestId('home.main.screen')).toBeVisible();
       await page.getByTestId('home.slider').getByTestId('matches.card.pressable').first().click();
-      const screen = page.getByTestId('match.screen');
+      const screen = page.getByTestId('matches.match.screen');
       await expect(screen).toBeVisible();
       await expect(topBarTitle(page)).toContainText('-');
       for (const key of ['match', 'command', 'statistic'] as const) {
@@ -106,32 +106,40 @@ for (const [theme, language] of LOOKS) {
       await seed(page, theme, language);
       const mediaAnswer = matchMediaAnswer(page, FINISHED_MATCH);
       await page.goto(`/preview?screen=Match&id=${FINISHED_MATCH}`);
-      await expect(page.getByTestId('match.screen')).toBeVisible();
+      await expect(page.getByTestId('matches.match.screen')).toBeVisible();
       await expect(topBarTitle(page)).toContainText(/\S-\S/);
-      const commentary = page.getByTestId('match.broadcasts');
+      const commentary = page.getByTestId('matches.match.broadcasts');
       await expect(commentary).toBeVisible();
-      await expect(commentary.getByTestId(/^match\.broadcast\./).first()).toBeVisible();
+      await expect(commentary.getByTestId(/^matches\.match\.broadcast\./).first()).toBeVisible();
       await waitForSettled(commentary);
-      await expectMediaTitleRightBelow(page, page.getByTestId('match.eventsTabs.translation'), t.match.matchMedia);
+      await expectMediaTitleRightBelow(
+        page,
+        page.getByTestId('matches.match.eventsTabs.translation'),
+        t.match.matchMedia,
+      );
       await screenshot(page, `match-centre-commentary-${theme}-${language}`);
       await expectTidy(page);
       await page.getByRole('tab', { name: t.match.events, exact: true }).click();
-      const timeline = page.getByTestId('match.events');
+      const timeline = page.getByTestId('matches.match.events');
       await expect(timeline).toBeVisible();
       await expect(timeline).not.toContainText('<br');
       await waitForSettled(timeline);
-      await expectMediaTitleRightBelow(page, page.getByTestId('match.eventsTabs.events'), t.match.matchMedia);
+      await expectMediaTitleRightBelow(page, page.getByTestId('matches.match.eventsTabs.events'), t.match.matchMedia);
       await screenshot(page, `match-centre-timeline-${theme}-${language}`);
       await expectTidy(page);
       // Back on the longer commentary the section moves down again, and up under the timeline.
       await page.getByRole('tab', { name: t.match.translation, exact: true }).click();
-      await expectMediaTitleRightBelow(page, page.getByTestId('match.eventsTabs.translation'), t.match.matchMedia);
+      await expectMediaTitleRightBelow(
+        page,
+        page.getByTestId('matches.match.eventsTabs.translation'),
+        t.match.matchMedia,
+      );
       await page.getByRole('tab', { name: t.match.events, exact: true }).click();
-      await expectMediaTitleRightBelow(page, page.getByTestId('match.eventsTabs.events'), t.match.matchMedia);
+      await expectMediaTitleRightBelow(page, page.getByTestId('matches.match.eventsTabs.events'), t.match.matchMedia);
       const mediaTab = page.getByRole('tab', { name: t.media.News, exact: true });
       await mediaTab.scrollIntoViewIfNeeded();
       await expect(mediaTab).toBeVisible();
-      const about = page.getByTestId('match.about');
+      const about = page.getByTestId('matches.match.about');
       const news = await firstMediaOfType(mediaAnswer, 'News', language);
       const newsCard = about.getByTestId(`home.media.card.${news.id}`);
       await expect(newsCard).toBeInViewport();
@@ -159,15 +167,15 @@ for (const [theme, language] of LOOKS) {
       await screenshot(page, `match-centre-media-video-${theme}-${language}`);
       await expectTidy(page);
       await page.getByRole('tab', { name: t.match.command, exact: true }).click();
-      await expect(page.getByTestId('match.team.main').first()).toContainText(t.match.main.toUpperCase());
-      await waitForSettled(page.getByTestId('match.team').first());
+      await expect(page.getByTestId('matches.match.team.main').first()).toContainText(t.match.main.toUpperCase());
+      await waitForSettled(page.getByTestId('matches.match.team').first());
       await screenshot(page, `match-centre-lineups-${theme}-${language}`);
       await expectTidy(page);
       await page.getByRole('tab', { name: t.match.statistic, exact: true }).click();
-      const possession = page.getByTestId('match.statistic.BallPossession');
+      const possession = page.getByTestId('matches.match.statistic.BallPossession');
       await expect(possession).toContainText(t.match.statistics.BallPossession);
       await expect(possession).toContainText('%');
-      await waitForSettled(page.getByTestId('match.statistics'));
+      await waitForSettled(page.getByTestId('matches.match.statistics'));
       await screenshot(page, `match-centre-statistics-${theme}-${language}`);
       await expectTidy(page);
       expect(problems.errors).toEqual([]);
@@ -176,9 +184,9 @@ for (const [theme, language] of LOOKS) {
     test('a future match shows the countdown, and no statistics yet', async ({ page, problems }) => {
       await seed(page, theme, language);
       await page.goto(`/preview?screen=Match&id=${FUTURE_MATCH}`);
-      await expect(page.getByTestId('match.beforeKickOff')).toBeVisible();
-      await expect(page.getByTestId('match.beforeKickOff')).toContainText(t.match.beforeMatchLeft);
-      await expect(page.getByTestId('match.broadcasts')).toHaveCount(0);
+      await expect(page.getByTestId('matches.match.beforeKickOff')).toBeVisible();
+      await expect(page.getByTestId('matches.match.beforeKickOff')).toContainText(t.match.beforeMatchLeft);
+      await expect(page.getByTestId('matches.match.broadcasts')).toHaveCount(0);
       await screenshot(page, `match-centre-future-${theme}-${language}`);
       await expectTidy(page);
       await page.getByRole('tab', { name: t.match.statistic, exact: true }).click();

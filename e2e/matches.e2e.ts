@@ -57,7 +57,7 @@ for (const [theme, language] of LOOKS) {
       await openMain(page, theme, language);
       await tab(page, 'MATCHES_TAB').click();
       const future = page.getByTestId('matches.list.future');
-      await expect(future.getByTestId('matches.filter')).toBeVisible();
+      await expect(future.getByTestId('matches.filter.bar')).toBeVisible();
       await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
       await expect(future.getByTestId('home.banners.Mobile.UpFuture')).toBeVisible();
       await expect(future.getByTestId('matches.list.calendar')).toBeVisible();
@@ -91,14 +91,14 @@ for (const [theme, language] of LOOKS) {
       await tab(page, 'MATCHES_TAB').click();
       const future = page.getByTestId('matches.list.future');
       await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
-      await pick(page, 'matches.filter.team', VETERANS);
+      await pick(page, 'matches.filter.bar.team', VETERANS);
       await expect(future.getByTestId('ui.emptyView.panel')).toBeVisible();
       await expect(future.getByText(texts.noUpcoming)).toBeVisible();
       await expect(page.getByRole('tab', { name: texts.table })).toHaveCount(0);
       await screenshot(page, `matches-no-tournaments-${theme}-${language}`);
 
       const calendarAnswer = page.waitForResponse((response) => response.url().includes('/MatchClient/Calendar'));
-      await pick(page, 'matches.filter.team', 0);
+      await pick(page, 'matches.filter.bar.team', 0);
       expect((await calendarAnswer).url()).toContain('teamId=1');
       await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
       expect(problems.errors).toEqual([]);
@@ -112,7 +112,7 @@ for (const [theme, language] of LOOKS) {
       await openMain(page, theme, language);
       await tab(page, 'MATCHES_TAB').click();
       await page.getByRole('tab', { name: texts.table }).click();
-      const tables = page.getByTestId('matches.tables');
+      const tables = page.getByTestId('matches.tables.screen');
       const clubRow = tables.getByTestId('matches.table.name').filter({ hasText: texts.club });
       await expect(clubRow).toHaveCount(1);
       await expect(tables.getByTestId('matches.table.name')).toHaveCount(16);
@@ -162,7 +162,7 @@ for (const [theme, language] of LOOKS) {
     }) => {
       allowMissingStandings(problems);
       await openMain(page, theme, language);
-      const block = page.getByTestId('home.shortTables');
+      const block = page.getByTestId('matches.shortTables.tabs');
       await block.scrollIntoViewIfNeeded();
       await expect(block.getByTestId('matches.table.name')).toHaveCount(5);
       await expect(block.getByTestId('matches.table.name').filter({ hasText: texts.club })).toHaveCount(1);
@@ -170,7 +170,7 @@ for (const [theme, language] of LOOKS) {
       await screenshot(page, `home-short-tables-${theme}-${language}`);
 
       await block.getByRole('tab').nth(1).click();
-      const stub = block.getByTestId('matches.tableStub');
+      const stub = block.getByTestId('matches.tableStub.panel');
       await expect(stub).toBeVisible();
       await expect.poll(async () => (await block.boundingBox())?.height).toBe(370);
       // The tab has slid into place.
@@ -178,7 +178,7 @@ for (const [theme, language] of LOOKS) {
       await screenshot(page, `home-short-stub-${theme}-${language}`);
       await stub.getByTestId('matches.tableStub.link').click();
 
-      const tables = page.getByTestId('matches.tables');
+      const tables = page.getByTestId('matches.tables.screen');
       await expect(tables).toBeVisible();
       await expect(tables.getByTestId('matches.table.allMatches')).toBeVisible();
       await expect(page.getByRole('tab', { name: texts.table, selected: true })).toBeVisible();
@@ -202,16 +202,16 @@ test('the Teams page’s top-bar drop-down and the Matches tab share one team', 
   await openMain(page, 'dark', 'en');
   await tab(page, 'MENU_TAB').click();
   await page.getByTestId('shell.menu.row.teams').click();
-  const dropDown = page.getByTestId('topBar.teamFilter');
+  const dropDown = page.getByTestId('matches.topBar.teamFilter');
   await expect(dropDown).toHaveText('Korvalt');
   await screenshot(page, 'matches-teams-page-top-bar');
   // The second team with a page of its own: the veterans have none.
-  await pick(page, 'topBar.teamFilter', 1);
+  await pick(page, 'matches.topBar.teamFilter', 1);
   await expect(dropDown).toHaveText('Korvalt W');
   await page.goBack();
   await tab(page, 'MATCHES_TAB').click();
   const future = page.getByTestId('matches.list.future');
-  await expect(future.getByTestId('matches.filter.team')).toHaveText('Korvalt W');
+  await expect(future.getByTestId('matches.filter.bar.team')).toHaveText('Korvalt W');
   await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
   expect(problems.errors).toEqual([]);
 });
@@ -225,7 +225,7 @@ test.describe('the Matches tab west of UTC', () => {
     const future = page.getByTestId('matches.list.future');
     await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
     const answer = page.waitForResponse((response) => response.url().includes('tournamentId=4'));
-    await pick(page, 'matches.filter.tournament', FRIENDLIES);
+    await pick(page, 'matches.filter.bar.tournament', FRIENDLIES);
     const [match] = (await (await answer).json()) as { Id: number; Date: string }[];
     if (!match) throw new Error('The sandbox lists no coming friendly');
     const monthIn = (timeZone: string) =>

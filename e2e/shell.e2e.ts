@@ -47,7 +47,7 @@ for (const theme of ['dark', 'light'] as const) {
       await screenshot(page, `shell-main-${theme}`);
 
       await tab(page, 'MATCHES_TAB').click();
-      await expect(page.getByTestId('matches.screen')).toBeVisible();
+      await expect(page.getByTestId('matches.tab.screen')).toBeVisible();
       await expect(page.getByTestId('home.main.screen')).toBeHidden();
       await tab(page, 'SHOP_TAB').click();
       await expect(placeholder(page, 'Purchases')).toBeVisible();

@@ -53,7 +53,7 @@ function EventItemView({ event, homeId }: EventItemProps) {
   const empty = <View style={styles.side} />;
   return (
     <View
-      testID={`match.event.${String(event.ActionId)}.${isHome ? 'home' : 'guest'}`}
+      testID={`matches.match.event.${String(event.ActionId)}.${isHome ? 'home' : 'guest'}`}
       style={[styles.row, { backgroundColor: colors.element }]}
     >
       {isHome ? content : empty}
@@ -73,14 +73,14 @@ function EventsView({ matchId }: { matchId: Identifier }) {
     return <MatchAboutEmptyComponent image={ImageResources.empty_events} label="eventsEmpty" />;
   }
   return (
-    <View testID="match.events">
+    <View testID="matches.match.events">
       {events.map((event) => {
         const key = String(event.ActionId);
         if (TimeEvents.includes(event.ActionType ?? '')) {
           return (
             <Regular.H6
               key={key}
-              testID={`match.event.${key}.time`}
+              testID={`matches.match.event.${key}.time`}
               text={timelineTextOf(t, event, i18n.language)}
               color={Colors.secondary}
               style={styles.timeLine}

@@ -87,9 +87,9 @@ export function Match({ itemId, title, matchListItem, updateProps }: MatchProps)
   }, [data, title, updateProps, i18n.language]);
 
   return (
-    <View testID="match.screen" style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View testID="matches.match.screen" style={[styles.screen, { backgroundColor: colors.background }]}>
       <NavigationTopBar
-        testID="match.topBar"
+        testID="matches.match.topBar"
         title={title ?? ''}
         backHandler={() => navigation.pop()}
         rightButtons={(tint) => <MatchRightButtons matchId={itemId} color={tint} />}

@@ -84,7 +84,7 @@ describe('MatchAbout at kick-off', () => {
   it('shows the countdown and asks for no events before kick-off', async () => {
     backend = { match: () => soon, events: [] };
     await show();
-    expect(screen.getByTestId('match.beforeKickOff')).toBeTruthy();
+    expect(screen.getByTestId('matches.match.beforeKickOff')).toBeTruthy();
     expect(countOf('MatchEvents')).toBe(0);
   });
 
@@ -98,7 +98,7 @@ describe('MatchAbout at kick-off', () => {
     const kickOff = 2_100;
     await waitUntil(kickOff + kickOffRetryDelay(0) - 600);
     expect(countOf('Match')).toBe(2);
-    expect(screen.queryByTestId('match.beforeKickOff')).toBeNull();
+    expect(screen.queryByTestId('matches.match.beforeKickOff')).toBeNull();
     await waitUntil(kickOff + kickOffRetryDelay(0) + 300);
     expect(countOf('Match')).toBe(3);
     const firstRetry = kickOff + kickOffRetryDelay(0);

@@ -97,7 +97,7 @@ function PlayerPage({ record, newsList, videos, componentId }: PlayerPageProps) 
       statusBarStyle="light"
       contentContainerStyle={styles.transparent}
     >
-      <View testID="player.page">
+      <View testID="matches.player.page">
         <PersonInfo type="player" {...record} />
         <View style={[styles.block, { backgroundColor: colors.background }]}>
           <PlayerBio playerBio={record.Biography} title={PlayerHeaderEnum.bio} />

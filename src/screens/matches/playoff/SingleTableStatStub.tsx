@@ -36,7 +36,7 @@ export function SingleTableStatStub({ teamId, tournamentId, seasonId }: SingleTa
       .catch(reportUnlessRefusal('The Matches tab could not be opened'));
   }, [dispatch, teamId, tournamentId, seasonId]);
   return (
-    <View style={styles.column} testID="matches.tableStub">
+    <View style={styles.column} testID="matches.tableStub.panel">
       <AppIcon source={ImageResources.stats_stub} style={styles.picture} resizeMode="contain" />
       <Brand.H3 text={t('matches.tableStubTitle')} color={colors.text} style={styles.text} />
       <Regular.H1 color={colors.text} style={styles.text}>

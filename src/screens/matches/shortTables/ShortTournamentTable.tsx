@@ -11,7 +11,7 @@ import { TournamentTableTabs } from './TournamentTableTabs';
 
 function ShortTablesSkeleton() {
   return (
-    <View testID="home.shortTables.skeleton">
+    <View testID="matches.shortTables.skeleton">
       <View style={styles.row}>
         <AppSkeleton width={220} height={22} style={styles.titleBox} />
         <AppSkeleton width={220} height={22} style={styles.titleBox} />

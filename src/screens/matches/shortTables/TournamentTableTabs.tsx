@@ -57,7 +57,7 @@ export function TournamentTableTabs({ manualFilter }: TournamentTableTabsProps) 
   if (routes.length === 0 || isFetching) return null;
   const height = shortTablesHeight(shownKey === undefined ? undefined : counts.get(shownKey));
   return (
-    <View style={[styles.block, { height }]} testID="home.shortTables">
+    <View style={[styles.block, { height }]} testID="matches.shortTables.tabs">
       <TabsMargined
         routes={routes}
         renderScene={renderScene}

@@ -61,7 +61,7 @@ export function Matches({ componentId }: ScreenProps) {
   );
 
   return (
-    <AppScreenContainer Component={View} style={styles.fill} testID="matches.screen">
+    <AppScreenContainer Component={View} style={styles.fill} testID="matches.tab.screen">
       <TabsMargined
         routes={routes}
         renderScene={renderScene}

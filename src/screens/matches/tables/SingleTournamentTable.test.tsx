@@ -113,7 +113,7 @@ describe('SingleTournamentTable in short', () => {
   it('shows the stub without standings, and counts a failed table alike in its report and its reference value', async () => {
     tableAnswer = NOT_FOUND;
     const { onNumberOfLinesDetected, ref } = drawTable(true);
-    expect(await screen.findByTestId('matches.tableStub')).toBeTruthy();
+    expect(await screen.findByTestId('matches.tableStub.panel')).toBeTruthy();
     await waitFor(() => expect(onNumberOfLinesDetected).toHaveBeenLastCalledWith(2, FAILED_TABLE_ROWS));
     expect(ref.current).toBe(FAILED_TABLE_ROWS);
   });

@@ -50,7 +50,7 @@ export function TournamentTables() {
   );
 
   return (
-    <View style={styles.fill} testID="matches.tables">
+    <View style={styles.fill} testID="matches.tables.screen">
       <Filter
         showTeamConditions="DisplayMatchesOnTheSite"
         isTournamentFilter
