@@ -32,7 +32,7 @@ const TEXTS = {
   },
 } as const;
 
-const pinPage = (page: Page) => page.getByTestId('auth.pin');
+const pinPage = (page: Page) => page.getByTestId('auth.pin.screen');
 const main = (page: Page) => page.getByTestId('home.main.screen');
 
 async function typePin(page: Page, digits: string): Promise<void> {

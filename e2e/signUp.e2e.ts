@@ -198,8 +198,8 @@ for (const theme of ['light', 'dark'] as const) {
         await expect(page.getByTestId('auth.passwordChange.form')).toBeVisible();
         await settled(page, 'PASSWORD_CHANGE');
         await expect(page.getByTestId('shell.topBar.cancel')).toBeVisible();
-        await page.getByTestId('auth.passwordChange.password').fill(newPassword);
-        await page.getByTestId('auth.passwordChange.repeatPassword').fill(newPassword);
+        await page.getByTestId('auth.passwordChange.fields.password').fill(newPassword);
+        await page.getByTestId('auth.passwordChange.fields.repeatPassword').fill(newPassword);
         await shot(page, 'new-password');
         await page.getByTestId('auth.passwordChange.submit').click();
 
@@ -245,16 +245,16 @@ for (const theme of ['light', 'dark'] as const) {
         await seedStoredState(page, { system: { appTheme: theme } });
         await seedAccessToken(page, accessToken);
         await page.goto('/preview?screen=changePassword');
-        await expect(page.getByTestId('changePassword')).toBeVisible();
-        await page.getByTestId('changePassword.password').fill('Changed-pass-8');
-        await page.getByTestId('changePassword.repeatPassword').fill('Changed-pass-9');
-        await page.getByTestId('changePassword.submit').click();
-        await expect(page.getByTestId('changePassword.repeatPassword.error')).toBeVisible();
-        await page.getByTestId('changePassword.repeatPassword').fill('Changed-pass-8');
+        await expect(page.getByTestId('auth.changePassword.screen')).toBeVisible();
+        await page.getByTestId('auth.changePassword.fields.password').fill('Changed-pass-8');
+        await page.getByTestId('auth.changePassword.fields.repeatPassword').fill('Changed-pass-9');
+        await page.getByTestId('auth.changePassword.submit').click();
+        await expect(page.getByTestId('auth.changePassword.fields.repeatPassword.error')).toBeVisible();
+        await page.getByTestId('auth.changePassword.fields.repeatPassword').fill('Changed-pass-8');
         await shot(page, 'change-password');
-        await page.getByTestId('changePassword.submit').click();
+        await page.getByTestId('auth.changePassword.submit').click();
         await expect(page.getByTestId('shell.toast.plate')).toContainText(texts.editProfile.changesSaved);
-        await expect(page.getByTestId('changePassword')).toBeHidden();
+        await expect(page.getByTestId('auth.changePassword.screen')).toBeHidden();
         expect(await passwordWorks(page, fan.email, 'Changed-pass-8')).toBe(true);
         expect(await passwordWorks(page, fan.email, fan.password)).toBe(false);
         expect(problems.errors).toEqual([]);
