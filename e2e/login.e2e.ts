@@ -181,21 +181,21 @@ for (const theme of ['light', 'dark'] as const) {
         await expect(page.getByTestId('shell.menu.row.account')).toBeVisible();
 
         await page.goto('/preview?screen=socials');
-        const row = page.getByTestId(`socials.row.${network}`);
-        await expect(row.getByTestId(`socials.row.${network}.unbind`)).toBeVisible();
-        await expect(page.getByTestId('socials.row.Vkontakte.unbind')).toBeVisible();
-        await waitForSettled(page.getByTestId('socials.list'));
+        const row = page.getByTestId(`personalArea.socials.row.${network}`);
+        await expect(row.getByTestId(`personalArea.socials.row.${network}.unbind`)).toBeVisible();
+        await expect(page.getByTestId('personalArea.socials.row.Vkontakte.unbind')).toBeVisible();
+        await waitForSettled(page.getByTestId('personalArea.socials.list'));
         await screenshot(page, `socials-linked-${theme}-${locale}`);
-        await row.getByTestId(`socials.row.${network}.unbind`).click();
-        await expect(row.getByTestId(`socials.row.${network}.tie`)).toBeVisible();
+        await row.getByTestId(`personalArea.socials.row.${network}.unbind`).click();
+        await expect(row.getByTestId(`personalArea.socials.row.${network}.tie`)).toBeVisible();
 
         // Tie while signed in: the answer links the network instead of signing in again.
         const tiePopup = page.waitForEvent('popup');
-        await row.getByTestId(`socials.row.${network}.tie`).click();
+        await row.getByTestId(`personalArea.socials.row.${network}.tie`).click();
         await (await tiePopup).locator('[data-status="Success"]').click();
-        await expect(row.getByTestId(`socials.row.${network}.unbind`)).toBeVisible();
-        await row.getByTestId(`socials.row.${network}.unbind`).click();
-        await expect(row.getByTestId(`socials.row.${network}.tie`)).toBeVisible();
+        await expect(row.getByTestId(`personalArea.socials.row.${network}.unbind`)).toBeVisible();
+        await row.getByTestId(`personalArea.socials.row.${network}.unbind`).click();
+        await expect(row.getByTestId(`personalArea.socials.row.${network}.tie`)).toBeVisible();
         expect(problems.errors).toEqual([]);
       });
 

@@ -83,10 +83,12 @@ for (const theme of ['light', 'dark'] as const) {
       test('the safety page opened by a link offers to switch the PIN on', async ({ page, problems }) => {
         await seedStoredState(page, { system: { appTheme: theme, pinEnabled: false } });
         await page.goto('/preview?screen=safety');
-        await expect(page.getByTestId('safety')).toBeVisible();
-        await expect(page.getByTestId('safety').getByTestId('shell.topBar.title')).toContainText(TEXTS[locale].safety);
+        await expect(page.getByTestId('personalArea.safety.screen')).toBeVisible();
+        await expect(page.getByTestId('personalArea.safety.screen').getByTestId('shell.topBar.title')).toContainText(
+          TEXTS[locale].safety,
+        );
         await expect(page.getByText(TEXTS[locale].enablePin, { exact: false })).toBeVisible();
-        await expect(page.getByTestId('safety.changePin')).toHaveCount(0);
+        await expect(page.getByTestId('personalArea.safety.changePin')).toHaveCount(0);
         await screenshot(page, `safety-${theme}-${locale}`);
         expect(problems.errors).toEqual([]);
       });
@@ -220,19 +222,19 @@ test.describe('setting a PIN', () => {
     await page.goto('/preview?screen=safety');
     await expect(page.getByTestId('auth.pin.enter')).toBeVisible();
     await typePin(page, '1357');
-    await expect(page.getByTestId('safety')).toBeVisible();
-    await expect(page.getByTestId('safety.changePin')).toBeVisible();
+    await expect(page.getByTestId('personalArea.safety.screen')).toBeVisible();
+    await expect(page.getByTestId('personalArea.safety.changePin')).toBeVisible();
     await screenshot(page, 'safety-pin-on');
 
-    await page.getByTestId('safety.pinSwitch').click();
-    await expect(page.getByTestId('safety.changePin')).toHaveCount(0);
+    await page.getByTestId('personalArea.safety.pinSwitch').click();
+    await expect(page.getByTestId('personalArea.safety.changePin')).toHaveCount(0);
     await screenshot(page, 'safety-pin-off');
 
-    await page.getByTestId('safety.pinSwitch').click();
+    await page.getByTestId('personalArea.safety.pinSwitch').click();
     await expect(page.getByTestId('auth.pin.set')).toBeVisible();
     await typePin(page, '2468');
     await typePin(page, '2468');
-    await expect(page.getByTestId('safety.changePin')).toBeVisible();
+    await expect(page.getByTestId('personalArea.safety.changePin')).toBeVisible();
     expect(problems.errors).toEqual([]);
   });
 });

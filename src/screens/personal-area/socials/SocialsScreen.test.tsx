@@ -46,7 +46,7 @@ beforeEach(() => {
 });
 
 const requests = (path: string) => backend.received.filter((request) => request.path.includes(path));
-const unbind = () => screen.getByTestId('socials.row.Telegram.unbind');
+const unbind = () => screen.getByTestId('personalArea.socials.row.Telegram.unbind');
 
 async function openLinkedPage() {
   renderWithProviders(<SocialsScreen />);
@@ -58,13 +58,13 @@ describe('the linked-accounts page', () => {
     answers.lists = [500];
     renderWithProviders(<SocialsScreen />);
     const failure = await screen.findByTestId('ui.errorComponent.panel');
-    expect(screen.queryByTestId('socials.list')).toBeNull();
+    expect(screen.queryByTestId('personalArea.socials.list')).toBeNull();
     expect(requests('/LinkedProviders')).toHaveLength(1);
 
     fireEvent.click(within(failure).getByRole('button'));
     await waitFor(() => expect(unbind()).toBeInTheDocument());
     expect(requests('/LinkedProviders')).toHaveLength(2);
-    expect(screen.getByTestId('socials.row.Telegram')).toHaveTextContent('fan_ivan');
+    expect(screen.getByTestId('personalArea.socials.row.Telegram')).toHaveTextContent('fan_ivan');
   });
 
   it('asks the backend once as the page opens, and again when it opens once more over the cached links', async () => {

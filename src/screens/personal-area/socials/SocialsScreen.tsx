@@ -37,7 +37,7 @@ export function SocialsScreen() {
     <QueryScaffold query={links} isEmpty={() => false} testID="socials">
       {() => (
         <FlatList
-          testID="socials.list"
+          testID="personalArea.socials.list"
           style={{ backgroundColor: colors.background }}
           contentContainerStyle={styles.content}
           data={rows}
