@@ -31,13 +31,13 @@ for (const [theme, language] of LOOKS) {
     test('a fresh start shows the headline, the slider, the latest news and the videos', async ({ page, problems }) => {
       await openMain(page, theme, language);
       await expect(page.getByTestId('home.headline.section')).toBeVisible();
-      await expect(page.getByTestId('home.slider.card.1')).toBeVisible();
+      await expect(page.getByTestId('shared.slider.card.1')).toBeVisible();
       await screenshot(page, `home-top-${theme}-${language}`);
       const latest = page.getByTestId('home.latestNews.list');
       await latest.scrollIntoViewIfNeeded();
-      await expect(latest.getByTestId(/^home\.media\.largeCard\./)).toHaveCount(1);
+      await expect(latest.getByTestId(/^shared\.newsCards\.largeCard\./)).toHaveCount(1);
       await screenshot(page, `home-news-${theme}-${language}`);
-      const videos = page.getByTestId('home.videoSection');
+      const videos = page.getByTestId('shared.video.section');
       await videos.scrollIntoViewIfNeeded();
       await expect(videos).toBeVisible();
       await screenshot(page, `home-video-${theme}-${language}`);
@@ -48,7 +48,7 @@ for (const [theme, language] of LOOKS) {
 
     test('a slider card, "all news" and a news card open their pages', async ({ page, problems }) => {
       await openMain(page, theme, language);
-      await page.getByTestId('home.slider').getByTestId('matches.card.pressable').first().click();
+      await page.getByTestId('shared.slider.list').getByTestId('shared.matchCard.pressable').first().click();
       await expect(page.getByTestId('matches.match.screen')).toBeVisible();
       await page.goBack();
       await expect(page.getByTestId('home.main.screen')).toBeVisible();
@@ -56,7 +56,7 @@ for (const [theme, language] of LOOKS) {
       const latest = page.getByTestId('home.latestNews.list');
       await latest.scrollIntoViewIfNeeded();
       await latest
-        .getByTestId(/^home\.media\.card\./)
+        .getByTestId(/^shared\.newsCards\.card\./)
         .first()
         .click();
       await expect(page.getByTestId('home.media.details.body')).toBeVisible();
@@ -91,7 +91,7 @@ for (const [theme, language] of LOOKS) {
     test('the slider’s countdown ticks with the clock', async ({ page, problems }) => {
       await page.clock.install();
       await openMain(page, theme, language);
-      const timer = page.getByTestId('home.slider').getByTestId('matches.timer.start').first();
+      const timer = page.getByTestId('shared.slider.list').getByTestId('shared.timers.start').first();
       await expect(timer).toHaveText(/^\d\d:\d\d:\d\d$/);
       await screenshot(page, `home-countdown-${theme}-${language}`);
       // Paused, the page's time moves only as the test moves it; a tick (every 300 ms) redraws.
@@ -182,7 +182,7 @@ for (const [theme, language] of LOOKS) {
         const empty = page.getByTestId('home.main.empty');
         await expect(empty).toContainText(language === 'en' ? 'No data' : 'Нет данных');
         await expect(empty).toContainText(language === 'en' ? 'Check this page later' : 'Попробуйте вернуться позже');
-        await expect(page.getByTestId('loyalty.points.badge')).toHaveCount(0);
+        await expect(page.getByTestId('shared.points.badge')).toHaveCount(0);
         await expect(page.getByTestId('home.headline.section')).toHaveCount(0);
         await screenshot(page, `home-empty-${theme}-${language}`);
       } finally {
@@ -210,7 +210,7 @@ for (const [theme, language] of LOOKS) {
       expect((await page.request.put('/__sandbox/own-teams', { data: { answer: 'empty' } })).ok()).toBe(true);
       try {
         await openMain(page, theme, language, { face: 'home.main.empty', accessToken: token });
-        const badge = page.getByTestId('loyalty.points.badge');
+        const badge = page.getByTestId('shared.points.badge');
         await expect(badge).toHaveText(String(Math.trunc(ActiveDenarium ?? 0)));
         const box = await badge.boundingBox();
         if (!box) throw new Error('The points badge is not on the screen');

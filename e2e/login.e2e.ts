@@ -30,7 +30,7 @@ async function openLoginFromMenu(page: Page, address = '/'): Promise<void> {
   await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
   await page.getByTestId('shell.menu.row.login').click();
   await expect(page.getByTestId('auth.login.form')).toBeVisible();
-  await waitForSettled(page.getByTestId('auth.container'));
+  await waitForSettled(page.getByTestId('shared.signIn.container'));
 }
 
 /** Fills the form and sends it by the password field's return key, as a fan with the keyboard up does. */
@@ -100,7 +100,7 @@ for (const theme of ['light', 'dark'] as const) {
           .getByTestId('shell.topBar.personalArea')
           .click();
         await expect(page.getByTestId('auth.login.form')).toBeVisible();
-        await waitForSettled(page.getByTestId('auth.container'));
+        await waitForSettled(page.getByTestId('shared.signIn.container'));
         await logIn(page, fan.login, fan.password);
         const pinAlert = page.getByRole('button', { name: TEXTS[locale].no });
         await expect(pinAlert).toBeVisible();
@@ -135,7 +135,7 @@ for (const theme of ['light', 'dark'] as const) {
         await logIn(page, fan.login, fan.password);
         await page.getByRole('button', { name: TEXTS[locale].no }).click();
         await expect(page.getByTestId('auth.adsFeed.continue')).toBeVisible();
-        await waitForSettled(page.getByTestId('auth.container').last());
+        await waitForSettled(page.getByTestId('shared.signIn.container').last());
         await screenshot(page, `login-ads-feed-${theme}-${locale}`);
         if (accepts) await page.getByTestId('auth.adsFeed.consent').click();
         const consent = page.waitForRequest(/AllowToUseDostrel/);
@@ -152,7 +152,7 @@ for (const theme of ['light', 'dark'] as const) {
         await openLoginFromMenu(page);
         await screenshot(page, `login-socials-${theme}-${locale}`);
         const popupOpened = page.waitForEvent('popup');
-        await page.getByTestId('auth.social.Yandex').click();
+        await page.getByTestId('shared.social.Yandex').click();
         const popup = await popupOpened;
         await popup.locator('[data-status="Success"]').click();
         await expect(page.getByTestId('shell.menu.row.account')).toBeVisible();
@@ -170,7 +170,7 @@ for (const theme of ['light', 'dark'] as const) {
         await seedStoredState(page, { system: { appTheme: theme } });
         await openLoginFromMenu(page);
         const popupOpened = page.waitForEvent('popup');
-        await page.getByTestId(`auth.social.${network}`).click();
+        await page.getByTestId(`shared.social.${network}`).click();
         await (await popupOpened).locator('[data-status="UserNotFound"]').click();
         const banner = page.getByTestId('auth.login.errorTip');
         await expect(banner).toBeVisible();

@@ -84,7 +84,7 @@ for (const [theme, language] of LOOKS) {
       await seed(page, theme, language);
       await page.goto('/');
       await expect(page.getByTestId('home.main.screen')).toBeVisible();
-      await page.getByTestId('home.slider').getByTestId('matches.card.pressable').first().click();
+      await page.getByTestId('shared.slider.list').getByTestId('shared.matchCard.pressable').first().click();
       const screen = page.getByTestId('matches.match.screen');
       await expect(screen).toBeVisible();
       await expect(topBarTitle(page)).toContainText('-');
@@ -141,7 +141,7 @@ for (const [theme, language] of LOOKS) {
       await expect(mediaTab).toBeVisible();
       const about = page.getByTestId('matches.match.about');
       const news = await firstMediaOfType(mediaAnswer, 'News', language);
-      const newsCard = about.getByTestId(`home.media.card.${news.id}`);
+      const newsCard = about.getByTestId(`shared.newsCards.card.${news.id}`);
       await expect(newsCard).toBeInViewport();
       await expect(newsCard).toContainText(news.title);
       await screenshot(page, `match-centre-media-${theme}-${language}`);
@@ -149,18 +149,18 @@ for (const [theme, language] of LOOKS) {
       // The other two sub-tabs slide their own cards in, and the news card out.
       await page.getByRole('tab', { name: t.media.Gallery, exact: true }).click();
       const gallery = await firstMediaOfType(mediaAnswer, 'Gallery', language);
-      const galleryCard = about.getByTestId(`home.media.card.${gallery.id}`);
+      const galleryCard = about.getByTestId(`shared.newsCards.card.${gallery.id}`);
       await expect(galleryCard).toBeInViewport();
-      await expect(galleryCard.getByTestId('home.media.photoBadge')).toBeVisible();
+      await expect(galleryCard.getByTestId('shared.newsCards.photoBadge')).toBeVisible();
       await expect(galleryCard).toContainText(gallery.title);
       await expect(newsCard).not.toBeInViewport();
       await galleryCard.scrollIntoViewIfNeeded();
       await screenshot(page, `match-centre-media-gallery-${theme}-${language}`);
       await page.getByRole('tab', { name: t.media.Video, exact: true }).click();
       const video = await firstMediaOfType(mediaAnswer, 'Video', language);
-      const videoCard = about.getByTestId(`home.media.largeCard.${video.id}`);
+      const videoCard = about.getByTestId(`shared.newsCards.largeCard.${video.id}`);
       await expect(videoCard).toBeInViewport();
-      await expect(videoCard.getByTestId('home.media.play')).toBeVisible();
+      await expect(videoCard.getByTestId('shared.newsCards.play')).toBeVisible();
       await expect(videoCard).toContainText(video.title);
       await expect(galleryCard).not.toBeInViewport();
       await videoCard.scrollIntoViewIfNeeded();

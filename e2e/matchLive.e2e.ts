@@ -69,11 +69,11 @@ async function homeTeamId(page: Page): Promise<unknown> {
 
 /** The live match's card in a part of the page. */
 const liveCard = (page: Page, scope: string) =>
-  page.getByTestId(scope).getByTestId(`matches.card.${LIVE_MATCH}`).first();
+  page.getByTestId(scope).getByTestId(`shared.matchCard.${LIVE_MATCH}`).first();
 
 /** A card's score with its stage clock left out: "1:1" of the numbers "1", " : ", "1" over "62’". */
 async function cardScore(card: Locator): Promise<string> {
-  const lines = (await card.getByTestId('matches.card.score').innerText())
+  const lines = (await card.getByTestId('shared.matchCard.score').innerText())
     .split('\n')
     .map((line) => line.replace(/\s+/g, ''))
     .filter(Boolean);
@@ -87,7 +87,7 @@ async function openLiveFromList(page: Page, theme: 'light' | 'dark', language: '
   const card = liveCard(page, 'matches.list.past');
   await expect(card).toBeVisible();
   const listScore = await cardScore(card);
-  await card.getByTestId('matches.card.pressable').click();
+  await card.getByTestId('shared.matchCard.pressable').click();
   const screen = page.getByTestId('matches.match.screen');
   await expect(screen).toBeVisible();
   await expect(page.getByTestId('matches.match.broadcasts')).toBeVisible();
@@ -218,9 +218,9 @@ for (const [theme, language] of LOOKS) {
       const token = await sandboxUserToken(page.request);
       await openMain(page, theme, language, { accessToken: token });
       await page
-        .getByTestId('home.slider')
-        .getByTestId(`matches.card.${NEXT_MATCH}`)
-        .getByTestId('matches.card.pressable')
+        .getByTestId('shared.slider.list')
+        .getByTestId(`shared.matchCard.${NEXT_MATCH}`)
+        .getByTestId('shared.matchCard.pressable')
         .click();
       const screen = page.getByTestId('matches.match.screen');
       await expect(screen).toBeVisible();

@@ -58,23 +58,23 @@ for (const [theme, language] of LOOKS) {
       await tab(page, 'MATCHES_TAB').click();
       const future = page.getByTestId('matches.list.future');
       await expect(future.getByTestId('matches.filter.bar')).toBeVisible();
-      await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
-      await expect(future.getByTestId('home.banners.Mobile.UpFuture')).toBeVisible();
+      await expect(future.getByTestId('shared.matchCard.pressable').first()).toBeVisible();
+      await expect(future.getByTestId('shared.banners.Mobile.UpFuture')).toBeVisible();
       await expect(future.getByTestId('matches.list.calendar')).toBeVisible();
       await screenshot(page, `matches-future-${theme}-${language}`);
       const secondMonth = future.getByTestId('matches.list.section.1');
       await secondMonth.scrollIntoViewIfNeeded();
-      await expect(secondMonth.getByTestId('home.banners.Mobile.BetweenFuture')).toBeVisible();
+      await expect(secondMonth.getByTestId('shared.banners.Mobile.BetweenFuture')).toBeVisible();
       await screenshot(page, `matches-future-months-${theme}-${language}`);
 
       await page.getByRole('tab', { name: texts.past }).click();
       const past = page.getByTestId('matches.list.past');
-      await expect(past.getByTestId('matches.card.pressable').first()).toBeVisible();
-      await expect(past.getByTestId('home.banners.Mobile.UpPast')).toBeVisible();
+      await expect(past.getByTestId('shared.matchCard.pressable').first()).toBeVisible();
+      await expect(past.getByTestId('shared.banners.Mobile.UpPast')).toBeVisible();
       // The service repeats its latest past match: the list shows it once.
-      const firstMonth = past.locator('[data-testid^="matches.card."]:not([data-testid^="matches.card.p"])');
+      const firstMonth = past.locator('[data-testid^="shared.matchCard."]:not([data-testid^="shared.matchCard.p"])');
       const ids = await firstMonth.evaluateAll((cards) =>
-        cards.map((card) => card.getAttribute('data-testid')).filter((id) => /^matches\.card\.\d+$/.test(id ?? '')),
+        cards.map((card) => card.getAttribute('data-testid')).filter((id) => /^shared\.matchCard\.\d+$/.test(id ?? '')),
       );
       expect(new Set(ids).size).toBe(ids.length);
       await screenshot(page, `matches-past-${theme}-${language}`);
@@ -90,7 +90,7 @@ for (const [theme, language] of LOOKS) {
       await openMain(page, theme, language);
       await tab(page, 'MATCHES_TAB').click();
       const future = page.getByTestId('matches.list.future');
-      await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
+      await expect(future.getByTestId('shared.matchCard.pressable').first()).toBeVisible();
       await pick(page, 'matches.filter.bar.team', VETERANS);
       await expect(future.getByTestId('ui.emptyView.panel')).toBeVisible();
       await expect(future.getByText(texts.noUpcoming)).toBeVisible();
@@ -100,7 +100,7 @@ for (const [theme, language] of LOOKS) {
       const calendarAnswer = page.waitForResponse((response) => response.url().includes('/MatchClient/Calendar'));
       await pick(page, 'matches.filter.bar.team', 0);
       expect((await calendarAnswer).url()).toContain('teamId=1');
-      await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
+      await expect(future.getByTestId('shared.matchCard.pressable').first()).toBeVisible();
       expect(problems.errors).toEqual([]);
     });
 
@@ -130,7 +130,7 @@ for (const [theme, language] of LOOKS) {
 
       await pick(page, 'matches.tables.filter.tournament', SUPER_CUP);
       const byRound = tables.getByTestId('matches.table.allMatches');
-      await expect(byRound.getByTestId('matches.card.pressable').first()).toBeVisible();
+      await expect(byRound.getByTestId('shared.matchCard.pressable').first()).toBeVisible();
       await screenshot(page, `matches-by-round-${theme}-${language}`);
       expect(await documentScroll(page)).toEqual([0, 0]);
       await expect(rawKeys(page)).toHaveCount(0);
@@ -152,7 +152,7 @@ for (const [theme, language] of LOOKS) {
       await expect(failure).toBeVisible();
       await screenshot(page, `matches-failed-${theme}-${language}`);
       await failure.getByRole('button').click();
-      await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
+      await expect(future.getByTestId('shared.matchCard.pressable').first()).toBeVisible();
       expect(problems.errors).toEqual([]);
     });
 
@@ -193,7 +193,7 @@ test('a shared preview address of the Matches tab opens it on its upcoming list'
   await seedStoredState(page, { system: { isOnboardingVisited: true, appTheme: 'dark' } });
   await page.goto('/preview?tab=matches');
   const future = page.getByTestId('matches.list.future');
-  await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
+  await expect(future.getByTestId('shared.matchCard.pressable').first()).toBeVisible();
   await expect(tab(page, 'MATCHES_TAB')).toHaveAttribute('aria-selected', 'true');
   expect(problems.errors).toEqual([]);
 });
@@ -212,7 +212,7 @@ test('the Teams page’s top-bar drop-down and the Matches tab share one team', 
   await tab(page, 'MATCHES_TAB').click();
   const future = page.getByTestId('matches.list.future');
   await expect(future.getByTestId('matches.filter.bar.team')).toHaveText('Korvalt W');
-  await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
+  await expect(future.getByTestId('shared.matchCard.pressable').first()).toBeVisible();
   expect(problems.errors).toEqual([]);
 });
 
@@ -223,7 +223,7 @@ test.describe('the Matches tab west of UTC', () => {
     await openMain(page, 'light', 'en');
     await tab(page, 'MATCHES_TAB').click();
     const future = page.getByTestId('matches.list.future');
-    await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
+    await expect(future.getByTestId('shared.matchCard.pressable').first()).toBeVisible();
     const answer = page.waitForResponse((response) => response.url().includes('tournamentId=4'));
     await pick(page, 'matches.filter.bar.tournament', FRIENDLIES);
     const [match] = (await (await answer).json()) as { Id: number; Date: string }[];
@@ -234,7 +234,7 @@ test.describe('the Matches tab west of UTC', () => {
     expect(monthIn('UTC')).not.toBe(monthIn('America/New_York'));
     const section = future.getByTestId('matches.list.section.0');
     await expect(section).toHaveText(monthIn('America/New_York'));
-    await expect(future.getByTestId(`matches.card.${match.Id}`)).toBeVisible();
+    await expect(future.getByTestId(`shared.matchCard.${match.Id}`)).toBeVisible();
     await screenshot(page, 'matches-west-of-utc');
     expect(problems.errors).toEqual([]);
   });

@@ -57,7 +57,7 @@ for (const [theme, language] of LOOKS) {
       await expect(page.getByRole('tab', { name: t.media.News })).toHaveAttribute('aria-selected', 'true');
       await expect(news.getByTestId('home.media.list.chips')).toBeVisible();
       await expect(news.getByTestId('home.media.filter')).toBeVisible();
-      await expect(news.getByTestId(`home.media.headline.${SHOWCASE_IDS.richNews}`)).toBeVisible();
+      await expect(news.getByTestId(`shared.newsCards.headline.${SHOWCASE_IDS.richNews}`)).toBeVisible();
       await screenshot(page, `media-news-${theme}-${language}`);
       expect(await documentScroll(page)).toEqual([0, 0]);
       await expect(page.getByText(/^(media|empty|errors|match|common)\.[a-zA-Z]/)).toHaveCount(0);
@@ -124,7 +124,7 @@ for (const [theme, language] of LOOKS) {
     test('a card opens its page with the rich text, the quiz and the gallery viewer', async ({ page, problems }) => {
       await openMain(page, theme, language);
       await openMediaFromMain(page, language);
-      await page.getByTestId(`home.media.headline.${SHOWCASE_IDS.richNews}`).click();
+      await page.getByTestId(`shared.newsCards.headline.${SHOWCASE_IDS.richNews}`).click();
       const body = page.getByTestId('home.media.details.body');
       await expect(body).toBeVisible();
       await expect(page.getByTestId('home.media.details.title')).toContainText(
@@ -134,7 +134,7 @@ for (const [theme, language] of LOOKS) {
       await expect(body.locator('strong', { hasText: escaped })).toBeVisible();
       await expect(body.getByText('&lt;')).toHaveCount(0);
       // Only the quiz frame is left, in its own sandboxed view; the other site's frame is gone.
-      const quiz = body.getByTestId('media.html.scriptView').locator('iframe');
+      const quiz = body.getByTestId('shared.mediaHtml.scriptView').locator('iframe');
       await expect(quiz).toHaveAttribute('sandbox', 'allow-scripts');
       await expect(body.locator('iframe[src*="elsewhere.example"]')).toHaveCount(0);
       await expect(quiz.contentFrame().locator('[data-quiz="loaded"]')).toBeVisible();
@@ -174,7 +174,7 @@ for (const [theme, language] of LOOKS) {
       await openMain(page, theme, language);
       await openMediaFromMain(page, language);
       await page.getByRole('tab', { name: t.media.Video }).click();
-      await page.getByTestId(`home.media.headline.${SHOWCASE_IDS.videos}`).click();
+      await page.getByTestId(`shared.newsCards.headline.${SHOWCASE_IDS.videos}`).click();
       const frames = page.getByTestId('home.media.video.frame').locator('iframe');
       await expect(frames).toHaveCount(5);
       for (const [index, service] of ['YouTube', 'Rutube', 'VK', 'Vimeo', 'YouTube'].entries()) {

@@ -196,7 +196,7 @@ test.describe('setting a PIN', () => {
     await page.goto('/');
     await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
     await page.getByTestId('shell.menu.row.login').click();
-    await waitForSettled(page.getByTestId('auth.container'));
+    await waitForSettled(page.getByTestId('shared.signIn.container'));
     await page.getByTestId('auth.login.login').fill(SAMPLE_FAN.login);
     await page.getByTestId('auth.login.password').fill(SAMPLE_FAN.password);
     // With the focus in a field the keyboard counts as up, and the form is sent by its return key.

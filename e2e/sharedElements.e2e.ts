@@ -45,7 +45,7 @@ test('a news card’s picture flies into its page’s header and back', async ({
   await openMain(page, 'light', 'en', { phone: 'ios' });
   const card = page
     .getByTestId('home.latestNews.list')
-    .getByTestId(/^home\.media\.card\./)
+    .getByTestId(/^shared\.newsCards\.card\./)
     .first();
   await card.scrollIntoViewIfNeeded();
   const id = (await card.getAttribute('data-testid'))?.split('.').at(-1);

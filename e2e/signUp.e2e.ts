@@ -54,7 +54,10 @@ async function typeCode(page: Page, code: string): Promise<void> {
 /** Waits until the newest page of the sign-in frame with this id has slid into place. */
 const settled = (page: Page, screenId: string) =>
   waitForSettled(
-    page.locator(`[data-testid^="platform.navigation.screen.${screenId}"]`).last().getByTestId('auth.container'),
+    page
+      .locator(`[data-testid^="platform.navigation.screen.${screenId}"]`)
+      .last()
+      .getByTestId('shared.signIn.container'),
   );
 
 async function openLogin(page: Page): Promise<void> {
@@ -124,7 +127,7 @@ for (const theme of ['light', 'dark'] as const) {
         const fan = newFan();
         await seedStoredState(page, { system: { appTheme: theme } });
         await openLogin(page);
-        await page.getByTestId('auth.footer.link').click();
+        await page.getByTestId('shared.signIn.footer.link').click();
         await expect(page.getByTestId('auth.signUp.form')).toBeVisible();
         await settled(page, 'SIGNUP_SCREEN');
         await expect(page.getByTestId('auth.signUp.phone')).toHaveValue('+7');
@@ -142,7 +145,7 @@ for (const theme of ['light', 'dark'] as const) {
         await page.getByTestId('auth.signUp.surname').fill('Sokolova');
         await page.getByTestId('auth.signUp.firstName').fill('Anna');
         await page.getByTestId('auth.signUp.middleName').fill('Igorevna');
-        await page.getByTestId('auth.gender.female').click();
+        await page.getByTestId('shared.signIn.gender.female').click();
 
         // An address already in use: the banner and the field say so, until the fan types another.
         // The refusal is logged by its status alone.

@@ -144,7 +144,7 @@ for (const [theme, language] of LOOKS) {
       await expect(page.getByTestId('matches.player.section.menuPlayerHeaders.bio')).toHaveText(texts.bio);
       // The first paragraph's markup sets font-size:17px;line-height:24px; neither reaches the page's styles.
       const bio = page.getByTestId('matches.player.bio');
-      await expect(bio.getByTestId('media.html.part').first()).toBeVisible();
+      await expect(bio.getByTestId('shared.mediaHtml.part').first()).toBeVisible();
       const styles = await bio
         .locator('[style]')
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('style') ?? ''));

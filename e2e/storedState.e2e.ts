@@ -127,7 +127,7 @@ test.describe('the API caches', () => {
   }) => {
     await startOn(page, withSystem({}));
     await expect(page.getByTestId('home.headline.section')).toBeVisible();
-    await expect(page.getByTestId('home.slider.card.1')).toBeVisible();
+    await expect(page.getByTestId('shared.slider.card.1')).toBeVisible();
     // The headline's news and the slider's matches, once written.
     const cachedClients = async () => {
       const caches = await readStoredEntry(page, 'root.caches');
@@ -143,7 +143,7 @@ test.describe('the API caches', () => {
     await page.route('**/api/**', (route) => route.abort());
     await page.reload();
     await expect(page.getByTestId('home.headline.section')).toBeVisible();
-    await expect(page.getByTestId('home.slider.card.1')).toBeVisible();
+    await expect(page.getByTestId('shared.slider.card.1')).toBeVisible();
     await screenshot(page, 'stored-caches-without-network');
   });
 });

@@ -51,7 +51,7 @@ async function openCodeScreen(page: Page, locale: Locale, phoneFormShot?: string
   await page.goto('/');
   await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
   await page.getByTestId('shell.menu.row.login').click();
-  await waitForSettled(page.getByTestId('auth.container'));
+  await waitForSettled(page.getByTestId('shared.signIn.container'));
   await page.getByRole('tab', { name: CATALOGUES[locale].authentication.bySms }).click();
   const phone = page.getByTestId('auth.login.phone');
   await expect(phone).toBeVisible();
@@ -64,7 +64,7 @@ async function openCodeScreen(page: Page, locale: Locale, phoneFormShot?: string
   if (phoneFormShot) await screenshot(page, phoneFormShot);
   await page.getByTestId('auth.login.getCode').click();
   await expect(page.getByTestId('auth.verification.form')).toBeVisible();
-  await waitForSettled(page.getByTestId('auth.container').last());
+  await waitForSettled(page.getByTestId('shared.signIn.container').last());
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
@@ -85,7 +85,7 @@ async function expectSignedIn(page: Page): Promise<void> {
   await expect(async () => {
     expect((await consent.isVisible()) || (await codeScreen.count()) === 0).toBe(true);
   }).toPass({ timeout: 5_000 });
-  if (await consent.isVisible()) await waitForSettled(page.getByTestId('auth.container').last());
+  if (await consent.isVisible()) await waitForSettled(page.getByTestId('shared.signIn.container').last());
   else await waitForSettled(page.getByTestId('shell.menu.row.account'));
 }
 

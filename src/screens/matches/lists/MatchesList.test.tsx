@@ -50,14 +50,14 @@ describe('MatchesList', () => {
       aMatch({ Id: 3, Date: '2025-03-05T16:00:00Z' }),
     ];
     drawList('past');
-    await screen.findByTestId('matches.card.2');
+    await screen.findByTestId('shared.matchCard.2');
     expect(calendarRequests().map((r) => r.path.split('?')[1])).toEqual([
       'tournamentId=5&seasonId=50&teamId=1&matchListType=past&api-version=1.0',
     ]);
     const months = screen.getAllByTestId(/^matches\.list\.section\.\d+$/);
     expect(months.map((month) => month.textContent)).toEqual(['March 2025', 'February 2025']);
-    const cards = screen.getAllByTestId(/^matches\.card\.\d+$/).map((card) => card.getAttribute('data-testid'));
-    expect(cards).toEqual(['matches.card.2', 'matches.card.3', 'matches.card.1']);
+    const cards = screen.getAllByTestId(/^shared\.matchCard\.\d+$/).map((card) => card.getAttribute('data-testid'));
+    expect(cards).toEqual(['shared.matchCard.2', 'shared.matchCard.3', 'shared.matchCard.1']);
   });
 
   it('shows the empty view, not a spinner, for a team without tournaments', async () => {

@@ -37,7 +37,7 @@ describe('MatchCardButton', () => {
       const { store } = renderWithProviders(<MatchCardButton match={{ ButtonEnum: 'Buy', EventId: eventId }} />);
       expect(screen.getByText('BUY')).toBeInTheDocument();
       await act(async () => {
-        fireEvent.click(screen.getByTestId('matches.card.button.buy'));
+        fireEvent.click(screen.getByTestId('shared.matchCard.button.buy'));
         await vi.waitFor(() => expect(store.getState().system.forcedPurchasesTabIndex).toBe(0));
       });
       expect(pagesOfTab('MATCHES_TAB')).toEqual(['MATCHES_TAB.root']);
@@ -47,8 +47,8 @@ describe('MatchCardButton', () => {
   );
 
   it.each([
-    ['Taxi', 'matches.card.button.taxi', 'To the match', config.TAXI_URL],
-    ['Fly', 'matches.card.button.fly', 'Жильё на', config.ACCOMMODATION_URL],
+    ['Taxi', 'shared.matchCard.button.taxi', 'To the match', config.TAXI_URL],
+    ['Fly', 'shared.matchCard.button.fly', 'Жильё на', config.ACCOMMODATION_URL],
   ] as const)('%s opens its partner outside the app', async (button, testId, text, address) => {
     renderWithProviders(<MatchCardButton match={{ ButtonEnum: button }} />);
     expect(screen.getByText(text)).toBeInTheDocument();

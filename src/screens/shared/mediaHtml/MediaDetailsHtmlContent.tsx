@@ -54,7 +54,7 @@ export function MediaDetailsHtmlContent({
   const setUp = getAppHtmlRenderProps({ theme: colors, pStyles, customPModel });
   const { HtmlRenderer } = htmlRenderer;
   return (
-    <View style={containerStyle ?? DEFAULT_CONTAINER} testID="media.html">
+    <View style={containerStyle ?? DEFAULT_CONTAINER} testID="shared.mediaHtml.body">
       {content.parts.map((part) =>
         isScriptPart(part) ? (
           <MediaDetailsWebViewContent key={part} html={part} hasSporcle={content.quiz} />
@@ -70,7 +70,7 @@ export function MediaDetailsHtmlContent({
             baseFontSize={content.emSize}
             ignoredDomTags={IGNORED_TAGS}
             onLinkPress={openRichTextLink}
-            testID="media.html.part"
+            testID="shared.mediaHtml.part"
           />
         ),
       )}

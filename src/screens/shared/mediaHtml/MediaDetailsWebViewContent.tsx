@@ -38,7 +38,7 @@ export function MediaDetailsWebViewContent({ html, hasSporcle }: MediaDetailsWeb
     if (next !== undefined) setHeight(next);
   };
   return (
-    <View testID="media.html.script">
+    <View testID="shared.mediaHtml.script">
       {loading && <LoadingComponent />}
       <WebView
         source={{ html: pageOf(html) }}
@@ -47,7 +47,7 @@ export function MediaDetailsWebViewContent({ html, hasSporcle }: MediaDetailsWeb
         onMessage={onMessage}
         automaticallyAdjustContentInsets={false}
         scrollEnabled={false}
-        testID="media.html.scriptView"
+        testID="shared.mediaHtml.scriptView"
       />
     </View>
   );

@@ -59,7 +59,7 @@ export function MatchesSlider({ ref }: MatchesSliderProps) {
   return (
     <Animated.FlatList
       key={placeholders ? 'placeholders' : 'cards'}
-      testID="home.slider"
+      testID="shared.slider.list"
       data={cards}
       horizontal
       keyExtractor={(card) => String(card.Id)}

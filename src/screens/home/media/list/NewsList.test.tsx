@@ -62,7 +62,7 @@ function draw(type: MediaTypeEnum = MediaTypeEnum.News) {
 const largeRows = () =>
   screen
     .queryAllByTestId(/^home\.media\.list\.row\.\d+$/)
-    .map((row) => row.querySelector('[data-testid^="home.media.largeCard."]') !== null);
+    .map((row) => row.querySelector('[data-testid^="shared.newsCards.largeCard."]') !== null);
 
 describe('NewsList', () => {
   it.each([
@@ -75,7 +75,7 @@ describe('NewsList', () => {
     items = news(count);
     draw(type);
     await waitFor(() => expect(screen.getAllByTestId(/^home\.media\.list\.row\.\d+$/)).toHaveLength(large.length));
-    expect(screen.queryByTestId('home.media.headline.n0') !== null).toBe(headline);
+    expect(screen.queryByTestId('shared.newsCards.headline.n0') !== null).toBe(headline);
     expect(largeRows()).toEqual(large);
   });
 
