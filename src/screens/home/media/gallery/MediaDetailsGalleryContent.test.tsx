@@ -49,21 +49,21 @@ describe('MediaDetailsGalleryContent', () => {
     renderWithProviders(gallery(photos(45)));
     expect(tileOrder()).toHaveLength(42);
     fireEvent.click(screen.getByTestId('home.media.gallery.tile.41'));
-    expect(screen.getByTestId('fakeImageViewer.images').textContent?.split('\n')).toEqual(photos(45));
+    expect(screen.getByTestId('test.imageViewer.images').textContent?.split('\n')).toEqual(photos(45));
   });
 
   it.each([0, 3, 4])('opens the viewer at photo %i and closes it', (index) => {
     renderWithProviders(gallery(photos(5)));
-    expect(screen.queryByTestId('fakeImageViewer')).toBeNull();
+    expect(screen.queryByTestId('test.imageViewer.viewer')).toBeNull();
     fireEvent.click(screen.getByTestId(`home.media.gallery.tile.${index}`));
-    expect(screen.getByTestId('fakeImageViewer.index').textContent).toBe(String(index));
-    fireEvent.click(screen.getByTestId('fakeImageViewer.close'));
-    expect(screen.queryByTestId('fakeImageViewer')).toBeNull();
+    expect(screen.getByTestId('test.imageViewer.index').textContent).toBe(String(index));
+    fireEvent.click(screen.getByTestId('test.imageViewer.close'));
+    expect(screen.queryByTestId('test.imageViewer.viewer')).toBeNull();
   });
 
   it('shows a photo given as a backend path from the API address in the viewer', () => {
     renderWithProviders(gallery(['images/a.svg']));
     fireEvent.click(screen.getByTestId('home.media.gallery.tile.0'));
-    expect(screen.getByTestId('fakeImageViewer.images').textContent).toMatch(/^https?:\/\/.+\/images\/a\.svg$/);
+    expect(screen.getByTestId('test.imageViewer.images').textContent).toMatch(/^https?:\/\/.+\/images\/a\.svg$/);
   });
 });
