@@ -178,8 +178,8 @@ for (const [theme, language] of LOOKS) {
     test('shows that there is nothing yet, without a guest’s points', async ({ page, problems }) => {
       expect((await page.request.put('/__sandbox/own-teams', { data: { answer: 'empty' } })).ok()).toBe(true);
       try {
-        await openMain(page, theme, language, { face: 'home.main.empty' });
-        const empty = page.getByTestId('home.main.empty');
+        await openMain(page, theme, language, { face: 'home.main.gate.empty' });
+        const empty = page.getByTestId('home.main.gate.empty');
         await expect(empty).toContainText(language === 'en' ? 'No data' : 'Нет данных');
         await expect(empty).toContainText(language === 'en' ? 'Check this page later' : 'Попробуйте вернуться позже');
         await expect(page.getByTestId('shared.points.badge')).toHaveCount(0);
@@ -209,7 +209,7 @@ for (const [theme, language] of LOOKS) {
       expect(ActiveDenarium).toBeGreaterThan(0);
       expect((await page.request.put('/__sandbox/own-teams', { data: { answer: 'empty' } })).ok()).toBe(true);
       try {
-        await openMain(page, theme, language, { face: 'home.main.empty', accessToken: token });
+        await openMain(page, theme, language, { face: 'home.main.gate.empty', accessToken: token });
         const badge = page.getByTestId('shared.points.badge');
         await expect(badge).toHaveText(String(Math.trunc(ActiveDenarium ?? 0)));
         const box = await badge.boundingBox();
@@ -234,17 +234,17 @@ for (const [theme, language] of LOOKS) {
       problems.allow(/console error: Failed to load resource.*503/);
       expect((await page.request.put('/__sandbox/own-teams', { data: { answer: 'failing' } })).ok()).toBe(true);
       try {
-        await openMain(page, theme, language, { face: 'home.main.failed' });
+        await openMain(page, theme, language, { face: 'home.main.gate.failed' });
         await screenshot(page, `home-failed-${theme}-${language}`);
       } finally {
         await page.request.delete('/__sandbox/own-teams');
       }
       await page
-        .getByTestId('home.main.failed')
+        .getByTestId('home.main.gate.failed')
         .getByText(language === 'en' ? 'Try again.' : 'Попробовать еще раз')
         .click();
       await expect(page.getByTestId('home.headline.section')).toBeVisible();
-      await expect(page.getByTestId('home.main.failed')).toHaveCount(0);
+      await expect(page.getByTestId('home.main.gate.failed')).toHaveCount(0);
       expect(problems.errors).toEqual([]);
     });
   });

@@ -121,7 +121,7 @@ test.describe('the requests of the start', () => {
       const sent = backendRequests(page);
       const accessToken = signedIn ? await sandboxUserToken(page.request) : undefined;
       await openMain(page, 'light', 'en', { accessToken });
-      await expect(page.getByTestId('home.slider.card.1')).toBeVisible();
+      await expect(page.getByTestId('shared.slider.card.1')).toBeVisible();
       // The tabs not opened yet, and the sections below the first screenful, load once it is painted.
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(1_000);

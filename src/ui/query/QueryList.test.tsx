@@ -58,7 +58,7 @@ describe('QueryList', () => {
       refresh: called === 'refetch' ? undefined : retries.refresh,
     };
     drawList(query, { onRetry: called === 'onRetry' ? retries.onRetry : undefined });
-    fireEvent.click(within(screen.getByTestId('ui.errorComponent')).getByRole('button'));
+    fireEvent.click(within(screen.getByTestId('ui.errorComponent.panel')).getByRole('button'));
     for (const [name, retry] of Object.entries(retries)) expect(retry).toHaveBeenCalledTimes(name === called ? 1 : 0);
     expect(screen.getByTestId('header')).toBeInTheDocument();
   });
@@ -67,7 +67,7 @@ describe('QueryList', () => {
     const refresh = vi.fn();
     const onRefresh = vi.fn();
     drawList({ error: { status: 500 }, isFetching: false, refresh }, { onRefresh });
-    fireEvent.click(within(screen.getByTestId('ui.errorComponent')).getByRole('button'));
+    fireEvent.click(within(screen.getByTestId('ui.errorComponent.panel')).getByRole('button'));
     expect(refresh).toHaveBeenCalledOnce();
     expect(onRefresh).not.toHaveBeenCalled();
   });
@@ -77,7 +77,7 @@ describe('QueryList', () => {
       { data: [], isSuccess: true, isFetching: false },
       { emptyTitle: 'No matches yet', emptyDescription: 'Come back later', proposeNotifications: true },
     );
-    const empty = screen.getByTestId('ui.emptyView');
+    const empty = screen.getByTestId('ui.emptyView.panel');
     expect(empty).toHaveTextContent(/^No matches yetCome back later.*notif/i);
     expect(within(empty).getByRole('link')).toBeInTheDocument();
   });
@@ -85,7 +85,7 @@ describe('QueryList', () => {
   it('draws the screen’s own empty face in the empty slot', () => {
     drawList({ data: [], isSuccess: true, isFetching: false }, { renderEmpty: () => <Text>Nothing to show</Text> });
     expect(screen.getByText('Nothing to show')).toBeInTheDocument();
-    expect(screen.queryByTestId('ui.emptyView')).toBeNull();
+    expect(screen.queryByTestId('ui.emptyView.panel')).toBeNull();
   });
 
   it('asks a pager for its next page as the end of the list comes near', async () => {
@@ -99,7 +99,9 @@ describe('QueryList', () => {
 
   /** The spinners drawn but for the pull's own indicator. */
   const footerSpinners = () =>
-    screen.queryAllByRole('progressbar').filter((bar) => !bar.closest('[data-testid="ui.refresh.indicator"]'));
+    screen
+      .queryAllByRole('progressbar')
+      .filter((bar) => !bar.closest('[data-testid="platform.pullToRefresh.control.indicator"]'));
 
   it.each<[string, PagedQuery<Row>, string | null, number, boolean]>([
     [
@@ -117,7 +119,7 @@ describe('QueryList', () => {
     if (text) expect(screen.getByText(text)).toBeInTheDocument();
     else expect(screen.queryByText('Fetch error')).toBeNull();
     expect(footerSpinners()).toHaveLength(spinners);
-    expect(screen.queryAllByTestId('ui.refresh.indicator')).toHaveLength(pulling ? 1 : 0);
+    expect(screen.queryAllByTestId('platform.pullToRefresh.control.indicator')).toHaveLength(pulling ? 1 : 0);
   });
 });
 
@@ -146,7 +148,7 @@ describe('QuerySectionList', () => {
       />,
     );
     expect(screen.getByTestId('header')).toBeInTheDocument();
-    fireEvent.click(within(screen.getByTestId('ui.errorComponent')).getByRole('button'));
+    fireEvent.click(within(screen.getByTestId('ui.errorComponent.panel')).getByRole('button'));
     expect(refetch).toHaveBeenCalledOnce();
   });
 });

@@ -33,14 +33,14 @@ describe('QueryScaffold draws the kit’s faces', () => {
   it('shows a known status as the status page, its retry calling the query’s refetch', () => {
     const refetch = vi.fn();
     drawScaffold({ error: { status: 500 }, isFetching: false, refetch });
-    expect(screen.getByTestId('ui.errorComponent')).toHaveTextContent('500');
+    expect(screen.getByTestId('ui.errorComponent.panel')).toHaveTextContent('500');
     fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN.' }));
     expect(refetch).toHaveBeenCalledOnce();
   });
 
   it('keeps the failure while the retry runs, its button in the loading look', () => {
     drawScaffold({ error: { status: 'TIMEOUT_ERROR', error: 'Timed out' }, isFetching: true, refetch: vi.fn() });
-    expect(screen.getByTestId('ui.tryAgain')).toHaveTextContent('Timed out');
+    expect(screen.getByTestId('ui.tryAgain.panel')).toHaveTextContent('Timed out');
     expect(screen.getByRole('button')).toHaveAttribute('aria-disabled', 'true');
   });
 
@@ -55,7 +55,7 @@ describe('QueryScaffold draws the kit’s faces', () => {
 
   it('offers no retry for a query that can not be asked again', () => {
     drawScaffold({ error: { status: 'CUSTOM_ERROR', error: 'Broken' }, isFetching: false });
-    expect(screen.getByTestId('ui.tryAgain')).toHaveTextContent('Broken');
+    expect(screen.getByTestId('ui.tryAgain.panel')).toHaveTextContent('Broken');
     expect(screen.queryByRole('button')).toBeNull();
   });
 
@@ -64,12 +64,12 @@ describe('QueryScaffold draws the kit’s faces', () => {
     [{ emptyTitle: 'No matches yet', emptyDescription: 'Come back later' }, 'No matches yetCome back later'],
   ])('shows the empty view for a list without items (%j)', (texts, shown) => {
     drawScaffold({ data: [], isSuccess: true, isFetching: false }, texts);
-    expect(screen.getByTestId('ui.emptyView')).toHaveTextContent(shown);
+    expect(screen.getByTestId('ui.emptyView.panel')).toHaveTextContent(shown);
   });
 
   it('shows the empty view by the screen’s own empty rule', () => {
     drawScaffold({ data: ['Korvalt'], isSuccess: true, isFetching: false }, { isEmpty: (names) => names.length < 2 });
-    expect(screen.getByTestId('ui.emptyView')).toBeInTheDocument();
+    expect(screen.getByTestId('ui.emptyView.panel')).toBeInTheDocument();
   });
 
   it('names every face but the content after the test id given', () => {
@@ -149,11 +149,11 @@ function SquadPage() {
 describe('QueryScaffold over a client’s generated hook', () => {
   it('retries a failed first load through the hook’s refetch, keeping the failure until the content comes', async () => {
     renderWithProviders(<SquadPage />);
-    expect(await screen.findByTestId('ui.errorComponent')).toHaveTextContent('503');
+    expect(await screen.findByTestId('ui.errorComponent.panel')).toHaveTextContent('503');
     expect(answers).toBe(1);
     fireEvent.click(screen.getByRole('button'));
     await waitFor(() => expect(screen.getByRole('button')).toHaveAttribute('aria-disabled', 'true'));
-    expect(screen.getByTestId('ui.errorComponent')).toBeInTheDocument();
+    expect(screen.getByTestId('ui.errorComponent.panel')).toBeInTheDocument();
     expect(answers).toBe(2);
     letGo();
     await waitFor(() => expect(screen.getByTestId('content')).toHaveTextContent('Korvalt'));

@@ -82,10 +82,10 @@ const requestsTo = (path: string) => backend.received.filter((request) => reques
 describe('the gate on the own teams', () => {
   it.each<[string, ReturnType<typeof anOwnTeam>[] | 'failing' | 'slow', boolean, string]>([
     ['a list of teams', [anOwnTeam()], true, 'content'],
-    ['an empty list', [], true, 'home.main.empty'],
+    ['an empty list', [], true, 'home.main.gate.empty'],
     ['an empty list while the news load', [], false, 'content'],
-    ['no list after a failure', 'failing', true, 'home.main.failed'],
-    ['no list yet', 'slow', true, 'home.main.loading'],
+    ['no list after a failure', 'failing', true, 'home.main.gate.failed'],
+    ['no list yet', 'slow', true, 'home.main.gate.loading'],
   ])('%s shows the %s face', async (_case, teams, newsCached, face) => {
     newsDelayMs = 300;
     const store = makeTestStore();
@@ -112,7 +112,7 @@ describe('the gate on the own teams', () => {
     withTeams(store, []);
     drawGate(store);
     expect(screen.getByTestId('content')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('home.main.empty')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('home.main.gate.empty')).toBeTruthy());
     expect(requestsTo('/api/media/odata/ClientMedia')).toHaveLength(1);
   });
 });
@@ -132,7 +132,7 @@ describe('the points badge of the empty page', () => {
     ['a guest', false, 0],
   ])('for %s (signed in: %s) draws %i badges', async (_case, signedIn, badges) => {
     drawGateOf(signedIn, []);
-    expect(screen.getByTestId('home.main.empty')).toBeTruthy();
+    expect(screen.getByTestId('home.main.gate.empty')).toBeTruthy();
     await waitFor(() => expect(screen.queryAllByTestId('shared.points.badge.pill')).toHaveLength(badges));
   });
 

@@ -35,7 +35,7 @@ export function MainGate({ onRetry, emptyCorner, children }: MainGateProps) {
       // Without own teams the page still shows while its news load.
       isEmpty={(ownTeams) => ownTeams.length === 0 && !news.isFetching}
       onRetry={onRetry}
-      testID="home.main"
+      testID="home.main.gate"
       renderLoading={() => <MainLoading />}
       renderEmpty={() => (
         <>

@@ -87,7 +87,7 @@ describe('MatchesList', () => {
     expect(calendarRequests()).toHaveLength(1);
     calendarStatus = 200;
     fireEvent.click(within(failure).getByRole('button'));
-    await screen.findByTestId('matches.card.4');
+    await screen.findByTestId('shared.matchCard.4');
     expect(calendarRequests()).toHaveLength(2);
   });
 });

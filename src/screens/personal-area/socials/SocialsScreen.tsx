@@ -34,7 +34,7 @@ export function SocialsScreen() {
 
   // Every network has its row, linked or not: the page is never empty.
   return (
-    <QueryScaffold query={links} isEmpty={() => false} testID="socials">
+    <QueryScaffold query={links} isEmpty={() => false} testID="personalArea.socials.links">
       {() => (
         <FlatList
           testID="personalArea.socials.list"

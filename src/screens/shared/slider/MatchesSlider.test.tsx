@@ -95,7 +95,7 @@ describe('MatchesSlider', () => {
 
   it('shows the cards the start has fetched already without asking for them again', async () => {
     renderSlider(true, [matchCard(1), matchCard(2)]);
-    expect(screen.getByTestId('matches.card.2')).toBeTruthy();
+    expect(screen.getByTestId('shared.matchCard.2')).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(promoRequests()).toHaveLength(0);
   });

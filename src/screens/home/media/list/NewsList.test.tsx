@@ -89,11 +89,11 @@ describe('NewsList', () => {
     pagesFail = true;
     items = news(3);
     draw();
-    const failure = await screen.findByTestId('ui.errorComponent');
+    const failure = await screen.findByTestId('ui.errorComponent.panel');
     expect(failure).toHaveTextContent('500');
     pagesFail = false;
     fireEvent.click(within(failure).getByRole('button'));
-    await waitFor(() => expect(screen.getAllByTestId(/^media\.list\.row\.\d+$/)).toHaveLength(2));
-    expect(screen.queryByTestId('ui.errorComponent')).toBeNull();
+    await waitFor(() => expect(screen.getAllByTestId(/^home\.media\.list\.row\.\d+$/)).toHaveLength(2));
+    expect(screen.queryByTestId('ui.errorComponent.panel')).toBeNull();
   });
 });
