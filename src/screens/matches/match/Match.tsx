@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMatchQuery, type Identifier, type MatchDto } from '../../../api/match';
 import { navigation } from '../../../app/navigation';
+import type { MatchParams } from '../../../app/registries';
 import type { ScreenProps } from '../../../app/registration/types';
 import { dayjs } from '../../../services/dates';
 import { getOrCreateLogger, LogCategories } from '../../../services/logger';
@@ -19,11 +20,7 @@ import { MatchRightButtons } from './MatchRightButtons';
 import { MatchTeam } from './MatchTeam';
 import { Statistics } from './Statistics';
 
-export interface MatchParams {
-  itemId?: Identifier | null;
-  title?: string | null;
-  matchListItem?: MatchDto | null;
-}
+export type { MatchParams };
 
 export type MatchProps = Partial<ScreenProps> & MatchParams;
 
