@@ -5,6 +5,7 @@ import { useLazyMediaQuery } from '../../../api/media';
 import { isId } from '../../../api/odata';
 import { mediaQueries, peopleQueries } from '../../../api/queryBuilders';
 import type { ScreenProps } from '../../../app/registration/types';
+import type { Options } from '../../../platform/navigation';
 import { useTranslation } from '../../../services/language';
 import { LoadingComponent } from '../../../ui/controls/LoadingComponent';
 import { SpaceSeparator } from '../../../ui/controls/separators';
@@ -88,7 +89,7 @@ export function MenuPlayer({ playerId, componentId }: MenuPlayerProps) {
 MenuPlayer.options = {
   topBar: { visible: false, background: { color: 'transparent' } },
   statusBar: { style: 'light', drawBehind: true, backgroundColor: 'transparent' },
-};
+} satisfies Options;
 
 const styles = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center' },
