@@ -3,12 +3,13 @@ import type { LayoutRoot } from '../../platform/navigation';
 import { logger, LogLevel } from '../../services/logger';
 import { withLogs } from '../../test/logs';
 import { createTestNavigation, refusalAndFailure, type CommandName, type TestNavigation } from '../../test/navigation';
+import { page } from '../registries';
 import { NavigationService } from './NavigationService';
 
-const page = (id: string) => ({ id, name: 'Page' });
-const A = page('A');
-const B = page('B');
-const C = page('C');
+// A takes parameters that may all be left out; B and C take none.
+const A = page<{ itemId?: number; title?: string; text?: string }>({ id: 'A', name: 'Page' });
+const B = page({ id: 'B', name: 'Page' });
+const C = page({ id: 'C', name: 'Page' });
 
 const tabsRoot = (currentTabId?: string): LayoutRoot => ({
   root: {
@@ -79,7 +80,7 @@ describe('the current stack', () => {
 
   it('switches with updateOptions naming a current tab, even when aimed at a page', async () => {
     const { service } = await serviceOnTabs();
-    await service.updateOptions({ bottomTabs: { currentTabId: 'MENU_TAB' } }, page('MAIN_SCREEN'));
+    await service.updateOptions({ bottomTabs: { currentTabId: 'MENU_TAB' } }, { id: 'MAIN_SCREEN', name: 'Page' });
     expect(service.stackId).toBe('MENU_TAB');
   });
 });
@@ -301,7 +302,7 @@ describe('the plain forms', () => {
     kit.registerComponent('Offline', () => Promise.reject(new TypeError('Failed to fetch')));
     const callback = vi.fn();
     await withLogs(async (logs) => {
-      service.navigateInStack('MENU_TAB', { id: 'REMOTE', name: 'Offline' }, {}, callback);
+      service.navigateInStack('MENU_TAB', page({ id: 'REMOTE', name: 'Offline' }), {}, callback);
       await vi.waitFor(() => expect(logs.lines).toHaveLength(1));
       expect(logs.lines[0]).toMatchObject({
         level: LogLevel.error,

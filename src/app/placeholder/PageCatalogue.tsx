@@ -18,6 +18,11 @@ const rowLayout = (_rows: ArrayLike<Page<object>> | null | undefined, index: num
   index,
 });
 
+/** Where the catalogue's pages were opened from; a page reads nothing of it but shows it in its placeholder. */
+interface CatalogueVisit {
+  openedFrom: string;
+}
+
 /**
  * Until the screens that lead to them exist, a tab root's placeholder opens the other pages that
  * need no parameters, telling each where it was opened from.
@@ -36,7 +41,7 @@ export function PageCatalogue({ openedFrom, pages }: { openedFrom: PageEntry; pa
           style={styles.row}
           text={page.name}
           testID={`shell.catalogue.${page.name}`}
-          onPress={() => navigation.navigate(page, { params: { openedFrom: openedFrom.name } })}
+          onPress={() => navigation.navigate<CatalogueVisit>(page, { params: { openedFrom: openedFrom.name } })}
         />
       )}
     />
