@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { LayoutRoot } from '../../platform/navigation';
+import type { BottomTabSelectedEvent, LayoutRoot } from '../../platform/navigation';
 import { logger, LogLevel } from '../../services/logger';
 import { withLogs } from '../../test/logs';
 import { createTestNavigation, refusalAndFailure, type CommandName, type TestNavigation } from '../../test/navigation';
@@ -82,6 +82,53 @@ describe('the current stack', () => {
     const { service } = await serviceOnTabs();
     await service.updateOptions({ bottomTabs: { currentTabId: 'MENU_TAB' } }, { id: 'MAIN_SCREEN', name: 'Page' });
     expect(service.stackId).toBe('MENU_TAB');
+  });
+
+  it('selects a tab by its key, which makes its stack current', async () => {
+    const { kit, service } = await serviceOnTabs();
+    await service.selectTabAsync('shop');
+    expect(callsOf(kit, 'mergeOptions').at(-1)?.args).toEqual([
+      'MAIN_TAB',
+      { bottomTabs: { currentTabId: 'SHOP_TAB' } },
+    ]);
+    expect(service.stackId).toBe('SHOP_TAB');
+  });
+});
+
+describe('a tab pressed again', () => {
+  // The kit here reports no press on the current tab; the phone's kit reports it as a selection of the tab it leaves.
+  function serviceHearingPresses() {
+    const kit = createTestNavigation();
+    const events = kit.events();
+    const listeners = new Set<(event: BottomTabSelectedEvent) => void>();
+    const service = new NavigationService({
+      ...kit,
+      events: () => ({
+        ...events,
+        registerBottomTabSelectedListener: (listener) => {
+          listeners.add(listener);
+          return { remove: () => listeners.delete(listener) };
+        },
+      }),
+    });
+    const press = (selectedTabIndex: number, unselectedTabIndex: number) => {
+      for (const listener of listeners) listener({ selectedTabIndex, unselectedTabIndex });
+    };
+    return { service, press };
+  }
+
+  it('calls back for its own tab pressed while it is current, and for nothing else', () => {
+    const { service, press } = serviceHearingPresses();
+    const pressedAgain = vi.fn();
+    const subscription = service.onTabPressedAgain('entertainment', pressedAgain);
+    press(2, 0);
+    press(2, 2);
+    press(4, 4);
+    press(4, 2);
+    expect(pressedAgain).toHaveBeenCalledOnce();
+    subscription.remove();
+    press(2, 2);
+    expect(pressedAgain).toHaveBeenCalledOnce();
   });
 });
 

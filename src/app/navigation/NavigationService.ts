@@ -1,5 +1,6 @@
 import {
   isNavigationRefusal,
+  type EventSubscription,
   type Layout,
   type LayoutRoot,
   type NavigationKit,
@@ -8,7 +9,7 @@ import {
 } from '../../platform/navigation';
 import { logger } from '../../services/logger';
 import { reportUnlessRefusal } from '../../services/logger/reportUnlessRefusal';
-import { TAB_ORDER, type Page, type PageEntry } from '../registries';
+import { TAB_ORDER, Tabs, type Page, type PageEntry, type TabKey } from '../registries';
 import { getAnimationOptions } from './animationOptions';
 import type { OpeningArgs, PageOpener, ScreenOptions, StackPageOpener } from './types';
 
@@ -202,6 +203,19 @@ export class NavigationService {
     await this.kit.mergeOptions(target, options);
     const currentTabId = options.bottomTabs?.currentTabId;
     if (currentTabId) this.stackId = currentTabId;
+  }
+
+  /** Makes the tab of `key` current, and with it the stack that pushes go to. */
+  selectTabAsync(key: TabKey): Promise<void> {
+    return this.updateOptions({ bottomTabs: { currentTabId: Tabs[key].id } });
+  }
+
+  /** Calls `listener` whenever the tab of `key` is pressed while it is the current tab already. */
+  onTabPressedAgain(key: TabKey, listener: () => void): EventSubscription {
+    const index = TAB_ORDER.indexOf(Tabs[key]);
+    return this.kit.events().registerBottomTabSelectedListener(({ selectedTabIndex, unselectedTabIndex }) => {
+      if (selectedTabIndex === index && unselectedTabIndex === index) listener();
+    });
   }
 
   /** Merges parameters into the page's instance (given no page, into the current stack's), then calls back. */

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { reportUnlessRefusal } from '../../services/logger/reportUnlessRefusal';
 import { useAppDispatch } from '../../store';
 import { SystemActions } from '../../store/slices/system';
-import { Pages, Tabs, type Page, type TabKey, type WebViewParams } from '../registries';
+import { Pages, type Page, type TabKey, type WebViewParams } from '../registries';
 import type { TranslationKey } from '../../i18n';
 import { setValueFromMenu } from './fromMenuValue';
 import { navigation } from './navigation';
@@ -59,7 +59,7 @@ export function useNavigateToPurchasesTab(
     setValueFromMenu(sourceTab);
     try {
       await navigation.popToRootAsync();
-      await navigation.updateOptions({ bottomTabs: { currentTabId: Tabs.shop.id } });
+      await navigation.selectTabAsync('shop');
     } catch (error) {
       reportUnlessRefusal('The Purchases tab could not be opened')(error);
       return;

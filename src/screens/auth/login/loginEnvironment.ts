@@ -3,7 +3,7 @@
 import { showToast } from '../../../app/overlays/toasts';
 import { dynamicLink } from '../../../app/links';
 import { navigation } from '../../../app/navigation';
-import { Pages, Tabs } from '../../../app/registries';
+import { Pages } from '../../../app/registries';
 import { Alert } from '../../../platform/alert';
 import { isIos } from '../../../platform/device-info/phone';
 import { ExternalCookieSocialAuthService } from '../../../services/cookies';
@@ -23,7 +23,7 @@ export function loginFinishEnvironment(
 ): LoginFinishEnvironment {
   return {
     popToRoot: () => navigation.popToRootAsync(),
-    selectMenuTab: () => navigation.updateOptions({ bottomTabs: { currentTabId: Tabs.menu.id } }),
+    selectMenuTab: () => navigation.selectTabAsync('menu'),
     showSocialBonded: () =>
       showToast({
         text: t('authentication.socialSuccessBonded'),

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Identifier } from '../../../api/match';
 import { navigation } from '../../../app/navigation';
-import { Tabs } from '../../../app/registries';
 import { ImageResources } from '../../../resources/images/ImageResources';
 import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
 import { useTranslation } from '../../../services/language';
@@ -32,9 +31,7 @@ export function SingleTableStatStub({ teamId, tournamentId, seasonId }: SingleTa
   const openTable = useCallback(() => {
     setGlobalFilter({ teamId, tournamentId, seasonId });
     dispatch(SystemActions.setMatchesTabIndex(TABLE_TAB_INDEX));
-    navigation
-      .updateOptions({ bottomTabs: { currentTabId: Tabs.matches.id } })
-      .catch(reportUnlessRefusal('The Matches tab could not be opened'));
+    navigation.selectTabAsync('matches').catch(reportUnlessRefusal('The Matches tab could not be opened'));
   }, [dispatch, teamId, tournamentId, seasonId]);
   return (
     <View style={styles.column} testID="matches.tableStub">

@@ -13,7 +13,7 @@ import {
   type MediaDto,
 } from '../../../api/media';
 import type { OdataParams } from '../../../api/odata';
-import { Navigation } from '../../../platform/navigation';
+import { navigation } from '../../../app/navigation';
 import { Brand, getLocalizedValue, LoadingComponent, Regular, useThemeColors, windowHeight } from '../../../ui';
 import { useNativeDriver } from '../../../ui/layouts/nativeDriver';
 import { FlatListWrapper, isNetworkFailure, useInfiniteQuery, type QueryError } from '../../../ui/lists';
@@ -45,7 +45,6 @@ export interface NewsListProps {
 
 /** The empty block at the end of the list's header, over which the filter bar lies. */
 const HEADER_SPACER = 86;
-const ENTERTAINMENT_TAB_INDEX = 2;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
@@ -154,11 +153,8 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
   const chips = useMemo(() => (categories.length > 0 ? [allCategory, ...categories] : []), [categories]);
 
   useEffect(() => {
-    const subscription = Navigation.events().registerBottomTabSelectedListener(
-      ({ selectedTabIndex, unselectedTabIndex }) => {
-        if (selectedTabIndex === ENTERTAINMENT_TAB_INDEX && unselectedTabIndex === ENTERTAINMENT_TAB_INDEX)
-          list.current?.scrollToOffset({ offset: 0, animated: true });
-      },
+    const subscription = navigation.onTabPressedAgain('entertainment', () =>
+      list.current?.scrollToOffset({ offset: 0, animated: true }),
     );
     return () => subscription.remove();
   }, []);
