@@ -36,7 +36,7 @@ export type AnyPage = Page<never>;
 /** The parameters a page opens with. */
 export type ParamsOf<Entry extends AnyPage> = Entry extends Page<infer Params> ? Params : never;
 
-type PageSpec<Params extends object> = PageEntry & { readonly titleKey?: TranslationKey } & (object extends Params
+type EntryFields<Params extends object> = PageEntry & { readonly titleKey?: TranslationKey } & (object extends Params
     ? { readonly needsParams?: undefined }
     : { readonly needsParams: true });
 
@@ -44,9 +44,9 @@ type PageSpec<Params extends object> = PageEntry & { readonly titleKey?: Transla
  * A table entry of a page opened with `Params`: `needsParams` must be given exactly when a member
  * of `Params` is required.
  */
-export function page<Params extends object = NoParams>(spec: PageSpec<Params>): Page<Params> {
+export function page<Params extends object = NoParams>(fields: EntryFields<Params>): Page<Params> {
   // The parameters' member exists only in the types.
-  return Object.freeze({ ...spec }) as Page<Params>;
+  return Object.freeze({ ...fields }) as Page<Params>;
 }
 
 /** Whether the page opens without parameters, as its entry says. */
