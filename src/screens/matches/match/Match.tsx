@@ -2,7 +2,7 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMatchQuery, type Identifier, type MatchDto } from '../../../api/match';
-import { navigation, type ScreenProps } from '../../../app/screenKit';
+import { navigation, type MatchParams, type ScreenProps } from '../../../app/screenKit';
 import { dayjs } from '../../../services/dates';
 import { getOrCreateLogger, LogCategories } from '../../../services/logger';
 import { useLanguageT, useTranslation } from '../../../services/language';
@@ -16,11 +16,7 @@ import { MatchRightButtons } from './MatchRightButtons';
 import { MatchTeam } from './MatchTeam';
 import { Statistics } from './Statistics';
 
-export interface MatchParams {
-  itemId?: Identifier | null;
-  title?: string | null;
-  matchListItem?: MatchDto | null;
-}
+export type { MatchParams };
 
 export type MatchProps = Partial<ScreenProps> & MatchParams;
 

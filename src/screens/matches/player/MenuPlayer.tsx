@@ -6,6 +6,7 @@ import { useMediaQuery, type MediaDto } from '../../../api/media';
 import { isId } from '../../../api/odata';
 import { mediaQueries, peopleQueries } from '../../../api/queryBuilders';
 import type { ScreenProps } from '../../../app/screenKit';
+import type { Options } from '../../../platform/navigation';
 import { useTranslation } from '../../../services/language';
 import { LoadingComponent } from '../../../ui/controls/LoadingComponent';
 import { SpaceSeparator } from '../../../ui/controls/separators';
@@ -117,7 +118,7 @@ function PlayerPage({ record, newsList, videos, componentId }: PlayerPageProps) 
 MenuPlayer.options = {
   topBar: { visible: false, background: { color: 'transparent' } },
   statusBar: { style: 'light', drawBehind: true, backgroundColor: 'transparent' },
-};
+} satisfies Options;
 
 const styles = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center' },

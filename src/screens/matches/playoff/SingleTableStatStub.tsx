@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Identifier } from '../../../api/match';
-import { navigation, Tabs } from '../../../app/screenKit';
+import { navigation } from '../../../app/screenKit';
 import { ImageResources } from '../../../resources/images/ImageResources';
 import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
 import { useTranslation } from '../../../services/language';
@@ -31,9 +31,7 @@ export function SingleTableStatStub({ teamId, tournamentId, seasonId }: SingleTa
   const openTable = useCallback(() => {
     dispatch(MatchesFilterActions.replaceMatchesFilter({ teamId, tournamentId, seasonId }));
     dispatch(SystemActions.setMatchesTabIndex(TABLE_TAB_INDEX));
-    navigation
-      .updateOptions({ bottomTabs: { currentTabId: Tabs.matches.id } })
-      .catch(reportUnlessRefusal('The Matches tab could not be opened'));
+    navigation.selectTabAsync('matches').catch(reportUnlessRefusal('The Matches tab could not be opened'));
   }, [dispatch, teamId, tournamentId, seasonId]);
   return (
     <View style={styles.column} testID="matches.tableStub.panel">

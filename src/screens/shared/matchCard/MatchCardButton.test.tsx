@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../app/navigation/navigation';
+import { page } from '../../../app/registries';
 import { config } from '../../../config';
 import { Navigation } from '../../../platform/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -33,7 +34,7 @@ describe('MatchCardButton', () => {
   ])(
     'Buy of the sale %s leaves the Matches tab at its root and opens the tickets page at %s',
     async (eventId, link) => {
-      await navigation.navigateAsync({ id: 'MATCH_SCREEN', name: TAB_ROOT_PAGE });
+      await navigation.navigateAsync(page({ id: 'MATCH_SCREEN', name: TAB_ROOT_PAGE }));
       const { store } = renderWithProviders(<MatchCardButton match={{ ButtonEnum: 'Buy', EventId: eventId }} />);
       expect(screen.getByText('BUY')).toBeInTheDocument();
       await act(async () => {

@@ -13,7 +13,7 @@ import {
   type MediaDto,
 } from '../../../../api/media';
 import type { OdataParams } from '../../../../api/odata';
-import { Navigation } from '../../../../platform/navigation';
+import { navigation } from '../../../../app/screenKit';
 import { Brand, getLocalizedValue, LoadingComponent, Regular, useThemeColors, windowHeight } from '../../../../ui';
 import { useNativeDriver } from '../../../../ui/layouts/nativeDriver';
 import { isNetworkFailure, useInfiniteQuery, type QueryError } from '../../../../ui/lists';
@@ -47,7 +47,6 @@ export interface NewsListProps {
 
 /** The empty block at the end of the list's header, over which the filter bar lies. */
 const HEADER_SPACER = 86;
-const ENTERTAINMENT_TAB_INDEX = 2;
 
 type Category = { Id: Identifier; CategoryName?: { En?: string | null; Ru?: string | null } | null };
 
@@ -159,11 +158,8 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
   const chips = useMemo(() => (categories.length > 0 ? [allCategory, ...categories] : []), [categories]);
 
   useEffect(() => {
-    const subscription = Navigation.events().registerBottomTabSelectedListener(
-      ({ selectedTabIndex, unselectedTabIndex }) => {
-        if (selectedTabIndex === ENTERTAINMENT_TAB_INDEX && unselectedTabIndex === ENTERTAINMENT_TAB_INDEX)
-          list.current?.scrollToOffset({ offset: 0, animated: true });
-      },
+    const subscription = navigation.onTabPressedAgain('entertainment', () =>
+      list.current?.scrollToOffset({ offset: 0, animated: true }),
     );
     return () => subscription.remove();
   }, []);
