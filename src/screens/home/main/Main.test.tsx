@@ -68,7 +68,21 @@ function withNews(store: AppStore) {
   );
 }
 
+// The last gate's store: a request it still has under way must reach the backend before the next case
+// empties the backend's record, or a busy machine hands that case a request it never made.
+let drawnStore: AppStore | undefined;
+const underWay = (store: AppStore) =>
+  [matchApi.reducerPath, mediaApi.reducerPath].some((path) =>
+    Object.values(store.getState()[path].queries).some((query) => query?.status === 'pending'),
+  );
+afterEach(async () => {
+  const store = drawnStore;
+  drawnStore = undefined;
+  if (store) await waitFor(() => expect(underWay(store)).toBe(false), { timeout: 5_000 });
+});
+
 function drawGate(store: AppStore, corner?: ReactNode) {
+  drawnStore = store;
   renderWithProviders(
     <MainGate onRetry={() => undefined} emptyCorner={corner}>
       <Text testID="content">page</Text>
