@@ -1,3 +1,4 @@
+import { QueryStatus } from '@reduxjs/toolkit/query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Animated, Text } from 'react-native';
@@ -73,7 +74,7 @@ function withNews(store: AppStore) {
 let drawnStore: AppStore | undefined;
 const underWay = (store: AppStore) =>
   [matchApi.reducerPath, mediaApi.reducerPath].some((path) =>
-    Object.values(store.getState()[path].queries).some((query) => query?.status === 'pending'),
+    Object.values(store.getState()[path].queries).some((query) => query?.status === QueryStatus.pending),
   );
 afterEach(async () => {
   const store = drawnStore;
