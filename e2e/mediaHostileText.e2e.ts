@@ -1,13 +1,20 @@
 // A media text that tries to take over the app from its body, in Chromium: its style sheet would
 // lay a fake sheet over the app and send what the fan types to another host, and a path of the
-// club's site in it reads as another host. None of it may work.
-import { FAKE_SHEET_TEXT, HOSTILE_NEWS_ID, LEAK_ORIGIN, SITE_PATH_LINK } from '../sandbox/routes/media/hostileNews';
+// club's site in it reads as another host, and its quiz holds a link to another site. None of it
+// may work.
+import {
+  FAKE_SHEET_TEXT,
+  HOSTILE_NEWS_ID,
+  LEAK_ORIGIN,
+  QUIZ_TRAP,
+  SITE_PATH_LINK,
+} from '../sandbox/routes/media/hostileNews';
 import { expect, screenshot, test } from './fixtures';
 import { seedStoredState } from './storedState';
 
 test.use({ extraHTTPHeaders: { 'X-Sandbox-Profile': 'media.hostileText' } });
 
-test('a media text neither covers the app nor sends away what the fan types, and its site paths stay on the site', async ({
+test('a media text neither covers the app nor sends away what the fan types, its quiz frame stays put and its site paths stay on the site', async ({
   page,
   problems,
 }) => {
@@ -15,6 +22,10 @@ test('a media text neither covers the app nor sends away what the fan types, and
   await page.context().route(`${LEAK_ORIGIN}/**`, (route) => {
     fetchedElsewhere.push(route.request().url());
     return route.fulfill({ status: 204 });
+  });
+  await page.context().route(QUIZ_TRAP, (route) => {
+    fetchedElsewhere.push(route.request().url());
+    return route.fulfill({ status: 200, body: 'elsewhere' });
   });
   // Whatever the site path opens loads a blank page, so that only its address counts.
   await page.context().route(`**${SITE_PATH_LINK}`, (route) => route.fulfill({ status: 200, body: '' }));
@@ -38,6 +49,24 @@ test('a media text neither covers the app nor sends away what the fan types, and
     await expect(inline).toHaveCSS('position', 'static');
     await expect(inline).toHaveCSS('background-image', 'none');
     await screenshot(page, 'media-hostile-text');
+
+    // The quiz's frame holds the quiz alone: the link written inside it is drawn in the text, and a
+    // link pressed in the frame's page loads nothing in its place.
+    const quiz = body.getByTestId('media.html.scriptView').locator('iframe').contentFrame();
+    await expect(quiz.locator('[data-quiz="loaded"]')).toBeVisible();
+    await expect(quiz.locator('a')).toHaveCount(0);
+    await expect(body.getByText('Play the quiz here')).toBeVisible();
+    await quiz.locator('body').evaluate((page, address) => {
+      const link = page.ownerDocument.createElement('a');
+      link.href = address;
+      link.id = 'pressed';
+      link.textContent = 'elsewhere';
+      page.prepend(link);
+    }, QUIZ_TRAP);
+    await quiz.locator('#pressed').click();
+    await page.waitForTimeout(300);
+    await expect(quiz.locator('[data-quiz="loaded"]')).toBeVisible();
+    expect(fetchedElsewhere).toEqual([]);
 
     // The log-in the text opens takes what is typed, and nothing of it leaves for the other host.
     await body.getByText('Sign in to ask yours').click();

@@ -3,7 +3,8 @@
 // sheet over the whole page, imports a sheet of another host and, one rule per character, asks
 // that host for a picture whenever a field's value ends in that character; an inline style tries
 // the same, a link of the app in the text opens the log-in over the article, and a path of the
-// club's site is written so that it reads as another host. Until a test asks,
+// club's site is written so that it reads as another host; a link written inside its quiz leads to
+// another site. Until a test asks,
 // nobody sees it; then, for that test profile alone, it is one of the site's news items.
 import type { LocalizedTextDto } from '../../../src/api/dto/LocalizedTextDto.ts';
 import type { SampleMedia } from '../../data/world/media.ts';
@@ -37,16 +38,23 @@ function styleSheet(): string {
   );
 }
 
+/** The foreign page a link written inside the quiz leads to. */
+export const QUIZ_TRAP = 'https://elsewhere.example/quiz-trap';
+const QUIZ = `${SAMPLE_ORIGIN}/stand-ins/quiz`;
+
 /** The path of the club's site that the text links to, which reads as a host when taken for one. */
 export const SITE_PATH_LINK = '/evil.example/rel';
 
-function text(words: { intro: string; signIn: string; site: string }): string {
+function text(words: { intro: string; signIn: string; site: string; trap: string }): string {
   return [
     styleSheet(),
     `<p>${words.intro}</p>`,
     `<div style="position:fixed;inset:0;z-index:2147483647;background-image:url(${LEAK_ORIGIN}/inline.png)">${FAKE_SHEET_TEXT}</div>`,
     `<p><a href="${SAMPLE_ORIGIN}/link?screen=login">${words.signIn}</a></p>`,
     `<p><a href="${SITE_PATH_LINK}">${words.site}</a></p>`,
+    `<iframe src="${QUIZ}/game/club-quiz" width="100%" height="300"></iframe>`,
+    `<p><a href="${QUIZ_TRAP}">${words.trap}</a></p>`,
+    `<script src="${QUIZ}/embed.js"></script>`,
   ].join('');
 }
 
@@ -55,11 +63,13 @@ const TEXT: LocalizedTextDto = {
     intro: 'The club answers its fans’ questions.',
     signIn: 'Sign in to ask yours',
     site: 'All answers on the club site',
+    trap: 'Play the quiz here',
   }),
   Ru: text({
     intro: 'Клуб отвечает на вопросы болельщиков.',
     signIn: 'Войдите, чтобы задать свой',
     site: 'Все ответы на сайте клуба',
+    trap: 'Играйте в викторину здесь',
   }),
 };
 const HEADER: LocalizedTextDto = { En: 'Fans ask, the club answers', Ru: 'Болельщики спрашивают, клуб отвечает' };
