@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SANDBOX_SECRETS } from '../../src/config.ts';
-import { ImageResizeHelper } from '../../src/ui/images/ImageResizeHelper.ts';
+import { ImageResizeHelper, imageResizeHelper } from '../../src/ui/images/ImageResizeHelper.ts';
 import type { ResizeOptions } from '../../src/ui/images/resizeOptions.ts';
 import { startSandbox, type RunningSandbox } from '../server.ts';
+import { resizeAnswer } from './imageResizer.ts';
 
 let sandbox: RunningSandbox;
 let app: ImageResizeHelper;
@@ -118,6 +119,18 @@ describe('the sandbox image resizer', () => {
     const picture = await fetchPicture(tamper(url));
     expect(picture.status).toBe(403);
     expect(picture.body).toBe('Invalid signature');
+  });
+
+  it.each<[string, Partial<ResizeOptions>]>([
+    ['a fitted picture', {}],
+    [
+      'a filled, cropped and blurred picture',
+      { resize: 'fill', crop: { width: 60, height: 40 }, blur: 2, enlarge: true },
+    ],
+    ['a picture placed by gravity, as PNG', { gravity: { gravity: 'no', xOffset: 0, yOffset: 4 }, extension: 'png' }],
+  ])('accepts %s signed by the helper the app itself is built with', (_name, options) => {
+    const url = new URL(imageResizeHelper.getImageUrl({ sourceUrl: news, width: 120, height: 80, ...options }));
+    expect(resizeAnswer(url.pathname).status).toBe(200);
   });
 
   it('refuses a URL signed with another key', async () => {

@@ -8,6 +8,7 @@ import { storyGroups } from '../data/world/stories.ts';
 import { sampleWorld } from '../data/world/world.ts';
 import { answerLanguage, BadRequest, wholeNumber } from './shared/queryValues.ts';
 import { serviceRoute } from './shared/serviceRoute.ts';
+import { registerHostileNews } from './media/hostileNews.ts';
 import { registerLaterNews } from './media/laterNews.ts';
 import { registerPictures } from './media/pictures.ts';
 import { registerStoryClip } from './media/storyClip.ts';
@@ -20,10 +21,10 @@ export function registerMedia(router: Router): void {
   const { media, mvpMedia } = sampleWorld().media;
   // Records typed by their interfaces are plain JSON objects; the engine reads them by field name.
   const asRecords = (records: readonly object[]) => records as readonly ODataRecord[];
-  const laterNews = registerLaterNews(router, media);
+  const profileMedia = registerHostileNews(router, media, registerLaterNews(router, media));
   router.get(
     '/api/media/odata/ClientMedia',
-    serviceRoute(undefined, (request) => odataList(asRecords(laterNews.mediaFor(request)), request)),
+    serviceRoute(undefined, (request) => odataList(asRecords(profileMedia.mediaFor(request)), request)),
   );
   router.get(
     '/api/media/odata/ClientMvpMedia',

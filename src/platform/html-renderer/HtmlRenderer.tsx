@@ -1,18 +1,30 @@
 // Drawing cleaned markup in the browser: each element becomes the same element of the page, styled
 // by the app's element models and tag styles, with links handed to the press handler and frames to
-// the frame renderer. Only a few inline style properties of the markup are taken.
+// the frame renderer. Only the tags it knows are drawn, and only a few inline style properties.
 import { createElement, Fragment, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { DRAWN_STYLE_PROPERTIES, DRAWN_TAGS, drawnDeclarations } from './markup';
 import type { HtmlRendererProps, TagStyle } from './types';
 
-const INLINE_PROPERTIES: Readonly<Record<string, keyof CSSProperties>> = {
-  color: 'color',
-  'background-color': 'backgroundColor',
-  'font-weight': 'fontWeight',
-  'font-style': 'fontStyle',
-  'text-align': 'textAlign',
-  'text-decoration': 'textDecoration',
-  'font-family': 'fontFamily',
-};
+/** Tags whose content is never text for the reader: neither they nor what they hold are drawn. */
+const UNDRAWN_WITH_CONTENT = new Set([
+  'script',
+  'style',
+  'link',
+  'meta',
+  'title',
+  'head',
+  'template',
+  'noscript',
+  'svg',
+  'math',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'textarea',
+  'select',
+  'button',
+]);
 /** Elements that never hold children; React refuses children for them. */
 const VOID_TAGS = new Set(['br', 'hr', 'img', 'wbr']);
 const DEFAULT_FRAME_RATIO = 9 / 16;
@@ -21,12 +33,9 @@ type Settings = Required<Pick<HtmlRendererProps, 'contentWidth'>> & Omit<HtmlRen
 
 function inlineStyle(element: Element, fonts: readonly string[] | undefined): CSSProperties {
   const style: Record<string, string> = {};
-  const text = element.getAttribute('style') ?? '';
-  for (const declaration of text.split(';')) {
-    const [name = '', ...rest] = declaration.split(':');
-    const property = INLINE_PROPERTIES[name.trim().toLowerCase()];
-    const value = rest.join(':').trim();
-    if (!property || value === '' || /url\(|expression\(/i.test(value)) continue;
+  for (const { name, value } of drawnDeclarations(element.getAttribute('style') ?? '')) {
+    const property = DRAWN_STYLE_PROPERTIES[name];
+    if (!property) continue;
     if (property === 'fontFamily' && !fonts?.includes(value.replace(/["']/g, ''))) continue;
     style[property] = value;
   }
@@ -45,9 +54,11 @@ function styleOf(tag: string, element: Element, settings: Settings): CSSProperti
   };
 }
 
-function frameHeight(element: Element, width: number): number {
+/** The frame's own height, at most `maxHeight`, or the player's proportion of the width. */
+function frameHeight(element: Element, width: number, maxHeight: number | undefined): number {
   const given = Number(element.getAttribute('height'));
-  return Number.isFinite(given) && given > 20 ? given : Math.round(width * DEFAULT_FRAME_RATIO);
+  const height = Number.isFinite(given) && given > 20 ? given : Math.round(width * DEFAULT_FRAME_RATIO);
+  return maxHeight === undefined ? height : Math.min(height, maxHeight);
 }
 
 function drawNodes(nodes: NodeListOf<ChildNode>, settings: Settings, path: string): ReactNode[] {
@@ -58,14 +69,16 @@ function drawNode(node: ChildNode, settings: Settings, key: string): ReactNode {
   if (node.nodeType === Node.TEXT_NODE) return node.textContent;
   if (!(node instanceof Element)) return null;
   const tag = node.tagName.toLowerCase();
-  if (tag === 'script' || settings.ignoredDomTags?.includes(tag)) return null;
+  if (UNDRAWN_WITH_CONTENT.has(tag) || settings.ignoredDomTags?.includes(tag)) return null;
   if (tag === 'iframe') {
     const Frame = settings.renderIframe;
     const source = node.getAttribute('src');
     if (!Frame || !source) return null;
     const width = settings.contentWidth;
-    return <Frame key={key} source={source} width={width} height={frameHeight(node, width)} />;
+    return <Frame key={key} source={source} width={width} height={frameHeight(node, width, settings.maxFrameHeight)} />;
   }
+  // A tag the renderer does not know is not drawn; its text is, in the element around it.
+  if (!DRAWN_TAGS.has(tag)) return <Fragment key={key}>{drawNodes(node.childNodes, settings, key)}</Fragment>;
   const style = styleOf(tag, node, settings);
   if (tag === 'img') {
     const source = node.getAttribute('src');

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import { STYLE_ATTACKS } from '../../test/hostileMarkup';
 import { sanitizeHtml } from './sanitizeHtml';
 
 const policy = {
   frameSources: ['https://player.test/embed', 'https://quiz.test'],
   scriptSources: ['https://quiz.test'],
+  linkBase: 'https://club.test',
 };
 const clean = (html: string) => sanitizeHtml(html, policy);
 
@@ -36,6 +38,37 @@ describe('sanitizeHtml', () => {
     ['a paragraph with a link', '<p class="ql-indent-1">   a <a href="https://club.test/x">b</a></p>'],
   ])('keeps %s', (_name, html) => {
     expect(clean(html)).toBe(html);
+  });
+
+  describe('hostile markup', () => {
+    it.each([
+      ...STYLE_ATTACKS.map((attack): [string, string, string] => [attack.name, attack.html, attack.cleaned]),
+      ['a tag the renderer does not draw', '<p><marquee>News</marquee> <blink>more</blink></p>', '<p>News more</p>'],
+      ['a page title and its base', '<title>x</title><base href="https://evil.test/"><p>News</p>', '<p>News</p>'],
+    ])('leaves of %s only what is drawn', (_name, html, drawn) => {
+      const cleaned = clean(html);
+      expect(cleaned).toBe(drawn);
+      expect(cleaned).not.toMatch(/<style|<link|@import|url\(/i);
+    });
+
+    it.each([
+      ['a path that reads as a host', '/evil.example/rel', 'https://club.test/evil.example/rel'],
+      ['a path of the site', '/news/1?x=1', 'https://club.test/news/1?x=1'],
+      ['a path without its slash', 'news/1', 'https://club.test/news/1'],
+      ["a protocol-relative address, in the site's scheme", '//league.test/table', 'https://league.test/table'],
+      ['a whole address', 'https://league.test/table', 'https://league.test/table'],
+      ['an e-mail address', 'mailto:press@club.test', 'mailto:press@club.test'],
+    ])('resolves %s against the site of the text', (_name, href, resolved) => {
+      expect(clean(`<a href="${href}">x</a>`)).toBe(`<a href="${resolved}">x</a>`);
+    });
+
+    it.each([
+      ['a data address', 'data:text/html,<script>alert(1)</script>'],
+      ['a script address with spaces', ' javascript:alert(1)'],
+      ['a file address', 'file:///etc/passwd'],
+    ])('takes the address off a link to %s', (_name, href) => {
+      expect(clean(`<a href="${href}">x</a>`)).toBe('<a>x</a>');
+    });
   });
 
   it('reads markup that was written escaped as markup', () => {

@@ -1,7 +1,32 @@
 // Cleaning markup from outside in the browser: the document parser reads it (and, once, markup
-// that was written escaped), and DOMPurify keeps only what is on its allow-list.
+// that was written escaped), and DOMPurify keeps only what is on its allow-list: the tags the
+// renderer draws, the frames and scripts of the policy's sources, inline styles the renderer draws
+// and links resolved against the text's own site. No style sheet survives, so nothing of the text
+// can style the app.
 import DOMPurify from 'dompurify';
+import { DRAWN_TAGS, drawnDeclarations, resolvedLink } from './markup';
 import type { SanitizePolicy } from './types';
+
+const ALLOWED_TAGS = [...DRAWN_TAGS, 'iframe', 'script'];
+const ALLOWED_ATTR = [
+  'href',
+  'src',
+  'alt',
+  'title',
+  'class',
+  'id',
+  'style',
+  'width',
+  'height',
+  'colspan',
+  'rowspan',
+  'allow',
+  'allowfullscreen',
+  'frameborder',
+  'scrolling',
+  'async',
+  'data-quiz',
+];
 
 const ESCAPED_TAG = /<\/?[a-z][a-z0-9]*(?:\s[^<>]*)?\/?>/i;
 
@@ -51,11 +76,23 @@ export function sanitizeHtml(html: string, policy: SanitizePolicy): string {
       if (!external || (node.textContent ?? '').trim() !== '') node.remove();
     }
   });
+  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName !== 'style') return;
+    const kept = drawnDeclarations(data.attrValue);
+    data.attrValue = kept.map(({ name, value }) => `${name}:${value}`).join(';');
+    data.keepAttr = kept.length > 0;
+  });
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (!(node instanceof Element) || node.tagName.toLowerCase() !== 'a' || !node.hasAttribute('href')) return;
+    const link = resolvedLink(node.getAttribute('href') ?? '', policy.linkBase);
+    if (link === undefined) node.removeAttribute('href');
+    else node.setAttribute('href', link);
+  });
   return purifier.sanitize(readEscapedMarkup(html), {
-    ADD_TAGS: ['iframe', 'script'],
-    ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder', 'scrolling', 'async', 'data-quiz'],
-    FORBID_TAGS: ['form', 'input', 'button', 'textarea', 'select', 'object', 'embed', 'base', 'meta', 'link'],
-    FORBID_ATTR: ['srcdoc', 'formaction'],
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    // Data attributes are only those named above; none else reaches the markup.
+    ALLOW_DATA_ATTR: false,
     // Scripts stay in place, so that the text can be cut at them.
     FORCE_BODY: true,
   });

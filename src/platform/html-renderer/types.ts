@@ -7,6 +7,8 @@ import type { ComponentType } from 'react';
 export interface SanitizePolicy {
   frameSources: readonly string[];
   scriptSources: readonly string[];
+  /** The site the text belongs to: relative and protocol-relative links resolve against it. */
+  linkBase: string;
 }
 
 /** A style record by CSS property in camel case, as React Native writes them. */
@@ -34,6 +36,8 @@ export interface HtmlRendererProps {
   customHTMLElementModels?: Readonly<Record<string, ElementModel>>;
   /** The font families text may be set in; any other family falls back to the body's. */
   systemFonts?: readonly string[];
+  /** The tallest a frame is drawn, in points; a taller frame's own height is cut to it. */
+  maxFrameHeight?: number;
   /** Draws `iframe` elements; without it they are left out. */
   renderIframe?: ComponentType<FrameRendererProps>;
   /** The size of 1em, in points. */
@@ -46,8 +50,10 @@ export interface HtmlRendererProps {
 export interface HtmlRendererFacility {
   /**
    * The markup with what was written escaped (`&lt;p&gt;`) read as markup, and then everything that
-   * may run or load from elsewhere taken out: scripts and frames but those from the policy's
-   * sources, event handlers, script addresses and forms.
+   * may run, load from elsewhere or style the page taken out: scripts and frames but those from the
+   * policy's sources, event handlers, script addresses, forms, style sheets and links to them, and
+   * every inline style property the renderer does not draw or whose value could load something.
+   * Only the tags the renderer draws are kept; links are resolved against the policy's site.
    */
   sanitizeHtml(html: string, policy: SanitizePolicy): string;
   /** The renderer's own font families. */

@@ -69,6 +69,17 @@ beforeEach(() => {
 });
 
 describe('CustomInput', () => {
+  it.each<[string, Partial<CustomInputProps>, number]>([
+    ['a plain field', {}, 256],
+    ['a password field', { isPassword: true }, 128],
+    ['a date field', { isDate: true }, 10],
+    ['a phone field', { isPhone: true }, 24],
+    ['a field given its own limit', { maxLength: 5 }, 5],
+  ])('ends %s after %i characters', (_name, props, length) => {
+    draw(props);
+    expect(field().maxLength).toBe(length);
+  });
+
   it('draws the label with the optional mark in lower case at its end', () => {
     draw({ labelKey: 'authentication.password', optional: true });
     expect(screen.getByText('Password')).toBeInTheDocument();

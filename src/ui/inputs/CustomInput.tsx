@@ -17,6 +17,7 @@ import { Regular } from '../typography/labelFamilies';
 import { CountryButton } from './CountryButton';
 import { CustomInputStyleGetter } from './customInputStyles';
 import { DropDownIcon } from './DropDownIcon';
+import { defaultInputLength } from './inputLengths';
 import { inputLineOf } from './inputErrorLine';
 import { InputDateIcon } from './InputDateIcon';
 import { DATE_MASK } from './masks';
@@ -121,6 +122,8 @@ function CustomInputView({
     ref: attachInput,
     placeholderTextColor: textInputProps.placeholderTextColor ?? colors.secondaryText,
     secureTextEntry: isPassword ? !isPasswordShown : textInputProps.secureTextEntry,
+    // Every field ends somewhere: a pasted text is cut there.
+    maxLength: textInputProps.maxLength ?? defaultInputLength({ isPassword, isDate, isPhone }),
     onSubmitEditing: submit,
   };
 

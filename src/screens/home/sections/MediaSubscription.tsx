@@ -7,7 +7,7 @@ import { ImageResources } from '../../../resources/images';
 import { logger } from '../../../services/logger';
 import { useTranslation } from '../../../services/language';
 import { ButtonType, PrimaryButton } from '../../../ui/controls';
-import { ProfileInput } from '../../../ui/inputs';
+import { InputLengths, ProfileInput } from '../../../ui/inputs';
 import { isAndroid, windowWidth } from '../../../ui/sizes/deviceConstants';
 import { DarkThemeColors } from '../../../ui/theme';
 import { Brand, Regular } from '../../../ui/typography';
@@ -67,6 +67,7 @@ export function MediaSubscription() {
             autoCorrect: false,
             autoComplete: 'email',
             autoCapitalize: 'none',
+            maxLength: InputLengths.email,
             onSubmitEditing: submit,
             onFocus: () => keyboardMode('adjustPan'),
             onBlur: () => keyboardMode('adjustResize'),

@@ -72,12 +72,12 @@ describe('MenuPlayer', () => {
     expect(screen.getByTestId('matches.player.info.height').textContent).toBe('185 cm');
     const bio = screen.getByTestId('matches.player.bio');
     expect(bio.textContent).toContain('Born in the city.');
-    // The size reaches the renderer without its unit, and the colour after it stays.
+    // The size, which the renderer does not draw, does not reach it; the colour after it does.
     const biography = handedHtml.filter((html) => html.includes('Born in the city.'));
     expect(biography).not.toEqual([]);
     for (const html of biography) {
-      expect(html).not.toContain('px;');
-      expect(html).toContain('font-size:14;');
+      expect(html).not.toContain('font-size');
+      expect(html).toContain('color:red');
     }
     expect(getComputedStyle(screen.getByText('Born in the city.')).color).toBe('rgb(255, 0, 0)');
     expect(screen.getByText('Cup winner')).toBeTruthy();

@@ -23,7 +23,14 @@ vi.mock('../../../app/links', async () => {
 });
 vi.mock('../../../config', async (importOriginal) => {
   const actual = await importOriginal<typeof ConfigModule>();
-  return { config: { ...actual.config, QUIZ_SITE_URL: 'https://quiz.test', YOUTUBE_PLAYER_URL: 'https://yt.test' } };
+  return {
+    config: {
+      ...actual.config,
+      BASE_SITE_URL: 'https://club.test',
+      QUIZ_SITE_URL: 'https://quiz.test',
+      YOUTUBE_PLAYER_URL: 'https://yt.test',
+    },
+  };
 });
 
 const { Pages } = await import('../../../app/registries');
@@ -32,6 +39,7 @@ const { mountedWebViews } = await import('../../../test/webView');
 const { renderWithProviders } = await import('../../../test/renderWithProviders');
 const { MediaDetailsHtmlContent } = await import('./MediaDetailsHtmlContent');
 const { MediaDetailsWebViewContent } = await import('./MediaDetailsWebViewContent');
+const { windowHeight } = await import('../../../ui');
 
 const QUIZ_SCRIPT = '<script src="https://quiz.test/embed.js"></script>';
 const QUIZ = `<iframe src="https://quiz.test/game/1"></iframe>${QUIZ_SCRIPT}`;
@@ -99,6 +107,56 @@ describe('MediaDetailsHtmlContent', () => {
     fireEvent.click(screen.getByText('in'));
     await vi.waitFor(() => expect(fakes.links.pagesOf('MAIN_TAB')).toEqual(['MAIN_TAB_ROOT', Pages.match.id]));
     expect(fakes.linking.opened).toEqual(['https://example.test/x']);
+  });
+});
+
+describe('MediaDetailsHtmlContent with hostile text', () => {
+  const bodyOf = (html: string) => /<body>([\s\S]*)<\/body>/.exec(html)?.[1];
+
+  it('keeps a link written inside the quiz out of its frame, where the app opens it outside', () => {
+    renderWithProviders(
+      <MediaDetailsHtmlContent
+        mediaText={`<iframe src="https://quiz.test/game/1"></iframe><p><a href="https://evil.test/x">play</a></p>${QUIZ_SCRIPT}`}
+      />,
+    );
+    const [view] = mountedWebViews();
+    const source = view?.props.source;
+    const page = source && 'html' in source ? source.html : '';
+    expect(bodyOf(page)).toBe(QUIZ);
+    fireEvent.click(screen.getByText('play'));
+    expect(fakes.linking.opened).toEqual(['https://evil.test/x']);
+  });
+
+  it('gives the quiz a page that loads from the quiz service alone and follows no link', () => {
+    renderWithProviders(<MediaDetailsHtmlContent mediaText={QUIZ} />);
+    const source = mountedWebViews()[0]?.props.source;
+    const page = source && 'html' in source ? source.html : '';
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1] ?? '';
+    expect(policy.split('; ')).toEqual(
+      expect.arrayContaining([
+        'default-src https://quiz.test data:',
+        "script-src 'unsafe-inline' https://quiz.test",
+        'frame-src https://quiz.test',
+        "form-action 'none'",
+      ]),
+    );
+    expect(page).toMatch(/addEventListener\("click"[^<]*closest\("a"\)[^<]*preventDefault/);
+  });
+
+  it("opens a link written as a path on the club's site, not as a host", () => {
+    renderWithProviders(<MediaDetailsHtmlContent mediaText={'<p><a href="/evil.example/rel">rel</a></p>'} />);
+    fireEvent.click(screen.getByText('rel'));
+    expect(fakes.linking.opened).toEqual(['https://club.test/evil.example/rel']);
+  });
+
+  it("draws a frame taller than the page at the page's height", () => {
+    renderWithProviders(
+      <MediaDetailsHtmlContent
+        mediaText={'<iframe src="https://yt.test/embed/abcDEF12_-3" height="99999"></iframe>'}
+      />,
+    );
+    const frame = screen.getByTestId('media.html.frame');
+    expect(parseFloat(getComputedStyle(frame).height)).toBe(windowHeight);
   });
 });
 

@@ -8,7 +8,7 @@ import { appLinkClassifier, dynamicLink } from '../../../app/screenKit';
 import { htmlRenderer, type ElementModel, type TagStyle } from '../../../platform/html-renderer';
 import { getOrCreateLogger, LogCategories } from '../../../services/logger';
 import { HttpUrl } from '../../../services/urlOpeners';
-import { getLocalizedValue, useThemeColors, windowWidth } from '../../../ui';
+import { getLocalizedValue, useThemeColors, windowHeight, windowWidth } from '../../../ui';
 import { getAppHtmlRenderProps } from './htmlRenderProps';
 import { baseEmSize, hasQuiz, isScriptPart, splitHTMLByScript, splitHTMLForSporcle } from './mediaHtml';
 import { MediaDetailsWebViewContent } from './MediaDetailsWebViewContent';
@@ -63,6 +63,7 @@ export function MediaDetailsHtmlContent({
             key={part}
             html={part}
             contentWidth={windowWidth - 32}
+            maxFrameHeight={windowHeight}
             tagsStyles={setUp.tagsStyles}
             customHTMLElementModels={setUp.customHTMLElementModels}
             systemFonts={setUp.systemFonts}

@@ -1,7 +1,10 @@
 // A part of a rich text that runs a script, in a web view of its own that has no origin and no
-// cookies; the page tells the app only its height.
+// cookies; the page tells the app only its height. The page holds only the quiz service's frames
+// and scripts, loads nothing from elsewhere and cannot be taken to another page: its policy admits
+// the quiz service alone, and a link pressed in it loads nothing.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { config } from '../../../config';
 import { WebView } from '../../../platform/web-view';
 import { LoadingComponent, useThemeColors } from '../../../ui';
 
@@ -20,8 +23,33 @@ export function heightFromMessage(data: string): number | undefined {
   return height > MIN_HEIGHT ? Math.min(height, MAX_HEIGHT) : undefined;
 }
 
+function quizOrigin(): string {
+  try {
+    return new URL(config.QUIZ_SITE_URL).origin;
+  } catch {
+    return "'none'";
+  }
+}
+
+/** What the page may load: the quiz service's scripts, frames and files, and the page's own script. */
+export function quizPagePolicy(origin: string = quizOrigin()): string {
+  return [
+    `default-src ${origin} data:`,
+    `script-src 'unsafe-inline' ${origin}`,
+    `style-src 'unsafe-inline' ${origin}`,
+    `frame-src ${origin}`,
+    "form-action 'none'",
+    "base-uri 'none'",
+  ].join('; ');
+}
+
+// A link pressed in the page itself would load another page in its place.
+const LINK_GUARD =
+  '<script>document.addEventListener("click",function(e){var t=e.target;if(t&&t.closest&&t.closest("a"))e.preventDefault();},true);</script>';
+
 const pageOf = (html: string) =>
-  `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head><body>${html}</body></html>`;
+  '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">' +
+  `<meta http-equiv="Content-Security-Policy" content="${quizPagePolicy()}">${LINK_GUARD}</head><body>${html}</body></html>`;
 
 function measuringScript(background: string | undefined): string {
   const paint = background ? `document.body.style.backgroundColor = ${JSON.stringify(background)};` : '';

@@ -28,10 +28,11 @@ describe('prepareMediaHTML', () => {
     ['nothing', undefined, ''],
     ['an empty text', '', ''],
     [
-      'a pixel size, which keeps its semicolon',
+      'a pixel size, which is not drawn, beside a colour',
       '<p style="font-size:14px;color:red">a</p>',
-      '<p style="font-size:14;color:red">a</p>',
+      '<p style="color:red">a</p>',
     ],
+    ['a text that names a pixel size', '<p>a gap of 4px; no more</p>', '<p>a gap of 4px; no more</p>'],
     ['markup written escaped', '&lt;p&gt;&lt;b&gt;a&lt;/b&gt;&lt;/p&gt;', '<p><b>a</b></p>'],
     ['a paragraph of indent level 1', '<p class="ql-indent-1">a</p>', '<p class="ql-indent-1">   a</p>'],
     [
@@ -77,8 +78,54 @@ describe('splitting', () => {
 
   it('keeps a quiz frame with its script as one part in quiz mode', () => {
     const text = `<p>one</p>${QUIZ_FRAME}\n${QUIZ_SCRIPT}<p>two</p>`;
-    expect(splitHTMLForSporcle(text)).toEqual(['<p>one</p>', `${QUIZ_FRAME}\n${QUIZ_SCRIPT}`, '<p>two</p>']);
+    expect(splitHTMLForSporcle(text)).toEqual(['<p>one</p>', `${QUIZ_FRAME}${QUIZ_SCRIPT}`, '<p>two</p>']);
     expect(hasQuiz(text)).toBe(true);
+  });
+
+  describe("the quiz part holds only the quiz service's frames and scripts", () => {
+    const LINK = '<p><a href="https://evil.test/page">play here</a></p>';
+    it.each([
+      [
+        'a foreign link between the frame and the script',
+        `${QUIZ_FRAME}${LINK}${QUIZ_SCRIPT}`,
+        [`${QUIZ_FRAME}${QUIZ_SCRIPT}`, LINK],
+      ],
+      [
+        'a paragraph and a player between them',
+        `<p>a</p>${QUIZ_FRAME}<p>b</p><iframe src="https://yt.player.test/embed/abcDEF12_-3"></iframe>${QUIZ_SCRIPT}<p>c</p>`,
+        [
+          '<p>a</p>',
+          `${QUIZ_FRAME}${QUIZ_SCRIPT}`,
+          '<p>b</p><iframe src="https://yt.player.test/embed/abcDEF12_-3"></iframe><p>c</p>',
+        ],
+      ],
+      [
+        'attributes of the frame that are not its layout',
+        '<iframe src="https://quiz.test/games/framed/q1" title="t" class="c" id="i" style="color:red" height="300"></iframe>' +
+          QUIZ_SCRIPT,
+        [`<iframe src="https://quiz.test/games/framed/q1" height="300"></iframe>${QUIZ_SCRIPT}`],
+      ],
+      [
+        'a quiz script without a frame, with text around it',
+        `<p>a</p>${QUIZ_SCRIPT}<p>b</p>`,
+        ['<p>a</p>', QUIZ_SCRIPT, '<p>b</p>'],
+      ],
+      [
+        'a quiz frame with no script after it, which stays in the text',
+        `<p>a</p>${QUIZ_FRAME}<p>b</p>`,
+        [`<p>a</p>${QUIZ_FRAME}<p>b</p>`],
+      ],
+      [
+        'a frame of a look-alike host, which is no quiz',
+        `<iframe src="https://quiz.test.evil.test/games/x"></iframe>${LINK}${QUIZ_SCRIPT}`,
+        [LINK, QUIZ_SCRIPT],
+      ],
+    ])('with %s', (_name, text, parts) => {
+      expect(splitHTMLForSporcle(text)).toEqual(parts);
+      for (const part of parts.filter(isScriptPart)) {
+        expect(part.replace(/<(iframe|script) src="https:\/\/quiz\.test\/games\/[^"]*"[^>]*><\/\1>/g, '')).toBe('');
+      }
+    });
   });
 
   it('gives a text without scripts as one part, and an empty text as none', () => {

@@ -96,6 +96,7 @@ function AuthInputView<Values extends FieldValues>({
       error={fieldState.error}
       serverError={shownServerError}
       keyboardType={entry.keyboardType}
+      maxLength={entry.maxLength}
       isPassword={entry.secureTextEntry === true}
       isDate={name === 'birthDate'}
       isPhone={isPhone}

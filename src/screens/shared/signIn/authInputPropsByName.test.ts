@@ -30,6 +30,39 @@ describe('authInputPropsByName', () => {
     expect(entry.secureTextEntry).toBe(secure);
   });
 
+  it.each([
+    'phone',
+    'login',
+    'fanId',
+    'namePlate',
+    'email',
+    'password',
+    'repeatPassword',
+    'surname',
+    'middleName',
+    'firstName',
+    'birthDate',
+    'supportName',
+    'comment',
+    'payAmount',
+  ])('gives %s a length limit', (name) => {
+    expect(authInputPropsByName(name).maxLength).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['phone', `+${'9'.repeat(15)}`],
+    ['fanId', '123456789'],
+    ['namePlate', 'A'.repeat(20)],
+    ['firstName', 'Я'.repeat(50)],
+    ['supportName', 'N'.repeat(100)],
+    ['comment', 'c'.repeat(200)],
+    ['birthDate', '01.02.1990'],
+    ['password', `Aa1${'x'.repeat(125)}`],
+  ])('lets %s take the longest value its rule accepts', (name, longest) => {
+    expect(validate(name, longest)).toBe(true);
+    expect(longest.length).toBeLessThanOrEqual(authInputPropsByName(name).maxLength ?? 0);
+  });
+
   it.each(['nickname', 'constructor', 'toString'])('gives the unlisted name %s no rule and no properties', (name) => {
     expect(authInputPropsByName(name)).toEqual({});
   });

@@ -1,6 +1,7 @@
 // What a field's name alone says about its input: the rule, the keyboard, the kind of server
 // error it shows and whether its text is hidden.
 import type { KeyboardTypeOptions } from 'react-native';
+import { InputLengths } from '../../../ui/inputs';
 import { Validators, type RuleResult } from '../../../ui/validators';
 import { InputType } from './InputType';
 
@@ -18,21 +19,39 @@ export interface AuthInputEntry {
   keyboardType?: KeyboardTypeOptions;
   inputType?: InputType;
   secureTextEntry?: boolean;
+  /** The most characters the field takes. */
+  maxLength?: number;
 }
 
 const validating = (validate: (value: unknown) => RuleResult) => (): AuthRules => ({ validate });
 
 const personName: AuthInputEntry = {
   rule: () => ({ required: true, validate: Validators.credentialsValidator }),
+  maxLength: InputLengths.personName,
 };
 
 const ENTRIES: Readonly<Record<string, AuthInputEntry>> = {
-  phone: { rule: validating(Validators.phoneValidator), keyboardType: 'phone-pad', inputType: InputType.phone },
-  login: { rule: validating(Validators.loginValidator), inputType: InputType.login },
-  fanId: { rule: validating(Validators.fanIdValidator), inputType: InputType.login },
-  namePlate: { rule: validating(Validators.namePlateValidator), inputType: InputType.login },
-  email: { rule: validating(Validators.emailValidator), keyboardType: 'email-address', inputType: InputType.email },
-  password: { rule: validating(Validators.passwordValidator), secureTextEntry: true },
+  phone: {
+    rule: validating(Validators.phoneValidator),
+    keyboardType: 'phone-pad',
+    inputType: InputType.phone,
+    maxLength: InputLengths.phone,
+  },
+  // An e-mail address or a phone number.
+  login: { rule: validating(Validators.loginValidator), inputType: InputType.login, maxLength: InputLengths.email },
+  fanId: { rule: validating(Validators.fanIdValidator), inputType: InputType.login, maxLength: InputLengths.fanId },
+  namePlate: {
+    rule: validating(Validators.namePlateValidator),
+    inputType: InputType.login,
+    maxLength: InputLengths.namePlate,
+  },
+  email: {
+    rule: validating(Validators.emailValidator),
+    keyboardType: 'email-address',
+    inputType: InputType.email,
+    maxLength: InputLengths.email,
+  },
+  password: { rule: validating(Validators.passwordValidator), secureTextEntry: true, maxLength: InputLengths.password },
   repeatPassword: {
     // The other field is read when the rule runs, not when the input is drawn.
     rule: (valuesGetter) => ({
@@ -42,14 +61,19 @@ const ENTRIES: Readonly<Record<string, AuthInputEntry>> = {
       },
     }),
     secureTextEntry: true,
+    maxLength: InputLengths.password,
   },
   surname: personName,
   middleName: personName,
   firstName: personName,
-  birthDate: { rule: validating(Validators.birthDateValidator), keyboardType: 'numeric' },
-  supportName: { rule: validating(Validators.fullNameValidator) },
-  comment: { rule: validating(Validators.commentValidator) },
-  payAmount: { rule: validating(Validators.requiredValidator), keyboardType: 'numeric' },
+  birthDate: { rule: validating(Validators.birthDateValidator), keyboardType: 'numeric', maxLength: InputLengths.date },
+  supportName: { rule: validating(Validators.fullNameValidator), maxLength: InputLengths.fullName },
+  comment: { rule: validating(Validators.commentValidator), maxLength: InputLengths.comment },
+  payAmount: {
+    rule: validating(Validators.requiredValidator),
+    keyboardType: 'numeric',
+    maxLength: InputLengths.amount,
+  },
 };
 
 const NO_ENTRY: AuthInputEntry = Object.freeze({});
