@@ -34,7 +34,7 @@ test('a media text neither covers the app nor sends away what the fan types, its
   try {
     await seedStoredState(page, { system: { isOnboardingVisited: true, appTheme: 'light' } });
     await page.goto(`/preview?screen=mediaDetails&id=${HOSTILE_NEWS_ID}`);
-    const body = page.getByTestId('media.details.body');
+    const body = page.getByTestId('home.media.details.body');
     await expect(body.getByText('The club answers its fans’ questions.')).toBeVisible();
 
     // No sheet lies over the app: the middle of the screen is the article's own.
@@ -52,7 +52,7 @@ test('a media text neither covers the app nor sends away what the fan types, its
 
     // The quiz's frame holds the quiz alone: the link written inside it is drawn in the text, and a
     // link pressed in the frame's page loads nothing in its place.
-    const quiz = body.getByTestId('media.html.scriptView').locator('iframe').contentFrame();
+    const quiz = body.getByTestId('shared.mediaHtml.scriptView').locator('iframe').contentFrame();
     await expect(quiz.locator('[data-quiz="loaded"]')).toBeVisible();
     await expect(quiz.locator('a')).toHaveCount(0);
     await expect(body.getByText('Play the quiz here')).toBeVisible();
@@ -83,7 +83,7 @@ test('a media text neither covers the app nor sends away what the fan types, its
     // A path of the club's site opens on the site, not on a host named like its first segment.
     await page.goto(`/preview?screen=mediaDetails&id=${HOSTILE_NEWS_ID}`);
     const opened = page.context().waitForEvent('page');
-    await page.getByTestId('media.details.body').getByText('All answers on the club site').click();
+    await page.getByTestId('home.media.details.body').getByText('All answers on the club site').click();
     const popup = await opened;
     await popup.waitForURL(/evil\.example\/rel$/);
     expect(popup.url()).toBe(new URL(SITE_PATH_LINK, page.url()).href);

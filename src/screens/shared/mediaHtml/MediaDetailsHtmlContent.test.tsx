@@ -155,7 +155,7 @@ describe('MediaDetailsHtmlContent with hostile text', () => {
         mediaText={'<iframe src="https://yt.test/embed/abcDEF12_-3" height="99999"></iframe>'}
       />,
     );
-    const frame = screen.getByTestId('media.html.frame');
+    const frame = screen.getByTestId('shared.mediaHtml.frame');
     expect(parseFloat(getComputedStyle(frame).height)).toBe(windowHeight);
   });
 });
