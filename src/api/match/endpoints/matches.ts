@@ -3,6 +3,7 @@
 import type { DateValue } from '../../../services/dates';
 import { weekInSeconds } from '../../../services/dates/timeSpans';
 import { withQuery } from '../../client/requests';
+import { matchAnswer, matchesListAnswer, matchEventsAnswer } from '../answers';
 import { calendarMonthOf } from '../calendarMonth';
 import type { MatchListType } from '../enums';
 import { orderedBy } from '../ordering';
@@ -86,12 +87,13 @@ export const matchEndpoints = (builder: MatchEndpointBuilder) => ({
         ['matchListType', type],
         ['api-version', '1.0'],
       ]),
+    ...matchesListAnswer,
     keepUnusedDataFor: weekInSeconds,
   }),
-  match: builder.query<MatchDto, Identifier>({ query: matchDetail('Match') }),
+  match: builder.query<MatchDto, Identifier>({ query: matchDetail('Match'), ...matchAnswer }),
   statistic: builder.query<MatchStatisticDto, Identifier>({ query: matchDetail('Statistic') }),
   matchLineups: builder.query<MatchLineupsDto, Identifier>({ query: matchDetail('MatchLineups') }),
-  matchEvents: builder.query<MatchEventDto[], Identifier>({ query: matchDetail('MatchEvents') }),
+  matchEvents: builder.query<MatchEventDto[], Identifier>({ query: matchDetail('MatchEvents'), ...matchEventsAnswer }),
   tournamentTable: builder.query<TournamentTableRowDto[], TournamentTableArgs>({
     query: ({ tournamentId, seasonId, teamId }) =>
       withQuery('/match/MatchClient/TournamentTable', [
