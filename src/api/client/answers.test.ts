@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogLevel } from '../../services/logger';
 import { recordLogs, type RecordedLogs } from '../../test/logs';
@@ -21,8 +22,8 @@ const thingsAnswer = checkedAnswer(listAnswer(fitThing, { what: 'things', max: 3
 
 /** A client whose one endpoint answers whatever the test puts in `answers.next`. */
 function clientAnswering() {
-  const answers: { next: unknown } = { next: [] };
-  const answer: AppBaseQuery = () => ({ data: answers.next });
+  const answers: { next: unknown; failure?: FetchBaseQueryError } = { next: [] };
+  const answer: AppBaseQuery = () => (answers.failure ? { error: answers.failure } : { data: answers.next });
   const client = createClientApi({
     reducerPath: 'thingsClient',
     baseQuery: answer,
@@ -74,5 +75,26 @@ describe('an answer checked by its endpoint', () => {
     expect(result.error).toMatchObject({ status: 'PARSING_ERROR' });
     expect(entry()).toMatchObject({ status: 'rejected', data: [{ Name: 'good' }] });
     expect(logs.errors()).toEqual(['The things answer was refused']);
+  });
+
+  it.each<[string, FetchBaseQueryError, boolean]>([
+    ['a time-out', { status: 'TIMEOUT_ERROR', error: 'TimeoutError: signal timed out' }, true],
+    [
+      'an unreadable answer',
+      { status: 'PARSING_ERROR', originalStatus: 200, data: '{', error: 'SyntaxError: x' },
+      true,
+    ],
+    ['a server fault', { status: 502, data: 'Bad Gateway' }, true],
+    ['a refusal, which its caller explains', { status: 404, data: null }, false],
+  ])('logs the own text of %s', async (_case, failure, logged) => {
+    const { answers, fetchThings } = clientAnswering();
+    answers.failure = failure;
+    expect((await fetchThings()).error).toEqual(failure);
+    const lines = logs.atLeast(LogLevel.warning);
+    expect(lines.map((line) => line.message)).toEqual(logged ? ['The things request failed'] : []);
+    if (logged)
+      expect(JSON.stringify(lines[0]?.details)).toContain(
+        JSON.stringify('error' in failure ? failure.error : failure.data),
+      );
   });
 });

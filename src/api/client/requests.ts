@@ -54,13 +54,24 @@ export function refusingInvalidRequests(inner: AppBaseQuery): CheckedBaseQuery {
       : inner(request, api, extraOptions);
 }
 
+// The fan is told of a failure by the catalogue's text for its kind; its own text (an exception's,
+// the HTTP layer's, a proxy's page) goes to the log. A refusal (4xx) is the caller's to explain.
+function reportFailure(endpoint: string, error: FetchBaseQueryError): void {
+  if (typeof error.status === 'number' && error.status < 500) return;
+  logger.warn(`The ${endpoint} request failed`, {
+    status: error.status,
+    error: 'error' in error ? error.error : error.data,
+  });
+}
+
 /**
  * Runs the endpoint's answer check (./answers.ts) on what `inner` answered: an answer that does not
- * fit becomes a failure, and the full reason goes to the log.
+ * fit becomes a failure, and the full reason goes to the log, as does every failure's own text.
  */
 export function checkingAnswers(inner: CheckedBaseQuery): CheckedBaseQuery {
   return async (request, api, extraOptions) => {
     const result = await inner(request, api, extraOptions);
+    if (result.error) reportFailure(api.endpoint, result.error);
     const check = extraOptions?.answer;
     if (!check || result.error) return result;
     const checked = check(result.data);
