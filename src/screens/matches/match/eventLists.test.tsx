@@ -131,6 +131,21 @@ describe('Events', () => {
     expect(screen.getByTestId('match.event.9.guest').textContent).toContain('Check\nof the goal');
   });
 
+  it('draws only the first rows of a long timeline, not every event at once', () => {
+    const many = Array.from({ length: 600 }, (_, index): MatchEventDto => ({
+      ActionId: 1000 + index,
+      ActionType: 'Goal',
+      TeamId: OWN_TEAM_ID,
+      PlayerName: { En: `Scorer ${index}` },
+      Minute: index % 90,
+      HalfId: 1,
+    }));
+    renderWithProviders(<Events matchId={MATCH_ID} />, { store: storeWith(many) });
+    const drawn = within(screen.getByTestId('match.events')).getAllByTestId(/^match\.event\.\d+\.home$/);
+    expect(drawn[0]?.dataset.testid).toBe('match.event.1000.home');
+    expect(drawn.length).toBeLessThan(100);
+  });
+
   it('shows its placeholder while the match record is not cached', () => {
     renderWithProviders(<Events matchId={MATCH_ID} />, { store: storeWith(EVENTS, false) });
     expect(screen.getByTestId('match.empty.eventsEmpty').textContent).toBe('There are no events');
