@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Checked } from '../client/answers';
-import { MAX_MATCH_EVENTS, matchAnswer, matchesListAnswer, matchEventsAnswer } from './answers';
+import {
+  calendarEventsAnswer,
+  lineupsAnswer,
+  MAX_MATCH_EVENTS,
+  matchAnswer,
+  matchesListAnswer,
+  matchEventsAnswer,
+  promoCardsAnswer,
+  statisticAnswer,
+  tournamentTableAnswer,
+} from './answers';
 
 /** Any failure: the reason is for the log. */
 const UNFIT = { unfit: expect.any(String) as string };
@@ -56,6 +66,49 @@ describe('the match service answers', () => {
     ],
     ['a calendar with a null', matchesListAnswer, [aMatch(), null], { data: [aMatch()] }],
     ['a calendar as a record', matchesListAnswer, { Items: [aMatch()] }, UNFIT],
+    [
+      'a carousel with a null and a concert',
+      promoCardsAnswer,
+      [null, { Id: 3, ConcertName: { En: 'Gig' } }],
+      {
+        data: [{ Id: 3, ConcertName: { En: 'Gig' } }],
+      },
+    ],
+    [
+      'a carousel match card without its guest id',
+      promoCardsAnswer,
+      [aMatch({ GuestTeam: {} }), aMatch()],
+      {
+        data: [aMatch()],
+      },
+    ],
+    ['statistics as null', statisticAnswer, null, UNFIT],
+    [
+      'statistics with a side as a text',
+      statisticAnswer,
+      { HomeTeam: 'x', GuestTeam: {} },
+      {
+        data: { HomeTeam: null, GuestTeam: {} },
+      },
+    ],
+    [
+      'line-ups with a null player',
+      lineupsAnswer,
+      { HomeTeamLineup: { Main: [null, { Id: 1 }] } },
+      {
+        data: { HomeTeamLineup: { Main: [{ Id: 1 }] } },
+      },
+    ],
+    ['line-ups as a list', lineupsAnswer, [], UNFIT],
+    ['a table with a null row', tournamentTableAnswer, [{ Team: { Id: 1 } }, null], { data: [{ Team: { Id: 1 } }] }],
+    [
+      'a month of the club calendar with a bad date',
+      calendarEventsAnswer,
+      [{ DateStart: 'soon', MatchId: 5 }],
+      {
+        data: [{ DateStart: null, MatchId: 5 }],
+      },
+    ],
   ])('%s', (_case, options, response, expected) => {
     expect(check(options, response)).toEqual(expected);
   });

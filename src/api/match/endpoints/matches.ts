@@ -3,7 +3,16 @@
 import type { DateValue } from '../../../services/dates';
 import { weekInSeconds } from '../../../services/dates/timeSpans';
 import { withQuery } from '../../client/requests';
-import { matchAnswer, matchesListAnswer, matchEventsAnswer } from '../answers';
+import {
+  calendarEventsAnswer,
+  lineupsAnswer,
+  matchAnswer,
+  matchesListAnswer,
+  matchEventsAnswer,
+  promoCardsAnswer,
+  statisticAnswer,
+  tournamentTableAnswer,
+} from '../answers';
 import { calendarMonthOf } from '../calendarMonth';
 import type { MatchListType } from '../enums';
 import { orderedBy } from '../ordering';
@@ -76,6 +85,7 @@ export const matchEndpoints = (builder: MatchEndpointBuilder) => ({
         ['teamId', teamId],
         ['api-version', '1.0'],
       ]),
+    ...promoCardsAnswer,
     keepUnusedDataFor: weekInSeconds,
   }),
   matchesList: builder.query<MatchDto[], MatchesListArgs>({
@@ -91,8 +101,8 @@ export const matchEndpoints = (builder: MatchEndpointBuilder) => ({
     keepUnusedDataFor: weekInSeconds,
   }),
   match: builder.query<MatchDto, Identifier>({ query: matchDetail('Match'), ...matchAnswer }),
-  statistic: builder.query<MatchStatisticDto, Identifier>({ query: matchDetail('Statistic') }),
-  matchLineups: builder.query<MatchLineupsDto, Identifier>({ query: matchDetail('MatchLineups') }),
+  statistic: builder.query<MatchStatisticDto, Identifier>({ query: matchDetail('Statistic'), ...statisticAnswer }),
+  matchLineups: builder.query<MatchLineupsDto, Identifier>({ query: matchDetail('MatchLineups'), ...lineupsAnswer }),
   matchEvents: builder.query<MatchEventDto[], Identifier>({ query: matchDetail('MatchEvents'), ...matchEventsAnswer }),
   tournamentTable: builder.query<TournamentTableRowDto[], TournamentTableArgs>({
     query: ({ tournamentId, seasonId, teamId }) =>
@@ -101,6 +111,7 @@ export const matchEndpoints = (builder: MatchEndpointBuilder) => ({
         ['seasonId', seasonId],
         ['teamId', teamId],
       ]),
+    ...tournamentTableAnswer,
     keepUnusedDataFor: weekInSeconds,
   }),
   getPlayoffStages: builder.query<PlayoffStageDto[], PlayoffStagesArgs>({
@@ -122,5 +133,6 @@ export const matchEndpoints = (builder: MatchEndpointBuilder) => ({
         ['api-version', 'Directories'],
       ]);
     },
+    ...calendarEventsAnswer,
   }),
 });
