@@ -213,7 +213,8 @@ test('a bad date of a news item leaves its card and its page without a date, nev
   await screenshot(page, 'odd-answers-bad-date-list');
   await card.click();
   await expect(page.getByTestId('media.details.body')).toBeVisible();
-  await waitForSettled(page.getByTestId('media.details.body'));
+  // Once the page has slid fully in, its title lies wholly in view.
+  await expect(page.getByTestId('media.details.title').last()).toBeInViewport({ ratio: 1 });
   await expectNoRawFailure(page);
   await screenshot(page, 'odd-answers-bad-date-page');
 });
