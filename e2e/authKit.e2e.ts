@@ -19,7 +19,7 @@ for (const theme of ['light', 'dark'] as const) {
     const name = `authKit-${theme}-${lang}`;
     const open = async (page: Page) => {
       await page.goto(`/?piece=authKit&theme=${theme}&lang=${lang}`);
-      await expect(page.getByTestId('auth.header.title')).toBeVisible();
+      await expect(page.getByTestId('shared.signIn.header.title')).toBeVisible();
     };
 
     test.describe(`the sign-in kit, ${theme}, ${lang}`, () => {
@@ -30,7 +30,7 @@ for (const theme of ['light', 'dark'] as const) {
         problems.allow(/HTTP 400 .*TryRegisterUser/);
         problems.allow(/console error: Failed to load resource.*400/);
         await open(page);
-        await expect(page.getByTestId('auth.footer.link')).toHaveText(texts.authentication.login);
+        await expect(page.getByTestId('shared.signIn.footer.link')).toHaveText(texts.authentication.login);
         await page.getByTestId('auth.harness.email').fill(TAKEN_EMAIL);
         await page.getByTestId('auth.harness.phone').fill('+79995550011');
         await page.getByTestId('auth.harness.password').fill('Sandbox-New-2024');
@@ -53,11 +53,11 @@ for (const theme of ['light', 'dark'] as const) {
 
       test('opens the consent sheet from the underlined words and leaves the tick as it was', async ({ page }) => {
         await open(page);
-        const rules = page.getByTestId('auth.agreements.rules');
+        const rules = page.getByTestId('shared.signIn.agreements.rules');
         await expect(rules).toHaveAttribute('aria-checked', 'true');
-        await page.getByTestId('auth.agreements.rules.link').click();
-        await expect(page.getByTestId('auth.consentSheet.title')).toHaveText(data.clubRulesTitle);
-        await expect(page.getByTestId('auth.consentSheet.text')).toBeVisible();
+        await page.getByTestId('shared.signIn.agreements.rules.link').click();
+        await expect(page.getByTestId('shared.signIn.consentSheet.title')).toHaveText(data.clubRulesTitle);
+        await expect(page.getByTestId('shared.signIn.consentSheet.text')).toBeVisible();
         await page.waitForTimeout(600);
         await screenshot(page, `${name}-sheet`);
         await expect(rules).toHaveAttribute('aria-checked', 'true');
@@ -65,17 +65,17 @@ for (const theme of ['light', 'dark'] as const) {
 
       test('shows the steward tip over the form and closes it without ticking what lies under it', async ({ page }) => {
         await open(page);
-        await page.getByTestId('auth.agreements.stewardInfo').click();
-        const tip = page.getByTestId('auth.stewardTip.text');
+        await page.getByTestId('shared.signIn.agreements.stewardInfo').click();
+        const tip = page.getByTestId('shared.signIn.stewardTip.text');
         await expect(tip).toBeVisible();
         await screenshot(page, `${name}-tip`);
-        const rules = page.getByTestId('auth.agreements.rules');
+        const rules = page.getByTestId('shared.signIn.agreements.rules');
         const box = await rules.boundingBox();
         if (!box) throw new Error('The consent row has no box');
         await page.mouse.click(box.x + 12, box.y + box.height / 2);
         await expect(tip).toHaveCount(0);
         await expect(rules).toHaveAttribute('aria-checked', 'true');
-        await expect(page.getByTestId('auth.agreements.steward')).toHaveAttribute('aria-checked', 'false');
+        await expect(page.getByTestId('shared.signIn.agreements.steward')).toHaveAttribute('aria-checked', 'false');
       });
     });
   }

@@ -8,8 +8,8 @@ import { harnessOrigin } from './ports';
 test.use({ baseURL: harnessOrigin });
 
 const AUTO_ADVANCE_MS = 5_000;
-const ITEMS = '[data-testid^="home.banners.item."]';
-const item = (id: string) => `home.banners.item.${id}`;
+const ITEMS = '[data-testid^="shared.banners.item."]';
+const item = (id: string) => `shared.banners.item.${id}`;
 
 /** The page under the carousel's scroll offset, and the banner it shows. */
 async function shownPage(carousel: Locator): Promise<{ page: number; banner: string | null }> {
@@ -33,7 +33,7 @@ for (const lang of ['en', 'ru'] as const) {
       await page.goto(`/?piece=banners&theme=${theme}&lang=${lang}`);
 
       // The news feed's two banners: an endless carousel of four pages, started on the copy of the last.
-      const news = page.getByTestId('home.banners.Mobile.NewsFeed.carousel');
+      const news = page.getByTestId('shared.banners.Mobile.NewsFeed.carousel');
       await expect(news).toBeVisible();
       const [first, second] = [1, 2].map((n) => item(`banner-mobile-newsfeed-${n}`));
       expect(await testIdsOf(news)).toEqual([second, first, second, first]);
@@ -42,7 +42,7 @@ for (const lang of ['en', 'ru'] as const) {
       await expect.poll(() => shownPage(news)).toEqual({ page: 0, banner: second });
 
       // The home slot under the news: its two banners, then the season, match and month MVP banners.
-      const home = page.getByTestId('home.banners.Mobile.MainUnderCalendar.carousel');
+      const home = page.getByTestId('shared.banners.Mobile.MainUnderCalendar.carousel');
       const homeIds = ['banner-mobile-mainundercalendar-1', 'banner-mobile-mainundercalendar-2']
         .concat(['SeasonMVP', 'MatchMVP', 'MonthMVP'].map((kind) => `Mobile.MainUnderCalendar.${kind}`))
         .map(item);
@@ -56,7 +56,7 @@ for (const lang of ['en', 'ru'] as const) {
       const gif = page.getByTestId(item('banner-mobile-mainunderstandings-1')).locator('img');
       await expect(gif).toHaveAttribute('src', /\/api\/images\/banner-goal\.gif$/);
       await expect.poll(() => gif.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(120);
-      await expect(page.getByTestId('home.banners.Mobile.MainUnderStandings.carousel')).toHaveCount(0);
+      await expect(page.getByTestId('shared.banners.Mobile.MainUnderStandings.carousel')).toHaveCount(0);
       await screenshot(page, `banners-${lang}-${theme}`);
 
       // Every 5 seconds of the page's clock one page further, and from the trailing copy back to the first.

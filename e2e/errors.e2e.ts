@@ -16,7 +16,7 @@ test.describe('errors at the start of the app', () => {
   }) => {
     await seedStoredState(page, { system: { isOnboardingVisited: true } });
     await page.goto('/');
-    await expect(page.getByTestId('home.main')).toBeVisible();
+    await expect(page.getByTestId('home.main.screen')).toBeVisible();
     await expect(page.locator('#native-splash')).toHaveCount(0);
 
     // What the app meets when it locks a phone in portrait.

@@ -30,14 +30,14 @@ for (const [theme, language] of LOOKS) {
   test.describe(`the Main tab in ${theme}, ${language}`, () => {
     test('a fresh start shows the headline, the slider, the latest news and the videos', async ({ page, problems }) => {
       await openMain(page, theme, language);
-      await expect(page.getByTestId('home.headline')).toBeVisible();
-      await expect(page.getByTestId('home.slider.card.1')).toBeVisible();
+      await expect(page.getByTestId('home.headline.section')).toBeVisible();
+      await expect(page.getByTestId('shared.slider.card.1')).toBeVisible();
       await screenshot(page, `home-top-${theme}-${language}`);
-      const latest = page.getByTestId('home.latestNews');
+      const latest = page.getByTestId('home.latestNews.list');
       await latest.scrollIntoViewIfNeeded();
-      await expect(latest.getByTestId(/^home\.media\.largeCard\./)).toHaveCount(1);
+      await expect(latest.getByTestId(/^shared\.newsCards\.largeCard\./)).toHaveCount(1);
       await screenshot(page, `home-news-${theme}-${language}`);
-      const videos = page.getByTestId('home.videoSection');
+      const videos = page.getByTestId('shared.video.section');
       await videos.scrollIntoViewIfNeeded();
       await expect(videos).toBeVisible();
       await screenshot(page, `home-video-${theme}-${language}`);
@@ -48,23 +48,23 @@ for (const [theme, language] of LOOKS) {
 
     test('a slider card, "all news" and a news card open their pages', async ({ page, problems }) => {
       await openMain(page, theme, language);
-      await page.getByTestId('home.slider').getByTestId('matches.card.pressable').first().click();
-      await expect(page.getByTestId('match.screen')).toBeVisible();
+      await page.getByTestId('shared.slider.list').getByTestId('shared.matchCard.pressable').first().click();
+      await expect(page.getByTestId('matches.match.screen')).toBeVisible();
       await page.goBack();
-      await expect(page.getByTestId('home.main')).toBeVisible();
+      await expect(page.getByTestId('home.main.screen')).toBeVisible();
 
-      const latest = page.getByTestId('home.latestNews');
+      const latest = page.getByTestId('home.latestNews.list');
       await latest.scrollIntoViewIfNeeded();
       await latest
-        .getByTestId(/^home\.media\.card\./)
+        .getByTestId(/^shared\.newsCards\.card\./)
         .first()
         .click();
-      await expect(page.getByTestId('media.details.body')).toBeVisible();
+      await expect(page.getByTestId('home.media.details.body')).toBeVisible();
       await page.goBack();
-      await expect(page.getByTestId('home.main')).toBeVisible();
+      await expect(page.getByTestId('home.main.screen')).toBeVisible();
 
       await page.getByText(language === 'en' ? 'all news' : 'все новости').click();
-      await expect(page.getByTestId('media.screen')).toBeVisible();
+      await expect(page.getByTestId('home.media.screen')).toBeVisible();
       expect(problems.errors).toEqual([]);
     });
 
@@ -73,9 +73,9 @@ for (const [theme, language] of LOOKS) {
       problems.allow(/HTTP 400 .*MediaSubscription\/Subscribe/);
       problems.allow(/console error: Failed to load resource.*400/);
       await openMain(page, theme, language);
-      const form = page.getByTestId('home.subscription');
+      const form = page.getByTestId('home.subscription.section');
       await form.scrollIntoViewIfNeeded();
-      const toast = page.getByTestId('overlays.toast.plate');
+      const toast = page.getByTestId('shell.toast.plate');
       for (const address of ['refused@sandbox.test', 'new.fan@sandbox.test']) {
         await page.getByTestId('home.subscription.email').fill(address);
         await page.getByTestId('home.subscription.submit').click();
@@ -91,7 +91,7 @@ for (const [theme, language] of LOOKS) {
     test('the slider’s countdown ticks with the clock', async ({ page, problems }) => {
       await page.clock.install();
       await openMain(page, theme, language);
-      const timer = page.getByTestId('home.slider').getByTestId('matches.timer.start').first();
+      const timer = page.getByTestId('shared.slider.list').getByTestId('shared.timers.start').first();
       await expect(timer).toHaveText(/^\d\d:\d\d:\d\d$/);
       await screenshot(page, `home-countdown-${theme}-${language}`);
       // Paused, the page's time moves only as the test moves it; a tick (every 300 ms) redraws.
@@ -119,7 +119,7 @@ for (const [theme, language] of LOOKS) {
     test('a back press on the Main tab asks for a second one', async ({ page }) => {
       await openMain(page, theme, language);
       await page.goBack();
-      await expect(page.getByTestId('overlays.toast.plate')).toHaveText(
+      await expect(page.getByTestId('shell.toast.plate')).toHaveText(
         language === 'en' ? 'Click again to exit' : russian.translation.main.pressToQuit,
       );
     });
@@ -134,7 +134,7 @@ for (const [theme, language] of LOOKS) {
 
     test('a pull from the top brings news published meanwhile into the headline', async ({ page, problems }) => {
       await openMain(page, theme, language);
-      const headline = page.getByTestId('home.headline');
+      const headline = page.getByTestId('home.headline.section');
       await expect(headline.getByTestId(/^home\.headline\.item\./).first()).toBeVisible();
       // The sections below the first screenful are drawn in idle moments after it, and ask for their
       // data as they come: the news are published once the page has settled, so that only the pull
@@ -153,7 +153,7 @@ for (const [theme, language] of LOOKS) {
         });
         expect(held.ok()).toBe(true);
         await pullDown(page, headline, 320);
-        const indicator = page.getByTestId('ui.refresh.indicator');
+        const indicator = page.getByTestId('platform.pullToRefresh.control.indicator');
         await expect(indicator).toBeVisible();
         // The news shown stay in place while the new ones load.
         await expect(page.getByTestId('home.headline.skeleton')).toHaveCount(0);
@@ -178,12 +178,12 @@ for (const [theme, language] of LOOKS) {
     test('shows that there is nothing yet, without a guest’s points', async ({ page, problems }) => {
       expect((await page.request.put('/__sandbox/own-teams', { data: { answer: 'empty' } })).ok()).toBe(true);
       try {
-        await openMain(page, theme, language, { face: 'home.main.empty' });
-        const empty = page.getByTestId('home.main.empty');
+        await openMain(page, theme, language, { face: 'home.main.gate.empty' });
+        const empty = page.getByTestId('home.main.gate.empty');
         await expect(empty).toContainText(language === 'en' ? 'No data' : 'Нет данных');
         await expect(empty).toContainText(language === 'en' ? 'Check this page later' : 'Попробуйте вернуться позже');
-        await expect(page.getByTestId('loyalty.points.badge')).toHaveCount(0);
-        await expect(page.getByTestId('home.headline')).toHaveCount(0);
+        await expect(page.getByTestId('shared.points.badge')).toHaveCount(0);
+        await expect(page.getByTestId('home.headline.section')).toHaveCount(0);
         await screenshot(page, `home-empty-${theme}-${language}`);
       } finally {
         await page.request.delete('/__sandbox/own-teams');
@@ -209,8 +209,8 @@ for (const [theme, language] of LOOKS) {
       expect(ActiveDenarium).toBeGreaterThan(0);
       expect((await page.request.put('/__sandbox/own-teams', { data: { answer: 'empty' } })).ok()).toBe(true);
       try {
-        await openMain(page, theme, language, { face: 'home.main.empty', accessToken: token });
-        const badge = page.getByTestId('loyalty.points.badge');
+        await openMain(page, theme, language, { face: 'home.main.gate.empty', accessToken: token });
+        const badge = page.getByTestId('shared.points.badge');
         await expect(badge).toHaveText(String(Math.trunc(ActiveDenarium ?? 0)));
         const box = await badge.boundingBox();
         if (!box) throw new Error('The points badge is not on the screen');
@@ -234,17 +234,17 @@ for (const [theme, language] of LOOKS) {
       problems.allow(/console error: Failed to load resource.*503/);
       expect((await page.request.put('/__sandbox/own-teams', { data: { answer: 'failing' } })).ok()).toBe(true);
       try {
-        await openMain(page, theme, language, { face: 'home.main.failed' });
+        await openMain(page, theme, language, { face: 'home.main.gate.failed' });
         await screenshot(page, `home-failed-${theme}-${language}`);
       } finally {
         await page.request.delete('/__sandbox/own-teams');
       }
       await page
-        .getByTestId('home.main.failed')
+        .getByTestId('home.main.gate.failed')
         .getByText(language === 'en' ? 'Try again.' : 'Попробовать еще раз')
         .click();
-      await expect(page.getByTestId('home.headline')).toBeVisible();
-      await expect(page.getByTestId('home.main.failed')).toHaveCount(0);
+      await expect(page.getByTestId('home.headline.section')).toBeVisible();
+      await expect(page.getByTestId('home.main.gate.failed')).toHaveCount(0);
       expect(problems.errors).toEqual([]);
     });
   });

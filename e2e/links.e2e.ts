@@ -21,21 +21,21 @@ test('opening the app at a shared preview address lands on that page after the s
   // The match screen asks for the record the link names (a match of the sandbox) and takes its title from it.
   const asked = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/MatchClient/Match'));
   await page.goto('/preview?screen=Match&id=100018&href=https%3A%2F%2Fclub.example%2Fmatches%2F100018');
-  const match = page.getByTestId('match.screen');
+  const match = page.getByTestId('matches.match.screen');
   await expect(match).toBeVisible();
   await waitForSettled(match);
   expect(new URL((await asked).url()).searchParams.get('matchId')).toBe('100018');
-  await expect(match.getByTestId('match.topBar')).toContainText(/\S-\S/);
+  await expect(match.getByTestId('matches.match.topBar')).toContainText(/\S-\S/);
   await screenshot(page, 'links-preview-match');
   // Back goes to the tab the page was opened on.
   await page.goBack();
-  await expect(page.getByTestId('home.main')).toBeVisible();
+  await expect(page.getByTestId('home.main.screen')).toBeVisible();
   expect(problems.errors).toEqual([]);
 });
 
 test('links sent while the app runs open their page, and hostile ones open nothing', async ({ page, problems }) => {
   await page.goto('/');
-  await expect(page.getByTestId('home.main')).toBeVisible();
+  await expect(page.getByTestId('home.main.screen')).toBeVisible();
   const origin = new URL(page.url()).origin;
 
   for (const hostile of [
@@ -49,13 +49,13 @@ test('links sent while the app runs open their page, and hostile ones open nothi
   await sendLink(page, `${origin}/preview?tab=matches&screen=stadium`);
   await expect(placeholder(page, 'Stadium')).toBeVisible();
   await expect(page.getByTestId('shell.placeholder.WebView')).toHaveCount(0);
-  await expect(page.getByTestId('match.screen')).toHaveCount(0);
+  await expect(page.getByTestId('matches.match.screen')).toHaveCount(0);
   expect(problems.errors).toEqual([]);
 });
 
 test('a link that arrives while the PIN page is open opens once the page has closed', async ({ page, problems }) => {
   await page.goto('/');
-  await expect(page.getByTestId('home.main')).toBeVisible();
+  await expect(page.getByTestId('home.main.screen')).toBeVisible();
   const origin = new URL(page.url()).origin;
 
   await page.evaluate(() => (window as unknown as PinCodeHooks).__links.pinCodeScreen.open());
@@ -73,8 +73,8 @@ test('a link that arrives while the PIN page is open opens once the page has clo
 
 test('losing the connection shows the alert once per loss', async ({ page, context, problems }) => {
   await page.goto('/');
-  await expect(page.getByTestId('home.main')).toBeVisible();
-  const alert = page.getByTestId('platform.alert');
+  await expect(page.getByTestId('home.main.screen')).toBeVisible();
+  const alert = page.getByTestId('platform.alert.dialog');
   // Requests that the app makes while the test holds it offline fail on purpose.
   problems.allow(/ERR_INTERNET_DISCONNECTED/);
 

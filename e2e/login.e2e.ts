@@ -27,10 +27,10 @@ async function personaFor(
 
 async function openLoginFromMenu(page: Page, address = '/'): Promise<void> {
   await page.goto(address);
-  await page.getByTestId('navigation.tab.MENU_TAB').click();
-  await page.getByTestId('menu.row.login').click();
+  await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
+  await page.getByTestId('shell.menu.row.login').click();
   await expect(page.getByTestId('auth.login.form')).toBeVisible();
-  await waitForSettled(page.getByTestId('auth.container'));
+  await waitForSettled(page.getByTestId('shared.signIn.container'));
 }
 
 /** Fills the form and sends it by the password field's return key, as a fan with the keyboard up does. */
@@ -81,9 +81,9 @@ for (const theme of ['light', 'dark'] as const) {
         await logIn(page, fan.login, fan.password);
         await page.getByRole('button', { name: TEXTS[locale].no }).click();
         // The consent was refused before: no consent page.
-        await expect(page.getByTestId('menu.row.account')).toBeVisible();
+        await expect(page.getByTestId('shell.menu.row.account')).toBeVisible();
         await expect(page.getByTestId('auth.adsFeed.continue')).toHaveCount(0);
-        await expect(page.getByTestId('menu.row.login')).toHaveCount(0);
+        await expect(page.getByTestId('shell.menu.row.login')).toHaveCount(0);
         await screenshot(page, `login-landed-${theme}-${locale}`);
         expect(problems.errors).toEqual([]);
       });
@@ -96,15 +96,15 @@ for (const theme of ['light', 'dark'] as const) {
         await seedStoredState(page, { system: { appTheme: theme } });
         await page.goto('/');
         await page
-          .getByTestId('navigation.topBarTitle.TOP_BAR_TITLEMAIN_SCREEN')
-          .getByTestId('topBar.personalArea')
+          .getByTestId('platform.navigation.topBarTitle.TOP_BAR_TITLEMAIN_SCREEN')
+          .getByTestId('shell.topBar.personalArea')
           .click();
         await expect(page.getByTestId('auth.login.form')).toBeVisible();
-        await waitForSettled(page.getByTestId('auth.container'));
+        await waitForSettled(page.getByTestId('shared.signIn.container'));
         await logIn(page, fan.login, fan.password);
         const pinAlert = page.getByRole('button', { name: TEXTS[locale].no });
         await expect(pinAlert).toBeVisible();
-        await expect.poll(() => shownOpacity(page.getByTestId('platform.alert'))).toBe(1);
+        await expect.poll(() => shownOpacity(page.getByTestId('platform.alert.dialog'))).toBe(1);
         await screenshot(page, `login-pin-offer-${theme}-${locale}`);
         await pinAlert.click();
         await expect(page.getByTestId('shell.placeholder.PersonalArea')).toBeVisible();
@@ -115,8 +115,8 @@ for (const theme of ['light', 'dark'] as const) {
         // Back from the personal area, the Main tab's avatar leads there straight away.
         await page.goBack();
         await page
-          .getByTestId('navigation.topBarTitle.TOP_BAR_TITLEMAIN_SCREEN')
-          .getByTestId('topBar.personalArea')
+          .getByTestId('platform.navigation.topBarTitle.TOP_BAR_TITLEMAIN_SCREEN')
+          .getByTestId('shell.topBar.personalArea')
           .click();
         await expect(page.getByTestId('shell.placeholder.PersonalArea')).toBeVisible();
         await expect(page.getByTestId('auth.login.form')).toHaveCount(0);
@@ -135,13 +135,13 @@ for (const theme of ['light', 'dark'] as const) {
         await logIn(page, fan.login, fan.password);
         await page.getByRole('button', { name: TEXTS[locale].no }).click();
         await expect(page.getByTestId('auth.adsFeed.continue')).toBeVisible();
-        await waitForSettled(page.getByTestId('auth.container').last());
+        await waitForSettled(page.getByTestId('shared.signIn.container').last());
         await screenshot(page, `login-ads-feed-${theme}-${locale}`);
         if (accepts) await page.getByTestId('auth.adsFeed.consent').click();
         const consent = page.waitForRequest(/AllowToUseDostrel/);
         await page.getByTestId('auth.adsFeed.continue').click();
         expect((await consent).postData()).toBe(String(accepts));
-        await expect(page.getByTestId('menu.row.account')).toBeVisible();
+        await expect(page.getByTestId('shell.menu.row.account')).toBeVisible();
         await expect(page.getByTestId('auth.adsFeed.continue')).toHaveCount(0);
 
         expect(problems.errors).toEqual([]);
@@ -152,10 +152,10 @@ for (const theme of ['light', 'dark'] as const) {
         await openLoginFromMenu(page);
         await screenshot(page, `login-socials-${theme}-${locale}`);
         const popupOpened = page.waitForEvent('popup');
-        await page.getByTestId('auth.social.Yandex').click();
+        await page.getByTestId('shared.social.Yandex').click();
         const popup = await popupOpened;
         await popup.locator('[data-status="Success"]').click();
-        await expect(page.getByTestId('menu.row.account')).toBeVisible();
+        await expect(page.getByTestId('shell.menu.row.account')).toBeVisible();
         await expect(page.getByTestId('auth.adsFeed.continue')).toHaveCount(0);
         expect(popup.isClosed()).toBe(true);
         expect(problems.errors).toEqual([]);
@@ -170,7 +170,7 @@ for (const theme of ['light', 'dark'] as const) {
         await seedStoredState(page, { system: { appTheme: theme } });
         await openLoginFromMenu(page);
         const popupOpened = page.waitForEvent('popup');
-        await page.getByTestId(`auth.social.${network}`).click();
+        await page.getByTestId(`shared.social.${network}`).click();
         await (await popupOpened).locator('[data-status="UserNotFound"]').click();
         const banner = page.getByTestId('auth.login.errorTip');
         await expect(banner).toBeVisible();
@@ -178,24 +178,24 @@ for (const theme of ['light', 'dark'] as const) {
         await screenshot(page, `login-social-notice-${theme}-${locale}`);
         await logIn(page, fan.login, fan.password);
         await page.getByRole('button', { name: TEXTS[locale].no }).click();
-        await expect(page.getByTestId('menu.row.account')).toBeVisible();
+        await expect(page.getByTestId('shell.menu.row.account')).toBeVisible();
 
         await page.goto('/preview?screen=socials');
-        const row = page.getByTestId(`socials.row.${network}`);
-        await expect(row.getByTestId(`socials.row.${network}.unbind`)).toBeVisible();
-        await expect(page.getByTestId('socials.row.Vkontakte.unbind')).toBeVisible();
-        await waitForSettled(page.getByTestId('socials.list'));
+        const row = page.getByTestId(`personalArea.socials.row.${network}`);
+        await expect(row.getByTestId(`personalArea.socials.row.${network}.unbind`)).toBeVisible();
+        await expect(page.getByTestId('personalArea.socials.row.Vkontakte.unbind')).toBeVisible();
+        await waitForSettled(page.getByTestId('personalArea.socials.list'));
         await screenshot(page, `socials-linked-${theme}-${locale}`);
-        await row.getByTestId(`socials.row.${network}.unbind`).click();
-        await expect(row.getByTestId(`socials.row.${network}.tie`)).toBeVisible();
+        await row.getByTestId(`personalArea.socials.row.${network}.unbind`).click();
+        await expect(row.getByTestId(`personalArea.socials.row.${network}.tie`)).toBeVisible();
 
         // Tie while signed in: the answer links the network instead of signing in again.
         const tiePopup = page.waitForEvent('popup');
-        await row.getByTestId(`socials.row.${network}.tie`).click();
+        await row.getByTestId(`personalArea.socials.row.${network}.tie`).click();
         await (await tiePopup).locator('[data-status="Success"]').click();
-        await expect(row.getByTestId(`socials.row.${network}.unbind`)).toBeVisible();
-        await row.getByTestId(`socials.row.${network}.unbind`).click();
-        await expect(row.getByTestId(`socials.row.${network}.tie`)).toBeVisible();
+        await expect(row.getByTestId(`personalArea.socials.row.${network}.unbind`)).toBeVisible();
+        await row.getByTestId(`personalArea.socials.row.${network}.unbind`).click();
+        await expect(row.getByTestId(`personalArea.socials.row.${network}.tie`)).toBeVisible();
         expect(problems.errors).toEqual([]);
       });
 
@@ -229,7 +229,7 @@ for (const theme of ['light', 'dark'] as const) {
         await screenshot(page, `login-deleted-account-${theme}-${locale}`);
         await expect(page.getByRole('button', { name: TEXTS[locale].no })).toHaveCount(0);
         await page.goBack();
-        await expect(page.getByTestId('menu.row.login')).toBeVisible();
+        await expect(page.getByTestId('shell.menu.row.login')).toBeVisible();
       });
     });
   }
@@ -256,7 +256,7 @@ for (const [phone, stepsAside] of [
     await page.getByTestId('auth.login.password').blur();
     await submit.click();
     await expect(page.getByRole('button', { name: 'No' })).toBeVisible();
-    await expect(page.getByTestId('navigation.tab.MENU_TAB')).toBeHidden();
+    await expect(page.getByTestId('platform.navigation.tab.MENU_TAB')).toBeHidden();
     expect(problems.errors).toEqual([]);
   });
 }
@@ -273,13 +273,13 @@ for (const [way, dismiss] of [
     await seedStoredState(page, { system: { appTheme: 'dark' } });
     await openLoginFromMenu(page);
     await logIn(page, fan.login, fan.password);
-    await expect(page.getByTestId('platform.alert')).toBeVisible();
+    await expect(page.getByTestId('platform.alert.dialog')).toBeVisible();
     await dismiss(page);
-    await expect(page.getByTestId('platform.alert')).toHaveCount(0);
+    await expect(page.getByTestId('platform.alert.dialog')).toHaveCount(0);
     // The log-in goes on: this fan has never been asked about partner offers.
     await expect(page.getByTestId('auth.adsFeed.continue')).toBeVisible();
     await page.getByTestId('auth.adsFeed.continue').click();
-    await expect(page.getByTestId('menu.row.account')).toBeVisible();
+    await expect(page.getByTestId('shell.menu.row.account')).toBeVisible();
     expect(problems.errors).toEqual([]);
   });
 }
@@ -298,7 +298,7 @@ test('backing out of the PIN page the offer opened goes on with the log-in as No
   await expect(page.getByTestId('auth.pin.set')).toHaveCount(0);
   await expect(page.getByTestId('auth.adsFeed.continue')).toBeVisible();
   await page.getByTestId('auth.adsFeed.continue').click();
-  await expect(page.getByTestId('menu.row.account')).toBeVisible();
+  await expect(page.getByTestId('shell.menu.row.account')).toBeVisible();
   expect(problems.errors).toEqual([]);
 });
 
@@ -326,8 +326,8 @@ for (const [theme, locale, text] of [
       await page.getByRole('button', { name: TEXTS[locale].no }).click();
       await page.getByTestId('auth.adsFeed.consent').click();
       await page.getByTestId('auth.adsFeed.continue').click();
-      await expect(page.getByTestId('overlays.toast.plate')).toContainText(text);
-      await expect(page.getByTestId('menu.row.account')).toBeVisible();
+      await expect(page.getByTestId('shell.toast.plate')).toContainText(text);
+      await expect(page.getByTestId('shell.menu.row.account')).toBeVisible();
       await screenshot(page, `login-ads-feed-refused-${theme}-${locale}`);
     });
   });

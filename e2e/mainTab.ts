@@ -17,7 +17,7 @@ export async function openMain(
   page: Page,
   theme: 'light' | 'dark',
   language: 'en' | 'ru',
-  { face = 'home.main', accessToken, phone }: OpenOptions = {},
+  { face = 'home.main.screen', accessToken, phone }: OpenOptions = {},
 ): Promise<void> {
   const languageRecord =
     language === 'ru'

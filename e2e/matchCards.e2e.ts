@@ -29,19 +29,21 @@ for (const theme of ['light', 'dark'] as const) {
   for (const type of TYPES) {
     test(`the ${type} cards, ${theme}, in English`, async ({ page }) => {
       await open(page, type, theme, 'en');
-      await expect(card(page, 'live').getByTestId('matches.timer.stage')).toBeVisible();
-      await expect(card(page, 'penalties').getByTestId('matches.card.penalties')).toContainText(en.matches.onPenalties);
+      await expect(card(page, 'live').getByTestId('shared.timers.stage')).toBeVisible();
+      await expect(card(page, 'penalties').getByTestId('shared.matchCard.penalties')).toContainText(
+        en.matches.onPenalties,
+      );
       const countdownShown = type === 'carousel' || type === 'list';
-      await expect(card(page, 'countdown').getByTestId('matches.timer.start')).toHaveCount(countdownShown ? 1 : 0);
-      await expect(card(page, 'countdown').getByTestId('matches.card.odds')).toBeVisible();
-      await expect(card(page, 'countdown').getByTestId('matches.card.addToCalendar')).toBeVisible();
+      await expect(card(page, 'countdown').getByTestId('shared.timers.start')).toHaveCount(countdownShown ? 1 : 0);
+      await expect(card(page, 'countdown').getByTestId('shared.matchCard.odds')).toBeVisible();
+      await expect(card(page, 'countdown').getByTestId('shared.matchCard.addToCalendar')).toBeVisible();
       await expect(card(page, 'taxi')).toContainText(en.match.toMatch);
       await expect(page.locator('body')).not.toContainText(RAW_KEY);
-      await expect(card(page, 'live').getByTestId('matches.card.addToCalendar')).toHaveCount(0);
+      await expect(card(page, 'live').getByTestId('shared.matchCard.addToCalendar')).toHaveCount(0);
       await screenshot(page, `match-cards-${type}-${theme}-en`);
-      if (type === 'card') await expect(card(page, 'penalties').getByTestId('matches.card.scorers')).toBeVisible();
+      if (type === 'card') await expect(card(page, 'penalties').getByTestId('shared.matchCard.scorers')).toBeVisible();
       if (theme === 'light' && type === 'list') {
-        await expect(page.getByTestId('matches.card.button.fly').first()).toContainText('Жильё на');
+        await expect(page.getByTestId('shared.matchCard.button.fly').first()).toContainText('Жильё на');
         for (const kind of ['countdown', 'away', 'live', 'penalties', 'taxi', 'fly']) {
           // A match of two kinds (the club away with the accommodation button, say) is shown once.
           if ((await card(page, kind).count()) > 0) {
@@ -55,9 +57,13 @@ for (const theme of ['light', 'dark'] as const) {
   test(`the list and slider cards, ${theme}, in Russian`, async ({ page }) => {
     for (const type of ['list', 'carousel'] as const) {
       await open(page, type, theme, 'ru');
-      await expect(card(page, 'penalties').getByTestId('matches.card.penalties')).toContainText(ru.matches.onPenalties);
+      await expect(card(page, 'penalties').getByTestId('shared.matchCard.penalties')).toContainText(
+        ru.matches.onPenalties,
+      );
       await expect(card(page, 'taxi')).toContainText(ru.match.toMatch);
-      await expect(card(page, 'countdown').getByTestId('matches.card.odds')).toContainText(ru.match.betFooters.winHome);
+      await expect(card(page, 'countdown').getByTestId('shared.matchCard.odds')).toContainText(
+        ru.match.betFooters.winHome,
+      );
       await expect(page.locator('body')).not.toContainText(RAW_KEY);
       await screenshot(page, `match-cards-${type}-${theme}-ru`);
     }
@@ -68,7 +74,7 @@ test('the countdowns tick together on the page clock', async ({ page }) => {
   await page.clock.install({ time: Date.now() });
   await open(page, 'list', 'light', 'en');
   const countdowns = [card(page, 'countdown'), card(page, 'away')].map((shown) =>
-    shown.getByTestId('matches.timer.start'),
+    shown.getByTestId('shared.timers.start'),
   );
   const before = await Promise.all(countdowns.map((countdown) => countdown.innerText()));
   for (const text of before) expect(text).toMatch(/^\d{2,}:\d{2}:\d{2}$/);
@@ -84,7 +90,7 @@ test('the calendar icon opens the sheet, which saves the match as a calendar fil
 }) => {
   await open(page, 'list', 'light', 'en');
   const countdown = card(page, 'countdown');
-  await countdown.getByTestId('matches.card.addToCalendar').click();
+  await countdown.getByTestId('shared.matchCard.addToCalendar').click();
   const sheet = page.getByTestId('platform.calendar.sheet');
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId('platform.calendar.title')).toHaveText(/^Match: .+ - .+$/);
@@ -107,7 +113,7 @@ test('the calendar icon opens the sheet, which saves the match as a calendar fil
 
 test('the calendar sheet dismissed shows no toast', async ({ page }) => {
   await open(page, 'carousel', 'dark', 'en');
-  await card(page, 'countdown').getByTestId('matches.card.addToCalendar').click();
+  await card(page, 'countdown').getByTestId('shared.matchCard.addToCalendar').click();
   await page.getByTestId('platform.calendar.cancel').click();
   await expect(page.getByTestId('platform.calendar.sheet')).toHaveCount(0);
   await expect(page.getByText(en.match.successAddedCalendar)).toHaveCount(0);

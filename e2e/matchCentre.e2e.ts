@@ -36,14 +36,14 @@ async function expectTidy(page: Page) {
   await expect(page.locator('body')).not.toContainText(RAW_KEY);
 }
 
-const topBarTitle = (page: Page) => page.getByTestId('match.topBar');
+const topBarTitle = (page: Page) => page.getByTestId('matches.match.topBar');
 
 /** The media section's own top margin and a little room: a blank stretch under a shorter page is far more. */
 const MEDIA_TITLE_GAP = 48;
 
 /** The media section's title lies right under the shown page, with no blank stretch between them. */
 async function expectMediaTitleRightBelow(page: Page, scene: Locator, title: string) {
-  const mediaTitle = page.getByTestId('match.about').getByText(title, { exact: true });
+  const mediaTitle = page.getByTestId('matches.match.about').getByText(title, { exact: true });
   const gap = async () => {
     const [above, below] = await Promise.all([scene.boundingBox(), mediaTitle.boundingBox()]);
     return above && below ? below.y - (above.y + above.height) : Number.NaN;
@@ -83,9 +83,9 @@ for (const [theme, language] of LOOKS) {
     }) => {
       await seed(page, theme, language);
       await page.goto('/');
-      await expect(page.getByTestId('home.main')).toBeVisible();
-      await page.getByTestId('home.slider').getByTestId('matches.card.pressable').first().click();
-      const screen = page.getByTestId('match.screen');
+      await expect(page.getByTestId('home.main.screen')).toBeVisible();
+      await page.getByTestId('shared.slider.list').getByTestId('shared.matchCard.pressable').first().click();
+      const screen = page.getByTestId('matches.match.screen');
       await expect(screen).toBeVisible();
       await expect(topBarTitle(page)).toContainText('-');
       for (const key of ['match', 'command', 'statistic'] as const) {
@@ -95,7 +95,7 @@ for (const [theme, language] of LOOKS) {
       await screenshot(page, `match-centre-slider-${theme}-${language}`);
       await expectTidy(page);
       await page.goBack();
-      await expect(page.getByTestId('home.main')).toBeVisible();
+      await expect(page.getByTestId('home.main.screen')).toBeVisible();
       expect(problems.errors).toEqual([]);
     });
 
@@ -106,34 +106,42 @@ for (const [theme, language] of LOOKS) {
       await seed(page, theme, language);
       const mediaAnswer = matchMediaAnswer(page, FINISHED_MATCH);
       await page.goto(`/preview?screen=Match&id=${FINISHED_MATCH}`);
-      await expect(page.getByTestId('match.screen')).toBeVisible();
+      await expect(page.getByTestId('matches.match.screen')).toBeVisible();
       await expect(topBarTitle(page)).toContainText(/\S-\S/);
-      const commentary = page.getByTestId('match.broadcasts');
+      const commentary = page.getByTestId('matches.match.broadcasts');
       await expect(commentary).toBeVisible();
-      await expect(commentary.getByTestId(/^match\.broadcast\./).first()).toBeVisible();
+      await expect(commentary.getByTestId(/^matches\.match\.broadcast\./).first()).toBeVisible();
       await waitForSettled(commentary);
-      await expectMediaTitleRightBelow(page, page.getByTestId('match.eventsTabs.translation'), t.match.matchMedia);
+      await expectMediaTitleRightBelow(
+        page,
+        page.getByTestId('matches.match.eventsTabs.translation'),
+        t.match.matchMedia,
+      );
       await screenshot(page, `match-centre-commentary-${theme}-${language}`);
       await expectTidy(page);
       await page.getByRole('tab', { name: t.match.events, exact: true }).click();
-      const timeline = page.getByTestId('match.events');
+      const timeline = page.getByTestId('matches.match.events');
       await expect(timeline).toBeVisible();
       await expect(timeline).not.toContainText('<br');
       await waitForSettled(timeline);
-      await expectMediaTitleRightBelow(page, page.getByTestId('match.eventsTabs.events'), t.match.matchMedia);
+      await expectMediaTitleRightBelow(page, page.getByTestId('matches.match.eventsTabs.events'), t.match.matchMedia);
       await screenshot(page, `match-centre-timeline-${theme}-${language}`);
       await expectTidy(page);
       // Back on the longer commentary the section moves down again, and up under the timeline.
       await page.getByRole('tab', { name: t.match.translation, exact: true }).click();
-      await expectMediaTitleRightBelow(page, page.getByTestId('match.eventsTabs.translation'), t.match.matchMedia);
+      await expectMediaTitleRightBelow(
+        page,
+        page.getByTestId('matches.match.eventsTabs.translation'),
+        t.match.matchMedia,
+      );
       await page.getByRole('tab', { name: t.match.events, exact: true }).click();
-      await expectMediaTitleRightBelow(page, page.getByTestId('match.eventsTabs.events'), t.match.matchMedia);
+      await expectMediaTitleRightBelow(page, page.getByTestId('matches.match.eventsTabs.events'), t.match.matchMedia);
       const mediaTab = page.getByRole('tab', { name: t.media.News, exact: true });
       await mediaTab.scrollIntoViewIfNeeded();
       await expect(mediaTab).toBeVisible();
-      const about = page.getByTestId('match.about');
+      const about = page.getByTestId('matches.match.about');
       const news = await firstMediaOfType(mediaAnswer, 'News', language);
-      const newsCard = about.getByTestId(`home.media.card.${news.id}`);
+      const newsCard = about.getByTestId(`shared.newsCards.card.${news.id}`);
       await expect(newsCard).toBeInViewport();
       await expect(newsCard).toContainText(news.title);
       await screenshot(page, `match-centre-media-${theme}-${language}`);
@@ -141,33 +149,33 @@ for (const [theme, language] of LOOKS) {
       // The other two sub-tabs slide their own cards in, and the news card out.
       await page.getByRole('tab', { name: t.media.Gallery, exact: true }).click();
       const gallery = await firstMediaOfType(mediaAnswer, 'Gallery', language);
-      const galleryCard = about.getByTestId(`home.media.card.${gallery.id}`);
+      const galleryCard = about.getByTestId(`shared.newsCards.card.${gallery.id}`);
       await expect(galleryCard).toBeInViewport();
-      await expect(galleryCard.getByTestId('home.media.photoBadge')).toBeVisible();
+      await expect(galleryCard.getByTestId('shared.newsCards.photoBadge')).toBeVisible();
       await expect(galleryCard).toContainText(gallery.title);
       await expect(newsCard).not.toBeInViewport();
       await galleryCard.scrollIntoViewIfNeeded();
       await screenshot(page, `match-centre-media-gallery-${theme}-${language}`);
       await page.getByRole('tab', { name: t.media.Video, exact: true }).click();
       const video = await firstMediaOfType(mediaAnswer, 'Video', language);
-      const videoCard = about.getByTestId(`home.media.largeCard.${video.id}`);
+      const videoCard = about.getByTestId(`shared.newsCards.largeCard.${video.id}`);
       await expect(videoCard).toBeInViewport();
-      await expect(videoCard.getByTestId('home.media.play')).toBeVisible();
+      await expect(videoCard.getByTestId('shared.newsCards.play')).toBeVisible();
       await expect(videoCard).toContainText(video.title);
       await expect(galleryCard).not.toBeInViewport();
       await videoCard.scrollIntoViewIfNeeded();
       await screenshot(page, `match-centre-media-video-${theme}-${language}`);
       await expectTidy(page);
       await page.getByRole('tab', { name: t.match.command, exact: true }).click();
-      await expect(page.getByTestId('match.team.main').first()).toContainText(t.match.main.toUpperCase());
-      await waitForSettled(page.getByTestId('match.team').first());
+      await expect(page.getByTestId('matches.match.team.main').first()).toContainText(t.match.main.toUpperCase());
+      await waitForSettled(page.getByTestId('matches.match.team').first());
       await screenshot(page, `match-centre-lineups-${theme}-${language}`);
       await expectTidy(page);
       await page.getByRole('tab', { name: t.match.statistic, exact: true }).click();
-      const possession = page.getByTestId('match.statistic.BallPossession');
+      const possession = page.getByTestId('matches.match.statistic.BallPossession');
       await expect(possession).toContainText(t.match.statistics.BallPossession);
       await expect(possession).toContainText('%');
-      await waitForSettled(page.getByTestId('match.statistics'));
+      await waitForSettled(page.getByTestId('matches.match.statistics'));
       await screenshot(page, `match-centre-statistics-${theme}-${language}`);
       await expectTidy(page);
       expect(problems.errors).toEqual([]);
@@ -176,9 +184,9 @@ for (const [theme, language] of LOOKS) {
     test('a future match shows the countdown, and no statistics yet', async ({ page, problems }) => {
       await seed(page, theme, language);
       await page.goto(`/preview?screen=Match&id=${FUTURE_MATCH}`);
-      await expect(page.getByTestId('match.beforeKickOff')).toBeVisible();
-      await expect(page.getByTestId('match.beforeKickOff')).toContainText(t.match.beforeMatchLeft);
-      await expect(page.getByTestId('match.broadcasts')).toHaveCount(0);
+      await expect(page.getByTestId('matches.match.beforeKickOff')).toBeVisible();
+      await expect(page.getByTestId('matches.match.beforeKickOff')).toContainText(t.match.beforeMatchLeft);
+      await expect(page.getByTestId('matches.match.broadcasts')).toHaveCount(0);
       await screenshot(page, `match-centre-future-${theme}-${language}`);
       await expectTidy(page);
       await page.getByRole('tab', { name: t.match.statistic, exact: true }).click();

@@ -69,11 +69,11 @@ async function homeTeamId(page: Page): Promise<unknown> {
 
 /** The live match's card in a part of the page. */
 const liveCard = (page: Page, scope: string) =>
-  page.getByTestId(scope).getByTestId(`matches.card.${LIVE_MATCH}`).first();
+  page.getByTestId(scope).getByTestId(`shared.matchCard.${LIVE_MATCH}`).first();
 
 /** A card's score with its stage clock left out: "1:1" of the numbers "1", " : ", "1" over "62’". */
 async function cardScore(card: Locator): Promise<string> {
-  const lines = (await card.getByTestId('matches.card.score').innerText())
+  const lines = (await card.getByTestId('shared.matchCard.score').innerText())
     .split('\n')
     .map((line) => line.replace(/\s+/g, ''))
     .filter(Boolean);
@@ -82,15 +82,15 @@ async function cardScore(card: Locator): Promise<string> {
 
 async function openLiveFromList(page: Page, theme: 'light' | 'dark', language: 'en' | 'ru') {
   await openMain(page, theme, language);
-  await page.getByTestId('navigation.tab.MATCHES_TAB').click();
+  await page.getByTestId('platform.navigation.tab.MATCHES_TAB').click();
   await page.getByRole('tab', { name: PAST[language] }).click();
   const card = liveCard(page, 'matches.list.past');
   await expect(card).toBeVisible();
   const listScore = await cardScore(card);
-  await card.getByTestId('matches.card.pressable').click();
-  const screen = page.getByTestId('match.screen');
+  await card.getByTestId('shared.matchCard.pressable').click();
+  const screen = page.getByTestId('matches.match.screen');
   await expect(screen).toBeVisible();
-  await expect(page.getByTestId('match.broadcasts')).toBeVisible();
+  await expect(page.getByTestId('matches.match.broadcasts')).toBeVisible();
   await waitForSettled(screen);
   return listScore;
 }
@@ -119,21 +119,21 @@ for (const [theme, language] of LOOKS) {
         await page.clock.install();
         const listScore = await openLiveFromList(page, theme, language);
         // The card flies into the screen first: its place is hidden, its text unread, until it lands.
-        await expect.poll(() => cardScore(liveCard(page, 'match.about'))).toBe(listScore);
+        await expect.poll(() => cardScore(liveCard(page, 'matches.match.about'))).toBe(listScore);
 
         const before = await liveEvents(page);
         await moveClock(page, { advanceMinutes: 1 });
         await moveClock(page, { step: 'goal' });
         const [goal] = (await addedSince(page, before)).filter((event) => event.ActionType === 'Goal');
         if (!goal) throw new Error('The sandbox added no goal');
-        const broadcast = page.getByTestId(`match.broadcast.${String(goal.ActionId)}`);
+        const broadcast = page.getByTestId(`matches.match.broadcast.${String(goal.ActionId)}`);
         // Nothing is asked before the poll is due.
         await page.clock.runFor(POLL_MS - 5_000);
         await expect(broadcast).toHaveCount(0);
         await page.clock.runFor(5_000);
         await expect(broadcast).toBeVisible();
         const expected = plusOne(listScore, goal.TeamId === (await homeTeamId(page)));
-        await expect.poll(() => cardScore(liveCard(page, 'match.about'))).toBe(expected);
+        await expect.poll(() => cardScore(liveCard(page, 'matches.match.about'))).toBe(expected);
         await screenshot(page, `match-live-goal-${theme}-${language}`);
         await expectTidy(page);
 
@@ -173,29 +173,35 @@ for (const [theme, language] of LOOKS) {
         if (!card || group.length < 2) throw new Error('The sandbox added no card or no group substitution');
         await page.clock.runFor(POLL_MS);
 
-        const commentary = page.getByTestId('match.broadcasts');
-        await expect(commentary.getByTestId(`match.broadcast.${String(card.ActionId)}`)).toBeVisible();
-        const groupRows = group.map((event) => commentary.getByTestId(`match.broadcast.${String(event.ActionId)}`));
+        const commentary = page.getByTestId('matches.match.broadcasts');
+        await expect(commentary.getByTestId(`matches.match.broadcast.${String(card.ActionId)}`)).toBeVisible();
+        const groupRows = group.map((event) =>
+          commentary.getByTestId(`matches.match.broadcast.${String(event.ActionId)}`),
+        );
         const shown = await Promise.all(groupRows.map((row) => row.count()));
         expect(shown.reduce((sum, count) => sum + count, 0)).toBe(1);
         await screenshot(page, `match-live-commentary-${theme}-${language}`);
         await expectTidy(page);
 
         await page.getByRole('tab', { name: t.match.events, exact: true }).click();
-        const timeline = page.getByTestId('match.events');
+        const timeline = page.getByTestId('matches.match.events');
         await expect(timeline).toBeVisible();
         // The page's clock drives the tabs' slide too: let it end.
         await page.clock.runFor(1_000);
         await waitForSettled(timeline);
-        await expect(timeline.getByTestId(new RegExp(`^match\\.event\\.${String(card.ActionId)}\\.`))).toBeVisible();
+        await expect(
+          timeline.getByTestId(new RegExp(`^matches\\.match\\.event\\.${String(card.ActionId)}\\.`)),
+        ).toBeVisible();
         const members = group.filter((event) => event.PlayerId);
         for (const member of members) {
           await expect(
-            timeline.getByTestId(new RegExp(`^match\\.event\\.${String(member.ActionId)}\\.`)),
+            timeline.getByTestId(new RegExp(`^matches\\.match\\.event\\.${String(member.ActionId)}\\.`)),
           ).toBeVisible();
         }
         const head = group.find((event) => !event.PlayerId);
-        await expect(timeline.getByTestId(new RegExp(`^match\\.event\\.${String(head?.ActionId)}\\.`))).toHaveCount(0);
+        await expect(
+          timeline.getByTestId(new RegExp(`^matches\\.match\\.event\\.${String(head?.ActionId)}\\.`)),
+        ).toHaveCount(0);
         await expect(timeline).not.toContainText('<br');
         await screenshot(page, `match-live-timeline-${theme}-${language}`);
         await expectTidy(page);
@@ -212,15 +218,17 @@ for (const [theme, language] of LOOKS) {
       const token = await sandboxUserToken(page.request);
       await openMain(page, theme, language, { accessToken: token });
       await page
-        .getByTestId('home.slider')
-        .getByTestId(`matches.card.${NEXT_MATCH}`)
-        .getByTestId('matches.card.pressable')
+        .getByTestId('shared.slider.list')
+        .getByTestId(`shared.matchCard.${NEXT_MATCH}`)
+        .getByTestId('shared.matchCard.pressable')
         .click();
-      const screen = page.getByTestId('match.screen');
+      const screen = page.getByTestId('matches.match.screen');
       await expect(screen).toBeVisible();
-      await expect(page.getByTestId('match.beforeKickOff')).toContainText(t.match.beforeMatchLeft);
-      await expect(page.getByTestId('match.forecast')).toContainText(t.match.makeForecast, { ignoreCase: true });
-      await expect(page.getByTestId('match.mvpBanner')).toBeVisible();
+      await expect(page.getByTestId('matches.match.beforeKickOff')).toContainText(t.match.beforeMatchLeft);
+      await expect(page.getByTestId('matches.match.forecast')).toContainText(t.match.makeForecast, {
+        ignoreCase: true,
+      });
+      await expect(page.getByTestId('matches.match.mvpBanner')).toBeVisible();
       await waitForSettled(screen);
       await screenshot(page, `match-live-next-${theme}-${language}`);
       await expectTidy(page);
@@ -253,24 +261,24 @@ for (const [theme, language] of LOOKS) {
           : { languageTag: 'en', isRTL: false, name: 'English' };
       await seedStoredState(page, { system: { isOnboardingVisited: true, appTheme: theme, language: languageRecord } });
       await page.goto(`/preview?screen=Match&id=${SHOWCASE_MATCH}`);
-      const commentary = page.getByTestId('match.broadcasts');
+      const commentary = page.getByTestId('matches.match.broadcasts');
       await expect(commentary).toBeVisible();
       await expect(commentary.getByText(OWN_GOAL[language])).toHaveCount(2);
       await expect(commentary).not.toContainText(OWN_GOAL[language === 'en' ? 'ru' : 'en']);
       // Every row says something besides its minute, in Russian too.
-      const rows = await commentary.getByTestId(/^match\.broadcast\./).allInnerTexts();
+      const rows = await commentary.getByTestId(/^matches\.match\.broadcast\./).allInnerTexts();
       expect(rows.length).toBeGreaterThan(0);
       expect(rows.filter((row) => row.split('\n').filter((line) => line.trim()).length < 2)).toEqual([]);
       // The commentary shows the texts as received; the timeline drops their tags.
       await expect(commentary).toContainText('<br>');
-      await waitForSettled(page.getByTestId('match.screen'));
+      await waitForSettled(page.getByTestId('matches.match.screen'));
       await screenshot(page, `match-live-showcase-commentary-${theme}-${language}`);
       await expectTidy(page);
       await page.getByRole('tab', { name: t.match.events, exact: true }).click();
-      const timeline = page.getByTestId('match.events');
-      await expect(timeline.getByTestId('match.eventIcon.Var')).toBeVisible();
+      const timeline = page.getByTestId('matches.match.events');
+      await expect(timeline.getByTestId('matches.match.eventIcon.Var')).toBeVisible();
       await waitForSettled(timeline);
-      await expect(timeline.getByTestId('match.eventIcon.AutoGoal')).toHaveCount(2);
+      await expect(timeline.getByTestId('matches.match.eventIcon.AutoGoal')).toHaveCount(2);
       await expect(timeline).not.toContainText('<br');
       await screenshot(page, `match-live-showcase-timeline-${theme}-${language}`);
       await expectTidy(page);
@@ -281,7 +289,7 @@ for (const [theme, language] of LOOKS) {
       ).json()) as MatchDto;
       const guestName = match.GuestTeam?.Name?.[language === 'en' ? 'En' : 'Ru'] ?? '';
       await page.getByRole('tab', { name: t.match.command, exact: true }).click();
-      await expect(page.getByTestId('match.team.main').first()).toBeVisible();
+      await expect(page.getByTestId('matches.match.team.main').first()).toBeVisible();
       await page.getByRole('tab', { name: guestName, exact: true }).click();
       const noData = page.getByText(t.empty.noData, { exact: true });
       await expect(noData).toBeInViewport();

@@ -22,14 +22,14 @@ const CUP = 1;
 const SUPER_CUP = 2;
 const FRIENDLIES = 3;
 
-const tab = (page: Page, id: string) => page.getByTestId(`navigation.tab.${id}`);
+const tab = (page: Page, id: string) => page.getByTestId(`platform.navigation.tab.${id}`);
 
 /**
  * A drop-down takes one press per 500 ms, and a quick machine gets back to the same drop-down
  * sooner: a press that opened no sheet is made again.
  */
 async function pick(page: Page, dropDown: string, option: number): Promise<void> {
-  const sheet = page.getByTestId('platform.actionSheet');
+  const sheet = page.getByTestId('platform.actionSheet.sheet');
   const entry = page.getByTestId(`platform.actionSheet.option.${option}`);
   await expect(async () => {
     if ((await sheet.count()) === 0) await page.getByTestId(dropDown).click();
@@ -57,24 +57,24 @@ for (const [theme, language] of LOOKS) {
       await openMain(page, theme, language);
       await tab(page, 'MATCHES_TAB').click();
       const future = page.getByTestId('matches.list.future');
-      await expect(future.getByTestId('matches.filter')).toBeVisible();
-      await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
-      await expect(future.getByTestId('home.banners.Mobile.UpFuture')).toBeVisible();
+      await expect(future.getByTestId('matches.filter.bar')).toBeVisible();
+      await expect(future.getByTestId('shared.matchCard.pressable').first()).toBeVisible();
+      await expect(future.getByTestId('shared.banners.Mobile.UpFuture')).toBeVisible();
       await expect(future.getByTestId('matches.list.calendar')).toBeVisible();
       await screenshot(page, `matches-future-${theme}-${language}`);
       const secondMonth = future.getByTestId('matches.list.section.1');
       await secondMonth.scrollIntoViewIfNeeded();
-      await expect(secondMonth.getByTestId('home.banners.Mobile.BetweenFuture')).toBeVisible();
+      await expect(secondMonth.getByTestId('shared.banners.Mobile.BetweenFuture')).toBeVisible();
       await screenshot(page, `matches-future-months-${theme}-${language}`);
 
       await page.getByRole('tab', { name: texts.past }).click();
       const past = page.getByTestId('matches.list.past');
-      await expect(past.getByTestId('matches.card.pressable').first()).toBeVisible();
-      await expect(past.getByTestId('home.banners.Mobile.UpPast')).toBeVisible();
+      await expect(past.getByTestId('shared.matchCard.pressable').first()).toBeVisible();
+      await expect(past.getByTestId('shared.banners.Mobile.UpPast')).toBeVisible();
       // The service repeats its latest past match: the list shows it once.
-      const firstMonth = past.locator('[data-testid^="matches.card."]:not([data-testid^="matches.card.p"])');
+      const firstMonth = past.locator('[data-testid^="shared.matchCard."]:not([data-testid^="shared.matchCard.p"])');
       const ids = await firstMonth.evaluateAll((cards) =>
-        cards.map((card) => card.getAttribute('data-testid')).filter((id) => /^matches\.card\.\d+$/.test(id ?? '')),
+        cards.map((card) => card.getAttribute('data-testid')).filter((id) => /^shared\.matchCard\.\d+$/.test(id ?? '')),
       );
       expect(new Set(ids).size).toBe(ids.length);
       await screenshot(page, `matches-past-${theme}-${language}`);
@@ -90,17 +90,17 @@ for (const [theme, language] of LOOKS) {
       await openMain(page, theme, language);
       await tab(page, 'MATCHES_TAB').click();
       const future = page.getByTestId('matches.list.future');
-      await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
-      await pick(page, 'matches.filter.team', VETERANS);
-      await expect(future.getByTestId('ui.emptyView')).toBeVisible();
+      await expect(future.getByTestId('shared.matchCard.pressable').first()).toBeVisible();
+      await pick(page, 'matches.filter.bar.team', VETERANS);
+      await expect(future.getByTestId('ui.emptyView.panel')).toBeVisible();
       await expect(future.getByText(texts.noUpcoming)).toBeVisible();
       await expect(page.getByRole('tab', { name: texts.table })).toHaveCount(0);
       await screenshot(page, `matches-no-tournaments-${theme}-${language}`);
 
       const calendarAnswer = page.waitForResponse((response) => response.url().includes('/MatchClient/Calendar'));
-      await pick(page, 'matches.filter.team', 0);
+      await pick(page, 'matches.filter.bar.team', 0);
       expect((await calendarAnswer).url()).toContain('teamId=1');
-      await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
+      await expect(future.getByTestId('shared.matchCard.pressable').first()).toBeVisible();
       expect(problems.errors).toEqual([]);
     });
 
@@ -112,7 +112,7 @@ for (const [theme, language] of LOOKS) {
       await openMain(page, theme, language);
       await tab(page, 'MATCHES_TAB').click();
       await page.getByRole('tab', { name: texts.table }).click();
-      const tables = page.getByTestId('matches.tables');
+      const tables = page.getByTestId('matches.tables.screen');
       const clubRow = tables.getByTestId('matches.table.name').filter({ hasText: texts.club });
       await expect(clubRow).toHaveCount(1);
       await expect(tables.getByTestId('matches.table.name')).toHaveCount(16);
@@ -130,7 +130,7 @@ for (const [theme, language] of LOOKS) {
 
       await pick(page, 'matches.tables.filter.tournament', SUPER_CUP);
       const byRound = tables.getByTestId('matches.table.allMatches');
-      await expect(byRound.getByTestId('matches.card.pressable').first()).toBeVisible();
+      await expect(byRound.getByTestId('shared.matchCard.pressable').first()).toBeVisible();
       await screenshot(page, `matches-by-round-${theme}-${language}`);
       expect(await documentScroll(page)).toEqual([0, 0]);
       await expect(rawKeys(page)).toHaveCount(0);
@@ -148,11 +148,11 @@ for (const [theme, language] of LOOKS) {
       await openMain(page, theme, language);
       await tab(page, 'MATCHES_TAB').click();
       const future = page.getByTestId('matches.list.future');
-      const failure = future.getByTestId('ui.errorComponent');
+      const failure = future.getByTestId('ui.errorComponent.panel');
       await expect(failure).toBeVisible();
       await screenshot(page, `matches-failed-${theme}-${language}`);
       await failure.getByRole('button').click();
-      await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
+      await expect(future.getByTestId('shared.matchCard.pressable').first()).toBeVisible();
       expect(problems.errors).toEqual([]);
     });
 
@@ -162,7 +162,7 @@ for (const [theme, language] of LOOKS) {
     }) => {
       allowMissingStandings(problems);
       await openMain(page, theme, language);
-      const block = page.getByTestId('home.shortTables');
+      const block = page.getByTestId('matches.shortTables.tabs');
       await block.scrollIntoViewIfNeeded();
       await expect(block.getByTestId('matches.table.name')).toHaveCount(5);
       await expect(block.getByTestId('matches.table.name').filter({ hasText: texts.club })).toHaveCount(1);
@@ -170,7 +170,7 @@ for (const [theme, language] of LOOKS) {
       await screenshot(page, `home-short-tables-${theme}-${language}`);
 
       await block.getByRole('tab').nth(1).click();
-      const stub = block.getByTestId('matches.tableStub');
+      const stub = block.getByTestId('matches.tableStub.panel');
       await expect(stub).toBeVisible();
       await expect.poll(async () => (await block.boundingBox())?.height).toBe(370);
       // The tab has slid into place.
@@ -178,7 +178,7 @@ for (const [theme, language] of LOOKS) {
       await screenshot(page, `home-short-stub-${theme}-${language}`);
       await stub.getByTestId('matches.tableStub.link').click();
 
-      const tables = page.getByTestId('matches.tables');
+      const tables = page.getByTestId('matches.tables.screen');
       await expect(tables).toBeVisible();
       await expect(tables.getByTestId('matches.table.allMatches')).toBeVisible();
       await expect(page.getByRole('tab', { name: texts.table, selected: true })).toBeVisible();
@@ -193,7 +193,7 @@ test('a shared preview address of the Matches tab opens it on its upcoming list'
   await seedStoredState(page, { system: { isOnboardingVisited: true, appTheme: 'dark' } });
   await page.goto('/preview?tab=matches');
   const future = page.getByTestId('matches.list.future');
-  await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
+  await expect(future.getByTestId('shared.matchCard.pressable').first()).toBeVisible();
   await expect(tab(page, 'MATCHES_TAB')).toHaveAttribute('aria-selected', 'true');
   expect(problems.errors).toEqual([]);
 });
@@ -201,18 +201,18 @@ test('a shared preview address of the Matches tab opens it on its upcoming list'
 test('the Teams page’s top-bar drop-down and the Matches tab share one team', async ({ page, problems }) => {
   await openMain(page, 'dark', 'en');
   await tab(page, 'MENU_TAB').click();
-  await page.getByTestId('menu.row.teams').click();
-  const dropDown = page.getByTestId('topBar.teamFilter');
+  await page.getByTestId('shell.menu.row.teams').click();
+  const dropDown = page.getByTestId('matches.topBar.teamFilter');
   await expect(dropDown).toHaveText('Korvalt');
   await screenshot(page, 'matches-teams-page-top-bar');
   // The second team with a page of its own: the veterans have none.
-  await pick(page, 'topBar.teamFilter', 1);
+  await pick(page, 'matches.topBar.teamFilter', 1);
   await expect(dropDown).toHaveText('Korvalt W');
   await page.goBack();
   await tab(page, 'MATCHES_TAB').click();
   const future = page.getByTestId('matches.list.future');
-  await expect(future.getByTestId('matches.filter.team')).toHaveText('Korvalt W');
-  await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
+  await expect(future.getByTestId('matches.filter.bar.team')).toHaveText('Korvalt W');
+  await expect(future.getByTestId('shared.matchCard.pressable').first()).toBeVisible();
   expect(problems.errors).toEqual([]);
 });
 
@@ -223,9 +223,9 @@ test.describe('the Matches tab west of UTC', () => {
     await openMain(page, 'light', 'en');
     await tab(page, 'MATCHES_TAB').click();
     const future = page.getByTestId('matches.list.future');
-    await expect(future.getByTestId('matches.card.pressable').first()).toBeVisible();
+    await expect(future.getByTestId('shared.matchCard.pressable').first()).toBeVisible();
     const answer = page.waitForResponse((response) => response.url().includes('tournamentId=4'));
-    await pick(page, 'matches.filter.tournament', FRIENDLIES);
+    await pick(page, 'matches.filter.bar.tournament', FRIENDLIES);
     const [match] = (await (await answer).json()) as { Id: number; Date: string }[];
     if (!match) throw new Error('The sandbox lists no coming friendly');
     const monthIn = (timeZone: string) =>
@@ -234,7 +234,7 @@ test.describe('the Matches tab west of UTC', () => {
     expect(monthIn('UTC')).not.toBe(monthIn('America/New_York'));
     const section = future.getByTestId('matches.list.section.0');
     await expect(section).toHaveText(monthIn('America/New_York'));
-    await expect(future.getByTestId(`matches.card.${match.Id}`)).toBeVisible();
+    await expect(future.getByTestId(`shared.matchCard.${match.Id}`)).toBeVisible();
     await screenshot(page, 'matches-west-of-utc');
     expect(problems.errors).toEqual([]);
   });

@@ -15,11 +15,11 @@ const LOOKS = [
 const TEXTS = { en: english.translation, ru: russian.translation };
 const NEWS_PATH = '/api/media/odata/ClientMedia';
 
-const newsRows = (page: Page) => page.getByTestId('media.list.News').getByTestId(/^media\.list\.row\./);
+const newsRows = (page: Page) => page.getByTestId('home.media.list.News').getByTestId(/^home\.media\.list\.row\./);
 
 async function openMediaFromMain(page: Page, language: 'en' | 'ru'): Promise<void> {
   await page.getByText(language === 'en' ? 'all news' : 'все новости').click();
-  const screen = page.getByTestId('media.screen');
+  const screen = page.getByTestId('home.media.screen');
   await expect(screen).toBeVisible();
   await waitForSettled(screen);
   await expect(newsRows(page).first()).toBeVisible();
@@ -53,16 +53,16 @@ for (const [theme, language] of LOOKS) {
     }) => {
       await openMain(page, theme, language);
       await openMediaFromMain(page, language);
-      const news = page.getByTestId('media.list.News');
+      const news = page.getByTestId('home.media.list.News');
       await expect(page.getByRole('tab', { name: t.media.News })).toHaveAttribute('aria-selected', 'true');
-      await expect(news.getByTestId('media.list.chips')).toBeVisible();
-      await expect(news.getByTestId('media.filter')).toBeVisible();
-      await expect(news.getByTestId(`home.media.headline.${SHOWCASE_IDS.richNews}`)).toBeVisible();
+      await expect(news.getByTestId('home.media.list.chips')).toBeVisible();
+      await expect(news.getByTestId('home.media.filter')).toBeVisible();
+      await expect(news.getByTestId(`shared.newsCards.headline.${SHOWCASE_IDS.richNews}`)).toBeVisible();
       await screenshot(page, `media-news-${theme}-${language}`);
       expect(await documentScroll(page)).toEqual([0, 0]);
       await expect(page.getByText(/^(media|empty|errors|match|common)\.[a-zA-Z]/)).toHaveCount(0);
 
-      await scrollUntil(page, 'media.list.News.rows', async () => (await highestRow(page)) >= 12);
+      await scrollUntil(page, 'home.media.list.News.rows', async () => (await highestRow(page)) >= 12);
       expect(await highestRow(page)).toBeGreaterThanOrEqual(12);
       await screenshot(page, `media-news-scrolled-${theme}-${language}`);
       expect(await documentScroll(page)).toEqual([0, 0]);
@@ -72,21 +72,23 @@ for (const [theme, language] of LOOKS) {
     test('the year filter and a category chip start the list again from their choice', async ({ page, problems }) => {
       await openMain(page, theme, language);
       await openMediaFromMain(page, language);
-      const news = page.getByTestId('media.list.News');
-      await news.getByTestId('media.filter.year').click();
-      const sheet = page.getByTestId('platform.actionSheet');
+      const news = page.getByTestId('home.media.list.News');
+      await news.getByTestId('home.media.filter.year').click();
+      const sheet = page.getByTestId('platform.actionSheet.sheet');
       await expect(sheet).toBeVisible();
       await expect(sheet).toContainText('2019');
       await screenshot(page, `media-filter-years-${theme}-${language}`);
       await sheet.getByText('2021', { exact: true }).click();
-      await expect(news.getByTestId('media.filter.year')).toContainText('2021');
+      await expect(news.getByTestId('home.media.filter.year')).toContainText('2021');
       // A year chosen starts at its newest month.
-      await expect(news.getByTestId('media.filter.month')).toContainText(language === 'en' ? 'December' : 'Декабрь');
+      await expect(news.getByTestId('home.media.filter.month')).toContainText(
+        language === 'en' ? 'December' : 'Декабрь',
+      );
       const archiveTitle = language === 'en' ? 'From the archive: the club in 2021' : 'Из архива: клуб в 2021 году';
       await expect(news.getByText(archiveTitle).first()).toBeVisible();
       await screenshot(page, `media-filter-2021-${theme}-${language}`);
 
-      const chips = news.getByTestId('media.list.chips');
+      const chips = news.getByTestId('home.media.list.chips');
       const club = chips.getByText(language === 'en' ? 'Club' : 'Клуб', { exact: true });
       await club.click();
       const clubName = language === 'en' ? 'Club' : 'Клуб';
@@ -106,15 +108,15 @@ for (const [theme, language] of LOOKS) {
       await page.route(`**${NEWS_PATH}?*`, (route) =>
         /%24skip=|\$skip=/.test(route.request().url()) ? route.abort('internetdisconnected') : route.continue(),
       );
-      const fetchError = page.getByTestId('media.list.fetchError');
-      await scrollUntil(page, 'media.list.News.rows', () => fetchError.isVisible());
+      const fetchError = page.getByTestId('home.media.list.fetchError');
+      await scrollUntil(page, 'home.media.list.News.rows', () => fetchError.isVisible());
       await expect(fetchError).toHaveText(t.errors.fetchError);
       await screenshot(page, `media-fetch-error-${theme}-${language}`);
       await page.unroute(`**${NEWS_PATH}?*`);
       // Leaving the end of the list and coming back to it asks for the page again.
       await page.mouse.wheel(0, -2500);
       await page.waitForTimeout(200);
-      await scrollUntil(page, 'media.list.News.rows', async () => (await highestRow(page)) >= 12);
+      await scrollUntil(page, 'home.media.list.News.rows', async () => (await highestRow(page)) >= 12);
       await expect(fetchError).toHaveCount(0);
       expect(problems.errors).toEqual([]);
     });
@@ -122,17 +124,17 @@ for (const [theme, language] of LOOKS) {
     test('a card opens its page with the rich text, the quiz and the gallery viewer', async ({ page, problems }) => {
       await openMain(page, theme, language);
       await openMediaFromMain(page, language);
-      await page.getByTestId(`home.media.headline.${SHOWCASE_IDS.richNews}`).click();
-      const body = page.getByTestId('media.details.body');
+      await page.getByTestId(`shared.newsCards.headline.${SHOWCASE_IDS.richNews}`).click();
+      const body = page.getByTestId('home.media.details.body');
       await expect(body).toBeVisible();
-      await expect(page.getByTestId('media.details.title')).toContainText(
+      await expect(page.getByTestId('home.media.details.title')).toContainText(
         language === 'en' ? 'Club quiz' : 'Викторина клуба',
       );
       const escaped = language === 'en' ? 'Markup written escaped' : 'Разметка, записанная экранированной';
       await expect(body.locator('strong', { hasText: escaped })).toBeVisible();
       await expect(body.getByText('&lt;')).toHaveCount(0);
       // Only the quiz frame is left, in its own sandboxed view; the other site's frame is gone.
-      const quiz = body.getByTestId('media.html.scriptView').locator('iframe');
+      const quiz = body.getByTestId('shared.mediaHtml.scriptView').locator('iframe');
       await expect(quiz).toHaveAttribute('sandbox', 'allow-scripts');
       await expect(body.locator('iframe[src*="elsewhere.example"]')).toHaveCount(0);
       await expect(quiz.contentFrame().locator('[data-quiz="loaded"]')).toBeVisible();
@@ -140,15 +142,15 @@ for (const [theme, language] of LOOKS) {
       expect(await page.evaluate(() => document.body.dataset.hacked)).toBeUndefined();
       await screenshot(page, `media-details-text-${theme}-${language}`);
 
-      const gallery = body.getByTestId('media.gallery');
+      const gallery = body.getByTestId('home.media.gallery');
       await gallery.scrollIntoViewIfNeeded();
       await screenshot(page, `media-details-gallery-${theme}-${language}`);
-      await gallery.getByTestId('media.gallery.tile.3').click();
-      const viewer = page.getByTestId('imageViewer');
+      await gallery.getByTestId('home.media.gallery.tile.3').click();
+      const viewer = page.getByTestId('platform.imageViewer.viewer');
       await expect(viewer).toBeVisible();
-      await expect(page.getByTestId('imageViewer.counter')).toHaveText('4 / 5');
+      await expect(page.getByTestId('platform.imageViewer.counter')).toHaveText('4 / 5');
       await screenshot(page, `media-details-viewer-${theme}-${language}`);
-      await page.getByTestId('imageViewer.close').click();
+      await page.getByTestId('platform.imageViewer.close').click();
       await expect(viewer).toHaveCount(0);
       expect(await documentScroll(page)).toEqual([0, 0]);
 
@@ -156,14 +158,14 @@ for (const [theme, language] of LOOKS) {
       const inApp = body.getByText(language === 'en' ? 'the five-photo gallery' : 'галерею из пяти фото');
       await inApp.scrollIntoViewIfNeeded();
       await inApp.click();
-      await expect(page.getByTestId('media.details.title').last()).toContainText(
+      await expect(page.getByTestId('home.media.details.title').last()).toContainText(
         language === 'en' ? 'Photos: 5' : 'Фото: 5',
       );
       await expect(
         page
-          .getByTestId('media.details.body')
+          .getByTestId('home.media.details.body')
           .last()
-          .getByTestId(/^media\.gallery\.tile\./),
+          .getByTestId(/^home\.media\.gallery\.tile\./),
       ).toHaveCount(5);
       expect(problems.errors).toEqual([]);
     });
@@ -172,8 +174,8 @@ for (const [theme, language] of LOOKS) {
       await openMain(page, theme, language);
       await openMediaFromMain(page, language);
       await page.getByRole('tab', { name: t.media.Video }).click();
-      await page.getByTestId(`home.media.headline.${SHOWCASE_IDS.videos}`).click();
-      const frames = page.getByTestId('media.video.frame').locator('iframe');
+      await page.getByTestId(`shared.newsCards.headline.${SHOWCASE_IDS.videos}`).click();
+      const frames = page.getByTestId('home.media.video.frame').locator('iframe');
       await expect(frames).toHaveCount(5);
       for (const [index, service] of ['YouTube', 'Rutube', 'VK', 'Vimeo', 'YouTube'].entries()) {
         await expect(
@@ -189,9 +191,9 @@ for (const [theme, language] of LOOKS) {
 test("the Menu tab's media row opens the news tab", async ({ page, problems }) => {
   await seedStoredState(page, { system: { isOnboardingVisited: true, appTheme: 'light' } });
   await page.goto('/');
-  await page.getByTestId('navigation.tab.MENU_TAB').click();
-  await page.getByTestId('menu.row.media').click();
-  await expect(page.getByTestId('media.screen')).toBeVisible();
+  await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
+  await page.getByTestId('shell.menu.row.media').click();
+  await expect(page.getByTestId('home.media.screen')).toBeVisible();
   await expect(page.getByRole('tab', { name: english.translation.media.News })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -206,17 +208,17 @@ test('a shared preview link opens a gallery of 45 photos, whose viewer reaches a
 }) => {
   await seedStoredState(page, { system: { isOnboardingVisited: true, appTheme: 'dark' } });
   await page.goto(`/preview?screen=mediaDetails&id=${SHOWCASE_IDS.gallery45}`);
-  const body = page.getByTestId('media.details.body');
+  const body = page.getByTestId('home.media.details.body');
   await expect(body).toBeVisible();
-  const tiles = body.getByTestId(/^media\.gallery\.tile\./);
+  const tiles = body.getByTestId(/^home\.media\.gallery\.tile\./);
   await expect(tiles).toHaveCount(42);
   await tiles.last().scrollIntoViewIfNeeded();
   await tiles.last().click();
-  await expect(page.getByTestId('imageViewer.counter')).toHaveText('42 / 45');
+  await expect(page.getByTestId('platform.imageViewer.counter')).toHaveText('42 / 45');
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
-  await expect(page.getByTestId('imageViewer.counter')).toHaveText('45 / 45');
+  await expect(page.getByTestId('platform.imageViewer.counter')).toHaveText('45 / 45');
   await screenshot(page, 'media-preview-gallery-45');
   expect(problems.errors).toEqual([]);
 });
@@ -224,7 +226,7 @@ test('a shared preview link opens a gallery of 45 photos, whose viewer reaches a
 test('a shared preview link with an id of no item shows "No data"', async ({ page, problems }) => {
   await seedStoredState(page, { system: { isOnboardingVisited: true, appTheme: 'light' } });
   await page.goto('/preview?screen=mediaDetails&id=7d3c2a10-5b6e-4f0a-9c1d-000000000000');
-  await expect(page.getByTestId('media.details.body')).toContainText(english.translation.empty.noData);
+  await expect(page.getByTestId('home.media.details.body')).toContainText(english.translation.empty.noData);
   await screenshot(page, 'media-preview-unknown');
   expect(problems.errors).toEqual([]);
 });

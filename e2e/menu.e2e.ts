@@ -3,7 +3,7 @@ import { expect, screenshot, test } from './fixtures';
 import { seedAccessToken, sandboxUserToken } from './secureState';
 import { seedStoredState } from './storedState';
 
-const row = (page: Page, id: string) => page.getByTestId(`menu.row.${id}`);
+const row = (page: Page, id: string) => page.getByTestId(`shell.menu.row.${id}`);
 
 const TEXTS = {
   en: { login: 'Login into account', club: 'CLUB', cart: 'Cart', settings: 'SETTINGS' },
@@ -12,8 +12,8 @@ const TEXTS = {
 
 async function openMenu(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('navigation.tab.MENU_TAB').click();
-  await expect(page.getByTestId('menu.list')).toBeVisible();
+  await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
+  await expect(page.getByTestId('shell.menu.list')).toBeVisible();
 }
 
 for (const theme of ['light', 'dark'] as const) {
@@ -29,7 +29,7 @@ for (const theme of ['light', 'dark'] as const) {
         for (const id of ['cart', 'favourites', 'shop', 'media', 'tickets', 'aboutClub', 'teams', 'settings', 'rate']) {
           await expect(row(page, id)).toBeVisible();
         }
-        await expect(page.getByTestId('menu.row.favourites.badge')).toHaveCount(0);
+        await expect(page.getByTestId('shell.menu.row.favourites.badge')).toHaveCount(0);
         if (locale === 'en-US') await expect(row(page, 'login')).toContainText(TEXTS.en.login);
         await screenshot(page, `menu-signed-out-${theme}-${locale}`);
         await row(page, 'favourites').click();
@@ -47,8 +47,8 @@ for (const theme of ['light', 'dark'] as const) {
         await seedAccessToken(page, token);
         await openMenu(page);
         await expect(row(page, 'account')).toContainText('Ivan Petrov');
-        await expect(page.getByTestId('menu.row.cart.badge')).toBeVisible();
-        await expect(page.getByTestId('menu.row.favourites.badge')).toBeVisible();
+        await expect(page.getByTestId('shell.menu.row.cart.badge')).toBeVisible();
+        await expect(page.getByTestId('shell.menu.row.favourites.badge')).toBeVisible();
         await screenshot(page, `menu-signed-in-${theme}-${locale}`);
         expect(problems.errors).toEqual([]);
       });

@@ -33,12 +33,12 @@ async function expectNoRawFailure(page: Page): Promise<void> {
 
 async function openLiveMatch(page: Page): Promise<void> {
   await openMain(page, 'light', 'en');
-  await page.getByTestId('navigation.tab.MATCHES_TAB').click();
+  await page.getByTestId('platform.navigation.tab.MATCHES_TAB').click();
   await page.getByRole('tab', { name: PAST }).click();
-  const card = page.getByTestId('matches.list.past').getByTestId(`matches.card.${LIVE_MATCH}`).first();
+  const card = page.getByTestId('matches.list.past').getByTestId(`shared.matchCard.${LIVE_MATCH}`).first();
   await expect(card).toBeVisible();
-  await card.getByTestId('matches.card.pressable').click();
-  const screen = page.getByTestId('match.screen');
+  await card.getByTestId('shared.matchCard.pressable').click();
+  const screen = page.getByTestId('matches.match.screen');
   await expect(screen).toBeVisible();
   await waitForSettled(screen);
 }
@@ -66,16 +66,18 @@ test.describe('a live match over odd events answers', () => {
       allowReports(problems);
       await rewriteAnswers(page, EVENTS, rewrite);
       await openLiveMatch(page);
-      const retry = page.getByTestId('match.about').getByTestId('ui.tryAgain');
+      const retry = page.getByTestId('matches.match.about').getByTestId('ui.tryAgain.panel');
       await expect(retry).toContainText(t.errors.unreadableAnswer);
       await expect(retry.getByRole('button', { name: t.errors.tryAgain, exact: false })).toBeVisible();
-      await expect(page.getByTestId('match.about').getByTestId('matches.card.pressable').first()).toBeVisible();
+      await expect(
+        page.getByTestId('matches.match.about').getByTestId('shared.matchCard.pressable').first(),
+      ).toBeVisible();
       await expectNoRawFailure(page);
       await screenshot(page, `odd-answers-events-${name.replace(/\W+/g, '-')}`);
       // The retry asks again; a good answer then draws the commentary.
       await page.unrouteAll({ behavior: 'wait' });
       await retry.getByRole('button').click();
-      await expect(page.getByTestId('match.broadcasts')).toBeVisible();
+      await expect(page.getByTestId('matches.match.broadcasts')).toBeVisible();
     });
   }
 
@@ -86,12 +88,12 @@ test.describe('a live match over odd events answers', () => {
     allowReports(problems);
     await rewriteAnswers(page, EVENTS, (answer) => [null, ...asList(answer), null, ...goals(400)]);
     await openLiveMatch(page);
-    await expect(page.getByTestId('match.broadcasts')).toBeVisible();
+    await expect(page.getByTestId('matches.match.broadcasts')).toBeVisible();
     await page.getByRole('tab', { name: t.match.events, exact: true }).click();
-    const timeline = page.getByTestId('match.events');
+    const timeline = page.getByTestId('matches.match.events');
     await expect(timeline).toBeVisible();
     // Of 400 and more events, the list draws only some at a time.
-    const drawn = await timeline.getByTestId(/^match\.event\./).count();
+    const drawn = await timeline.getByTestId(/^matches\.match\.event\./).count();
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(200);
     await expectNoRawFailure(page);
@@ -106,8 +108,8 @@ test('a null match leaves the match page opened from a card with the record of t
   allowReports(problems);
   await rewriteAnswers(page, MATCH, () => null);
   await openLiveMatch(page);
-  await expect(page.getByTestId('match.about').getByTestId('matches.card.pressable').first()).toBeVisible();
-  await expect(page.getByTestId('match.broadcasts')).toBeVisible();
+  await expect(page.getByTestId('matches.match.about').getByTestId('shared.matchCard.pressable').first()).toBeVisible();
+  await expect(page.getByTestId('matches.match.broadcasts')).toBeVisible();
   await expectNoRawFailure(page);
   await screenshot(page, 'odd-answers-null-match-from-card');
 });
@@ -117,15 +119,15 @@ test('a null match opened from a shared link gives the match page with a retry',
   await rewriteAnswers(page, MATCH, () => null);
   await openMain(page, 'light', 'en');
   await page.goto(`/preview?screen=Match&id=${LIVE_MATCH}`);
-  await expect(page.getByTestId('match.screen')).toBeVisible();
-  const retry = page.getByTestId('match.screen').getByTestId('ui.tryAgain').first();
+  await expect(page.getByTestId('matches.match.screen')).toBeVisible();
+  const retry = page.getByTestId('matches.match.screen').getByTestId('ui.tryAgain.panel').first();
   await expect(retry).toContainText(t.errors.unreadableAnswer);
   await expect(retry.getByRole('button')).toBeVisible();
   await expectNoRawFailure(page);
   await screenshot(page, 'odd-answers-null-match-from-link');
   await page.unrouteAll({ behavior: 'wait' });
   await retry.getByRole('button').click();
-  await expect(page.getByTestId('match.broadcasts')).toBeVisible();
+  await expect(page.getByTestId('matches.match.broadcasts')).toBeVisible();
 });
 
 test('stories holding a null, and a story whose slides hold one, leave the Main tab whole', async ({
@@ -141,8 +143,8 @@ test('stories holding a null, and a story whose slides hold one, leave the Main 
     return [null, withNullSlide, ...rest, null];
   });
   await openMain(page, 'light', 'en');
-  await expect(page.getByTestId('home.stories')).toBeVisible();
-  await expect(page.getByTestId('home.slider')).toBeVisible();
+  await expect(page.getByTestId('home.stories.list')).toBeVisible();
+  await expect(page.getByTestId('shared.slider.list')).toBeVisible();
   await expectNoRawFailure(page);
   await screenshot(page, 'odd-answers-stories-with-null');
 });
@@ -151,8 +153,8 @@ test('stories answered as a record leave the Main tab whole, without the row', a
   allowReports(problems);
   await rewriteAnswers(page, /\/api\/media\/Story\/Get\?/, (answer) => ({ Items: answer }));
   await openMain(page, 'light', 'en');
-  await expect(page.getByTestId('home.slider')).toBeVisible();
-  await expect(page.getByTestId('home.stories')).toHaveCount(0);
+  await expect(page.getByTestId('shared.slider.list')).toBeVisible();
+  await expect(page.getByTestId('home.stories.list')).toHaveCount(0);
   await expectNoRawFailure(page);
   await screenshot(page, 'odd-answers-stories-as-record');
 });
@@ -182,13 +184,13 @@ for (const [name, gallery] of [
     );
     await openMain(page, 'light', 'en');
     await page.getByText('all news').click();
-    await expect(page.getByTestId('media.screen')).toBeVisible();
-    await page.getByTestId(`home.media.headline.${SHOWCASE_IDS.richNews}`).click();
-    const body = page.getByTestId('media.details.body');
+    await expect(page.getByTestId('home.media.screen')).toBeVisible();
+    await page.getByTestId(`shared.newsCards.headline.${SHOWCASE_IDS.richNews}`).click();
+    const body = page.getByTestId('home.media.details.body');
     await expect(body).toBeVisible();
-    await expect(page.getByTestId('media.details.title')).toContainText('Club quiz');
-    if (typeof gallery === 'function') await expect(body.getByTestId('media.gallery.tile.4')).toBeAttached();
-    await expect(page.getByTestId('ui.errorComponent')).toHaveCount(0);
+    await expect(page.getByTestId('home.media.details.title')).toContainText('Club quiz');
+    if (typeof gallery === 'function') await expect(body.getByTestId('home.media.gallery.tile.4')).toBeAttached();
+    await expect(page.getByTestId('ui.errorComponent.panel')).toHaveCount(0);
     await expectNoRawFailure(page);
     await screenshot(page, `odd-answers-gallery-${name.replace(/\W+/g, '-')}`);
   });
@@ -206,15 +208,15 @@ test('a bad date of a news item leaves its card and its page without a date, nev
   );
   await openMain(page, 'light', 'en');
   await page.getByText('all news').click();
-  await expect(page.getByTestId('media.screen')).toBeVisible();
-  const card = page.getByTestId(`home.media.headline.${SHOWCASE_IDS.richNews}`);
+  await expect(page.getByTestId('home.media.screen')).toBeVisible();
+  const card = page.getByTestId(`shared.newsCards.headline.${SHOWCASE_IDS.richNews}`);
   await expect(card).toBeVisible();
   await expectNoRawFailure(page);
   await screenshot(page, 'odd-answers-bad-date-list');
   await card.click();
-  await expect(page.getByTestId('media.details.body')).toBeVisible();
+  await expect(page.getByTestId('home.media.details.body')).toBeVisible();
   // Once the page has slid fully in, its title lies wholly in view.
-  await expect(page.getByTestId('media.details.title').last()).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('home.media.details.title').last()).toBeInViewport({ ratio: 1 });
   await expectNoRawFailure(page);
   await screenshot(page, 'odd-answers-bad-date-page');
 });

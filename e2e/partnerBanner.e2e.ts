@@ -10,7 +10,7 @@ const AUTO_ADVANCE_MS = 5_000;
 async function shownPage(carousel: Locator): Promise<{ page: number; banner: string | null }> {
   return carousel.evaluate((element) => {
     const page = Math.round(element.scrollLeft / element.clientWidth);
-    const pages = element.querySelectorAll('[data-testid^="partnerBanner.banner."]');
+    const pages = element.querySelectorAll('[data-testid^="shell.partnerBanner.banner."]');
     return { page, banner: pages[page]?.getAttribute('data-testid') ?? null };
   });
 }
@@ -21,14 +21,14 @@ test.describe('the partner strip over the Main tab', () => {
     // A stored state of an earlier run (past the onboarding), following the device's scheme.
     await seedStoredState(page, { system: { appTheme: null } });
     await page.goto('/');
-    const strip = page.getByTestId('partnerBanner.MAIN_TAB');
-    const carousel = strip.getByTestId('partnerBanner.carousel');
+    const strip = page.getByTestId('shell.partnerBanner.MAIN_TAB');
+    const carousel = strip.getByTestId('shell.partnerBanner.carousel');
     await expect(carousel).toBeVisible();
-    await expect(page.getByTestId('splash.screen')).toHaveCount(0);
+    await expect(page.getByTestId('shell.splash.screen')).toHaveCount(0);
     await expect(page.locator('#native-splash')).toBeHidden();
 
-    const [first, second, third] = BANNER_IDS.map((id) => `partnerBanner.banner.${id}`);
-    const pages = carousel.locator('[data-testid^="partnerBanner.banner."]');
+    const [first, second, third] = BANNER_IDS.map((id) => `shell.partnerBanner.banner.${id}`);
+    const pages = carousel.locator('[data-testid^="shell.partnerBanner.banner."]');
     await expect(pages).toHaveCount(5);
     expect(await pages.evaluateAll((list) => list.map((element) => element.getAttribute('data-testid')))).toEqual([
       third,
@@ -67,9 +67,9 @@ test.describe('the partner strip over the Main tab', () => {
   }) => {
     await seedStoredState(page, { system: { appTheme: 'light' } });
     await page.goto('/');
-    const carousel = page.getByTestId('partnerBanner.MAIN_TAB').getByTestId('partnerBanner.carousel');
+    const carousel = page.getByTestId('shell.partnerBanner.MAIN_TAB').getByTestId('shell.partnerBanner.carousel');
     await expect(carousel).toBeVisible();
-    await expect(page.getByTestId('splash.screen')).toHaveCount(0);
+    await expect(page.getByTestId('shell.splash.screen')).toHaveCount(0);
     await carousel.click();
     await expect(page.getByTestId('auth.login.form')).toBeVisible();
     for (const voting of ['PromotionInfo', 'MVPOfTheMonth']) {

@@ -32,8 +32,8 @@ const TEXTS = {
   },
 } as const;
 
-const pinPage = (page: Page) => page.getByTestId('auth.pin');
-const main = (page: Page) => page.getByTestId('home.main');
+const pinPage = (page: Page) => page.getByTestId('auth.pin.screen');
+const main = (page: Page) => page.getByTestId('home.main.screen');
 
 async function typePin(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await page.getByTestId(`auth.pin.key.${digit}`).click();
@@ -83,10 +83,12 @@ for (const theme of ['light', 'dark'] as const) {
       test('the safety page opened by a link offers to switch the PIN on', async ({ page, problems }) => {
         await seedStoredState(page, { system: { appTheme: theme, pinEnabled: false } });
         await page.goto('/preview?screen=safety');
-        await expect(page.getByTestId('safety')).toBeVisible();
-        await expect(page.getByTestId('safety').getByTestId('topBar.title')).toContainText(TEXTS[locale].safety);
+        await expect(page.getByTestId('personalArea.safety.screen')).toBeVisible();
+        await expect(page.getByTestId('personalArea.safety.screen').getByTestId('shell.topBar.title')).toContainText(
+          TEXTS[locale].safety,
+        );
         await expect(page.getByText(TEXTS[locale].enablePin, { exact: false })).toBeVisible();
-        await expect(page.getByTestId('safety.changePin')).toHaveCount(0);
+        await expect(page.getByTestId('personalArea.safety.changePin')).toHaveCount(0);
         await screenshot(page, `safety-${theme}-${locale}`);
         expect(problems.errors).toEqual([]);
       });
@@ -150,8 +152,8 @@ test('signed out with a kept log-in, the right PIN signs the fan in again silent
   await typePin(page, PIN);
   expect((await tokenRequest).postData()).toContain('grant_type=password');
   await expect(pinPage(page)).toHaveCount(0);
-  await page.getByTestId('navigation.tab.MENU_TAB').click();
-  await expect(page.getByTestId('menu.row.account')).toBeVisible();
+  await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
+  await expect(page.getByTestId('shell.menu.row.account')).toBeVisible();
   expect(problems.errors).toEqual([]);
 });
 
@@ -192,9 +194,9 @@ test.describe('setting a PIN', () => {
     await page.route('**/AllowToUseDostrel**', (route) => route.fulfill({ status: 200, body: '' }));
     await seedStoredState(page, { system: { appTheme: 'light' } });
     await page.goto('/');
-    await page.getByTestId('navigation.tab.MENU_TAB').click();
-    await page.getByTestId('menu.row.login').click();
-    await waitForSettled(page.getByTestId('auth.container'));
+    await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
+    await page.getByTestId('shell.menu.row.login').click();
+    await waitForSettled(page.getByTestId('shared.signIn.container'));
     await page.getByTestId('auth.login.login').fill(SAMPLE_FAN.login);
     await page.getByTestId('auth.login.password').fill(SAMPLE_FAN.password);
     // With the focus in a field the keyboard counts as up, and the form is sent by its return key.
@@ -209,7 +211,7 @@ test.describe('setting a PIN', () => {
     await typePin(page, '1357');
     // The partner-offers page follows unless the sample fan has chosen already.
     const consent = page.getByTestId('auth.adsFeed.continue');
-    const account = page.getByTestId('menu.row.account');
+    const account = page.getByTestId('shell.menu.row.account');
     await expect.poll(async () => (await consent.isVisible()) || (await account.isVisible())).toBe(true);
     if (await consent.isVisible()) await consent.click();
     await expect(account).toBeVisible();
@@ -220,19 +222,19 @@ test.describe('setting a PIN', () => {
     await page.goto('/preview?screen=safety');
     await expect(page.getByTestId('auth.pin.enter')).toBeVisible();
     await typePin(page, '1357');
-    await expect(page.getByTestId('safety')).toBeVisible();
-    await expect(page.getByTestId('safety.changePin')).toBeVisible();
+    await expect(page.getByTestId('personalArea.safety.screen')).toBeVisible();
+    await expect(page.getByTestId('personalArea.safety.changePin')).toBeVisible();
     await screenshot(page, 'safety-pin-on');
 
-    await page.getByTestId('safety.pinSwitch').click();
-    await expect(page.getByTestId('safety.changePin')).toHaveCount(0);
+    await page.getByTestId('personalArea.safety.pinSwitch').click();
+    await expect(page.getByTestId('personalArea.safety.changePin')).toHaveCount(0);
     await screenshot(page, 'safety-pin-off');
 
-    await page.getByTestId('safety.pinSwitch').click();
+    await page.getByTestId('personalArea.safety.pinSwitch').click();
     await expect(page.getByTestId('auth.pin.set')).toBeVisible();
     await typePin(page, '2468');
     await typePin(page, '2468');
-    await expect(page.getByTestId('safety.changePin')).toBeVisible();
+    await expect(page.getByTestId('personalArea.safety.changePin')).toBeVisible();
     expect(problems.errors).toEqual([]);
   });
 });

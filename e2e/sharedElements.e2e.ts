@@ -44,16 +44,16 @@ test('a news card’s picture flies into its page’s header and back', async ({
   // Android version: the flight is seen behaving as an iPhone.
   await openMain(page, 'light', 'en', { phone: 'ios' });
   const card = page
-    .getByTestId('home.latestNews')
-    .getByTestId(/^home\.media\.card\./)
+    .getByTestId('home.latestNews.list')
+    .getByTestId(/^shared\.newsCards\.card\./)
     .first();
   await card.scrollIntoViewIfNeeded();
   const id = (await card.getAttribute('data-testid'))?.split('.').at(-1);
   expect(id).toBeTruthy();
   const cardBox = await layoutBox(card);
-  const copy = page.getByTestId('navigation.sharedElement');
+  const copy = page.getByTestId('platform.navigation.sharedElement');
   const header = page.locator(`[id="news${id}Dest"]`);
-  const title = page.getByTestId('media.details.title');
+  const title = page.getByTestId('home.media.details.title');
 
   await page.clock.pauseAt(Date.now() + 1_000);
   await card.click();
@@ -76,19 +76,19 @@ test('a news card’s picture flies into its page’s header and back', async ({
   await expect(header).toBeVisible();
   expect(await layoutBox(header)).toEqual(headerBox);
   expect(await shownOpacity(title)).toBe(1);
-  await expect(page.getByTestId('media.details.body')).toBeVisible();
+  await expect(page.getByTestId('home.media.details.body')).toBeVisible();
 
   // The pop flies the header back onto the card, over a copy of the page that fades out.
   await page.goBack();
-  await expect(page.getByTestId('navigation.leavingPage')).toHaveCount(1);
+  await expect(page.getByTestId('platform.navigation.leavingPage')).toHaveCount(1);
   await runClockAndDraw(page, FRAME_MS);
   await runClockAndDraw(page, POP_MS / 2);
   expectBetween(await layoutBox(copy), headerBox, await layoutBox(card));
   await expect(card).toBeHidden();
   await runClockAndDraw(page, POP_MS);
   await expect(copy).toHaveCount(0);
-  await expect(page.getByTestId('navigation.leavingPage')).toHaveCount(0);
+  await expect(page.getByTestId('platform.navigation.leavingPage')).toHaveCount(0);
   await expect(card).toBeVisible();
-  await expect(page.getByTestId('home.main')).toBeVisible();
+  await expect(page.getByTestId('home.main.screen')).toBeVisible();
   expect(problems.errors).toEqual([]);
 });

@@ -3,10 +3,10 @@ import { expect, screenshot, test, waitForSettled } from './fixtures';
 import { seedStoredState } from './storedState';
 
 const TAB_TITLES = ['Main', 'Matches', 'Entertainment', 'Shopping', 'Menu'];
-const tab = (page: Page, id: string) => page.getByTestId(`navigation.tab.${id}`);
+const tab = (page: Page, id: string) => page.getByTestId(`platform.navigation.tab.${id}`);
 const placeholder = (page: Page, name: string) => page.getByTestId(`shell.placeholder.${name}`);
 const tabBarColour = (page: Page) =>
-  page.getByTestId('navigation.tabBar').evaluate((bar) => getComputedStyle(bar).backgroundColor);
+  page.getByTestId('platform.navigation.tabBar').evaluate((bar) => getComputedStyle(bar).backgroundColor);
 
 const LOOKS = {
   dark: { tabBar: 'rgb(13, 17, 22)', selectedTitle: 'rgb(255, 255, 255)' },
@@ -27,7 +27,7 @@ for (const theme of ['dark', 'light'] as const) {
     test.beforeEach(async ({ page }) => {
       await seedStoredState(page, { system: { appTheme: theme } });
       await page.goto('/');
-      await expect(page.getByTestId('home.main')).toBeVisible();
+      await expect(page.getByTestId('home.main.screen')).toBeVisible();
       // The phone's splash screen covers the tabs for a second after the start.
       await expect(page.locator('#native-splash')).toHaveCount(0);
     });
@@ -39,18 +39,20 @@ for (const theme of ['dark', 'light'] as const) {
       for (const [index, id] of ['MAIN_TAB', 'MATCHES_TAB', 'ENTERTAINMENT_TAB', 'SHOP_TAB', 'MENU_TAB'].entries()) {
         await expect(tab(page, id)).toHaveAccessibleName(TAB_TITLES[index] ?? '');
       }
-      await expect(page.getByTestId('navigation.topBar.MAIN_SCREEN').getByTestId('topBar.title')).toContainText('Main');
+      await expect(
+        page.getByTestId('platform.navigation.topBar.MAIN_SCREEN').getByTestId('shell.topBar.title'),
+      ).toContainText('Main');
       expect(await tabBarColour(page)).toBe(LOOKS[theme].tabBar);
       expect(await selectedTitleColour(page, 'MAIN_TAB')).toBe(LOOKS[theme].selectedTitle);
       await screenshot(page, `shell-main-${theme}`);
 
       await tab(page, 'MATCHES_TAB').click();
-      await expect(page.getByTestId('matches.screen')).toBeVisible();
-      await expect(page.getByTestId('home.main')).toBeHidden();
+      await expect(page.getByTestId('matches.tab.screen')).toBeVisible();
+      await expect(page.getByTestId('home.main.screen')).toBeHidden();
       await tab(page, 'SHOP_TAB').click();
       await expect(placeholder(page, 'Purchases')).toBeVisible();
       await tab(page, 'MAIN_TAB').click();
-      await expect(page.getByTestId('home.main')).toBeVisible();
+      await expect(page.getByTestId('home.main.screen')).toBeVisible();
 
       // The user's theme is not the device's: the look stays.
       await page.emulateMedia({ colorScheme: theme === 'dark' ? 'light' : 'dark' });
@@ -65,10 +67,13 @@ for (const theme of ['dark', 'light'] as const) {
       await expect(pushed).toBeVisible();
       await waitForSettled(pushed);
       await expect(page.getByTestId('shell.placeholder.Stadium.params')).toContainText('"openedFrom": "Entertainment"');
-      await expect(page.getByTestId('navigation.topBar.STADIUM_SCREEN')).toContainText('Marvex Arena');
+      await expect(page.getByTestId('platform.navigation.topBar.STADIUM_SCREEN')).toContainText('Marvex Arena');
       await screenshot(page, `shell-pushed-${theme}`);
       // The title's back arrow pops through the navigation service.
-      await page.getByTestId('navigation.topBar.STADIUM_SCREEN').getByTestId('topBar.title.back').click();
+      await page
+        .getByTestId('platform.navigation.topBar.STADIUM_SCREEN')
+        .getByTestId('shell.topBar.title.back')
+        .click();
       await expect(pushed).toHaveCount(0);
       await expect(placeholder(page, 'Entertainment')).toBeVisible();
 
@@ -103,12 +108,12 @@ for (const theme of ['dark', 'light'] as const) {
       problems,
     }) => {
       await page.goBack();
-      const toast = page.getByTestId('overlays.toast.plate');
+      const toast = page.getByTestId('shell.toast.plate');
       await expect(toast).toHaveText('Click again to exit');
       const shownAt = Date.now();
       await screenshot(page, `shell-toast-${theme}`);
       await tab(page, 'MENU_TAB').click();
-      await expect(page.getByTestId('menu.list')).toBeVisible();
+      await expect(page.getByTestId('shell.menu.list')).toBeVisible();
       await expect(toast).toHaveCount(0, { timeout: 6_000 });
       const shownFor = Date.now() - shownAt;
       expect(shownFor).toBeGreaterThan(2_800);
@@ -123,7 +128,7 @@ test.describe('the app shell in the automatic theme', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await seedStoredState(page, { system: { appTheme: null } });
     await page.goto('/');
-    await expect(page.getByTestId('home.main')).toBeVisible();
+    await expect(page.getByTestId('home.main.screen')).toBeVisible();
     await expect(page.locator('#native-splash')).toHaveCount(0);
     await expect.poll(() => tabBarColour(page)).toBe(LOOKS.dark.tabBar);
     await screenshot(page, 'shell-automatic-dark');

@@ -9,11 +9,11 @@ import { seedStoredState } from './storedState';
 const TABS = ['MAIN_TAB', 'MATCHES_TAB', 'ENTERTAINMENT_TAB', 'SHOP_TAB', 'MENU_TAB'] as const;
 /** The scroll view of each tab's root page. */
 const OWN_SCROLL_VIEW: Record<(typeof TABS)[number], string> = {
-  MAIN_TAB: 'ui.mainPageContainer',
+  MAIN_TAB: 'ui.mainPageContainer.scroll',
   MATCHES_TAB: 'matches.list.future',
   ENTERTAINMENT_TAB: 'shell.placeholder.Entertainment',
   SHOP_TAB: 'shell.placeholder.Purchases',
-  MENU_TAB: 'menu.list',
+  MENU_TAB: 'shell.menu.list',
 };
 const BEFORE_THE_APP = '/__before-the-app';
 
@@ -22,7 +22,7 @@ const placeholder = (page: Page, name: string) => page.getByTestId(`shell.placeh
 async function openTabs(page: Page, theme: 'light' | 'dark' = 'dark'): Promise<void> {
   await seedStoredState(page, { system: { appTheme: theme } });
   await page.goto('/');
-  await expect(page.getByTestId('home.main')).toBeVisible();
+  await expect(page.getByTestId('home.main.screen')).toBeVisible();
   await expect(page.locator('#native-splash')).toHaveCount(0);
 }
 
@@ -84,12 +84,12 @@ test.describe('the browser’s back', () => {
     );
     await page.goto(BEFORE_THE_APP);
     await page.goto('/');
-    await page.getByTestId('navigation.tab.MENU_TAB').click();
-    await expect(page.getByTestId('menu.list')).toBeVisible();
+    await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
+    await expect(page.getByTestId('shell.menu.list')).toBeVisible();
 
     await page.goBack();
-    await expect(page.getByTestId('overlays.toast.plate')).toHaveText('Click again to exit');
-    await expect(page.getByTestId('menu.list')).toBeVisible();
+    await expect(page.getByTestId('shell.toast.plate')).toHaveText('Click again to exit');
+    await expect(page.getByTestId('shell.menu.list')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
 
     await page.goBack();
@@ -102,13 +102,13 @@ test('the document never scrolls: on every tab only the page’s own scroll view
   await openTabs(page);
   const cdp = await page.context().newCDPSession(page);
   for (const id of TABS) {
-    await page.getByTestId(`navigation.tab.${id}`).click();
+    await page.getByTestId(`platform.navigation.tab.${id}`).click();
     const own = OWN_SCROLL_VIEW[id];
     await expect(page.getByTestId(own)).toBeVisible();
     await swipeUp(page, cdp);
     await expect.poll(() => ownScroll(page, own), { message: `the page of ${id} scrolls` }).toBeGreaterThan(0);
     expect(await documentScroll(page), `the document under ${id}`).toEqual([0, 0]);
-    const tabBar = await page.getByTestId('navigation.tabBar').boundingBox();
+    const tabBar = await page.getByTestId('platform.navigation.tabBar').boundingBox();
     expect((tabBar?.y ?? 0) + (tabBar?.height ?? 0)).toBeLessThanOrEqual(844);
   }
   expect(problems.errors).toEqual([]);
@@ -124,7 +124,7 @@ test('a start-up link is taken once: the address shows the app’s root and a re
   expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/');
 
   await page.reload();
-  await expect(page.getByTestId('home.main')).toBeVisible();
+  await expect(page.getByTestId('home.main.screen')).toBeVisible();
   await expect(page.locator('#native-splash')).toHaveCount(0);
   await page.waitForTimeout(500);
   await expect(placeholder(page, 'Stadium')).toHaveCount(0);
@@ -134,12 +134,12 @@ test('a start-up link is taken once: the address shows the app’s root and a re
 for (const theme of ['light', 'dark'] as const) {
   test(`the Menu’s social icons show their glyphs in the ${theme} theme`, async ({ page, problems }) => {
     await openTabs(page, theme);
-    await page.getByTestId('navigation.tab.MENU_TAB').click();
-    const socials = page.getByTestId('menu.socials');
+    await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
+    const socials = page.getByTestId('shell.menu.socials');
     await socials.scrollIntoViewIfNeeded();
     await expect(socials).toBeVisible();
     for (const key of ['youtube', 'telegram', 'vk'])
-      await expect(page.getByTestId(`menu.socials.${key}`)).toBeVisible();
+      await expect(page.getByTestId(`shell.menu.socials.${key}`)).toBeVisible();
     await screenshotOf(socials, `menu-icons-${theme}`);
     expect(problems.errors).toEqual([]);
   });

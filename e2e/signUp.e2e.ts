@@ -53,12 +53,17 @@ async function typeCode(page: Page, code: string): Promise<void> {
 
 /** Waits until the newest page of the sign-in frame with this id has slid into place. */
 const settled = (page: Page, screenId: string) =>
-  waitForSettled(page.locator(`[data-testid^="navigation.screen.${screenId}"]`).last().getByTestId('auth.container'));
+  waitForSettled(
+    page
+      .locator(`[data-testid^="platform.navigation.screen.${screenId}"]`)
+      .last()
+      .getByTestId('shared.signIn.container'),
+  );
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('navigation.tab.MENU_TAB').click();
-  await page.getByTestId('menu.row.login').click();
+  await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
+  await page.getByTestId('shell.menu.row.login').click();
   await expect(page.getByTestId('auth.login.form')).toBeVisible();
   await settled(page, 'LOGIN_SCREEN');
 }
@@ -68,13 +73,13 @@ async function openLogin(page: Page): Promise<void> {
  * for a fan never asked, gives no consent to partner offers; the fan lands on the Menu tab.
  */
 async function logIn(page: Page, locale: Locale, login: string, password: string, asked: boolean): Promise<void> {
-  const form = page.getByTestId('navigation.screen.LOGIN_SCREEN').last();
+  const form = page.getByTestId('platform.navigation.screen.LOGIN_SCREEN').last();
   await form.getByTestId('auth.login.login').fill(login);
   await form.getByTestId('auth.login.password').fill(password);
   await form.getByTestId('auth.login.password').press('Enter');
   await page.getByRole('button', { name: TEXTS[locale].no }).click();
   if (asked) await page.getByTestId('auth.adsFeed.continue').click();
-  await expect(page.getByTestId('menu.row.account')).toBeVisible();
+  await expect(page.getByTestId('shell.menu.row.account')).toBeVisible();
 }
 
 /** The sandbox identity service's answer to a password log-in. */
@@ -122,7 +127,7 @@ for (const theme of ['light', 'dark'] as const) {
         const fan = newFan();
         await seedStoredState(page, { system: { appTheme: theme } });
         await openLogin(page);
-        await page.getByTestId('auth.footer.link').click();
+        await page.getByTestId('shared.signIn.footer.link').click();
         await expect(page.getByTestId('auth.signUp.form')).toBeVisible();
         await settled(page, 'SIGNUP_SCREEN');
         await expect(page.getByTestId('auth.signUp.phone')).toHaveValue('+7');
@@ -140,7 +145,7 @@ for (const theme of ['light', 'dark'] as const) {
         await page.getByTestId('auth.signUp.surname').fill('Sokolova');
         await page.getByTestId('auth.signUp.firstName').fill('Anna');
         await page.getByTestId('auth.signUp.middleName').fill('Igorevna');
-        await page.getByTestId('auth.gender.female').click();
+        await page.getByTestId('shared.signIn.gender.female').click();
 
         // An address already in use: the banner and the field say so, until the fan types another.
         // The refusal is logged by its status alone.
@@ -195,9 +200,9 @@ for (const theme of ['light', 'dark'] as const) {
         await typeCode(page, await lastCodeTo(page, headers, fan.email));
         await expect(page.getByTestId('auth.passwordChange.form')).toBeVisible();
         await settled(page, 'PASSWORD_CHANGE');
-        await expect(page.getByTestId('topBar.cancel')).toBeVisible();
-        await page.getByTestId('auth.passwordChange.password').fill(newPassword);
-        await page.getByTestId('auth.passwordChange.repeatPassword').fill(newPassword);
+        await expect(page.getByTestId('shell.topBar.cancel')).toBeVisible();
+        await page.getByTestId('auth.passwordChange.fields.password').fill(newPassword);
+        await page.getByTestId('auth.passwordChange.fields.repeatPassword').fill(newPassword);
         await shot(page, 'new-password');
         await page.getByTestId('auth.passwordChange.submit').click();
 
@@ -224,9 +229,9 @@ for (const theme of ['light', 'dark'] as const) {
         await typeCode(page, await lastCodeTo(page, headers, fan.phone));
         await expect(page.getByTestId('auth.passwordChange.form')).toBeVisible();
         await settled(page, 'PASSWORD_CHANGE');
-        await page.getByTestId('topBar.cancel').click();
+        await page.getByTestId('shell.topBar.cancel').click();
         await expect(page.getByTestId('platform.alert.title')).toHaveText(texts.authentication.cancelRecovering);
-        await expect.poll(() => shownOpacity(page.getByTestId('platform.alert'))).toBe(1);
+        await expect.poll(() => shownOpacity(page.getByTestId('platform.alert.dialog'))).toBe(1);
         await shot(page, 'cancel-recovery');
         await page.getByRole('button', { name: texts.common.yes }).click();
         await settled(page, 'LOGIN_SCREEN');
@@ -243,16 +248,16 @@ for (const theme of ['light', 'dark'] as const) {
         await seedStoredState(page, { system: { appTheme: theme } });
         await seedAccessToken(page, accessToken);
         await page.goto('/preview?screen=changePassword');
-        await expect(page.getByTestId('changePassword')).toBeVisible();
-        await page.getByTestId('changePassword.password').fill('Changed-pass-8');
-        await page.getByTestId('changePassword.repeatPassword').fill('Changed-pass-9');
-        await page.getByTestId('changePassword.submit').click();
-        await expect(page.getByTestId('changePassword.repeatPassword.error')).toBeVisible();
-        await page.getByTestId('changePassword.repeatPassword').fill('Changed-pass-8');
+        await expect(page.getByTestId('auth.changePassword.screen')).toBeVisible();
+        await page.getByTestId('auth.changePassword.fields.password').fill('Changed-pass-8');
+        await page.getByTestId('auth.changePassword.fields.repeatPassword').fill('Changed-pass-9');
+        await page.getByTestId('auth.changePassword.submit').click();
+        await expect(page.getByTestId('auth.changePassword.fields.repeatPassword.error')).toBeVisible();
+        await page.getByTestId('auth.changePassword.fields.repeatPassword').fill('Changed-pass-8');
         await shot(page, 'change-password');
-        await page.getByTestId('changePassword.submit').click();
-        await expect(page.getByTestId('overlays.toast.plate')).toContainText(texts.editProfile.changesSaved);
-        await expect(page.getByTestId('changePassword')).toBeHidden();
+        await page.getByTestId('auth.changePassword.submit').click();
+        await expect(page.getByTestId('shell.toast.plate')).toContainText(texts.editProfile.changesSaved);
+        await expect(page.getByTestId('auth.changePassword.screen')).toBeHidden();
         expect(await passwordWorks(page, fan.email, 'Changed-pass-8')).toBe(true);
         expect(await passwordWorks(page, fan.email, fan.password)).toBe(false);
         expect(problems.errors).toEqual([]);

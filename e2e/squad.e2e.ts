@@ -50,11 +50,11 @@ const mainSquadAnswer = (page: Page) =>
   );
 
 async function openSquad(page: Page): Promise<void> {
-  await expect(page.getByTestId('home.main')).toBeVisible();
-  await page.getByTestId('navigation.tab.MENU_TAB').click();
-  await page.getByTestId('menu.row.teams').click();
-  await waitForSettled(page.getByTestId('squad.screen'));
-  await expect(page.getByTestId(/^squad\.person\.\d+$/).first()).toBeVisible();
+  await expect(page.getByTestId('home.main.screen')).toBeVisible();
+  await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
+  await page.getByTestId('shell.menu.row.teams').click();
+  await waitForSettled(page.getByTestId('matches.squad.screen'));
+  await expect(page.getByTestId(/^matches\.squad\.person\.\d+$/).first()).toBeVisible();
 }
 
 const documentScroll = (page: Page) => page.evaluate(() => document.scrollingElement?.scrollTop ?? -1);
@@ -70,56 +70,56 @@ for (const [theme, language] of LOOKS) {
       await openApp(page, theme, language);
       const answer = mainSquadAnswer(page);
       await openSquad(page);
-      const sections = page.getByTestId(/^squad\.section\./);
+      const sections = page.getByTestId(/^matches\.squad\.section\./);
       // A position sorted at 0 comes first of all, ahead of the coaching staff and of the goalkeepers.
       await expect(sections.first()).toHaveText(texts.wingBacks);
       const order = await Promise.all(
         (await sections.all()).slice(0, 3).map((section) => section.getAttribute('data-testid')),
       );
-      expect(order).toEqual(['squad.section.5', 'squad.section.Coach', 'squad.section.1']);
-      await expect(page.getByTestId('squad.section.Coach')).toHaveText(texts.coaches);
-      await expect(page.getByTestId('squad.section.1')).toHaveText(texts.goalkeepers);
+      expect(order).toEqual(['matches.squad.section.5', 'matches.squad.section.Coach', 'matches.squad.section.1']);
+      await expect(page.getByTestId('matches.squad.section.Coach')).toHaveText(texts.coaches);
+      await expect(page.getByTestId('matches.squad.section.1')).toHaveText(texts.goalkeepers);
       // The sandbox sends a player whose record names no position; the squad leaves him out.
       const { value } = (await (await answer).json()) as { value: { Id: number; Amplua: unknown }[] };
       expect(value.find((player) => player.Id === 2995)).toMatchObject({ Amplua: null });
-      await expect(page.getByTestId('squad.person.2994')).toBeVisible();
-      await expect(page.getByTestId('squad.person.2995')).toHaveCount(0);
-      await expect(page.getByTestId('squad.section.Medical')).toHaveText(texts.medical);
-      const names = await page.getByTestId(/^squad\.person\.\d+\.name$/).allTextContents();
+      await expect(page.getByTestId('matches.squad.person.2994')).toBeVisible();
+      await expect(page.getByTestId('matches.squad.person.2995')).toHaveCount(0);
+      await expect(page.getByTestId('matches.squad.section.Medical')).toHaveText(texts.medical);
+      const names = await page.getByTestId(/^matches\.squad\.person\.\d+\.name$/).allTextContents();
       expect(names.some((name) => name.includes('\n'))).toBe(true);
       await expect(rawKeys(page)).toHaveCount(0);
       // Goalkeepers by shirt number, the new signing without one after them, then the defenders.
       const top = async (id: string) => (await page.getByTestId(id).boundingBox())?.y ?? Number.NaN;
       const [numbered, unnumbered, defenders] = [
-        await top('squad.person.2000'),
-        await top('squad.person.2993'),
-        await top('squad.section.2'),
+        await top('matches.squad.person.2000'),
+        await top('matches.squad.person.2993'),
+        await top('matches.squad.section.2'),
       ];
       expect(numbered).toBeLessThan(unnumbered);
       expect(unnumbered).toBeLessThan(defenders);
       await screenshot(page, `squad-${theme}-${language}`);
 
       const first = await page
-        .getByTestId(/^squad\.person\.\d+$/)
+        .getByTestId(/^matches\.squad\.person\.\d+$/)
         .first()
         .getAttribute('data-testid');
-      const list = page.getByTestId('squad.list');
+      const list = page.getByTestId('matches.squad.list');
       const listScroll = () => list.evaluate((node) => node.scrollTop);
       await list.evaluate((node) => node.scrollBy(0, 600));
       await expect.poll(listScroll).toBeGreaterThan(0);
-      await page.getByTestId('topBar.teamFilter').click();
+      await page.getByTestId('matches.topBar.teamFilter').click();
       const option = page.getByTestId('platform.actionSheet.option.1');
       await expect(option).toContainText(texts.women);
       await option.click();
       await expect(page.getByTestId(first ?? '')).toHaveCount(0);
-      await expect(page.getByTestId(/^squad\.person\.\d+$/).first()).toBeInViewport();
+      await expect(page.getByTestId(/^matches\.squad\.person\.\d+$/).first()).toBeInViewport();
       await expect.poll(listScroll).toBe(0);
       expect(await documentScroll(page)).toBe(0);
       await screenshot(page, `squad-second-team-${theme}-${language}`);
 
-      await page.getByTestId('topBar.title.back').click();
-      await page.getByTestId('navigation.tab.MATCHES_TAB').click();
-      await expect(page.getByTestId('matches.list.future').getByTestId('matches.filter')).toContainText(
+      await page.getByTestId('shell.topBar.title.back').click();
+      await page.getByTestId('platform.navigation.tab.MATCHES_TAB').click();
+      await expect(page.getByTestId('matches.list.future').getByTestId('matches.filter.bar')).toContainText(
         texts.womenLeague,
       );
       expect(problems.errors).toEqual([]);
@@ -130,7 +130,7 @@ for (const [theme, language] of LOOKS) {
       await openSquad(page);
       // The main team's first goalkeeper.
       const id = '2000';
-      const player = page.getByTestId(`squad.person.${id}`);
+      const player = page.getByTestId(`matches.squad.person.${id}`);
       await player.click();
       const params = page.getByTestId('shell.placeholder.WebView.params');
       await expect(params).toContainText(`/${language}/player/${id}`);
@@ -139,24 +139,24 @@ for (const [theme, language] of LOOKS) {
 
     test('a shared link opens a player page in full', async ({ page, problems }) => {
       await openApp(page, theme, language, '/preview?screen=menuPlayer&playerId=2000');
-      await expect(page.getByTestId('player.page')).toBeVisible();
-      await expect(page.getByTestId('player.header.name')).toBeVisible();
-      await expect(page.getByTestId('player.section.menuPlayerHeaders.bio')).toHaveText(texts.bio);
+      await expect(page.getByTestId('matches.player.page')).toBeVisible();
+      await expect(page.getByTestId('matches.player.header.name')).toBeVisible();
+      await expect(page.getByTestId('matches.player.section.menuPlayerHeaders.bio')).toHaveText(texts.bio);
       // The first paragraph's markup sets font-size:17px;line-height:24px; neither reaches the page's styles.
-      const bio = page.getByTestId('player.bio');
-      await expect(bio.getByTestId('media.html.part').first()).toBeVisible();
+      const bio = page.getByTestId('matches.player.bio');
+      await expect(bio.getByTestId('shared.mediaHtml.part').first()).toBeVisible();
       const styles = await bio
         .locator('[style]')
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('style') ?? ''));
       expect(styles.filter((style) => /font-size:\s*17px|line-height:\s*24px/.test(style))).toEqual([]);
       await expect(rawKeys(page)).toHaveCount(0);
       await screenshot(page, `player-${theme}-${language}`);
-      await page.getByTestId('player.career').scrollIntoViewIfNeeded();
+      await page.getByTestId('matches.player.career').scrollIntoViewIfNeeded();
       // The title shows over the content only once its coloured bar has faded in.
       await expect.poll(() => shownOpacity(page.getByTestId('ui.scrollContainer.colouredBar'))).toBe(1);
       // The strip of tournaments ends, clipped, before the fixed totals begin.
-      const strip = await page.getByTestId('player.career.strip').boundingBox();
-      const totals = await page.getByTestId('player.career.total.sub').boundingBox();
+      const strip = await page.getByTestId('matches.player.career.strip').boundingBox();
+      const totals = await page.getByTestId('matches.player.career.total.sub').boundingBox();
       expect((totals?.x ?? 0) - ((strip?.x ?? 0) + (strip?.width ?? 0))).toBeGreaterThanOrEqual(4);
       await screenshot(page, `player-career-${theme}-${language}`);
       expect(await documentScroll(page)).toBe(0);
@@ -165,32 +165,32 @@ for (const [theme, language] of LOOKS) {
 
     test('the calendar opens from the Matches tab, swipes a month and opens a match', async ({ page, problems }) => {
       await openApp(page, theme, language);
-      await expect(page.getByTestId('home.main')).toBeVisible();
-      await page.getByTestId('navigation.tab.MATCHES_TAB').click();
+      await expect(page.getByTestId('home.main.screen')).toBeVisible();
+      await page.getByTestId('platform.navigation.tab.MATCHES_TAB').click();
       await page.getByTestId('matches.list.future').getByTestId('matches.list.calendar').click();
-      await waitForSettled(page.getByTestId('calendar.screen'));
+      await waitForSettled(page.getByTestId('matches.calendar.screen'));
       const monthKey = (offset: number) => {
         const day = new Date();
         day.setDate(1);
         day.setMonth(day.getMonth() + offset);
         return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}`;
       };
-      const grid = page.getByTestId(`calendar.month.${monthKey(0)}`);
+      const grid = page.getByTestId(`matches.calendar.month.${monthKey(0)}`);
       await expect(grid).toBeVisible();
       await screenshot(page, `calendar-${theme}-${language}`);
 
       // A swipe to the left shows the next month; a swipe to the right is the page's back gesture.
       await swipeAcross(page, grid, -300);
-      const next = page.getByTestId(`calendar.month.${monthKey(1)}`);
+      const next = page.getByTestId(`matches.calendar.month.${monthKey(1)}`);
       await expect(next).toBeInViewport();
       await expect(grid).not.toBeInViewport();
       // The club's own events fall on the 12th and the 27th; every other event is a match.
-      const match = next.getByTestId(/^calendar\.event\.\d{4}-\d{2}-(?!12$|27$)\d{2}$/).first();
+      const match = next.getByTestId(/^matches\.calendar\.event\.\d{4}-\d{2}-(?!12$|27$)\d{2}$/).first();
       await expect(match).toBeVisible();
       await page.waitForTimeout(400);
       await screenshot(page, `calendar-next-${theme}-${language}`);
       await match.click();
-      await expect(page.getByTestId('match.screen')).toBeVisible();
+      await expect(page.getByTestId('matches.match.screen')).toBeVisible();
       await expect(page.getByTestId('shell.placeholder.Match.params')).toHaveCount(0);
       expect(problems.errors).toEqual([]);
     });

@@ -11,7 +11,7 @@ import {
   storedTreeText,
 } from './storedState';
 
-const main = (page: Page) => page.getByTestId('home.main');
+const main = (page: Page) => page.getByTestId('home.main.screen');
 const SYSTEM = { isOnboardingVisited: true, appTheme: 'light', pinEnabled: false };
 const withSystem = (members: Record<string, unknown>) =>
   storedTreeText({ system: SYSTEM, _persist: { version: 1 }, ...members });
@@ -28,7 +28,7 @@ async function startOn(page: Page, text: string): Promise<void> {
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(main(page)).toBeVisible();
-  await expect(page.getByTestId('navigation.tab.MENU_TAB')).toBeVisible();
+  await expect(page.getByTestId('platform.navigation.tab.MENU_TAB')).toBeVisible();
   // The native splash fades out over the first screen once it is ready.
   await expect(page.locator('#native-splash')).toHaveCount(0);
 }
@@ -126,8 +126,8 @@ test.describe('the API caches', () => {
     problems,
   }) => {
     await startOn(page, withSystem({}));
-    await expect(page.getByTestId('home.headline')).toBeVisible();
-    await expect(page.getByTestId('home.slider.card.1')).toBeVisible();
+    await expect(page.getByTestId('home.headline.section')).toBeVisible();
+    await expect(page.getByTestId('shared.slider.card.1')).toBeVisible();
     // The headline's news and the slider's matches, once written.
     const cachedClients = async () => {
       const caches = await readStoredEntry(page, 'root.caches');
@@ -142,8 +142,8 @@ test.describe('the API caches', () => {
     problems.allow(/Failed to load resource: net::ERR_FAILED/);
     await page.route('**/api/**', (route) => route.abort());
     await page.reload();
-    await expect(page.getByTestId('home.headline')).toBeVisible();
-    await expect(page.getByTestId('home.slider.card.1')).toBeVisible();
+    await expect(page.getByTestId('home.headline.section')).toBeVisible();
+    await expect(page.getByTestId('shared.slider.card.1')).toBeVisible();
     await screenshot(page, 'stored-caches-without-network');
   });
 });

@@ -17,7 +17,7 @@ async function openMain(page: Page, theme: 'light' | 'dark', language: 'en' | 'r
     system: { isOnboardingVisited: true, appTheme: theme, language: languageRecord(language) },
   });
   await page.goto('/');
-  await expect(page.getByTestId('home.main')).toBeVisible();
+  await expect(page.getByTestId('home.main.screen')).toBeVisible();
   await expect(page.locator('#native-splash')).toHaveCount(0);
 }
 
@@ -79,7 +79,7 @@ for (const [theme, language] of LOOKS) {
     }) => {
       const views = recordRequests(page, counterOf('ViewsCount'));
       await openMain(page, theme, language);
-      const row = page.getByTestId('home.stories');
+      const row = page.getByTestId('home.stories.list');
       await expect(row.getByTestId(/^home\.stories\.preview\./).first()).toBeVisible();
       await screenshot(page, `stories-row-${theme}-${language}`);
 
@@ -181,7 +181,7 @@ for (const [theme, language] of LOOKS) {
       await group(page, 10).getByTestId('home.stories.button').first().click();
       expect((await popup).url()).toBe('https://partner.example/fans');
       await expect(viewer(page)).toHaveCount(0);
-      await expect(page.getByTestId('home.main')).toBeVisible();
+      await expect(page.getByTestId('home.main.screen')).toBeVisible();
       expect(problems.errors).toEqual([]);
     });
   });

@@ -14,7 +14,9 @@ const NEWS_PATH = '/api/media/odata/ClientMedia';
 const newsRows = (page: Page) => page.locator('[data-testid^="harness.news.row."]');
 // The list's own loader, not the pull-to-refresh indicator drawn above it while page 1 loads.
 const listSpinner = (page: Page) =>
-  page.locator('[role="progressbar"]:not([data-testid="ui.refresh.indicator"] [role="progressbar"])');
+  page.locator(
+    '[role="progressbar"]:not([data-testid="platform.pullToRefresh.control.indicator"] [role="progressbar"])',
+  );
 
 for (const theme of ['light', 'dark'] as const) {
   test.describe(`the list states, ${theme}`, () => {
@@ -34,7 +36,7 @@ for (const theme of ['light', 'dark'] as const) {
 
     test('the empty state when the sandbox has nothing to show', async ({ page }) => {
       await open(page, '&month=2000-01');
-      await expect(page.getByTestId('ui.emptyView')).toContainText(en.empty.noData);
+      await expect(page.getByTestId('ui.emptyView.panel')).toContainText(en.empty.noData);
       await expect(newsRows(page)).toHaveCount(0);
       await screenshot(page, `ui-list-empty-${theme}`);
     });
@@ -46,7 +48,7 @@ for (const theme of ['light', 'dark'] as const) {
       // until the test takes it back.
       const recover = await sandboxFault(page, `uiKit.list.failure.${theme}`, { path: NEWS_PATH, status: 500 });
       await open(page);
-      const failure = page.getByTestId('ui.errorComponent');
+      const failure = page.getByTestId('ui.errorComponent.panel');
       await expect(failure).toContainText('500');
       await expect(failure).toContainText(en.errors.statusDescription['500']);
       await expect(newsRows(page)).toHaveCount(0);
@@ -61,7 +63,7 @@ for (const theme of ['light', 'dark'] as const) {
       problems.allow(/console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
       await page.route(`**${NEWS_PATH}**`, (route) => route.abort('internetdisconnected'));
       await open(page);
-      const tryAgain = page.getByTestId('ui.tryAgain');
+      const tryAgain = page.getByTestId('ui.tryAgain.panel');
       await expect(tryAgain).toContainText(en.errors.noInternetConnection);
       await screenshot(page, `ui-list-try-again-${theme}`);
       await page.unroute(`**${NEWS_PATH}**`);
@@ -116,7 +118,7 @@ for (const theme of ['light', 'dark'] as const) {
         await page.getByTestId(`platform.countryPicker.letter.${country[0] ?? ''}`).click();
         if (country === 'BY') await screenshot(page, `ui-form-country-picker-${theme}`);
         await page.getByTestId(`platform.countryPicker.country.${country}`).click();
-        await expect(page.getByTestId('platform.countryPicker')).toHaveCount(0);
+        await expect(page.getByTestId('platform.countryPicker.page')).toHaveCount(0);
         await expect(field(page, 'phone')).toHaveValue(number);
       }
       await field(page, 'password').fill('Not-The-Password-1');

@@ -49,9 +49,9 @@ async function lastLoginCode(page: Page, headers: ProfileHeaders): Promise<strin
 /** From the Menu to the code screen: the "By SMS" tab, the phone and "Get code". */
 async function openCodeScreen(page: Page, locale: Locale, phoneFormShot?: string): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('navigation.tab.MENU_TAB').click();
-  await page.getByTestId('menu.row.login').click();
-  await waitForSettled(page.getByTestId('auth.container'));
+  await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
+  await page.getByTestId('shell.menu.row.login').click();
+  await waitForSettled(page.getByTestId('shared.signIn.container'));
   await page.getByRole('tab', { name: CATALOGUES[locale].authentication.bySms }).click();
   const phone = page.getByTestId('auth.login.phone');
   await expect(phone).toBeVisible();
@@ -64,7 +64,7 @@ async function openCodeScreen(page: Page, locale: Locale, phoneFormShot?: string
   if (phoneFormShot) await screenshot(page, phoneFormShot);
   await page.getByTestId('auth.login.getCode').click();
   await expect(page.getByTestId('auth.verification.form')).toBeVisible();
-  await waitForSettled(page.getByTestId('auth.container').last());
+  await waitForSettled(page.getByTestId('shared.signIn.container').last());
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
@@ -78,15 +78,15 @@ async function typeCode(page: Page, code: string): Promise<void> {
  * tests' business); otherwise the code screen is gone.
  */
 async function expectSignedIn(page: Page): Promise<void> {
-  await expect(page.getByTestId('menu.row.account')).toBeAttached();
-  await expect(page.getByTestId('menu.row.login')).toHaveCount(0);
+  await expect(page.getByTestId('shell.menu.row.account')).toBeAttached();
+  await expect(page.getByTestId('shell.menu.row.login')).toHaveCount(0);
   const consent = page.getByTestId('auth.adsFeed.continue');
   const codeScreen = page.getByTestId('auth.verification.form');
   await expect(async () => {
     expect((await consent.isVisible()) || (await codeScreen.count()) === 0).toBe(true);
   }).toPass({ timeout: 5_000 });
-  if (await consent.isVisible()) await waitForSettled(page.getByTestId('auth.container').last());
-  else await waitForSettled(page.getByTestId('menu.row.account'));
+  if (await consent.isVisible()) await waitForSettled(page.getByTestId('shared.signIn.container').last());
+  else await waitForSettled(page.getByTestId('shell.menu.row.account'));
 }
 
 const shownCode = (page: Page) => page.getByTestId('auth.verification.boxes');

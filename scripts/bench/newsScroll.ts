@@ -47,7 +47,7 @@ async function scrollNews(chromiumPath: string, origin: string): Promise<NewsScr
     const page = await context.newPage();
     await page.addInitScript({ content: WATCH_FRAMES });
     await page.goto(`${origin}/?piece=thousandNews`);
-    await page.getByTestId('media.list.row.0').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('home.media.list.row.0').waitFor({ state: 'visible', timeout: 30_000 });
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.mouse.move(195, 600);
@@ -56,7 +56,7 @@ async function scrollNews(chromiumPath: string, origin: string): Promise<NewsScr
       watched.frames_.length = 0;
       watched.tasks_.length = 0;
     });
-    const last = page.getByTestId(`media.list.row.${LAST_ROW}`);
+    const last = page.getByTestId(`home.media.list.row.${LAST_ROW}`);
     for (let step = 0; step < 800 && !(await last.isVisible()); step += 1) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(50);

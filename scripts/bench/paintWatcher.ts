@@ -5,7 +5,7 @@
  * What the Main tab shows first, by test id; the clock waits for all of them: the headline and the
  * slider's card in focus (the second, as the sandbox has several), both filled from the backend's answers.
  */
-export const MAIN_TAB_FIRST_CONTENT: readonly string[] = ['home.headline', 'home.slider.card.1'];
+export const MAIN_TAB_FIRST_CONTENT: readonly string[] = ['home.headline.section', 'shared.slider.card.1'];
 
 /** The page's global that holds the stop time, in milliseconds since the navigation began. */
 export const SHOWN_AT_GLOBAL = '__benchShownAt';

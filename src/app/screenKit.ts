@@ -2,7 +2,20 @@
 // The shell reaches screens only through the registration, so nothing here may lead to a screen.
 
 // Pages and opening them
-export { Components, Pages, Tabs, type PageEntry, type PageKey, type TabKey } from './registries';
+export {
+  Components,
+  Pages,
+  Tabs,
+  type AnyPage,
+  type NoParams,
+  type Page,
+  type PageEntry,
+  type PageKey,
+  type ParamsOf,
+  type TabKey,
+} from './registries';
+// What each page is opened with
+export type * from './registries/params';
 export {
   getScreenOptions,
   getStackOptions,

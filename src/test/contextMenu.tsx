@@ -16,7 +16,7 @@ function FakeContextMenu({
   onAction,
   onPress,
   style,
-  testID = 'platform.contextMenu',
+  testID = 'platform.contextMenu.target',
   children,
 }: ContextMenuProps) {
   shown.set(testID, { actions, onAction });
@@ -29,10 +29,10 @@ function FakeContextMenu({
 
 export const fakeContextMenu = {
   /** The actions of the menu drawn with this test id. */
-  actionsOf(testID = 'platform.contextMenu'): readonly ContextMenuAction[] {
+  actionsOf(testID = 'platform.contextMenu.target'): readonly ContextMenuAction[] {
     return shown.get(testID)?.actions ?? [];
   },
-  choose(title: string, testID = 'platform.contextMenu'): void {
+  choose(title: string, testID = 'platform.contextMenu.target'): void {
     const menu = shown.get(testID);
     const index = menu?.actions.findIndex((action) => action.title === title) ?? -1;
     if (!menu || index < 0) throw new Error(`No menu action "${title}" is drawn`);

@@ -6,10 +6,10 @@ import type { ImageViewerFacility, ImageViewerProps } from '../platform/image-vi
 function FakeImageViewer({ images, imageIndex, visible, onRequestClose, backgroundColor }: ImageViewerProps) {
   if (!visible) return null;
   return (
-    <View testID="fakeImageViewer" style={{ backgroundColor }}>
-      <Text testID="fakeImageViewer.index">{String(imageIndex)}</Text>
-      <Text testID="fakeImageViewer.images">{images.map((image) => image.uri).join('\n')}</Text>
-      <Pressable testID="fakeImageViewer.close" onPress={onRequestClose} />
+    <View testID="test.imageViewer.viewer" style={{ backgroundColor }}>
+      <Text testID="test.imageViewer.index">{String(imageIndex)}</Text>
+      <Text testID="test.imageViewer.images">{images.map((image) => image.uri).join('\n')}</Text>
+      <Pressable testID="test.imageViewer.close" onPress={onRequestClose} />
     </View>
   );
 }

@@ -21,7 +21,7 @@ export function createFakeVideoPlayers(): FakeVideoPlayers {
     const { ref, source, testID } = props;
     mounted.set(source.uri, props);
     useImperativeHandle(ref, () => ({ seek: (seconds) => void seeks.push(`${source.uri}@${seconds}`) }));
-    return <View testID={testID ?? 'fake.video'} accessibilityLabel={source.uri} />;
+    return <View testID={testID ?? 'test.videoPlayer.video'} accessibilityLabel={source.uri} />;
   }
   return {
     mounted,

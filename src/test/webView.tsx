@@ -24,7 +24,7 @@ function FakeWebView(props: WebViewProps) {
     mounted.add(entry);
     return () => void mounted.delete(entry);
   }, []);
-  return <View testID={props.testID ?? 'fakeWebView'} style={props.style} />;
+  return <View testID={props.testID ?? 'test.webView.frame'} style={props.style} />;
 }
 
 /** The web views mounted now, in mounting order. */

@@ -5,4 +5,5 @@ export type { MatchesListArgs, TournamentTableArgs, PlayoffStagesArgs, CalendarE
 export type { UserOrdersArgs, TicketOrderArgs, VisitedMatchesArgs } from './endpoints/orders';
 export type { ActiveVotingsArgs, VoteArgs } from './endpoints/votings';
 export * from './matchApi';
+export { useOwnTeamsQuery } from './ownTeams';
 export { groupActiveVotings, type VotingGroups } from './votingGroups';

@@ -3,7 +3,7 @@ export type * from './records';
 export {
   mediaApi,
   mediaClient,
-  useLazyGetClientCategoryQuery,
+  useGetClientCategoryQuery,
   useLazyMediaItemQuery,
   useLazyMediaQuery,
   useLazySendLinkClicksCountQuery,
@@ -15,3 +15,4 @@ export {
   type CategoriesArgs,
   type StoriesArgs,
 } from './mediaApi';
+export { useMainPageNewsQuery } from './mainPageNews';

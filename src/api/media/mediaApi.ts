@@ -120,7 +120,7 @@ export const {
   useLazyMediaQuery,
   useMediaItemQuery,
   useLazyMediaItemQuery,
-  useLazyGetClientCategoryQuery,
+  useGetClientCategoryQuery,
   useSendViewsCountMutation,
   useSendLinkClicksCountMutation,
 } = mediaApi;

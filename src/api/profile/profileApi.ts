@@ -91,7 +91,7 @@ export const {
   useSupportAcademyMutation,
   useLazyGetContactCardsQuery,
   useLazyStadiumHowToGetQuery,
-  useLazyGetLinksSocialQuery,
+  useGetLinksSocialQuery,
   useUnLinkSocialMutation,
   useLinkSocialMutation,
 } = profileApi;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Components, Pages, Tabs } from '../registries';
 import { linkedOverlayOf, linkedPageOf, linkedTabOf, originsOf } from './linkTargets';
 
@@ -23,6 +23,18 @@ describe('the pages a link may open', () => {
     ],
     ['a voting by GUID', { screen: 'MVP', votingId: GUID }, Pages.MVP, { votingId: GUID }],
     ['a list page without parameters', { screen: 'stadium', id: 'anything' }, Pages.stadium, {}],
+    [
+      'a list page, without the records a link adds',
+      { screen: 'stadium', playerId: '42', votingId: '../1' },
+      Pages.stadium,
+      {},
+    ],
+    [
+      'a match, without the records a link adds',
+      { screen: 'match', id: '7', playerId: '42' },
+      Pages.match,
+      { id: '7', itemId: '7' },
+    ],
     ['a player by number', { screen: 'menuPlayer', playerId: '42' }, Pages.menuPlayer, { playerId: '42' }],
     ['the squad', { screen: 'menuTeam' }, Pages.menuTeam, {}],
     [
@@ -44,13 +56,19 @@ describe('the pages a link may open', () => {
       Pages.webView,
       { url: 'https://shop.club.test/cart?x=1' },
     ],
-  ])('opens %s with only its own parameters', (_case, params, entry, passed) => {
-    expect(linkedPageOf({ ...params, href: 'https://club.test/x', link: 'y' }, CLUB)).toEqual({
+  ])('opens %s with only its own parameters', async (_case, params, entry, passed) => {
+    const linked = linkedPageOf({ ...params, href: 'https://club.test/x', link: 'y' }, CLUB);
+    expect(linked).toEqual({
       ok: true,
       key: expect.any(String) as string,
       entry,
       params: passed,
+      open: expect.any(Function) as unknown,
     });
+    const navigation = { navigateAsync: vi.fn(() => Promise.resolve()) };
+    const options = { bottomTabs: { visible: false } };
+    if (linked?.ok) await linked.open(navigation, options);
+    expect(navigation.navigateAsync.mock.calls).toEqual([[entry, { params: passed, options }]]);
   });
 
   it.each([

@@ -3,11 +3,11 @@
 import type { MultiLogger } from '../../services/logger';
 import { Colors } from '../../ui/theme/Colors';
 import type { NavigationService } from '../navigation/NavigationService';
-import type { NavigationArgs } from '../navigation/types';
+import type { ScreenOptions } from '../navigation/types';
 import type { PageEntry } from '../registries';
 import { queryToObject } from './DeepLinkParams';
 import { deeplinkExceptionScreens } from './gates/createPageGates';
-import { linkedOverlayOf, linkedPageOf, linkedTabOf } from './linkTargets';
+import { linkedOverlayOf, linkedPageOf, linkedTabOf, type LinkParams } from './linkTargets';
 
 export type TransitionNavigation = Pick<
   NavigationService,
@@ -16,8 +16,8 @@ export type TransitionNavigation = Pick<
 
 export interface PageTransitionContext {
   navigation: TransitionNavigation;
-  /** Opens a page of `deeplinkExceptionScreens` by its own rule. */
-  openGatedPage: (page: PageEntry, args: NavigationArgs) => Promise<void>;
+  /** Opens a page of `deeplinkExceptionScreens` by its own rule, with what the link passes it. */
+  openGatedPage: (page: PageEntry, params: LinkParams, options: ScreenOptions) => Promise<void>;
   /** The origins of the club's sites, the only ones a linked web view may load. */
   clubOrigins: ReadonlySet<string>;
   logger: Pick<MultiLogger, 'verb' | 'warn' | 'error'>;
@@ -43,9 +43,9 @@ export function createPageTransition({ navigation, openGatedPage, clubOrigins, l
       }
       if (page?.ok) {
         logger.verb('#handlePageTransition screen', page.key);
-        const args: NavigationArgs = { params: page.params, options: { bottomTabs: { visible: false } } };
-        if (GATED_PAGE_IDS.has(page.entry.id)) await openGatedPage(page.entry, args);
-        else await navigation.navigateAsync(page.entry, args);
+        const options: ScreenOptions = { bottomTabs: { visible: false } };
+        if (GATED_PAGE_IDS.has(page.entry.id)) await openGatedPage(page.entry, page.params, options);
+        else await page.open(navigation, options);
       }
       if (overlay) {
         navigation

@@ -60,7 +60,7 @@ describe('the Menu on mount and at a change of the token', () => {
     const store = makeTestStore();
     const setCookieValue = await jarFor(store);
     renderWithProviders(<Menu componentId="MENU_SCREEN" />, { store });
-    expect(screen.getByTestId('menu.row.login')).toBeVisible();
+    expect(screen.getByTestId('shell.menu.row.login')).toBeVisible();
     await waitFor(() => expect(backend.received).toHaveLength(2));
     expect(paths().some((path) => /user/i.test(path ?? ''))).toBe(false);
     expect(cookiesSet(setCookieValue)).toMatchObject({
@@ -97,9 +97,9 @@ describe('the Menu on mount and at a change of the token', () => {
 
   it('signed out: the log-in row reads as the user name, without a caret, beside rows with one', async () => {
     renderWithProviders(<Menu componentId="MENU_SCREEN" />);
-    expect(screen.getByTestId('menu.row.login')).toHaveTextContent('Login into account');
-    expect(screen.queryByTestId('menu.row.login.caret')).toBeNull();
-    expect(screen.getByTestId('menu.row.cart.caret')).toBeVisible();
+    expect(screen.getByTestId('shell.menu.row.login')).toHaveTextContent('Login into account');
+    expect(screen.queryByTestId('shell.menu.row.login.caret')).toBeNull();
+    expect(screen.getByTestId('shell.menu.row.cart.caret')).toBeVisible();
     await waitFor(() => expect(backend.received).toHaveLength(2));
   });
 
@@ -107,14 +107,14 @@ describe('the Menu on mount and at a change of the token', () => {
     const store = makeTestStore();
     store.dispatch(AuthActions.restoreAccessToken(tokenOf('contact-2')));
     renderWithProviders(<Menu componentId="MENU_SCREEN" />, { store });
-    await waitFor(() => expect(screen.getByTestId('menu.row.account')).toHaveTextContent('Ivan Petrov'));
-    expect(screen.getByTestId('menu.row.account.caret')).toBeVisible();
-    expect(screen.queryByTestId('menu.row.login')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('shell.menu.row.account')).toHaveTextContent('Ivan Petrov'));
+    expect(screen.getByTestId('shell.menu.row.account.caret')).toBeVisible();
+    expect(screen.queryByTestId('shell.menu.row.login')).toBeNull();
   });
 
   it('writes nothing while there is no jar yet, and still draws', async () => {
     renderWithProviders(<Menu componentId="MENU_SCREEN" />);
-    expect(screen.getByTestId('menu.row.cart')).toBeVisible();
+    expect(screen.getByTestId('shell.menu.row.cart')).toBeVisible();
     await waitFor(() => expect(backend.received).toHaveLength(2));
   });
 });

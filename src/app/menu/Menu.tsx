@@ -106,7 +106,7 @@ export function Menu({ componentId }: Pick<ScreenProps, 'componentId'>) {
         return (
           <MenuButton
             key={item.id}
-            testID={`menu.row.${item.id}`}
+            testID={`shell.menu.row.${item.id}`}
             icon={item.icon}
             iconStyle={item.iconStyle}
             denarius={item.denarius}
@@ -120,7 +120,7 @@ export function Menu({ componentId }: Pick<ScreenProps, 'componentId'>) {
   };
 
   return (
-    <ScrollView style={styles.list} showsVerticalScrollIndicator={false} testID="menu.list">
+    <ScrollView style={styles.list} showsVerticalScrollIndicator={false} testID="shell.menu.list">
       {items.map(renderItem)}
     </ScrollView>
   );

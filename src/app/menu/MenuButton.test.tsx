@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { MenuButton } from './MenuButton';
 
-const ID = 'menu.row.cart';
+const ID = 'shell.menu.row.cart';
 
 describe('a Menu row', () => {
   it('shows its label and runs its action on a press', async () => {
@@ -43,6 +43,6 @@ describe('a Menu row', () => {
 
   it('puts the points pill in the icon place, 0 points included', () => {
     renderWithProviders(<MenuButton text="" userName="Ivan" denarius={0} onPress={vi.fn()} testID={ID} />);
-    expect(screen.getByTestId('menu.points')).toHaveTextContent('0');
+    expect(screen.getByTestId('shell.menu.points')).toHaveTextContent('0');
   });
 });

@@ -11,7 +11,7 @@ export interface PointsPillProps {
 }
 
 /** The fan's loyalty points in a white pill. */
-export function PointsPill({ points, color = Colors.primaryDark, testID = 'menu.points' }: PointsPillProps) {
+export function PointsPill({ points, color = Colors.primaryDark, testID = 'shell.menu.points' }: PointsPillProps) {
   return (
     <View style={styles.pill} testID={testID}>
       <AppIcon source={MenuResources.denarius} style={styles.icon} />

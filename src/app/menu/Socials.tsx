@@ -28,10 +28,10 @@ export function Socials() {
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      testID="menu.socials"
+      testID="shell.menu.socials"
     >
       {CHANNELS.map(({ key, icon, open }) => (
-        <SocialItem key={key} icon={icon} onPress={open} testID={`menu.socials.${key}`} />
+        <SocialItem key={key} icon={icon} onPress={open} testID={`shell.menu.socials.${key}`} />
       ))}
     </ScrollView>
   );

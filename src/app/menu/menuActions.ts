@@ -3,18 +3,22 @@
 import type { TranslationKey } from '../../i18n';
 import { navigation } from '../navigation/navigation';
 import { getStackOptions } from '../navigation/screenOptions';
-import type { NavigationArgs } from '../navigation/types';
-import { Pages, type PageEntry } from '../registries';
+import type { PageOpener } from '../navigation/types';
+import { Pages } from '../registries';
 import { webViewParamsFor, type MenuWebViewParams } from './siteAddresses';
 
 /** Pushes the page without the bottom tabs on the next animation frame. */
-export const openNextFrame = (page: PageEntry, args?: NavigationArgs) => () => {
-  requestAnimationFrame(() => navigation.navigateWithoutTabs(page, args));
-};
+export const openNextFrame: PageOpener<() => void> =
+  (...opening) =>
+  () => {
+    requestAnimationFrame(() => navigation.navigateWithoutTabs(...opening));
+  };
 
-export const openWithoutTabs = (page: PageEntry, args?: NavigationArgs) => () => {
-  navigation.navigateWithoutTabs(page, args);
-};
+export const openWithoutTabs: PageOpener<() => void> =
+  (...opening) =>
+  () => {
+    navigation.navigateWithoutTabs(...opening);
+  };
 
 /** The login page, which after a log-in runs `then`. */
 export const openLoginThen = (then: () => void) => () => {

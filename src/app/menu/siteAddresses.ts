@@ -1,5 +1,6 @@
 // Where the Menu's web-view rows lead, and what each such page may be given.
 import { config } from '../../config';
+import type { WebViewParams } from '../registries';
 
 /** The sports complex's own site: outside the club's site, so it gets no credentials. */
 export const SPORTS_COMPLEX_SITE_URL = 'https://dravenika.example/';
@@ -20,13 +21,8 @@ export function isClubSiteAddress(address: string): boolean {
   }
 }
 
-export interface MenuWebViewParams extends Record<string, unknown> {
-  /** Pages outside the club's site stay in the app. */
-  allowExternalLinks?: boolean;
-  /** False for every page outside the club's site: no cookie header, cookie script or tokens. */
-  withCredentials: boolean;
-  injectedJavaScript?: string;
-}
+/** What a Menu row gives the web view beside the address: always whether it may send credentials. */
+export type MenuWebViewParams = Omit<WebViewParams, 'url' | 'isHomeUrl'> & { withCredentials: boolean };
 
 export function webViewParamsFor(
   address: string,

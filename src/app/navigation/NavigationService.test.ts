@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { LayoutRoot } from '../../platform/navigation';
+import type { BottomTabSelectedEvent, LayoutRoot } from '../../platform/navigation';
 import { logger, LogLevel } from '../../services/logger';
 import { withLogs } from '../../test/logs';
 import { createTestNavigation, refusalAndFailure, type CommandName, type TestNavigation } from '../../test/navigation';
+import { page } from '../registries';
 import { NavigationService } from './NavigationService';
 
-const page = (id: string) => ({ id, name: 'Page' });
-const A = page('A');
-const B = page('B');
-const C = page('C');
+// A takes parameters that may all be left out; B and C take none.
+const A = page<{ itemId?: number; title?: string; text?: string }>({ id: 'A', name: 'Page' });
+const B = page({ id: 'B', name: 'Page' });
+const C = page({ id: 'C', name: 'Page' });
 
 const tabsRoot = (currentTabId?: string): LayoutRoot => ({
   root: {
@@ -79,8 +80,55 @@ describe('the current stack', () => {
 
   it('switches with updateOptions naming a current tab, even when aimed at a page', async () => {
     const { service } = await serviceOnTabs();
-    await service.updateOptions({ bottomTabs: { currentTabId: 'MENU_TAB' } }, page('MAIN_SCREEN'));
+    await service.updateOptions({ bottomTabs: { currentTabId: 'MENU_TAB' } }, { id: 'MAIN_SCREEN', name: 'Page' });
     expect(service.stackId).toBe('MENU_TAB');
+  });
+
+  it('selects a tab by its key, which makes its stack current', async () => {
+    const { kit, service } = await serviceOnTabs();
+    await service.selectTabAsync('shop');
+    expect(callsOf(kit, 'mergeOptions').at(-1)?.args).toEqual([
+      'MAIN_TAB',
+      { bottomTabs: { currentTabId: 'SHOP_TAB' } },
+    ]);
+    expect(service.stackId).toBe('SHOP_TAB');
+  });
+});
+
+describe('a tab pressed again', () => {
+  // The kit here reports no press on the current tab; the phone's kit reports it as a selection of the tab it leaves.
+  function serviceHearingPresses() {
+    const kit = createTestNavigation();
+    const events = kit.events();
+    const listeners = new Set<(event: BottomTabSelectedEvent) => void>();
+    const service = new NavigationService({
+      ...kit,
+      events: () => ({
+        ...events,
+        registerBottomTabSelectedListener: (listener) => {
+          listeners.add(listener);
+          return { remove: () => listeners.delete(listener) };
+        },
+      }),
+    });
+    const press = (selectedTabIndex: number, unselectedTabIndex: number) => {
+      for (const listener of listeners) listener({ selectedTabIndex, unselectedTabIndex });
+    };
+    return { service, press };
+  }
+
+  it('calls back for its own tab pressed while it is current, and for nothing else', () => {
+    const { service, press } = serviceHearingPresses();
+    const pressedAgain = vi.fn();
+    const subscription = service.onTabPressedAgain('entertainment', pressedAgain);
+    press(2, 0);
+    press(2, 2);
+    press(4, 4);
+    press(4, 2);
+    expect(pressedAgain).toHaveBeenCalledOnce();
+    subscription.remove();
+    press(2, 2);
+    expect(pressedAgain).toHaveBeenCalledOnce();
   });
 });
 
@@ -301,7 +349,7 @@ describe('the plain forms', () => {
     kit.registerComponent('Offline', () => Promise.reject(new TypeError('Failed to fetch')));
     const callback = vi.fn();
     await withLogs(async (logs) => {
-      service.navigateInStack('MENU_TAB', { id: 'REMOTE', name: 'Offline' }, {}, callback);
+      service.navigateInStack('MENU_TAB', page({ id: 'REMOTE', name: 'Offline' }), {}, callback);
       await vi.waitFor(() => expect(logs.lines).toHaveLength(1));
       expect(logs.lines[0]).toMatchObject({
         level: LogLevel.error,

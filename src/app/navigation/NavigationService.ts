@@ -1,5 +1,6 @@
 import {
   isNavigationRefusal,
+  type EventSubscription,
   type Layout,
   type LayoutRoot,
   type NavigationKit,
@@ -8,9 +9,9 @@ import {
 } from '../../platform/navigation';
 import { logger } from '../../services/logger';
 import { reportUnlessRefusal } from '../../services/logger/reportUnlessRefusal';
-import { TAB_ORDER, type PageEntry } from '../registries';
+import { TAB_ORDER, Tabs, type Page, type PageEntry, type TabKey } from '../registries';
 import { getAnimationOptions } from './animationOptions';
-import type { NavigationArgs, ScreenOptions } from './types';
+import type { OpeningArgs, PageOpener, ScreenOptions, StackPageOpener } from './types';
 
 export type RootLayoutSource = LayoutRoot | (() => LayoutRoot);
 
@@ -40,6 +41,9 @@ function pushOptionsOf(options: ScreenOptions | undefined): Options {
 }
 
 const notOpened = (page: PageEntry) => `The page ${page.id} could not be opened`;
+
+/** The kit's props of an opened instance: a copy of the page's parameters. */
+const passPropsOf = (params: object | undefined): PassProps | undefined => (params ? { ...params } : undefined);
 
 /**
  * Starts an operation and calls back once it has completed. A failure calls nothing: the kit's
@@ -83,11 +87,13 @@ export class NavigationService {
     thenCall(this.setRootAsync(layout), callback, 'The root could not be set');
   }
 
-  /** Brings the page back when it is open (its pages above it go), else pushes it onto the stack. */
-  async navigateInStackAsync(stackId: string, page: PageEntry, args: NavigationArgs = {}): Promise<void> {
+  // The openers below take each page's parameters; these bodies behind them take any.
+
+  private async openInStack(stackId: string, page: PageEntry, args: OpeningArgs = {}): Promise<void> {
     const { params, options, screenIdSuffix, postOptions } = args;
+    const passProps = passPropsOf(params);
     const pushOptions = pushOptionsOf(options);
-    if (params) await this.kit.updateProps(page.id, params);
+    if (passProps) await this.kit.updateProps(page.id, passProps);
     try {
       await this.kit.popTo(page.id);
       return;
@@ -96,51 +102,93 @@ export class NavigationService {
       if (!isNavigationRefusal(error)) throw error;
     }
     await this.kit.push(stackId, {
-      component: { id: `${page.id}${screenIdSuffix ?? ''}`, name: page.name, passProps: params, options: pushOptions },
+      component: { id: `${page.id}${screenIdSuffix ?? ''}`, name: page.name, passProps, options: pushOptions },
     });
     if (postOptions) await this.kit.mergeOptions(page.id, postOptions);
     this.stackId = stackId;
   }
 
-  navigateInStack(stackId: string, page: PageEntry, args?: NavigationArgs, callback?: Callback): void {
-    thenCall(this.navigateInStackAsync(stackId, page, args), callback, notOpened(page));
-  }
-
-  async navigateAsync(page: PageEntry, args?: NavigationArgs): Promise<void> {
+  private async open(page: PageEntry, args?: OpeningArgs): Promise<void> {
     if (!this.stackId) {
       logger.debug('navigateAsync: no stack id found', { stackId: this.stackId });
       return;
     }
-    await this.navigateInStackAsync(this.stackId, page, args);
+    await this.openInStack(this.stackId, page, args);
   }
+
+  private openWithoutTabs(page: PageEntry, args: OpeningArgs = {}): Promise<void> {
+    return this.open(page, { ...args, options: { ...args.options, bottomTabs: { visible: false } } });
+  }
+
+  private async showModalOf(page: PageEntry, { params, options, postOptions }: OpeningArgs = {}): Promise<void> {
+    const modalOptions = overGroups({ topBar: { visible: false } }, options);
+    await this.kit.showModal({
+      stack: {
+        children: [
+          { component: { id: page.id, name: page.name, passProps: passPropsOf(params), options: modalOptions } },
+        ],
+      },
+    });
+    if (postOptions) await this.kit.mergeOptions(page.id, postOptions);
+  }
+
+  private async showOverlayOf(page: PageEntry, { params, options, postOptions }: OpeningArgs = {}): Promise<void> {
+    await this.kit.showOverlay({
+      component: { id: page.id, name: page.name, passProps: passPropsOf(params), options },
+    });
+    if (postOptions) await this.kit.mergeOptions(page.id, postOptions);
+  }
+
+  /** Brings the page back when it is open (its pages above it go), else pushes it onto the stack. */
+  readonly navigateInStackAsync: StackPageOpener<Promise<void>> = (stackId, ...[page, args]) =>
+    this.openInStack(stackId, page, args);
+
+  readonly navigateInStack: StackPageOpener<void> = (stackId, ...[page, args, callback]) => {
+    thenCall(this.openInStack(stackId, page, args), callback, notOpened(page));
+  };
+
+  /** Opens the page on the current stack; without one, nothing happens. */
+  readonly navigateAsync: PageOpener<Promise<void>> = (...[page, args]) => this.open(page, args);
 
   /** A press handler that navigates and then calls back. */
-  navigateFunc(page: PageEntry, args?: NavigationArgs, callback?: Callback): () => Promise<void> {
-    return async () => {
-      await this.navigateAsync(page, args);
+  readonly navigateFunc: PageOpener<() => Promise<void>> =
+    (...[page, args, callback]) =>
+    async () => {
+      await this.open(page, args);
       callback?.();
     };
-  }
 
-  navigate(page: PageEntry, args?: NavigationArgs, callback?: Callback): void {
-    thenCall(this.navigateAsync(page, args), callback, notOpened(page));
-  }
+  readonly navigate: PageOpener<void> = (...[page, args, callback]) => {
+    thenCall(this.open(page, args), callback, notOpened(page));
+  };
 
   /** The same with the bottom tabs hidden on the opened page, whatever the caller's options say about them. */
-  navigateWithoutTabsAsync(page: PageEntry, args: NavigationArgs = {}): Promise<void> {
-    return this.navigateAsync(page, { ...args, options: { ...args.options, bottomTabs: { visible: false } } });
-  }
+  readonly navigateWithoutTabsAsync: PageOpener<Promise<void>> = (...[page, args]) => this.openWithoutTabs(page, args);
 
-  navigateWithoutTabsFunc(page: PageEntry, args?: NavigationArgs, callback?: Callback): () => Promise<void> {
-    return async () => {
-      await this.navigateWithoutTabsAsync(page, args);
+  readonly navigateWithoutTabsFunc: PageOpener<() => Promise<void>> =
+    (...[page, args, callback]) =>
+    async () => {
+      await this.openWithoutTabs(page, args);
       callback?.();
     };
-  }
 
-  navigateWithoutTabs(page: PageEntry, args?: NavigationArgs, callback?: Callback): void {
-    thenCall(this.navigateWithoutTabsAsync(page, args), callback, notOpened(page));
-  }
+  readonly navigateWithoutTabs: PageOpener<void> = (...[page, args, callback]) => {
+    thenCall(this.openWithoutTabs(page, args), callback, notOpened(page));
+  };
+
+  /** Shows the page as a modal, without a top bar unless the caller's options bring one; the current stack stays. */
+  readonly showModalAsync: PageOpener<Promise<void>> = (...[page, args]) => this.showModalOf(page, args);
+
+  readonly showModal: PageOpener<void> = (...[page, args, callback]) => {
+    thenCall(this.showModalOf(page, args), callback, `The modal ${page.id} could not be shown`);
+  };
+
+  /** Shows the page over everything, with the caller's options as they are; the current stack stays. */
+  readonly showOverlayAsync: PageOpener<Promise<void>> = (...[page, args]) => this.showOverlayOf(page, args);
+
+  readonly showOverlay: PageOpener<void> = (...[page, args, callback]) => {
+    thenCall(this.showOverlayOf(page, args), callback, `The overlay ${page.id} could not be shown`);
+  };
 
   /**
    * Merges options into the page, else into the current stack. Options that select a tab make that
@@ -157,28 +205,32 @@ export class NavigationService {
     if (currentTabId) this.stackId = currentTabId;
   }
 
-  /** Merges props into the page's (else the current stack's) instance, then calls back. */
-  async updateProps(props: PassProps, callback?: Callback, page?: PageEntry): Promise<void> {
+  /** Makes the tab of `key` current, and with it the stack that pushes go to. */
+  selectTabAsync(key: TabKey): Promise<void> {
+    return this.updateOptions({ bottomTabs: { currentTabId: Tabs[key].id } });
+  }
+
+  /** Calls `listener` whenever the tab of `key` is pressed while it is the current tab already. */
+  onTabPressedAgain(key: TabKey, listener: () => void): EventSubscription {
+    const index = TAB_ORDER.indexOf(Tabs[key]);
+    return this.kit.events().registerBottomTabSelectedListener(({ selectedTabIndex, unselectedTabIndex }) => {
+      if (selectedTabIndex === index && unselectedTabIndex === index) listener();
+    });
+  }
+
+  /** Merges parameters into the page's instance (given no page, into the current stack's), then calls back. */
+  async updateProps<Params extends object>(
+    props: Partial<NoInfer<Params>>,
+    callback?: Callback,
+    page?: Page<Params>,
+  ): Promise<void> {
     const target = page?.id || this.stackId;
     if (!target) {
       logger.debug('updateProps: no stack id found', { stackId: this.stackId });
       callback?.();
       return;
     }
-    await this.kit.updateProps(target, props, callback);
-  }
-
-  /** Shows the page as a modal, without a top bar unless the caller's options bring one; the current stack stays. */
-  async showModalAsync(page: PageEntry, { params, options, postOptions }: NavigationArgs = {}): Promise<void> {
-    const modalOptions = overGroups({ topBar: { visible: false } }, options);
-    await this.kit.showModal({
-      stack: { children: [{ component: { id: page.id, name: page.name, passProps: params, options: modalOptions } }] },
-    });
-    if (postOptions) await this.kit.mergeOptions(page.id, postOptions);
-  }
-
-  showModal(page: PageEntry, args?: NavigationArgs, callback?: Callback): void {
-    thenCall(this.showModalAsync(page, args), callback, `The modal ${page.id} could not be shown`);
+    await this.kit.updateProps(target, { ...props }, callback);
   }
 
   // Bound to the instance, so that they can be handed out as callbacks (a back or cancel handler).
@@ -206,15 +258,5 @@ export class NavigationService {
 
   popToRoot(fallbackStackId?: string, callback?: Callback): void {
     thenCall(this.popToRootAsync(fallbackStackId), callback, 'The stack could not go back to its first page');
-  }
-
-  /** Shows the page over everything, with the caller's options as they are; the current stack stays. */
-  async showOverlayAsync(page: PageEntry, { params, options, postOptions }: NavigationArgs = {}): Promise<void> {
-    await this.kit.showOverlay({ component: { id: page.id, name: page.name, passProps: params, options } });
-    if (postOptions) await this.kit.mergeOptions(page.id, postOptions);
-  }
-
-  showOverlay(page: PageEntry, args?: NavigationArgs, callback?: Callback): void {
-    thenCall(this.showOverlayAsync(page, args), callback, `The overlay ${page.id} could not be shown`);
   }
 }

@@ -7,7 +7,7 @@ import { withLogs } from '../../test/logs';
 import { refusalAndFailure } from '../../test/navigation';
 import { makeTestStore } from '../../test/makeTestStore';
 import { selectedTab, setTabsRoot, TAB_ROOT_PAGE } from '../../test/tabsRoot';
-import { Components, Pages } from '../registries';
+import { Components, page, Pages } from '../registries';
 import { fromMenuValue, setValueFromMenu } from './fromMenuValue';
 import { useNavigateToPurchasesTab, useNavigateToWebView, useNavigateWithoutTabsFunc } from './hooks';
 import { navigation } from './navigation';
@@ -37,7 +37,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('useNavigateToPurchasesTab', () => {
   it('pops the current stack to its root, selects the shop tab on the asked inner tab and remembers the source', async () => {
-    await navigation.navigateAsync({ id: 'PROFILE', name: 'Page' });
+    await navigation.navigateAsync(page({ id: 'PROFILE', name: 'Page' }));
     const { result, store } = renderWithStore(() => useNavigateToPurchasesTab(1, 'menu'));
     await act(() => result.current());
     expect(pagesOfTab('MENU_TAB')).toEqual(['MENU_TAB.root']);
@@ -97,8 +97,8 @@ describe('useNavigateToWebView', () => {
 describe('useNavigateWithoutTabsFunc', () => {
   it('navigates on the next animation frame and calls back only once the page is there', async () => {
     const callback = vi.fn();
-    const page = { id: 'FAVOURITES', name: 'Page' };
-    const { result } = renderWithStore(() => useNavigateWithoutTabsFunc(page, undefined, callback));
+    const favourites = page({ id: 'FAVOURITES', name: 'Page' });
+    const { result } = renderWithStore(() => useNavigateWithoutTabsFunc(favourites, undefined, callback));
     await act(() => result.current());
     expect(callback).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(callback).toHaveBeenCalledOnce());

@@ -3,20 +3,23 @@ import { useCallback } from 'react';
 import { reportUnlessRefusal } from '../../services/logger/reportUnlessRefusal';
 import { useAppDispatch } from '../../store';
 import { SystemActions } from '../../store/slices/system';
-import { Pages, Tabs, type PageEntry, type TabKey } from '../registries';
+import { Pages, type Page, type TabKey, type WebViewParams } from '../registries';
 import type { TranslationKey } from '../../i18n';
 import { setValueFromMenu } from './fromMenuValue';
 import { navigation } from './navigation';
 import { getStackOptions } from './screenOptions';
-import type { NavigationArgs } from './types';
+import type { BareNavigationArgs } from './types';
 
 /** Inner tabs of the Purchases screen. */
 export type PurchasesTabIndex = 0 | 1;
 
-/** Opens the page without the bottom tabs on the next animation frame, then calls back; the handler returns at once. */
+/**
+ * Opens a page that needs no parameters without the bottom tabs on the next animation frame, then
+ * calls back; the handler returns at once.
+ */
 export function useNavigateWithoutTabsFunc(
-  page: PageEntry,
-  args?: NavigationArgs,
+  page: Page<object>,
+  args?: BareNavigationArgs,
   callback?: () => void,
 ): () => Promise<void> {
   return useCallback(() => {
@@ -29,7 +32,7 @@ export function useNavigateWithoutTabsFunc(
 export function useNavigateToWebView(
   url: string,
   titleKey: TranslationKey,
-  extras?: Record<string, unknown>,
+  extras?: Omit<WebViewParams, 'url'>,
 ): () => void {
   return useCallback(
     () =>
@@ -56,7 +59,7 @@ export function useNavigateToPurchasesTab(
     setValueFromMenu(sourceTab);
     try {
       await navigation.popToRootAsync();
-      await navigation.updateOptions({ bottomTabs: { currentTabId: Tabs.shop.id } });
+      await navigation.selectTabAsync('shop');
     } catch (error) {
       reportUnlessRefusal('The Purchases tab could not be opened')(error);
       return;

@@ -61,10 +61,10 @@ beforeEach(async () => {
   }
 });
 
-const slide = (index: number) => screen.getByTestId(`onboarding.slide.${index}`);
+const slide = (index: number) => screen.getByTestId(`shell.onboarding.slide.${index}`);
 
 function scrollTo(index: number) {
-  const carousel = screen.getByTestId('onboarding.carousel');
+  const carousel = screen.getByTestId('shell.onboarding.carousel');
   // jsdom keeps no scroll position of its own.
   Object.defineProperty(carousel, 'scrollLeft', { value: index * PHONE_WINDOW.width, configurable: true });
   fireEvent.scroll(carousel);
@@ -79,8 +79,10 @@ describe('the onboarding', () => {
     expect(slide(3)).toHaveTextContent(/REGISTERLOGIN$/);
     shared.messaging!.status = 1;
     show();
-    await waitFor(() => expect(screen.getAllByTestId('onboarding.slide.2').at(-1)).toHaveTextContent(/CONTINUE$/));
-    expect(screen.getAllByTestId('onboarding.slide.2').at(-1)).not.toHaveTextContent('NOT NOW');
+    await waitFor(() =>
+      expect(screen.getAllByTestId('shell.onboarding.slide.2').at(-1)).toHaveTextContent(/CONTINUE$/),
+    );
+    expect(screen.getAllByTestId('shell.onboarding.slide.2').at(-1)).not.toHaveTextContent('NOT NOW');
   });
 
   it('follows the carousel with its dashes, and Continue moves it on to the next slide', () => {
@@ -88,16 +90,16 @@ describe('the onboarding', () => {
     HTMLElement.prototype.scroll = scroll;
     show();
     scrollTo(1);
-    expect(screen.getByTestId('onboarding.pagination.dash.1')).toHaveStyle({ height: '2px' });
-    expect(screen.getByTestId('onboarding.pagination.dash.0')).toHaveStyle({ height: '1px' });
-    fireEvent.click(screen.getByTestId('onboarding.slide.1.continue.solid'));
+    expect(screen.getByTestId('shell.onboarding.pagination.dash.1')).toHaveStyle({ height: '2px' });
+    expect(screen.getByTestId('shell.onboarding.pagination.dash.0')).toHaveStyle({ height: '1px' });
+    fireEvent.click(screen.getByTestId('shell.onboarding.slide.1.continue.solid'));
     expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ left: 2 * PHONE_WINDOW.width }));
   });
 
   it('sends the slide Skip was pressed on and lands on the five tabs, with the links started', async () => {
     show();
     scrollTo(1);
-    fireEvent.click(screen.getByTestId('onboarding.pagination.skip'));
+    fireEvent.click(screen.getByTestId('shell.onboarding.pagination.skip'));
     expect(shared.events).toEqual([{ name: 'skip_onboarding', params: { activeSlide: 2 } }]);
     await waitFor(() => expect(shared.startLinks).toHaveBeenCalledOnce());
     expect(shared.kit?.pagesOf('MAIN_TAB')).toEqual(['MAIN_SCREEN']);

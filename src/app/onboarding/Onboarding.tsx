@@ -66,10 +66,10 @@ export function Onboarding() {
   };
 
   return (
-    <View testID="onboarding.screen" style={styles.screen}>
+    <View testID="shell.onboarding.screen" style={styles.screen}>
       <ScrollView
         ref={carousel}
-        testID="onboarding.carousel"
+        testID="shell.onboarding.carousel"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -21,14 +21,14 @@ function OnboardingPaginationView({ activeIndex, totalItems, onSkipPress }: Onbo
         {Array.from({ length: totalItems }, (_unused, index) => (
           <View
             key={index}
-            testID={`onboarding.pagination.dash.${index}`}
+            testID={`shell.onboarding.pagination.dash.${index}`}
             accessibilityState={{ selected: index === activeIndex }}
             style={[styles.dash, index === activeIndex ? styles.activeDash : styles.inactiveDash]}
           />
         ))}
       </View>
       <Pressable
-        testID="onboarding.pagination.skip"
+        testID="shell.onboarding.pagination.skip"
         role="button"
         onPress={onSkipPress}
         style={({ pressed }) => pressed && styles.pressed}

@@ -17,7 +17,7 @@ interface OnboardingSlideViewProps {
 
 function OnboardingSlideViewBase({ slide, index, onAction }: OnboardingSlideViewProps) {
   return (
-    <View testID={`onboarding.slide.${index}`} style={styles.slide}>
+    <View testID={`shell.onboarding.slide.${index}`} style={styles.slide}>
       <Image source={onboardingBackgroundOf(index)} resizeMode="cover" style={styles.background} />
       <View style={styles.text}>
         <Brand.H1 text={slide.header} color={Colors.white} style={styles.header} />
@@ -26,7 +26,7 @@ function OnboardingSlideViewBase({ slide, index, onAction }: OnboardingSlideView
           {slide.buttons.map((button) => (
             <PrimaryButton
               key={button.actionType + button.type}
-              testID={`onboarding.slide.${index}.${button.actionType}.${button.type}`}
+              testID={`shell.onboarding.slide.${index}.${button.actionType}.${button.type}`}
               type={button.type}
               text={button.text}
               onPress={() => onAction(button.actionType)}

@@ -3,12 +3,12 @@
 import type { AnalyticsParams } from '../../services/analytics';
 import { reportUnlessRefusal } from '../../services/logger/reportUnlessRefusal';
 import type { NavigationService } from '../navigation/NavigationService';
-import { Pages, Tabs } from '../registries';
+import { Pages } from '../registries';
 import { getTabsRootLayout } from '../roots/tabsLayout';
 
 export interface OnboardingActionsEnvironment {
   analytics: { logEvent(name: string, params?: AnalyticsParams): void };
-  navigation: Pick<NavigationService, 'setRoot' | 'setRootAsync' | 'navigateWithoutTabsAsync' | 'updateOptions'>;
+  navigation: Pick<NavigationService, 'setRoot' | 'setRootAsync' | 'navigateWithoutTabsAsync' | 'selectTabAsync'>;
   /** Starts the link service without waiting for it. */
   startLinkService: () => void;
 }
@@ -20,9 +20,7 @@ export function createOnboardingActions(env: OnboardingActionsEnvironment, theme
       env.analytics.logEvent('onboarding_login');
       await env.navigation.setRootAsync(tabsRoot());
       const afterLoginCallback = () => {
-        env.navigation
-          .updateOptions({ bottomTabs: { currentTabId: Tabs.main.id } })
-          .catch(reportUnlessRefusal('The Main tab could not be selected'));
+        env.navigation.selectTabAsync('main').catch(reportUnlessRefusal('The Main tab could not be selected'));
         env.startLinkService();
       };
       await env.navigation.navigateWithoutTabsAsync(Pages.login, { params: { afterLoginCallback } });

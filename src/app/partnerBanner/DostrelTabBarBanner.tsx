@@ -41,16 +41,16 @@ export function DostrelTabBarBanner({ tabId }: { tabId: TabId }) {
   const items = list.map((banner, position) => (
     <BannerPicture
       key={banner.Id ?? position}
-      testID={`partnerBanner.banner.${banner.Id ?? position}`}
+      testID={`shell.partnerBanner.banner.${banner.Id ?? position}`}
       onPress={tabBarBannerOnPressProvider(placement, groups, banner.Url ?? DEFAULT_PARTNER_ADDRESS)}
       imageUrl={banner.ImageUrl}
       style={styles.picture}
     />
   ));
   return (
-    <View testID={`partnerBanner.${tabId}`} style={items.length > 1 && styles.fixed}>
+    <View testID={`shell.partnerBanner.${tabId}`} style={items.length > 1 && styles.fixed}>
       {items.length > 1 ? (
-        <BannerCarousel index={0} testID="partnerBanner.carousel">
+        <BannerCarousel index={0} testID="shell.partnerBanner.carousel">
           {items}
         </BannerCarousel>
       ) : (

@@ -5,7 +5,7 @@ import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { useThemeColors } from '../../ui/theme/themeHooks';
 import { Brand, Regular } from '../../ui/typography/labelFamilies';
 import type { ScreenComponent } from '../registration/types';
-import type { PageEntry } from '../registries';
+import type { Page, PageEntry } from '../registries';
 import { useExitFromTabScreen } from '../roots/useExitFromTabScreen';
 import { describeParams } from './describeParams';
 import { PageCatalogue } from './PageCatalogue';
@@ -54,15 +54,15 @@ export function placeholderScreenFor(entry: PageEntry): ScreenComponent {
   });
 }
 
-/** A tab root whose screen is not built yet; it opens the pages that are not reached otherwise yet. */
-export function tabRootPlaceholderFor(entry: PageEntry): ScreenComponent {
+/** A tab root whose screen is not built yet; it opens the pages of `catalogue`, not all reached otherwise yet. */
+export function tabRootPlaceholderFor(entry: PageEntry, catalogue: readonly Page<object>[]): ScreenComponent {
   return once(entry, () => {
     function TabRootPlaceholder(props: PlaceholderProps) {
       useExitFromTabScreen(props.componentId);
       return (
         <AppScreenContainer Component={View} style={CommonStyles.flex1} testID={`shell.placeholder.${entry.name}`}>
           <PlaceholderBody entry={entry} props={props} />
-          <PageCatalogue openedFrom={entry} />
+          <PageCatalogue openedFrom={entry} pages={catalogue} />
         </AppScreenContainer>
       );
     }

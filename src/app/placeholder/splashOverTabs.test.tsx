@@ -24,7 +24,7 @@ describe('the native splash over the tabs', () => {
     [
       'another tab leaves it to the Main tab',
       Pages.matches,
-      tabRootPlaceholderFor(Pages.matches) as ComponentType<{ componentId: string }>,
+      tabRootPlaceholderFor(Pages.matches, []) as ComponentType<{ componentId: string }>,
       0,
     ],
   ])('%s', async (_, entry, Root, hides) => {

@@ -5,7 +5,7 @@ import { Navigation, type NavigationComponent } from '../../platform/navigation'
 import { analytics } from '../../services/analytics';
 import { carryOut, mountNavigation } from '../../test/renderNavigation';
 import { navigation } from '../navigation/navigation';
-import { Components } from '../registries';
+import { Components, page } from '../registries';
 import { NavigationHOC } from './NavigationHOC';
 import type { ScreenProps } from './types';
 import { idleTimes } from '../../test/idleCallback';
@@ -20,9 +20,9 @@ vi.mock('../../platform/key-value-storage', async () => {
   return { keyValueStorage: new FakeKeyValueStorage() };
 });
 
-const MATCH = { id: 'MATCH_SCREEN', name: 'Match' };
-const ACADEMY = { id: 'ACADEMY_SCREEN', name: 'Academy' };
-const OTHER = { id: 'OTHER_SCREEN', name: 'Other' };
+const MATCH = page({ id: 'MATCH_SCREEN', name: 'Match' });
+const ACADEMY = page({ id: 'ACADEMY_SCREEN', name: 'Academy' });
+const OTHER = page({ id: 'OTHER_SCREEN', name: 'Other' });
 
 function Match({ componentId, title, updateProps }: ScreenProps & { title?: string }) {
   return (

@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import type { Options, PassProps } from '../../platform/navigation';
+import { Navigation, type Options, type PassProps } from '../../platform/navigation';
 import { navigation } from '../navigation/navigation';
 import { getStackOptions } from '../navigation/screenOptions';
 import type { TabId } from '../registries';
@@ -21,7 +21,7 @@ export function NavigationHOC(registration: LoadedRegistration, tab?: TabId): Sc
   // Each screen declares the params it reads; here it gets whatever the kit gives.
   const Screen = (useStore ? withStoreAndGestures(Component) : Component) as ComponentType<ScreenProps & PassProps>;
   // Both address the page's plain id, also from an instance opened under a suffixed one.
-  const updateProps = (props: PassProps, callback?: () => void) => navigation.updateProps(props, callback, page);
+  const updateProps = (props: PassProps, callback?: () => void) => Navigation.updateProps(page.id, props, callback);
   const updateOptions = (options: Options) => navigation.updateOptions(options, page);
 
   function ScreenWrapper(props: KitProps) {

@@ -3,17 +3,8 @@
 // hands over instead of loading it only then.
 import { reportUnlessRefusal } from '../../services/logger/reportUnlessRefusal';
 import type { SystemState } from '../../store/slices/system';
-import { firstData } from '../splash/firstData';
-import { onboardingScreen } from '../onboarding/registration';
+import { screenOf } from './lazyPages';
 import type { LazyScreen } from './types';
-
-/** The Main tab's screen, as it is registered: handed over with its first data, or after a short wait (../splash/firstData). */
-export const mainTabScreen: LazyScreen = {
-  load: async () => {
-    const [module] = await Promise.all([import('../../screens/home/main'), firstData.ready()]);
-    return module.Main;
-  },
-};
 
 export interface FirstScreens {
   main: LazyScreen;
@@ -23,7 +14,7 @@ export interface FirstScreens {
 /** Starts loading the module of the screen that follows the splash page. */
 export function preloadFirstScreen(
   { isOnboardingVisited }: Pick<SystemState, 'isOnboardingVisited'>,
-  screens: FirstScreens = { main: mainTabScreen, onboarding: onboardingScreen },
+  screens: FirstScreens = { main: screenOf('main'), onboarding: screenOf('onboarding') },
 ): void {
   const first = isOnboardingVisited ? screens.main : screens.onboarding;
   // The kit tries the module again when it opens the screen.

@@ -1,5 +1,4 @@
 export { DostrelTabBarBannerWrapper } from './DostrelTabBarBannerWrapper';
-export { LAZY_PAGES } from './lazyPages';
 export { NavigationHOC } from './NavigationHOC';
 export {
   registerAppScreenComponent,

@@ -23,10 +23,8 @@ function registerWrapped(registration: ScreenRegistration, wrap: Wrap, tab?: Tab
   );
 }
 
-/** Registers a page in the screen wrapper; from the lazy registrator, only the page the kit asked for. */
+/** Registers a page in the screen wrapper. */
 export function registerAppScreenComponent(registration: ScreenRegistration): void {
-  const { lazyOpenScreenName, page } = registration;
-  if (lazyOpenScreenName !== undefined && lazyOpenScreenName !== page.name) return;
   registerWrapped(registration, (wrapper) => wrapper);
 }
 

@@ -1,16 +1,15 @@
 import { Navigation } from '../../platform/navigation';
-import { onboardingScreen } from '../onboarding/registration';
 import { modalizeContainerScreen } from '../overlays/bottomSheet/registration';
 import { datePickerScreen } from '../overlays/datePicker/registration';
 import { provideAreaParts } from '../parts/areaParts';
-import { Components, Pages, Tabs } from '../registries';
+import { Components, Pages, type TabKey } from '../registries';
+import { TAB_ROOTS } from '../roots/tabRoots';
 import { Splash } from '../splash/Splash';
 import { TopBarBackButton } from '../topBar/TopBarBackButton';
 import { TopBarTitle } from '../topBar/TopBarTitle';
-import { mainTabScreen } from './firstScreen';
-import { matchesTabScreen } from './tabScreens';
 import { AREA_PART_LOADERS } from './areaPartLoaders';
-import { LAZY_PAGES } from './lazyPages';
+import { CATALOGUE_PAGES, LAZY_PAGES, screenOf } from './lazyPages';
+import { screenLoaderOf } from './pageScreens';
 import { placeholderOf, tabRootPlaceholderOf } from './placeholders';
 import {
   registerAppScreenComponent,
@@ -20,10 +19,36 @@ import {
 } from './register';
 import { withTabRootTitleTiming } from './TabRootTitle';
 
-/** Registers each lazily registered page with the name the kit asks for; other names register nothing. */
+/** How each tab root registers beyond its page: the partner's banner over the tab bar, and a first render held until the tab is shown. */
+const TAB_ROOT_REGISTRATION: Readonly<Record<TabKey, { partnerBanner: boolean; drawnOnAppear: boolean }>> = {
+  main: { partnerBanner: true, drawnOnAppear: false },
+  matches: { partnerBanner: true, drawnOnAppear: true },
+  entertainment: { partnerBanner: true, drawnOnAppear: true },
+  shop: { partnerBanner: true, drawnOnAppear: true },
+  menu: { partnerBanner: false, drawnOnAppear: false },
+};
+
+/** Registers the lazily registered page with the name the kit asks for; other names register nothing. */
 function registerLazyPage(name: string): void {
-  for (const { page, titleKey, Component } of LAZY_PAGES) {
-    registerAppScreenComponent({ Component, page, titleKey, useStore: true, lazyOpenScreenName: name });
+  const lazy = LAZY_PAGES.find(({ page }) => page.name === name);
+  if (!lazy) return;
+  const { page, Component } = lazy;
+  registerAppScreenComponent({ Component, page, titleKey: page.titleKey, useStore: true });
+}
+
+function registerTabRoots(): void {
+  for (const { key, tab, pageKey, page, titleKey } of TAB_ROOTS) {
+    const { partnerBanner, drawnOnAppear } = TAB_ROOT_REGISTRATION[key];
+    const load = screenLoaderOf(pageKey);
+    const registration = {
+      Component: load ? { load } : tabRootPlaceholderOf(page, CATALOGUE_PAGES),
+      page,
+      titleKey,
+      useStore: true,
+      useLazyRendering: drawnOnAppear,
+    };
+    if (partnerBanner) registerDostrelTabBarComponent(registration, tab);
+    else registerTabBarComponent(registration, tab);
   }
 }
 
@@ -39,52 +64,9 @@ export function registerComponents(): void {
   registerStoreComponent(Components.matchShare.name, {
     load: () => import('../share/Share').then(({ Share }) => Share),
   });
-  registerDostrelTabBarComponent(
-    { Component: mainTabScreen, page: Pages.main, titleKey: 'pages.main', useStore: true },
-    Tabs.main,
-  );
-  registerDostrelTabBarComponent(
-    {
-      Component: matchesTabScreen,
-      page: Pages.matches,
-      titleKey: 'pages.matches',
-      useStore: true,
-      useLazyRendering: true,
-    },
-    Tabs.matches,
-  );
-  registerDostrelTabBarComponent(
-    {
-      Component: tabRootPlaceholderOf(Pages.entertainment),
-      page: Pages.entertainment,
-      titleKey: 'pages.entertainment',
-      useStore: true,
-      useLazyRendering: true,
-    },
-    Tabs.entertainment,
-  );
-  registerDostrelTabBarComponent(
-    {
-      Component: tabRootPlaceholderOf(Pages.purchases),
-      page: Pages.purchases,
-      titleKey: 'pages.purchases',
-      useStore: true,
-      useLazyRendering: true,
-    },
-    Tabs.shop,
-  );
-  // The menu's rows and pictures load with the Menu tab, not before the first screen.
-  registerTabBarComponent(
-    {
-      Component: { load: () => import('../menu/Menu').then(({ Menu }) => Menu) },
-      page: Pages.menu,
-      titleKey: 'pages.menu',
-      useStore: true,
-    },
-    Tabs.menu,
-  );
+  registerTabRoots();
   registerAppScreenComponent({ Component: Splash, page: Pages.splash, useStore: true });
-  registerAppScreenComponent({ Component: onboardingScreen, page: Pages.onboarding, useStore: true });
+  registerAppScreenComponent({ Component: screenOf('onboarding'), page: Pages.onboarding, useStore: true });
   Navigation.setLazyComponentRegistrator(registerLazyPage);
   registerStoreComponent(Components.topBarTitle.name, withTabRootTitleTiming(TopBarTitle));
   registerStoreComponent(Components.topBarBackButton.name, TopBarBackButton);

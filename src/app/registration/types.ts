@@ -36,8 +36,6 @@ export interface ScreenRegistration {
   useStore: boolean;
   /** The first render waits until the kit announces that this instance will appear. */
   useLazyRendering?: boolean;
-  /** Set by the lazy registrator: the name the kit asked for. */
-  lazyOpenScreenName?: string;
 }
 
 /** A registration whose component is at hand. */

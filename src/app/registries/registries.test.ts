@@ -7,8 +7,11 @@ import { TAB_ORDER, Tabs } from './Tabs';
 const registries = { Pages, Components, Tabs };
 
 describe('the registries', () => {
-  it('hold 80 pages, 8 components and 5 tabs', () => {
-    expect([Object.keys(Pages).length, Object.keys(Components).length, Object.keys(Tabs).length]).toEqual([80, 8, 5]);
+  it('give every entry an id and a name', () => {
+    for (const entry of [...Object.values(Pages), ...Object.values(Components), ...Object.values(Tabs)]) {
+      expect(entry.id).toMatch(/\S/);
+      expect(entry.name).toMatch(/\S/);
+    }
   });
 
   it.each(Object.entries(registries))('%s has keys that differ even without regard to case', (_name, registry) => {

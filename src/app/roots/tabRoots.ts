@@ -1,6 +1,6 @@
 import type { TranslationKey } from '../../i18n';
 import { i18n } from '../../services/language';
-import { Pages, Tabs, type PageEntry, type TabId, type TabKey } from '../registries';
+import { Pages, Tabs, type PageEntry, type PageKey, type TabId, type TabKey } from '../registries';
 
 /** The picture names shared by the three tab-bar picture sets. */
 export type TabPicture = 'home' | 'date' | 'ball' | 'bag' | 'menu';
@@ -8,24 +8,27 @@ export type TabPicture = 'home' | 'date' | 'ball' | 'bag' | 'menu';
 export interface TabRoot {
   key: TabKey;
   tab: (typeof Tabs)[TabKey];
+  /** The key of the page at the root of the tab's stack, and the page itself. */
+  pageKey: PageKey;
   page: PageEntry;
+  /** The page's title key, which is also the tab's. */
   titleKey: TranslationKey;
   picture: TabPicture;
 }
 
+function tabRoot(key: TabKey, pageKey: PageKey, picture: TabPicture): TabRoot {
+  const page = Pages[pageKey];
+  if (!page.titleKey) throw new Error(`The root page ${page.name} of a tab has no title key`);
+  return { key, tab: Tabs[key], pageKey, page, titleKey: page.titleKey, picture };
+}
+
 /** The five tabs, in the order of the tab bar, with the page at the root of each. */
 export const TAB_ROOTS: readonly TabRoot[] = Object.freeze([
-  { key: 'main', tab: Tabs.main, page: Pages.main, titleKey: 'pages.main', picture: 'home' },
-  { key: 'matches', tab: Tabs.matches, page: Pages.matches, titleKey: 'pages.matches', picture: 'date' },
-  {
-    key: 'entertainment',
-    tab: Tabs.entertainment,
-    page: Pages.entertainment,
-    titleKey: 'pages.entertainment',
-    picture: 'ball',
-  },
-  { key: 'shop', tab: Tabs.shop, page: Pages.purchases, titleKey: 'pages.purchases', picture: 'bag' },
-  { key: 'menu', tab: Tabs.menu, page: Pages.menu, titleKey: 'pages.menu', picture: 'menu' },
+  tabRoot('main', 'main', 'home'),
+  tabRoot('matches', 'matches', 'date'),
+  tabRoot('entertainment', 'entertainment', 'ball'),
+  tabRoot('shop', 'purchases', 'bag'),
+  tabRoot('menu', 'menu', 'menu'),
 ]);
 
 /** The tab's title in the language of the moment. */

@@ -13,7 +13,7 @@ import { navigation } from '../navigation/navigation';
 import { ToastOverlay } from '../overlays/toasts/ToastOverlay';
 import { NavigationHOC } from '../registration/NavigationHOC';
 import type { ScreenProps } from '../registration/types';
-import { Pages, Tabs } from '../registries';
+import { page, Pages, Tabs } from '../registries';
 import { getTabsRootLayout } from './tabsLayout';
 import { EXIT_PRESS_WINDOW_MS, useExitFromTabScreen } from './useExitFromTabScreen';
 
@@ -78,7 +78,7 @@ describe('the back button on a tab root', () => {
   });
 
   it('leaves a page pushed over the root to the kit, which pops it', async () => {
-    await carryOut(() => navigation.navigateAsync({ id: 'PUSHED', name: 'Page' }));
+    await carryOut(() => navigation.navigateAsync(page({ id: 'PUSHED', name: 'Page' })));
     await press();
     await vi.waitFor(() => expect(Navigation.host.getState().props.PUSHED).toBeUndefined());
     expect(exitToasts()).toHaveLength(0);

@@ -8,7 +8,7 @@ import { fromMenuValue, setValueFromMenu } from '../navigation/fromMenuValue';
 import { navigation } from '../navigation/navigation';
 import { showExitAttentionToast } from '../overlays/toasts/showToast';
 import { useScreenVisibility } from '../registration/screenVisibility';
-import { Pages, Tabs } from '../registries';
+import { Pages } from '../registries';
 
 export const EXIT_PRESS_WINDOW_MS = 4000;
 
@@ -27,9 +27,7 @@ function useBackRuleOfTabRoot(pageId: string): void {
     const subscription = HardwareBack.addEventListener('hardwareBackPress', () => {
       const cameFrom = fromMenuValue.value;
       if (pageId === Pages.purchases.id && cameFrom) {
-        navigation
-          .updateOptions({ bottomTabs: { currentTabId: Tabs[cameFrom].id } })
-          .catch(reportUnlessRefusal('The tab could not be switched back'));
+        navigation.selectTabAsync(cameFrom).catch(reportUnlessRefusal('The tab could not be switched back'));
         return true;
       }
       if (visibility?.isShown() !== true) return false;

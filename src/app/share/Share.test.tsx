@@ -17,7 +17,7 @@ describe('the share button', () => {
     ['without an item', { onShare: () => Promise.resolve() }],
   ])('is not drawn %s', (_case, props) => {
     renderWithProviders(<Share {...props} />);
-    expect(screen.queryByTestId('share.button')).toBeNull();
+    expect(screen.queryByTestId('shell.share.button')).toBeNull();
   });
 
   it.each([
@@ -28,18 +28,18 @@ describe('the share button', () => {
     const onShare = vi.fn(() => share.promise);
     renderWithProviders(<Share itemId={7} onShare={onShare} />);
 
-    fireEvent.click(screen.getByTestId('share.button'));
+    fireEvent.click(screen.getByTestId('shell.share.button'));
     expect(onShare).toHaveBeenCalledWith(7);
-    expect(screen.getByTestId('share.button.loading')).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId('share.button'));
+    expect(screen.getByTestId('shell.share.button.loading')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('shell.share.button'));
     expect(onShare).toHaveBeenCalledTimes(1);
 
     await act(async () => {
       settle(share);
       await share.promise.catch(() => undefined);
     });
-    expect(screen.queryByTestId('share.button.loading')).toBeNull();
-    fireEvent.click(screen.getByTestId('share.button'));
+    expect(screen.queryByTestId('shell.share.button.loading')).toBeNull();
+    fireEvent.click(screen.getByTestId('shell.share.button'));
     expect(onShare).toHaveBeenCalledTimes(2);
   });
 });

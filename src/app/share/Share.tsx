@@ -34,7 +34,7 @@ export function Share({ itemId, onShare, color, customContainer }: ShareProps) {
 
   return (
     <TouchablePlatform
-      testID="share.button"
+      testID="shell.share.button"
       accessibilityRole="button"
       accessibilityState={{ disabled: sharing, busy: sharing }}
       disabled={sharing}
@@ -44,7 +44,7 @@ export function Share({ itemId, onShare, color, customContainer }: ShareProps) {
     >
       <AppIcon source={ICON} style={styles.icon} color={color ?? colors.text} />
       {sharing ? (
-        <View style={StyleSheet.absoluteFill} testID="share.button.loading">
+        <View style={StyleSheet.absoluteFill} testID="shell.share.button.loading">
           <LoadingComponent />
         </View>
       ) : null}

@@ -51,7 +51,7 @@ export function Splash() {
     return () => gone.abort();
   }, []);
   return (
-    <View testID="splash.screen" style={CommonStyles.flex1}>
+    <View testID="shell.splash.screen" style={CommonStyles.flex1}>
       <LoadingComponent size="large" />
     </View>
   );

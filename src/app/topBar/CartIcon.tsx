@@ -24,9 +24,9 @@ export function CartIcon() {
       onPress={() => void open()}
       style={styles.place}
       accessibilityLabel={t('menu.cart')}
-      testID="topBar.cart"
+      testID="shell.topBar.cart"
     >
-      <CountBadge count={count} testID="topBar.cart.badge" />
+      <CountBadge count={count} testID="shell.topBar.cart.badge" />
     </AccountIcon>
   );
 }

@@ -38,14 +38,14 @@ describe('the badges of the top-bar title', () => {
     ['999 in full', 999, 0, 999, '999', '999'],
   ])('count %s', async (_case, shopLines, tickets, favourites, cartText, favouritesText) => {
     renderWithProviders(<TopBarTitle title="pages.main" />, { store: storeWith(shopLines, tickets, favourites) });
-    expect(await screen.findByTestId('topBar.cart.badge')).toHaveTextContent(cartText);
-    expect(screen.getByTestId('topBar.favourites.badge')).toHaveTextContent(favouritesText);
+    expect(await screen.findByTestId('shell.topBar.cart.badge')).toHaveTextContent(cartText);
+    expect(screen.getByTestId('shell.topBar.favourites.badge')).toHaveTextContent(favouritesText);
   });
 
   it('draws none for empty baskets', () => {
     renderWithProviders(<TopBarTitle title="pages.main" />, { store: storeWith(0, 0, 0) });
-    expect(screen.getByTestId('topBar.cart')).toBeVisible();
-    expect(screen.queryByTestId('topBar.cart.badge')).toBeNull();
-    expect(screen.queryByTestId('topBar.favourites.badge')).toBeNull();
+    expect(screen.getByTestId('shell.topBar.cart')).toBeVisible();
+    expect(screen.queryByTestId('shell.topBar.cart.badge')).toBeNull();
+    expect(screen.queryByTestId('shell.topBar.favourites.badge')).toBeNull();
   });
 });

@@ -24,9 +24,9 @@ export function FavouriteIcon() {
       onPress={() => void open()}
       style={styles.place}
       accessibilityLabel={t('menu.favourites')}
-      testID="topBar.favourites"
+      testID="shell.topBar.favourites"
     >
-      <CountBadge count={count} testID="topBar.favourites.badge" />
+      <CountBadge count={count} testID="shell.topBar.favourites.badge" />
     </AccountIcon>
   );
 }

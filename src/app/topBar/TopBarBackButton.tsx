@@ -24,7 +24,7 @@ export function TopBarBackButton() {
       onPress={goBack}
       accessibilityRole="button"
       accessibilityLabel="Back"
-      testID="topBar.backButton"
+      testID="shell.topBar.backButton"
     >
       <AppIcon source={ImageResources.arrow_left} color={colors.text} />
     </TouchablePlatform>

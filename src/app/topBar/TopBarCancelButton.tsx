@@ -16,7 +16,7 @@ export function TopBarCancelButton() {
       { text: t('common.no') },
     ]);
   return (
-    <TouchablePlatform onPress={onPress} accessibilityRole="button" testID="topBar.cancel">
+    <TouchablePlatform onPress={onPress} accessibilityRole="button" testID="shell.topBar.cancel">
       <Regular.H3 text={t('common.cancel')} color={colors.secondaryText} />
     </TouchablePlatform>
   );

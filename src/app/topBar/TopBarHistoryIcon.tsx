@@ -5,14 +5,13 @@ import { TouchablePlatform } from '../../ui/controls/TouchablePlatform';
 import { useThemeColors } from '../../ui/theme/themeHooks';
 import { getStackOptions } from '../navigation/screenOptions';
 import { navigation } from '../navigation/navigation';
-import { Pages } from '../registries';
-import type { PageEntry } from '../registries/PageEntry';
+import { page, Pages, type ParamsOf } from '../registries';
 
 /**
  * The promotions page shown as participation history. Its id differs from the list's, so that
  * opening it from the list pushes a new page instead of returning to the list.
  */
-export const promotionsHistoryPage: PageEntry = Object.freeze({
+export const promotionsHistoryPage = page<ParamsOf<typeof Pages.promotions>>({
   id: `${Pages.promotions.id}promotionsHistory`,
   name: Pages.promotions.name,
 });
@@ -35,7 +34,7 @@ export function TopBarHistoryIcon() {
       onPress={openHistory}
       accessibilityRole="button"
       accessibilityLabel={t(HISTORY_TITLE_KEY)}
-      testID="topBar.history"
+      testID="shell.topBar.history"
     >
       <AppIcon source={ImageResources.historyclock} color={colors.text} />
     </TouchablePlatform>

@@ -30,7 +30,7 @@ describe('the cancel button of the top bar', () => {
   it('goes to the login page without tabs on Yes', async () => {
     const navigate = spyOnNavigation();
     renderWithProviders(<TopBarCancelButton />);
-    await userEvent.click(screen.getByTestId('topBar.cancel'));
+    await userEvent.click(screen.getByTestId('shell.topBar.cancel'));
     expect(navigate).not.toHaveBeenCalled();
     fakeAlert.press('Yes');
     expect(navigate).toHaveBeenCalledOnce();
@@ -40,7 +40,7 @@ describe('the cancel button of the top bar', () => {
   it('does nothing on No', async () => {
     const navigate = spyOnNavigation();
     renderWithProviders(<TopBarCancelButton />);
-    await userEvent.click(screen.getByTestId('topBar.cancel'));
+    await userEvent.click(screen.getByTestId('shell.topBar.cancel'));
     fakeAlert.press('No');
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -50,7 +50,7 @@ describe('the history icon of the top bar', () => {
   it('opens the promotions page as participation history under an id of its own', async () => {
     const navigate = spyOnNavigation();
     renderWithProviders(<TopBarHistoryIcon />);
-    await userEvent.click(screen.getByTestId('topBar.history'));
+    await userEvent.click(screen.getByTestId('shell.topBar.history'));
     expect(navigate).toHaveBeenCalledOnce();
     const [page, args] = navigate.mock.calls[0]!;
     expect(Pages.promotions.id).toBe('PROMOTIONS_SCREEN');
@@ -66,15 +66,20 @@ describe('the history icon of the top bar', () => {
 describe('the top-bar title with its optional icons', () => {
   it('shows none of them unless asked', () => {
     renderWithProviders(<TopBarTitle title="promotion.participationHistory" />);
-    expect(screen.queryByTestId('topBar.cancel')).toBeNull();
-    expect(screen.queryByTestId('topBar.history')).toBeNull();
+    expect(screen.queryByTestId('shell.topBar.cancel')).toBeNull();
+    expect(screen.queryByTestId('shell.topBar.history')).toBeNull();
   });
 
   it('shows the right group, then cancel, then info, then history', () => {
     renderWithProviders(<TopBarTitle title="pages.promotions" cancelButton infoButton promotionsHistory />);
-    const row = screen.getByTestId('topBar.title');
+    const row = screen.getByTestId('shell.topBar.title');
     const order = Array.from(row.children).map((child) => child.getAttribute('data-testid'));
-    expect(order.slice(1)).toEqual(['topBar.title.icons', 'topBar.cancel', 'topBar.info', 'topBar.history']);
+    expect(order.slice(1)).toEqual([
+      'shell.topBar.title.icons',
+      'shell.topBar.cancel',
+      'shell.topBar.info',
+      'shell.topBar.history',
+    ]);
     expect(within(row).getByText('Cancel')).toBeVisible();
   });
 });

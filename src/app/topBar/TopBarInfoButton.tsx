@@ -22,7 +22,7 @@ function TopBarInfoButtonView({ containerStyle, tintColor }: TopBarInfoButtonPro
       onPress={() => void open()}
       accessibilityRole="button"
       accessibilityLabel="Info"
-      testID="topBar.info"
+      testID="shell.topBar.info"
     >
       <AppIcon source={ImageResources.info} color={tintColor ?? colors.text} />
     </TouchablePlatform>

@@ -16,7 +16,7 @@ describe('the avatar of the top bar', () => {
       const open = vi.spyOn(navigation, 'navigateWithoutTabsAsync').mockRejectedValueOnce(failure);
       await withLogs(async (logs) => {
         renderWithProviders(<TopBarPersonalArea />);
-        await userEvent.click(screen.getByTestId('topBar.personalArea'));
+        await userEvent.click(screen.getByTestId('shell.topBar.personalArea'));
         await vi.waitFor(() => expect(open).toHaveBeenCalledOnce());
         await new Promise((resolve) => setTimeout(resolve));
         expect(open.mock.calls[0]?.[0]).toMatchObject({ id: 'LOGIN_SCREEN' });

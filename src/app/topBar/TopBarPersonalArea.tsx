@@ -32,7 +32,7 @@ export function TopBarPersonalArea() {
       tint={light ? Colors.primary : undefined}
       onPress={() => void onPress().catch(notOpened)}
       accessibilityLabel={t('pages.personalArea')}
-      testID="topBar.personalArea"
+      testID="shell.topBar.personalArea"
     />
   );
 }

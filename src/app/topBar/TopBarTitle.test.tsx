@@ -11,14 +11,14 @@ describe('the top-bar title', () => {
   it('on a tab root shows the translated key without a back arrow', () => {
     renderWithProviders(<TopBarTitle title="pages.purchases" />, { language: 'ru' });
     expect(screen.getByText('Покупки')).toBeVisible();
-    expect(screen.queryByTestId('topBar.title.back')).toBeNull();
+    expect(screen.queryByTestId('shell.topBar.title.back')).toBeNull();
   });
 
   it('on another page draws the back arrow, which pops the current stack', async () => {
     const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);
     renderWithProviders(<TopBarTitle title="pages.ticketInfo" suffix="1234" />);
     expect(screen.getByText('Order #1234')).toBeVisible();
-    await userEvent.click(screen.getByTestId('topBar.title.back'));
+    await userEvent.click(screen.getByTestId('shell.topBar.title.back'));
     expect(pop).toHaveBeenCalledOnce();
   });
 
@@ -26,7 +26,7 @@ describe('the top-bar title', () => {
     const pop = vi.spyOn(navigation, 'pop');
     const back = vi.fn();
     renderWithProviders(<TopBarTitle title="pages.cart" propBackHandler={back} />);
-    await userEvent.click(screen.getByTestId('topBar.title.back'));
+    await userEvent.click(screen.getByTestId('shell.topBar.title.back'));
     expect(back).toHaveBeenCalledOnce();
     expect(pop).not.toHaveBeenCalled();
   });
@@ -37,6 +37,6 @@ describe('the top-bar title', () => {
   ])('shows %s, and no arrow when told to hide it', (_case, props, text) => {
     renderWithProviders(<TopBarTitle {...props} hideBackButton />);
     expect(screen.getByText(text)).toBeVisible();
-    expect(screen.queryByTestId('topBar.title.back')).toBeNull();
+    expect(screen.queryByTestId('shell.topBar.title.back')).toBeNull();
   });
 });

@@ -55,11 +55,11 @@ export function TopBarTitle({
   const text = titleString || `${title ? t(title) : ''}${suffix ?? ''}`;
   const TitleLabel = rootMode ? Brand.H1 : Brand.H2;
   return (
-    <View style={[styles.row, rootMode && styles.transparent]} testID="topBar.title">
+    <View style={[styles.row, rootMode && styles.transparent]} testID="shell.topBar.title">
       <View style={styles.group}>
         {!rootMode && !hideBackButton && (
           <TouchablePlatform
-            testID="topBar.title.back"
+            testID="shell.topBar.title.back"
             accessibilityRole="button"
             accessibilityLabel="Back"
             hitSlop={hitSlopBig}
@@ -71,7 +71,7 @@ export function TopBarTitle({
         <TitleLabel text={text} color={colors.text} style={styles.title} numberOfLines={1} />
         {filterTeams && <TopBarTeamFilter showTeamConditions={showTeamConditions} />}
       </View>
-      <View style={styles.group} testID="topBar.title.icons">
+      <View style={styles.group} testID="shell.topBar.title.icons">
         {hasCartIcon && <FavouriteIcon />}
         {hasCartIcon && <CartIcon />}
         {hasPersonalArea && <TopBarPersonalArea />}

@@ -9,10 +9,10 @@ describe('the action sheet on the web', () => {
     render(<ActionSheetHost />);
     const callback = vi.fn();
     act(() => showActionSheet(options, callback));
-    expect(screen.getByTestId('platform.actionSheet')).toHaveTextContent('Season 2023/24Season 2024/25Cancel');
+    expect(screen.getByTestId('platform.actionSheet.sheet')).toHaveTextContent('Season 2023/24Season 2024/25Cancel');
     fireEvent.click(screen.getByTestId('platform.actionSheet.option.1'));
     expect(callback).toHaveBeenCalledExactlyOnceWith(1);
-    expect(screen.queryByTestId('platform.actionSheet')).toBeNull();
+    expect(screen.queryByTestId('platform.actionSheet.sheet')).toBeNull();
   });
 
   it('answers nothing when dismissed, or replaced by another sheet', () => {
@@ -22,7 +22,7 @@ describe('the action sheet on the web', () => {
     act(() => showActionSheet(options, first));
     act(() => showActionSheet({ options: ['A', 'B'], cancelButtonIndex: 2 }, second));
     expect(first).toHaveBeenCalledExactlyOnceWith(undefined);
-    expect(screen.getByTestId('platform.actionSheet')).toHaveTextContent('AB');
+    expect(screen.getByTestId('platform.actionSheet.sheet')).toHaveTextContent('AB');
     fireEvent.click(screen.getByTestId('platform.actionSheet.backdrop'));
     expect(second).toHaveBeenCalledExactlyOnceWith(undefined);
   });

@@ -25,7 +25,7 @@ function Sheet({ request }: { request: SheetRequest }) {
   return (
     <View style={styles.screen}>
       <Pressable testID="platform.actionSheet.backdrop" style={styles.backdrop} onPress={() => answerSheet(request)} />
-      <View style={styles.sheet} testID="platform.actionSheet">
+      <View style={styles.sheet} testID="platform.actionSheet.sheet">
         <View style={styles.group}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           {entries.map((index) => (

@@ -4,7 +4,7 @@ import { HardwareBack } from '../hardware-back';
 import { Alert, AlertHost } from '.';
 import { currentAlert } from './alertRequests';
 
-const alertOnScreen = () => screen.queryByTestId('platform.alert');
+const alertOnScreen = () => screen.queryByTestId('platform.alert.dialog');
 const press = (index: number) => fireEvent.click(screen.getByTestId(`platform.alert.button.${index}`));
 
 afterEach(() => {

@@ -20,7 +20,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
         style={styles.backdrop}
         onPress={() => dismissAlert(request)}
       />
-      <View testID="platform.alert" role="alertdialog" style={[styles.card, { backgroundColor: look.card }]}>
+      <View testID="platform.alert.dialog" role="alertdialog" style={[styles.card, { backgroundColor: look.card }]}>
         <Text testID="platform.alert.title" style={[styles.title, { color: look.title }]}>
           {request.title}
         </Text>

@@ -29,7 +29,7 @@ describe('the bottom sheet on the web', () => {
   it('shows its header and content, and reports closed once its owner closes it', async () => {
     const onClosed = vi.fn();
     const { rerender } = render(<Sheet open onClosed={onClosed} />);
-    expect(screen.getByTestId('platform.bottomSheet')).toHaveTextContent('HeaderClub rules');
+    expect(screen.getByTestId('platform.bottomSheet.sheet')).toHaveTextContent('HeaderClub rules');
     rerender(<Sheet open={false} onClosed={onClosed} />);
     await waitFor(() => expect(onClosed).toHaveBeenCalledOnce());
   });

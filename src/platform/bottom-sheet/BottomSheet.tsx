@@ -123,7 +123,7 @@ export function BottomSheet({
         pointerEvents="box-none"
       >
         <Animated.View
-          testID="platform.bottomSheet"
+          testID="platform.bottomSheet.sheet"
           onLayout={(event: LayoutChangeEvent) => setSheetHeight(event.nativeEvent.layout.height)}
           style={[
             styles.sheet,

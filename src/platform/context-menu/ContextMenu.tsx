@@ -12,7 +12,7 @@ export function ContextMenu({
   onAction,
   onPress,
   style,
-  testID = 'platform.contextMenu',
+  testID = 'platform.contextMenu.target',
   children,
 }: ContextMenuProps) {
   const [open, setOpen] = useState(false);

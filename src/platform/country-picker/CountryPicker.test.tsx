@@ -45,6 +45,6 @@ describe('CountryPicker on the web', () => {
 
   it('draws nothing while hidden', () => {
     draw({ visible: false });
-    expect(screen.queryByTestId('platform.countryPicker')).toBeNull();
+    expect(screen.queryByTestId('platform.countryPicker.page')).toBeNull();
   });
 });

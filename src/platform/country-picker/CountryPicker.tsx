@@ -69,7 +69,7 @@ function CountryList({ countryCode, nameLanguage, theme, onSelect, onClose }: Om
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: look.background }]} testID="platform.countryPicker">
+    <View style={[styles.page, { backgroundColor: look.background }]} testID="platform.countryPicker.page">
       <Pressable
         testID="platform.countryPicker.close"
         accessibilityRole="button"

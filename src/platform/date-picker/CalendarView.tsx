@@ -133,7 +133,7 @@ export function CalendarView({
   };
 
   return (
-    <View style={[styles.calendar, { backgroundColor: look.background }]} testID="platform.datePicker">
+    <View style={[styles.calendar, { backgroundColor: look.background }]} testID="platform.datePicker.calendar">
       <View style={styles.header}>
         <Arrow
           label="‹"

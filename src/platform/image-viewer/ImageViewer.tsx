@@ -70,7 +70,7 @@ export function ImageViewer({
   };
 
   return (
-    <View style={[styles.layer, { backgroundColor }]} testID="imageViewer" aria-modal>
+    <View style={[styles.layer, { backgroundColor }]} testID="platform.imageViewer.viewer" aria-modal>
       <View
         style={styles.picture}
         onStartShouldSetResponder={() => true}
@@ -82,15 +82,15 @@ export function ImageViewer({
             source={{ uri: picture.uri }}
             resizeMode="contain"
             style={[styles.picture, zoomed && { transform: [{ scale: ZOOM }] }]}
-            testID={`imageViewer.image.${index}`}
+            testID={`platform.imageViewer.image.${index}`}
           />
         )}
       </View>
-      <Text style={styles.counter} testID="imageViewer.counter">{`${index + 1} / ${images.length}`}</Text>
+      <Text style={styles.counter} testID="platform.imageViewer.counter">{`${index + 1} / ${images.length}`}</Text>
       <Pressable
         style={styles.close}
         onPress={onRequestClose}
-        testID="imageViewer.close"
+        testID="platform.imageViewer.close"
         accessibilityRole="button"
         accessibilityLabel="close"
       >

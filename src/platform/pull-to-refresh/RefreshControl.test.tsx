@@ -19,7 +19,7 @@ function drawList(props: { refreshing?: boolean; enabled?: boolean; onRefresh?: 
       <Text>rows</Text>
     </ScrollView>,
   );
-  return { onRefresh, scroller: scrollerOf(screen.getByTestId('ui.refresh')), view };
+  return { onRefresh, scroller: scrollerOf(screen.getByTestId('platform.pullToRefresh.control')), view };
 }
 
 describe('the scroll view’s pull-to-refresh on the web', () => {
@@ -43,13 +43,13 @@ describe('the scroll view’s pull-to-refresh on the web', () => {
 
   it('does not start another reload while one runs, and shows the indicator meanwhile', () => {
     const { onRefresh, scroller } = drawList({ refreshing: true });
-    expect(screen.getByTestId('ui.refresh.indicator')).toBeTruthy();
+    expect(screen.getByTestId('platform.pullToRefresh.control.indicator')).toBeTruthy();
     dragFinger(scroller, 300);
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
   it('shows no indicator while idle', () => {
     drawList({});
-    expect(screen.queryByTestId('ui.refresh.indicator')).toBeNull();
+    expect(screen.queryByTestId('platform.pullToRefresh.control.indicator')).toBeNull();
   });
 });

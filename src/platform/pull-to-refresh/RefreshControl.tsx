@@ -16,7 +16,7 @@ export function RefreshControl({
   tintColor,
   colors,
   progressViewOffset = 0,
-  testID = 'ui.refresh',
+  testID = 'platform.pullToRefresh.control',
 }: RefreshControlProps) {
   const anchor = useRef<ComponentRef<typeof View>>(null);
   const [travel, setTravel] = useState(0);

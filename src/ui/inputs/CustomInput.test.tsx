@@ -257,7 +257,7 @@ describe('CustomInput', () => {
       fireEvent.click(await screen.findByTestId('platform.countryPicker.country.RW'));
       expect(onCountryChange).toHaveBeenCalledWith(countryOf('RW'));
       expect(field().value).toBe(expected);
-      expect(screen.queryByTestId('platform.countryPicker')).toBeNull();
+      expect(screen.queryByTestId('platform.countryPicker.page')).toBeNull();
     });
 
     it('opens the picker on Russia without a country, with names in the interface language', async () => {

@@ -59,7 +59,7 @@ function AppSkeletonView({
 
   return (
     <Animated.View
-      testID="ui.skeleton"
+      testID="ui.skeleton.box"
       style={[{ width, height, backgroundColor: backgroundColor ?? colors.element }, styles.box, style]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundImage, transform: [{ translateX: offset }] }]} />

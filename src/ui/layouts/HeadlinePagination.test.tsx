@@ -25,14 +25,14 @@ describe('HeadlinePagination', () => {
     [2, 3],
   ])('marks dash %i of %i as the active one', (activeIndex, totalItems) => {
     renderWithProviders(<HeadlinePagination activeIndex={activeIndex} totalItems={totalItems} />);
-    const dashes = [...screen.getByTestId('ui.pagination').children];
+    const dashes = [...screen.getByTestId('ui.pagination.row').children];
     expect(dashes).toHaveLength(totalItems);
     expect(dashes.findIndex((dash) => dash.getAttribute('data-testid') === 'ui.pagination.active')).toBe(activeIndex);
   });
 
   it('draws an empty row for no items, and an all-inactive one for an index out of range', () => {
     const { unmount } = renderWithProviders(<HeadlinePagination activeIndex={0} totalItems={0} />);
-    expect(screen.getByTestId('ui.pagination')).toBeEmptyDOMElement();
+    expect(screen.getByTestId('ui.pagination.row')).toBeEmptyDOMElement();
     unmount();
     renderWithProviders(<HeadlinePagination activeIndex={7} totalItems={3} />);
     expect(screen.queryByTestId('ui.pagination.active')).toBeNull();

@@ -40,7 +40,7 @@ function HeadlinePaginationView({ activeIndex, totalItems, customStyles = defaul
     />
   ));
   return (
-    <View testID="ui.pagination" style={customStyles.container}>
+    <View testID="ui.pagination.row" style={customStyles.container}>
       {dashes}
     </View>
   );

@@ -55,7 +55,7 @@ async function openMainPage(onScrollYCreated = vi.fn()) {
 describe('MainPageContainer', () => {
   it('hands out its scroll view and its scroll position', async () => {
     const { onScrollYCreated } = await openMainPage();
-    expect(screen.getByTestId('ui.mainPageContainer')).toHaveTextContent('Form');
+    expect(screen.getByTestId('ui.mainPageContainer.scroll')).toHaveTextContent('Form');
     expect(onScrollYCreated.mock.calls[0]?.[0]).toBeInstanceOf(Animated.Value);
   });
 

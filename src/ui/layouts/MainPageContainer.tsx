@@ -86,7 +86,7 @@ function MainPageContainerView({
   return (
     <AppScreenContainer Component={SafeAreaView} style={CommonStyles.flex1}>
       <Animated.ScrollView
-        testID="ui.mainPageContainer"
+        testID="ui.mainPageContainer.scroll"
         {...scrollViewProps}
         ref={setScrollView}
         onScroll={onScroll}

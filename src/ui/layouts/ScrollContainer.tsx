@@ -150,7 +150,7 @@ function ScrollContainerView({
         </Animated.View>
       ) : null}
       <Animated.ScrollView
-        testID="ui.scrollContainer"
+        testID="ui.scrollContainer.scroll"
         onScroll={onScroll}
         scrollEventThrottle={16}
         keyboardDismissMode="on-drag"

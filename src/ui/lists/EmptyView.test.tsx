@@ -48,7 +48,7 @@ describe('EmptyView', () => {
     ],
   ])('with %s joins its paragraph and leads through the link', (flag, paragraph, link, expectLinkFollowed) => {
     const links = drawEmptyView({ [flag]: true });
-    expect(screen.getByTestId('ui.emptyView')).toHaveTextContent(`Nothing yet${paragraph}`);
+    expect(screen.getByTestId('ui.emptyView.panel')).toHaveTextContent(`Nothing yet${paragraph}`);
     fireEvent.click(screen.getByRole('link', { name: link }));
     expectLinkFollowed(links);
   });

@@ -69,7 +69,7 @@ function EmptyViewView({
   const { t } = useTranslation();
   const links = use(EmptyViewLinksContext);
   return (
-    <LogoBackground testID="ui.emptyView" style={[styles.container, containerStyle]}>
+    <LogoBackground testID="ui.emptyView.panel" style={[styles.container, containerStyle]}>
       <Brand.H3 color={styles.colors.text} style={styles.title} text={title} />
       {description ? (
         <Regular.H1 color={styles.colors.secondaryText} style={styles.description} text={description} />

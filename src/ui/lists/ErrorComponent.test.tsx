@@ -35,7 +35,7 @@ describe('ErrorComponent', () => {
     renderWithProviders(<ErrorComponent error={error} />);
     expect(screen.getByText(statusLine)).toBeInTheDocument();
     expect(screen.getByText(description)).toBeInTheDocument();
-    if (error.error) expect(screen.getByTestId('ui.errorComponent')).not.toHaveTextContent(error.error);
+    if (error.error) expect(screen.getByTestId('ui.errorComponent.panel')).not.toHaveTextContent(error.error);
     expect(screen.queryByRole('button')).toBeNull();
   });
 

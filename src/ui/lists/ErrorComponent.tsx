@@ -72,7 +72,7 @@ function ErrorComponentView({ error, onPress, isLoading = false, forceTheme }: E
   const styles = useThemedStyles(stylesGetter, forceTheme);
   const { t, i18n } = useTranslation();
   return (
-    <View testID="ui.errorComponent" style={styles.container}>
+    <View testID="ui.errorComponent.panel" style={styles.container}>
       <ImageBackground source={ErrorResources.error_background} resizeMode="stretch" style={styles.picture}>
         <ImageBackground
           source={ErrorResources.var_background}

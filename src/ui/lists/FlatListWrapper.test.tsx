@@ -23,20 +23,20 @@ describe('FlatListWrapper', () => {
   it('shows its items and no state view when it holds items, even with an error', () => {
     drawList({ data: rows, error: { status: 500 }, isLoading: true });
     expect(screen.getByText('First')).toBeInTheDocument();
-    expect(screen.queryByTestId('ui.errorComponent')).toBeNull();
+    expect(screen.queryByTestId('ui.errorComponent.panel')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('keeps the failure view while a retry runs, its button in the loading look', () => {
     drawList({ error: { status: 'TIMEOUT_ERROR', error: 'Timed out' }, isLoading: true, tryAgain: vi.fn() });
-    expect(screen.getByTestId('ui.tryAgain')).toHaveTextContent('The server is taking too long to answer');
+    expect(screen.getByTestId('ui.tryAgain.panel')).toHaveTextContent('The server is taking too long to answer');
     expect(screen.getByRole('button')).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('shows a failed load as a failure, never as an empty list', () => {
     const tryAgain = vi.fn();
     drawList({ error: { status: 503 }, tryAgain });
-    expect(screen.queryByTestId('ui.emptyView')).toBeNull();
+    expect(screen.queryByTestId('ui.emptyView.panel')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN.' }));
     expect(tryAgain).toHaveBeenCalledOnce();
   });
@@ -54,7 +54,7 @@ describe('FlatListWrapper', () => {
     [{ emptyTitle: 'No news yet', emptyDescription: 'Be the first to know' }, 'No news yetBe the first to know'],
   ])('shows the empty view when empty, not loading and not failed (%j)', (texts, shown) => {
     drawList(texts);
-    expect(screen.getByTestId('ui.emptyView')).toHaveTextContent(shown);
+    expect(screen.getByTestId('ui.emptyView.panel')).toHaveTextContent(shown);
   });
 
   it.each([
@@ -63,7 +63,7 @@ describe('FlatListWrapper', () => {
   ])('shows the caller’s own empty %s instead of the empty view', (_kind, ListEmptyComponent) => {
     drawList({ ListEmptyComponent });
     expect(screen.getByText('Your list is empty')).toBeInTheDocument();
-    expect(screen.queryByTestId('ui.emptyView')).toBeNull();
+    expect(screen.queryByTestId('ui.emptyView.panel')).toBeNull();
   });
 
   it('keys its items by their Id', () => {

@@ -11,8 +11,8 @@ describe('TryAgain', () => {
     'shows the status page for the known status %j',
     (error) => {
       drawTryAgain({ error, onPress: vi.fn() });
-      expect(screen.getByTestId('ui.errorComponent')).toBeInTheDocument();
-      expect(screen.queryByTestId('ui.tryAgain')).toBeNull();
+      expect(screen.getByTestId('ui.errorComponent.panel')).toBeInTheDocument();
+      expect(screen.queryByTestId('ui.tryAgain.panel')).toBeNull();
     },
   );
 
@@ -47,20 +47,20 @@ describe('TryAgain', () => {
     ['only a text of the caller', { errorText: 'Failed to load the list' }, 'Failed to load the list'],
   ])('shows the message view for %s', (_case, props, message) => {
     drawTryAgain({ ...props, onPress: vi.fn() });
-    expect(screen.getByTestId('ui.tryAgain')).toHaveTextContent(message);
+    expect(screen.getByTestId('ui.tryAgain.panel')).toHaveTextContent(message);
     const own = props.error?.error ?? props.error?.message;
-    if (own) expect(screen.getByTestId('ui.tryAgain')).not.toHaveTextContent(own);
+    if (own) expect(screen.getByTestId('ui.tryAgain.panel')).not.toHaveTextContent(own);
     expect(screen.getByRole('button', { name: 'TRY AGAIN.' })).toBeInTheDocument();
   });
 
   it('tells of an unknown error for a status without a page and without any text', () => {
     drawTryAgain({ error: { status: 600 }, onPress: vi.fn() });
-    expect(screen.getByTestId('ui.tryAgain')).toHaveTextContent(/^An unknown error has occurred\.TRY AGAIN\.$/);
+    expect(screen.getByTestId('ui.tryAgain.panel')).toHaveTextContent(/^An unknown error has occurred\.TRY AGAIN\.$/);
   });
 
   it('leaves the message empty without a failure or a text', () => {
     drawTryAgain({ onPress: vi.fn() });
-    expect(screen.getByTestId('ui.tryAgain')).toHaveTextContent(/^TRY AGAIN\.$/);
+    expect(screen.getByTestId('ui.tryAgain.panel')).toHaveTextContent(/^TRY AGAIN\.$/);
   });
 
   it('retries with its outline button, which takes its loading look while the retry runs', () => {

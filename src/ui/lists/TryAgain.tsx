@@ -45,7 +45,7 @@ function TryAgainView({ error, errorText, onPress, isLoading = false, forceTheme
     ? t('errors.noInternetConnection')
     : errorText || (error ? t(failureTextKey(error)) : '');
   return (
-    <LogoBackground testID="ui.tryAgain" style={styles.container}>
+    <LogoBackground testID="ui.tryAgain.panel" style={styles.container}>
       <Regular.H2 color={styles.colors.text} style={styles.message} text={message} />
       {onPress ? (
         <PrimaryButton

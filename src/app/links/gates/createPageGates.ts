@@ -4,8 +4,9 @@
 // logged here and does not reach the link service.
 import { isId } from '../../../api/odata';
 import { Colors } from '../../../ui/theme/Colors';
-import type { NavigationArgs } from '../../navigation/types';
+import type { ScreenOptions } from '../../navigation/types';
 import { Pages, type PageEntry } from '../../registries';
+import type { LinkParams } from '../linkTargets';
 import { isAdultWithConsent } from './adultWithConsent';
 import type { GateContext, GatedAction } from './types';
 
@@ -27,8 +28,6 @@ export const FULL_SCREEN_OPTIONS = {
   topBar: { visible: false, drawBehind: true },
   statusBar: { drawBehind: true, style: 'light', backgroundColor: Colors.transparent },
 } as const;
-
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The kind words of the votings that open as promotions: of the month and of the season. */
 export type MvpPromotionKind = 'mvp' | 'mvp_season';
@@ -103,40 +102,52 @@ export function createPageGates({ navigation, accessToken, userRecord, now, logg
     };
   }
 
-  const predictorNavigationHelper = (itemId: string | undefined) =>
+  const predictorNavigationHelper = (itemId: string) =>
     behindLogIn(() => navigation.navigateWithoutTabsAsync(Pages.predictor, { params: { itemId } }));
 
-  const predictorInfoNavigationHelper = (itemId: string | undefined) =>
+  const predictorInfoNavigationHelper = (itemId: string) =>
     behindLogIn(() => navigation.navigateWithoutTabsAsync(Pages.predictorInfo, { params: { id: itemId } }));
 
-  /** Opens a gated page with the arguments of a link: its parameters (`itemId` among them) and options. */
-  async function deepLinkPageTransitionHelper(page: PageEntry, args: NavigationArgs): Promise<void> {
-    const params = args.params ?? {};
-    const itemId = textOf(params.itemId);
+  /** The item a link of a gated page names; the link's rule lets none through without one. */
+  function itemOf(page: PageEntry, { itemId }: LinkParams): string {
+    if (itemId === undefined) throw new Error(`A link of ${page.name} names no item`);
+    return itemId;
+  }
+
+  /** Opens a gated page with what its link passes (`itemId` among it) and the link's options. */
+  async function deepLinkPageTransitionHelper(
+    page: PageEntry,
+    params: LinkParams,
+    options: ScreenOptions,
+  ): Promise<void> {
     switch (page.id) {
       case Pages.promotionInfo.id: {
-        if (itemId === undefined) throw new Error('A promotion link names no promotion');
-        const isVoting = itemId.includes(mvpSplitSeparator);
-        const promotionArgs: NavigationArgs = isVoting
-          ? { params: { loyaltyInfo: { Id: textOf(params.votingId), MVPId: itemId } }, options: args.options }
-          : args;
-        promotionNavigationHelper(() => navigation.navigateAsync(page, promotionArgs));
+        const itemId = itemOf(page, params);
+        const promotion = itemId.includes(mvpSplitSeparator)
+          ? { loyaltyInfo: { Id: params.votingId, MVPId: itemId } }
+          : { ...params, itemId };
+        promotionNavigationHelper(() => navigation.navigateAsync(Pages.promotionInfo, { params: promotion, options }));
         return;
       }
       case Pages.MVP.id:
-        navigateToMVpMatch(textOf(params.matchId), textOf(params.votingId))();
+        navigateToMVpMatch(params.matchId, params.votingId)();
         return;
       case Pages.mediaDetails.id:
-        await navigation.navigateAsync(page, { params, options: { ...args.options, ...FULL_SCREEN_OPTIONS } });
+        await navigation.navigateAsync(Pages.mediaDetails, {
+          params: { ...params, itemId: itemOf(page, params) },
+          options: { ...options, ...FULL_SCREEN_OPTIONS },
+        });
         return;
-      case Pages.specialOfferDetail.id:
-        promotionNavigationHelper(() => navigation.navigateAsync(page, args));
+      case Pages.specialOfferDetail.id: {
+        const offer = { ...params, itemId: itemOf(page, params) };
+        promotionNavigationHelper(() => navigation.navigateAsync(Pages.specialOfferDetail, { params: offer, options }));
         return;
+      }
       case Pages.predictor.id:
-        predictorNavigationHelper(itemId);
+        predictorNavigationHelper(itemOf(page, params));
         return;
       case Pages.predictorInfo.id:
-        predictorInfoNavigationHelper(itemId);
+        predictorInfoNavigationHelper(itemOf(page, params));
         return;
       default:
         throw new Error(`${page.name} is not a gated page`);

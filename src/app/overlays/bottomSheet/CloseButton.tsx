@@ -8,7 +8,7 @@ import { Colors } from '../../../ui/theme/Colors';
 function CloseButtonView({ onPress }: { onPress: () => void }) {
   return (
     <TouchablePlatform
-      testID="overlays.bottomSheet.close"
+      testID="shell.bottomSheet.close"
       role="button"
       accessibilityLabel="Close"
       onPress={onPress}

@@ -24,7 +24,7 @@ async function openSheet(props: ModalizeContainerProps) {
   await carryOut(() =>
     kit.showOverlay({ component: { id: 'MODALIZE_CONTAINER', name: 'ModalizeContainer', passProps: { ...props } } }),
   );
-  await screen.findByTestId('platform.bottomSheet');
+  await screen.findByTestId('platform.bottomSheet.sheet');
   return { overlays: () => kit.host.getState().overlays.map(({ name }) => name), kit };
 }
 
@@ -44,15 +44,15 @@ describe('the bottom sheet', () => {
       ),
     });
     expect(screen.getByTestId('sheet.header')).toHaveTextContent('Club rules');
-    expect(screen.getByTestId('sheet.header')).toContainElement(screen.getByTestId('overlays.bottomSheet.close'));
-    expect(screen.getByTestId('platform.bottomSheet')).toHaveTextContent('Accept');
+    expect(screen.getByTestId('sheet.header')).toContainElement(screen.getByTestId('shell.bottomSheet.close'));
+    expect(screen.getByTestId('platform.bottomSheet.sheet')).toHaveTextContent('Accept');
   });
 
   it('closes with its close button and takes every overlay with it within 300 ms, a toast included', async () => {
     const { overlays } = await openSheet({});
     expect(overlays()).toEqual(['Toast', 'ModalizeContainer']);
     const closedAt = Date.now();
-    fireEvent.click(screen.getByTestId('overlays.bottomSheet.close'));
+    fireEvent.click(screen.getByTestId('shell.bottomSheet.close'));
     await waitFor(() => expect(overlays()).toEqual([]));
     expect(Date.now() - closedAt).toBeLessThanOrEqual(CLOSE_DISMISS_DELAY_MS + 100);
   });
@@ -73,7 +73,7 @@ describe('the bottom sheet', () => {
     const failure = new Error('renderer gone');
     kit.failNext('dismissAllOverlays', failure);
     await withLogs(async (logs) => {
-      fireEvent.click(screen.getByTestId('overlays.bottomSheet.close'));
+      fireEvent.click(screen.getByTestId('shell.bottomSheet.close'));
       await waitFor(() => expect(logs.atLeast(LogLevel.error)).toHaveLength(1));
       expect(logs.lines[0]).toEqual({
         level: LogLevel.error,
@@ -85,7 +85,7 @@ describe('the bottom sheet', () => {
 
   it('draws the body in the theme’s element colour (the dark one here) with the caller’s style over it', async () => {
     await openSheet({ modalStyle: { paddingBottom: 24 } });
-    const body = getComputedStyle(screen.getByTestId('platform.bottomSheet'));
+    const body = getComputedStyle(screen.getByTestId('platform.bottomSheet.sheet'));
     expect([body.backgroundColor, body.overflowY, body.paddingBottom]).toEqual(['rgb(31, 39, 49)', 'visible', '24px']);
   });
 });

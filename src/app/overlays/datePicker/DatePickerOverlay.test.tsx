@@ -27,7 +27,7 @@ async function open(variant: 'page' | 'dialog') {
   const component = { id: 'DATE_PICKER', name: 'DatePickerOverlay', passProps };
   if (variant === 'page') await carryOut(() => kit.showModal({ stack: { children: [{ component }] } }));
   else await carryOut(() => kit.showOverlay({ component }));
-  await screen.findByTestId('platform.datePicker');
+  await screen.findByTestId('platform.datePicker.calendar');
   const isOpen = () =>
     (variant === 'page' ? kit.host.getState().modals.length : kit.host.getState().overlays.length) > 0;
   return { kit, onDateChange, isOpen };
@@ -47,7 +47,7 @@ describe('the date picker page (iOS)', () => {
   it('reports the first day when Select is pressed without a change, and keeps days out of bounds', async () => {
     const { onDateChange, isOpen } = await open('page');
     expect(day('2024-05-21')).toBeDisabled();
-    await carryOut(() => fireEvent.click(screen.getByTestId('overlays.datePicker.select')));
+    await carryOut(() => fireEvent.click(screen.getByTestId('shell.datePicker.select')));
     expect(onDateChange.mock.calls).toEqual([[FIRST]]);
     expect(isOpen()).toBe(false);
   });
@@ -57,14 +57,14 @@ describe('the date dialog (Android)', () => {
   it('reports the chosen day on OK and goes', async () => {
     const { onDateChange, isOpen } = await open('dialog');
     fireEvent.click(day('2024-05-12'));
-    await carryOut(() => fireEvent.click(screen.getByTestId('overlays.datePicker.ok')));
+    await carryOut(() => fireEvent.click(screen.getByTestId('shell.datePicker.ok')));
     expect(onDateChange.mock.calls).toEqual([[new Date(2024, 4, 12)]]);
     expect(isOpen()).toBe(false);
   });
 
   it.each([
-    ['Cancel', () => fireEvent.click(screen.getByTestId('overlays.datePicker.cancel'))],
-    ['a tap beside it', () => fireEvent.click(screen.getByTestId('overlays.datePicker.backdrop'))],
+    ['Cancel', () => fireEvent.click(screen.getByTestId('shell.datePicker.cancel'))],
+    ['a tap beside it', () => fireEvent.click(screen.getByTestId('shell.datePicker.backdrop'))],
   ])('reports nothing when left with %s, and the transparent overlay goes', async (_way, leave) => {
     const { onDateChange, isOpen } = await open('dialog');
     fireEvent.click(day('2024-05-12'));
@@ -96,7 +96,7 @@ describe('closing the date picker', () => {
     const { kit, onDateChange } = await open(variant);
     kit.failNext(variant === 'page' ? 'dismissModal' : 'dismissOverlay', failure);
     await withLogs(async (logs) => {
-      const confirm = variant === 'page' ? 'overlays.datePicker.select' : 'overlays.datePicker.ok';
+      const confirm = variant === 'page' ? 'shell.datePicker.select' : 'shell.datePicker.ok';
       await carryOut(() => fireEvent.click(screen.getByTestId(confirm)));
       expect(onDateChange.mock.calls).toEqual([[FIRST]]);
       expect(logs.errors()).toEqual(reported);

@@ -48,7 +48,7 @@ export function DatePickerPage({ componentId, value, minDate, maxDate, onDateCha
     },
   });
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} testID="overlays.datePicker.page">
+    <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} testID="shell.datePicker.page">
       <View style={styles.column}>
         <DatePicker
           date={held}
@@ -62,7 +62,7 @@ export function DatePickerPage({ componentId, value, minDate, maxDate, onDateCha
         <PrimaryButton
           type={ButtonType.solid}
           labelKey="common.select"
-          testID="overlays.datePicker.select"
+          testID="shell.datePicker.select"
           onPress={() => finish(held)}
         />
       </View>
@@ -101,8 +101,8 @@ export function DatePickerDialog({ componentId, value, minDate, maxDate, onDateC
   }, []);
   return (
     <View style={styles.overlay}>
-      <Pressable testID="overlays.datePicker.backdrop" style={styles.backdrop} onPress={() => answer(undefined)} />
-      <View testID="overlays.datePicker.dialog" style={[styles.dialog, { backgroundColor: colors.element }]}>
+      <Pressable testID="shell.datePicker.backdrop" style={styles.backdrop} onPress={() => answer(undefined)} />
+      <View testID="shell.datePicker.dialog" style={[styles.dialog, { backgroundColor: colors.element }]}>
         <DatePicker
           date={held}
           minimumDate={minDate}
@@ -113,12 +113,8 @@ export function DatePickerDialog({ componentId, value, minDate, maxDate, onDateC
           onDateChange={setHeld}
         />
         <View style={styles.dialogButtons}>
-          <DialogButton
-            labelKey="common.cancel"
-            testID="overlays.datePicker.cancel"
-            onPress={() => answer(undefined)}
-          />
-          <DialogButton labelKey="common.ok" testID="overlays.datePicker.ok" onPress={() => answer(held)} />
+          <DialogButton labelKey="common.cancel" testID="shell.datePicker.cancel" onPress={() => answer(undefined)} />
+          <DialogButton labelKey="common.ok" testID="shell.datePicker.ok" onPress={() => answer(held)} />
         </View>
       </View>
     </View>

@@ -25,7 +25,7 @@ Navigation.registerComponent(Pages.toast.name, () => ToastOverlay);
 Navigation.registerComponent('Beneath', () => Beneath);
 
 const overlayCount = () => Navigation.host.getState().overlays.length;
-const plates = () => screen.queryAllByTestId('overlays.toast.plate');
+const plates = () => screen.queryAllByTestId('shell.toast.plate');
 
 async function elapse(ms: number) {
   await act(async () => {

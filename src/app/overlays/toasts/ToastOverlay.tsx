@@ -78,7 +78,7 @@ export function ToastOverlay({
   return (
     <View style={styles.layer}>
       <Animated.View
-        testID="overlays.toast.plate"
+        testID="shell.toast.plate"
         style={[styles.plate, placement.position, { opacity: progress, transform: [{ translateY }] }, containerStyle]}
       >
         {icon !== undefined && <Image source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} />}

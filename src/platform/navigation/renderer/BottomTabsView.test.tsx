@@ -57,7 +57,7 @@ describe('bottom tabs', () => {
     act(() => idleTimes.idle());
     expect(screen.getByText('screen SHOP_SCREEN')).not.toBeVisible();
     expect(screen.getByText('screen MAIN_SCREEN')).toBeVisible();
-    expect(screen.getByTestId('navigation.tabBar')).toHaveStyle({ backgroundColor: '#101010' });
+    expect(screen.getByTestId('platform.navigation.tabBar')).toHaveStyle({ backgroundColor: '#101010' });
     const main = screen.getByRole('tab', { name: 'MAIN' });
     expect(main).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('MAIN')).toHaveStyle({ color: '#FF0000' });
@@ -77,11 +77,11 @@ describe('bottom tabs', () => {
       await Promise.resolve();
     });
     expect(load).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('navigation.loading.SHOP_SCREEN')).toBeInTheDocument();
+    expect(screen.getByTestId('platform.navigation.loading.SHOP_SCREEN')).toBeInTheDocument();
     expect(kit.reportedErrors).toEqual([]);
 
     load.mockImplementation(() => Promise.resolve(Screen));
-    await carryOut(() => fireEvent.click(screen.getByTestId('navigation.tab.SHOP_TAB')));
+    await carryOut(() => fireEvent.click(screen.getByTestId('platform.navigation.tab.SHOP_TAB')));
     expect(screen.getByText('screen SHOP_SCREEN')).toBeVisible();
   });
 
@@ -89,7 +89,7 @@ describe('bottom tabs', () => {
     const kit = await mountTabs();
     const selected = vi.fn();
     kit.events().registerBottomTabSelectedListener(selected);
-    await carryOut(() => fireEvent.click(screen.getByTestId('navigation.tab.SHOP_TAB')));
+    await carryOut(() => fireEvent.click(screen.getByTestId('platform.navigation.tab.SHOP_TAB')));
     expect(selected.mock.calls).toEqual([[{ selectedTabIndex: 1, unselectedTabIndex: 0 }]]);
     expect(screen.getByText('screen SHOP_SCREEN')).toBeVisible();
     expect(screen.getByText('screen MAIN_SCREEN')).not.toBeVisible();
@@ -114,8 +114,8 @@ describe('bottom tabs', () => {
         component: { id: 'DETAILS', name: 'Screen', options: { bottomTabs: { visible: false } } },
       }),
     );
-    expect(screen.queryByTestId('navigation.tabBar')).toBeNull();
+    expect(screen.queryByTestId('platform.navigation.tabBar')).toBeNull();
     await carryOut(() => kit.pop('MAIN_TAB'));
-    expect(screen.getByTestId('navigation.tabBar')).toBeVisible();
+    expect(screen.getByTestId('platform.navigation.tabBar')).toBeVisible();
   });
 });

@@ -23,7 +23,7 @@ export const BottomTabsView = memo(function BottomTabsView({ tabs }: { tabs: Bot
   const bar = useSyncExternalStore(host.subscribe, () => host.optionsOf(pageId)).bottomTabs ?? NO_BAR_OPTIONS;
   const isDrawn = useLaterTabs(tabs.children[tabs.selectedIndex]?.key);
   return (
-    <View testID={`navigation.bottomTabs.${tabs.id}`} style={shared.fill}>
+    <View testID={`platform.navigation.bottomTabs.${tabs.id}`} style={shared.fill}>
       <View style={shared.fill}>
         {tabs.children.map((tab, index) => (
           <View key={tab.key} style={[shared.layer, index !== tabs.selectedIndex && shared.hidden]}>

@@ -37,8 +37,8 @@ describe('NavigationRoot', () => {
     const launched = vi.fn();
     kit.events().registerAppLaunchedListener(launched);
     mountNavigation(kit);
-    expect(screen.getByTestId('navigation.root')).toHaveStyle({ backgroundColor: '#112233' });
-    expect(screen.getByTestId('navigation.root')).toBeEmptyDOMElement();
+    expect(screen.getByTestId('platform.navigation.root')).toHaveStyle({ backgroundColor: '#112233' });
+    expect(screen.getByTestId('platform.navigation.root')).toBeEmptyDOMElement();
     expect(launched).toHaveBeenCalledTimes(1);
   });
 
@@ -66,12 +66,12 @@ describe('NavigationRoot', () => {
     fireEvent.click(screen.getByTestId('A.count'));
 
     await carryOut(() => kit.push('A', { component: { id: 'B', name: 'Counter' } }));
-    expect(screen.getByTestId('navigation.screen.B')).toBeVisible();
-    expect(screen.getByTestId('navigation.screen.A')).not.toBeVisible();
+    expect(screen.getByTestId('platform.navigation.screen.B')).toBeVisible();
+    expect(screen.getByTestId('platform.navigation.screen.A')).not.toBeVisible();
     expect(screen.getByText('A pressed 1')).toBeInTheDocument();
 
     await carryOut(() => kit.pop('STACK'));
-    expect(screen.queryByTestId('navigation.screen.B')).toBeNull();
+    expect(screen.queryByTestId('platform.navigation.screen.B')).toBeNull();
     expect(screen.getByText('A pressed 1')).toBeVisible();
   });
 
@@ -79,8 +79,8 @@ describe('NavigationRoot', () => {
     const kit = await kitWith();
     mountNavigation(kit);
     await carryOut(() => kit.setRoot(stackOf('A', 'B')));
-    expect(screen.queryByTestId('navigation.backButton.A')).toBeNull();
-    await carryOut(() => fireEvent.click(screen.getByTestId('navigation.backButton.B')));
+    expect(screen.queryByTestId('platform.navigation.backButton.A')).toBeNull();
+    await carryOut(() => fireEvent.click(screen.getByTestId('platform.navigation.backButton.B')));
     expect(kit.pagesOf('STACK')).toEqual(['A']);
   });
 
@@ -101,8 +101,8 @@ describe('NavigationRoot', () => {
     await carryOut(() =>
       kit.showModal({ stack: { id: 'MODAL', children: [{ component: { id: 'M', name: 'Counter' } }] } }),
     );
-    expect(within(screen.getByTestId('navigation.modal.MODAL')).getByText('M pressed 0')).toBeVisible();
+    expect(within(screen.getByTestId('platform.navigation.modal.MODAL')).getByText('M pressed 0')).toBeVisible();
     await carryOut(() => kit.dismissAllModals());
-    expect(screen.queryByTestId('navigation.modal.MODAL')).toBeNull();
+    expect(screen.queryByTestId('platform.navigation.modal.MODAL')).toBeNull();
   });
 });

@@ -61,12 +61,12 @@ function Tree({ host, hardwareBack }: { host: NavigationHost; hardwareBack: Hard
 
   return (
     <View
-      testID="navigation.root"
+      testID="platform.navigation.root"
       style={[shared.fill, shared.clip, { backgroundColor: state.defaultOptions.layout?.backgroundColor }]}
     >
       {state.root && <LayoutView key={state.root.key} node={state.root} />}
       {state.modals.map((modal) => (
-        <View key={modal.key} testID={`navigation.modal.${modal.id}`} style={shared.layer}>
+        <View key={modal.key} testID={`platform.navigation.modal.${modal.id}`} style={shared.layer}>
           <StackView stack={modal} />
         </View>
       ))}

@@ -41,8 +41,8 @@ describe('overlays', () => {
   it('let presses beside their own views reach the screen beneath when they do not intercept them', async () => {
     await mountWithOverlay(false);
     const user = userEvent.setup();
-    await expect(user.click(screen.getByTestId('navigation.overlay.TOAST'))).rejects.toThrow(/pointer-events/);
-    await expect(user.click(screen.getByTestId('navigation.screen.TOAST'))).rejects.toThrow(/pointer-events/);
+    await expect(user.click(screen.getByTestId('platform.navigation.overlay.TOAST'))).rejects.toThrow(/pointer-events/);
+    await expect(user.click(screen.getByTestId('platform.navigation.screen.TOAST'))).rejects.toThrow(/pointer-events/);
     await user.click(screen.getByTestId('TOAST.plate'));
     await user.click(screen.getByRole('button', { name: 'beneath pressed 0' }));
     expect(screen.getByText('beneath pressed 1')).toBeVisible();
@@ -51,14 +51,14 @@ describe('overlays', () => {
   it('take every press over the screen by default', async () => {
     await mountWithOverlay(undefined);
     const user = userEvent.setup();
-    await user.click(screen.getByTestId('navigation.overlay.TOAST'));
-    expect(getComputedStyle(screen.getByTestId('navigation.overlay.TOAST')).pointerEvents).toBe('auto');
+    await user.click(screen.getByTestId('platform.navigation.overlay.TOAST'));
+    expect(getComputedStyle(screen.getByTestId('platform.navigation.overlay.TOAST')).pointerEvents).toBe('auto');
   });
 
   it('lie above the root and go with dismissAllOverlays', async () => {
     const kit = await mountWithOverlay(false);
-    const root = screen.getByTestId('navigation.root');
-    expect(root.lastElementChild).toBe(screen.getByTestId('navigation.overlay.TOAST'));
+    const root = screen.getByTestId('platform.navigation.root');
+    expect(root.lastElementChild).toBe(screen.getByTestId('platform.navigation.overlay.TOAST'));
     await carryOut(() => kit.dismissAllOverlays());
     expect(screen.queryByText('Saved')).toBeNull();
   });

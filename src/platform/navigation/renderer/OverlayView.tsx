@@ -12,7 +12,7 @@ export const OverlayView = memo(function OverlayView({ overlay }: { overlay: Com
   const passTouches = options.overlay?.interceptTouchOutside === false;
   return (
     <View
-      testID={`navigation.overlay.${overlay.id}`}
+      testID={`platform.navigation.overlay.${overlay.id}`}
       style={shared.layer}
       pointerEvents={passTouches ? 'box-none' : 'auto'}
     >

@@ -38,7 +38,7 @@ describe('screens', () => {
       pushed = kit.push('STACK', { component: { id: 'DETAILS', name: 'Details' } });
     });
     expect(screen.getByText('home')).toBeVisible();
-    expect(screen.queryByTestId('navigation.screen.DETAILS')).toBeNull();
+    expect(screen.queryByTestId('platform.navigation.screen.DETAILS')).toBeNull();
 
     await carryOut(() => module.resolve(() => <Text>details</Text>));
     await expect(pushed).resolves.toBe('DETAILS');
@@ -51,7 +51,7 @@ describe('screens', () => {
     const Suspending = lazy(() => module.promise);
     kit.registerComponent('Suspending', () => Suspending);
     await carryOut(() => kit.push('STACK', { component: { id: 'LATER', name: 'Suspending' } }));
-    expect(screen.getByTestId('navigation.loading.LATER')).toBeVisible();
+    expect(screen.getByTestId('platform.navigation.loading.LATER')).toBeVisible();
     await carryOut(() => module.resolve({ default: () => <Text>arrived</Text> }));
     expect(screen.getByText('arrived')).toBeVisible();
   });
@@ -65,7 +65,7 @@ describe('screens', () => {
       return <Text>mended</Text>;
     });
     await carryOut(() => kit.push('STACK', { component: { id: 'BROKEN', name: 'Broken' } }));
-    expect(screen.getByTestId('navigation.screenError.BROKEN')).toHaveTextContent('no data');
+    expect(screen.getByTestId('platform.navigation.screenError.BROKEN')).toHaveTextContent('no data');
     expect(kit.reportedErrors).toEqual([expect.objectContaining({ message: 'no data' })]);
 
     broken = false;

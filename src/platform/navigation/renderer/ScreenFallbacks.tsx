@@ -3,12 +3,12 @@ import type { ScreenFallbacks } from './context';
 
 /** A screen still loading: its empty place, so that nothing jumps when it arrives. */
 export const renderDefaultLoading: ScreenFallbacks['renderLoading'] = (componentId) => (
-  <View testID={`navigation.loading.${componentId}`} style={styles.fill} />
+  <View testID={`platform.navigation.loading.${componentId}`} style={styles.fill} />
 );
 
 /** A screen that failed: what went wrong, and a way to draw it again. */
 export const renderDefaultError: ScreenFallbacks['renderError'] = (error, retry, componentId) => (
-  <View testID={`navigation.screenError.${componentId}`} role="alert" style={styles.error}>
+  <View testID={`platform.navigation.screenError.${componentId}`} role="alert" style={styles.error}>
     <Text style={styles.title}>This screen could not be shown.</Text>
     <Text style={styles.detail}>{error instanceof Error ? error.message : String(error)}</Text>
     <Pressable role="button" onPress={retry} style={styles.retry}>

@@ -15,7 +15,7 @@ interface Props {
 export const ScreenView = memo(function ScreenView({ componentId, name, backgroundColor, passTouches = false }: Props) {
   return (
     <View
-      testID={`navigation.screen.${componentId}`}
+      testID={`platform.navigation.screen.${componentId}`}
       style={[shared.fill, shared.clip, { backgroundColor }]}
       pointerEvents={passTouches ? 'box-none' : 'auto'}
     >

@@ -69,7 +69,7 @@ const pushDetails = (kit: Awaited<ReturnType<typeof listShown>>, id: string, opt
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 const copies = () => screen.queryAllByTestId(FLYING_COPY_TEST_ID);
 /** The page's layer, which slides or fades. */
-const layerOf = (id: string) => screen.getByTestId(`navigation.screen.${id}`).parentElement as HTMLElement;
+const layerOf = (id: string) => screen.getByTestId(`platform.navigation.screen.${id}`).parentElement as HTMLElement;
 
 describe('StackView', () => {
   it('fades a page pushed with shared elements in over the page beneath, flying the card into it', async () => {
@@ -134,7 +134,7 @@ describe('StackView', () => {
     expect(copies()).toEqual([]);
 
     await carryOut(() => kit.pop('STACK'));
-    expect(screen.queryByTestId('navigation.screen.D')).toBeNull();
+    expect(screen.queryByTestId('platform.navigation.screen.D')).toBeNull();
     expect(screen.getAllByTestId(LEAVING_PAGE_TEST_ID)).toHaveLength(1);
     advance(FRAME_MS + DURATION_MS / 2);
     expect(copies()).toHaveLength(1);

@@ -16,7 +16,7 @@ export const StackView = memo(function StackView({ stack }: { stack: StackNode }
   const { entering, finish } = transition;
   const topIndex = stack.children.length - 1;
   return (
-    <View testID={`navigation.stack.${stack.id}`} style={shared.fill}>
+    <View testID={`platform.navigation.stack.${stack.id}`} style={shared.fill}>
       <BeforeTopChange topKey={stack.children[topIndex]?.key ?? ''} onChange={beforeTopChange} />
       {stack.children.map((page, index) => (
         <PageView

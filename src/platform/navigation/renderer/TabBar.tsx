@@ -20,7 +20,7 @@ export const TabBar = memo(function TabBar({ tabs, bar }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View
-      testID={bar.testID ?? 'navigation.tabBar'}
+      testID={bar.testID ?? 'platform.navigation.tabBar'}
       role="tablist"
       style={[
         styles.bar,
@@ -67,7 +67,7 @@ const TabButton = memo(function TabButton({ tab, bottomTabsId, index, selected, 
     (titleDisplayMode !== 'showWhenActive' || selected);
   return (
     <Pressable
-      testID={options.testID ?? `navigation.tab.${tab.id}`}
+      testID={options.testID ?? `platform.navigation.tab.${tab.id}`}
       role="tab"
       aria-selected={selected}
       aria-label={options.text ?? tab.id}

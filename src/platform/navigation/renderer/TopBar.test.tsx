@@ -37,7 +37,7 @@ async function mountTitledPage() {
 describe('the top bar', () => {
   it('draws the title component by its name, under its id and with its props', async () => {
     await mountTitledPage();
-    const bar = screen.getByTestId('navigation.topBar.PAGE');
+    const bar = screen.getByTestId('platform.navigation.topBar.PAGE');
     expect(within(bar).getByText('TITLE_PAGE: Tickets')).toBeVisible();
   });
 
@@ -51,14 +51,16 @@ describe('the top bar', () => {
     const kit = await mountTitledPage();
     const options = { topBar: { title: { text: 'Plain', color: '#123456' } } };
     await carryOut(() => kit.push('PAGE', { component: { id: 'PLAIN', name: 'Title', options } }));
-    expect(within(screen.getByTestId('navigation.topBar.PLAIN')).getByText('Plain')).toHaveStyle({ color: '#123456' });
+    expect(within(screen.getByTestId('platform.navigation.topBar.PLAIN')).getByText('Plain')).toHaveStyle({
+      color: '#123456',
+    });
   });
 
   it('reports presses of enabled buttons only', async () => {
     const kit = await mountTitledPage();
     const pressed = vi.fn();
     kit.events().registerNavigationButtonPressedListener(pressed);
-    fireEvent.click(screen.getByTestId('navigation.topBarButton.PAGE.share'));
+    fireEvent.click(screen.getByTestId('platform.navigation.topBarButton.PAGE.share'));
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(pressed.mock.calls).toEqual([[{ componentId: 'PAGE', buttonId: 'save' }]]);
   });
@@ -66,7 +68,7 @@ describe('the top bar', () => {
   it('is left out when the options hide it', async () => {
     const kit = await mountTitledPage();
     await carryOut(() => kit.mergeOptions('PAGE', { topBar: { visible: false } }));
-    expect(screen.queryByTestId('navigation.topBar.PAGE')).toBeNull();
+    expect(screen.queryByTestId('platform.navigation.topBar.PAGE')).toBeNull();
     expect(screen.getByText('content')).toBeVisible();
   });
 });

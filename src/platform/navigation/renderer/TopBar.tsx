@@ -34,7 +34,7 @@ export function TopBar({ page, options, canGoBack }: Props) {
 
   return (
     <View
-      testID={topBar.testID ?? `navigation.topBar.${page.id}`}
+      testID={topBar.testID ?? `platform.navigation.topBar.${page.id}`}
       style={[
         styles.bar,
         { backgroundColor: topBar.background?.color ?? DEFAULT_BACKGROUND },
@@ -43,7 +43,7 @@ export function TopBar({ page, options, canGoBack }: Props) {
     >
       {showBack && (
         <Pressable
-          testID={backButton.testID ?? `navigation.backButton.${page.id}`}
+          testID={backButton.testID ?? `platform.navigation.backButton.${page.id}`}
           role="button"
           aria-label="Back"
           hitSlop={12}
@@ -101,7 +101,7 @@ const TitleComponent = memo(function TitleComponent({
   passProps: Record<string, unknown> | undefined;
 }) {
   return (
-    <View testID={`navigation.topBarTitle.${id}`} style={styles.titleComponent}>
+    <View testID={`platform.navigation.topBarTitle.${id}`} style={styles.titleComponent}>
       <RegisteredView name={name} componentId={id} baseProps={passProps} />
     </View>
   );

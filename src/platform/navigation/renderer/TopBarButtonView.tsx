@@ -16,7 +16,7 @@ export function TopBarButtonView({ componentId, button, defaultColor }: Props) {
   const color = enabled ? (button.color ?? defaultColor) : (button.disabledColor ?? DISABLED_COLOR);
   return (
     <Pressable
-      testID={button.testID ?? `navigation.topBarButton.${componentId}.${button.id}`}
+      testID={button.testID ?? `platform.navigation.topBarButton.${componentId}.${button.id}`}
       role="button"
       aria-label={button.text ?? button.id}
       aria-disabled={!enabled}

@@ -9,8 +9,8 @@ import type { AnimationsOptions, InterpolationOptions, ValueTransition } from '.
 const DEFAULT_DURATION_MS = 300;
 
 /** Test ids of the copies, which carry none of the test ids of what they copy. */
-export const FLYING_COPY_TEST_ID = 'navigation.sharedElement';
-export const LEAVING_PAGE_TEST_ID = 'navigation.leavingPage';
+export const FLYING_COPY_TEST_ID = 'platform.navigation.sharedElement';
+export const LEAVING_PAGE_TEST_ID = 'platform.navigation.leavingPage';
 
 type Easing = (progress: number) => number;
 

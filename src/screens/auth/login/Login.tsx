@@ -86,7 +86,10 @@ export function Login(props: LoginProps) {
 
   return (
     <AuthContainer titleKey="authentication.goToPersonalCabinet" footerStyle="login">
-      <View testID="auth.login" style={shownHeight ? { height: shownHeight + TAB_BAR_ROOM } : { minHeight: 420 }}>
+      <View
+        testID="auth.login.screen"
+        style={shownHeight ? { height: shownHeight + TAB_BAR_ROOM } : { minHeight: 420 }}
+      >
         <Tabs routes={routes} renderScene={renderScene} onIndexChange={setIndex} initialRouteKey="byPass" />
       </View>
       <SocialGroup />

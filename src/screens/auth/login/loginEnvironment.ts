@@ -1,4 +1,6 @@
-import { dynamicLink, navigation, Pages, showToast, Tabs } from '../../../app/screenKit';
+// The app's side of a log-in: the navigation, the store, the secure store and the link service
+// that the log-in sequence and its finish act on.
+import { dynamicLink, navigation, Pages, showToast } from '../../../app/screenKit';
 import { Alert } from '../../../platform/alert';
 import { isIos } from '../../../platform/device-info/phone';
 import { ExternalCookieSocialAuthService } from '../../../services/cookies';
@@ -18,7 +20,7 @@ export function loginFinishEnvironment(
 ): LoginFinishEnvironment {
   return {
     popToRoot: () => navigation.popToRootAsync(),
-    selectMenuTab: () => navigation.updateOptions({ bottomTabs: { currentTabId: Tabs.menu.id } }),
+    selectMenuTab: () => navigation.selectTabAsync('menu'),
     showSocialBonded: () =>
       showToast({
         text: t('authentication.socialSuccessBonded'),

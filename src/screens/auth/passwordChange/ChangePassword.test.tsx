@@ -48,9 +48,9 @@ afterEach(() => {
 
 function change(password: string, repeated = password) {
   renderWithProviders(<ChangePassword />);
-  fireEvent.change(screen.getByTestId('changePassword.password'), { target: { value: password } });
-  fireEvent.change(screen.getByTestId('changePassword.repeatPassword'), { target: { value: repeated } });
-  fireEvent.click(screen.getByTestId('changePassword.submit'));
+  fireEvent.change(screen.getByTestId('auth.changePassword.fields.password'), { target: { value: password } });
+  fireEvent.change(screen.getByTestId('auth.changePassword.fields.repeatPassword'), { target: { value: repeated } });
+  fireEvent.click(screen.getByTestId('auth.changePassword.submit'));
 }
 
 describe('changing the password', () => {
@@ -69,7 +69,7 @@ describe('changing the password', () => {
 
   it('sends nothing while the two passwords differ', async () => {
     change('New-pass-2', 'New-pass-3');
-    await waitFor(() => expect(screen.getByTestId('changePassword.repeatPassword.error')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('auth.changePassword.fields.repeatPassword.error')).toBeTruthy());
     expect(backend.received).toEqual([]);
   });
 
@@ -77,8 +77,8 @@ describe('changing the password', () => {
     answer.status = 500;
     answer.body = {};
     change('New-pass-2');
-    await waitFor(() => expect(screen.getByTestId('changePassword.errorTip')).toBeTruthy());
-    expect(screen.getByTestId('changePassword.errorTip.text').textContent).toBe(en.errors.serverUnavailable);
+    await waitFor(() => expect(screen.getByTestId('auth.changePassword.errorTip')).toBeTruthy());
+    expect(screen.getByTestId('auth.changePassword.errorTip.text').textContent).toBe(en.errors.serverUnavailable);
     expect(shown.closed).toBe(0);
     const line = logs.lines.find((logged) => logged.message === 'change password error');
     expect(line?.details).toEqual([{ status: 500 }]);

@@ -46,14 +46,14 @@ export function ChangePassword(_props: ChangePasswordProps) {
   });
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]} testID="changePassword">
-      <ErrorTip serverError={banner} testID="changePassword.errorTip" />
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="auth.changePassword.screen">
+      <ErrorTip serverError={banner} testID="auth.changePassword.errorTip" />
       <NewPasswordFields
         control={control}
         getValues={getValues}
         passwordLabelKey="editProfile.newPassword"
         onSubmitEditing={press}
-        testID="changePassword"
+        testID="auth.changePassword.fields"
       />
       <PrimaryButton
         type={ButtonType.solid}
@@ -61,7 +61,7 @@ export function ChangePassword(_props: ChangePasswordProps) {
         isLoading={isLoading}
         onPress={press}
         style={styles.button}
-        testID="changePassword.submit"
+        testID="auth.changePassword.submit"
       />
     </View>
   );

@@ -135,7 +135,7 @@ export function PinCodeView({
   };
 
   return (
-    <Animated.View style={[styles.page, { opacity }]} testID="auth.pin">
+    <Animated.View style={[styles.page, { opacity }]} testID="auth.pin.screen">
       {layout()}
     </Animated.View>
   );

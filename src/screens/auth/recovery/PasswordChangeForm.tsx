@@ -38,7 +38,7 @@ export function PasswordChangeForm(params: PasswordChangeFormProps) {
         passwordLabelKey="authentication.password"
         passwordError={shownError}
         onSubmitEditing={press}
-        testID="auth.passwordChange"
+        testID="auth.passwordChange.fields"
       />
       <PrimaryButton
         type={ButtonType.solid}

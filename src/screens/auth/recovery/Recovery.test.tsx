@@ -106,11 +106,15 @@ describe('the new password', () => {
       <PasswordChange type="email" reason="ResetPassword" verificationTarget={KNOWN.email} id={USER_ID} />,
     );
     for (const field of ['password', 'repeatPassword']) {
-      fireEvent.change(screen.getByTestId(`auth.passwordChange.${field}`), { target: { value: 'Another-pass-3' } });
+      fireEvent.change(screen.getByTestId(`auth.passwordChange.fields.${field}`), {
+        target: { value: 'Another-pass-3' },
+      });
     }
     fireEvent.click(screen.getByTestId('auth.passwordChange.submit'));
     await waitFor(() =>
-      expect(screen.getByTestId('auth.passwordChange.password.error').textContent).toBe(en.errors.invalidPassword),
+      expect(screen.getByTestId('auth.passwordChange.fields.password.error').textContent).toBe(
+        en.errors.invalidPassword,
+      ),
     );
     expect(backend.received.at(-1)).toMatchObject({ path: '/api/profile/Authorization/ResetPassword/' });
     expect(JSON.parse(backend.received.at(-1)?.body ?? '')).toEqual({ NewPassword: 'Another-pass-3', Id: USER_ID });

@@ -1,18 +1,13 @@
 // Password recovery: the server finds the account of a login, a code sent to it proves the fan
 // owns it, and a new password is set; the fan signs in again afterwards. Only statuses are logged.
+import type { ResetParams } from '../../../app/screenKit';
 import type { ServerError } from '../../../ui/errors';
-import type { VerificationParams, VerifiedOutcome } from '../verification';
+import type { VerifiedOutcome } from '../verification';
 import type { RequestOutcome } from '../verification/verificationEndpoints';
 
 type Failure = { error: ServerError } | undefined;
 
-/** What the new-password page is opened with: the code screen's values without its callback. */
-export interface ResetParams {
-  type: VerificationParams['type'];
-  reason: 'ResetPassword';
-  verificationTarget: string;
-  id: string;
-}
+export type { ResetParams };
 
 /** A login with its "+" is a phone number and gets an SMS; anything else is an e-mail address. */
 export const recoveryChannelOf = (login: string): ResetParams['type'] =>

@@ -12,8 +12,10 @@ const en = english.translation;
 describe('the sign-up page', () => {
   it('shows the frame with its title and the way back to the log-in', () => {
     renderWithProviders(<SignUp />);
-    expect(screen.getByTestId('auth.header.title').textContent).toBe(en.authentication.toRegisterInPersonalCabinet);
-    expect(screen.getByTestId('auth.footer.link').textContent).toBe(en.authentication.login);
+    expect(screen.getByTestId('shared.signIn.header.title').textContent).toBe(
+      en.authentication.toRegisterInPersonalCabinet,
+    );
+    expect(screen.getByTestId('shared.signIn.footer.link').textContent).toBe(en.authentication.login);
     expect(screen.getByTestId('auth.signUp.form')).toBeTruthy();
   });
 

@@ -83,9 +83,9 @@ describe('the field rules', () => {
   it('stops a form without the personal-data consent', async () => {
     renderWithProviders(<SignUpForm />);
     fill();
-    fireEvent.click(screen.getByTestId('auth.agreements.rules'));
+    fireEvent.click(screen.getByTestId('shared.signIn.agreements.rules'));
     await pressContinue();
-    expect(screen.getByTestId('auth.agreements.error').textContent).toBe(en.validation.clubRulesAreRequired);
+    expect(screen.getByTestId('shared.signIn.agreements.error').textContent).toBe(en.validation.clubRulesAreRequired);
     expect(sequence.sent).toEqual([]);
   });
 

@@ -36,32 +36,33 @@ function openedSheet(): { title: string | null; text: string | null } {
     </>,
   );
   return {
-    title: screen.getByTestId('auth.consentSheet.title').textContent,
-    text: screen.getByTestId('auth.consentSheet.text').textContent,
+    title: screen.getByTestId('shared.signIn.consentSheet.title').textContent,
+    text: screen.getByTestId('shared.signIn.consentSheet.text').textContent,
   };
 }
 
 describe('SignUpRadioButtonsList', () => {
   it.each<[Gender | undefined, string | undefined]>([
     [undefined, undefined],
-    [GenderEnum.Male, 'auth.gender.male'],
-    [GenderEnum.Female, 'auth.gender.female'],
+    [GenderEnum.Male, 'shared.signIn.gender.male'],
+    [GenderEnum.Female, 'shared.signIn.gender.female'],
   ])('starts from %s and reports it on first show', (start, selected) => {
     const onChange = vi.fn();
     renderWithProviders(<SignUpRadioButtonsList genderValue={start} onChange={onChange} />);
     expect(onChange.mock.calls).toEqual([[start]]);
-    for (const id of ['auth.gender.male', 'auth.gender.female']) expect(isChecked(id)).toBe(id === selected);
+    for (const id of ['shared.signIn.gender.male', 'shared.signIn.gender.female'])
+      expect(isChecked(id)).toBe(id === selected);
   });
 
   it('switches between the two but never back to none', () => {
     const onChange = vi.fn();
     renderWithProviders(<SignUpRadioButtonsList onChange={onChange} />);
-    press('auth.gender.female');
-    press('auth.gender.female');
-    press('auth.gender.male');
+    press('shared.signIn.gender.female');
+    press('shared.signIn.gender.female');
+    press('shared.signIn.gender.male');
     expect(onChange.mock.calls).toEqual([[undefined], [GenderEnum.Female], [GenderEnum.Male]]);
-    expect(isChecked('auth.gender.male')).toBe(true);
-    expect(isChecked('auth.gender.female')).toBe(false);
+    expect(isChecked('shared.signIn.gender.male')).toBe(true);
+    expect(isChecked('shared.signIn.gender.female')).toBe(false);
   });
 
   it.each([
@@ -69,7 +70,7 @@ describe('SignUpRadioButtonsList', () => {
     [{ type: 'validate', message: 'Choose one' }, 'Choose one'],
   ])('shows the error %o as "%s"', (error, text) => {
     renderWithProviders(<SignUpRadioButtonsList onChange={vi.fn()} error={error} />);
-    expect(screen.getByTestId('auth.gender.error')).toHaveTextContent(text);
+    expect(screen.getByTestId('shared.signIn.gender.error')).toHaveTextContent(text);
   });
 });
 
@@ -80,16 +81,16 @@ describe('SignUpCheckBoxList', () => {
     const onChange = vi.fn();
     renderWithProviders(<SignUpCheckBoxList agreementsValue={START} onChange={onChange} />);
     expect(onChange.mock.calls).toEqual([[START]]);
-    expect(isChecked('auth.agreements.rules')).toBe(true);
+    expect(isChecked('shared.signIn.agreements.rules')).toBe(true);
   });
 
   it.each<[keyof Agreements]>([['steward'], ['rules'], ['news']])('flips %s alone and reports the record', (key) => {
     const onChange = vi.fn();
     renderWithProviders(<SignUpCheckBoxList agreementsValue={START} onChange={onChange} />);
-    press(`auth.agreements.${key}`);
+    press(`shared.signIn.agreements.${key}`);
     expect(onChange).toHaveBeenLastCalledWith({ ...START, [key]: !START[key] });
-    expect(isChecked(`auth.agreements.${key}`)).toBe(!START[key]);
-    press(`auth.agreements.${key}`);
+    expect(isChecked(`shared.signIn.agreements.${key}`)).toBe(!START[key]);
+    press(`shared.signIn.agreements.${key}`);
     expect(onChange).toHaveBeenLastCalledWith(START);
     expect(onChange).toHaveBeenCalledTimes(3);
   });
@@ -97,12 +98,12 @@ describe('SignUpCheckBoxList', () => {
   it('flips the personal-data consent from its words "I consent to"', () => {
     renderWithProviders(<SignUpCheckBoxList agreementsValue={START} onChange={vi.fn()} />);
     fireEvent.click(screen.getAllByText(data.toAcceptWith.trim())[0] as HTMLElement);
-    expect(isChecked('auth.agreements.rules')).toBe(false);
+    expect(isChecked('shared.signIn.agreements.rules')).toBe(false);
   });
 
   it.each([
-    ['auth.agreements.rules', data.clubRulesTitle, data.clubRulesText],
-    ['auth.agreements.news', data.newsRulesTitle, data.newsRulesText],
+    ['shared.signIn.agreements.rules', data.clubRulesTitle, data.clubRulesText],
+    ['shared.signIn.agreements.news', data.newsRulesTitle, data.newsRulesText],
   ])('opens the sheet from the underlined words of %s without flipping it', (row, title, text) => {
     const onChange = vi.fn();
     renderWithProviders(<SignUpCheckBoxList agreementsValue={START} onChange={onChange} />);
@@ -113,20 +114,20 @@ describe('SignUpCheckBoxList', () => {
 
   it('shows and hides the steward tip from the info icon', () => {
     renderWithProviders(<SignUpCheckBoxList agreementsValue={START} onChange={vi.fn()} />);
-    press('auth.agreements.stewardInfo');
-    expect(screen.getByTestId('auth.stewardTip.text')).toHaveTextContent(en.authentication.stewardInfo.trim());
-    press('auth.agreements.stewardInfo');
-    expect(screen.queryByTestId('auth.stewardTip')).toBeNull();
+    press('shared.signIn.agreements.stewardInfo');
+    expect(screen.getByTestId('shared.signIn.stewardTip.text')).toHaveTextContent(en.authentication.stewardInfo.trim());
+    press('shared.signIn.agreements.stewardInfo');
+    expect(screen.queryByTestId('shared.signIn.stewardTip')).toBeNull();
   });
 
   it('closes the tip from its press area without flipping anything', () => {
     const onChange = vi.fn();
     renderWithProviders(<SignUpCheckBoxList agreementsValue={START} onChange={onChange} />);
-    press('auth.agreements.stewardInfo');
-    press('auth.stewardTip');
-    expect(screen.queryByTestId('auth.stewardTip')).toBeNull();
+    press('shared.signIn.agreements.stewardInfo');
+    press('shared.signIn.stewardTip');
+    expect(screen.queryByTestId('shared.signIn.stewardTip')).toBeNull();
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(isChecked('auth.agreements.steward')).toBe(false);
+    expect(isChecked('shared.signIn.agreements.steward')).toBe(false);
   });
 
   it('shows the field error in the banner under the personal-data consent', () => {
@@ -137,7 +138,9 @@ describe('SignUpCheckBoxList', () => {
         error={{ type: 'validate', message: en.validation.clubRulesAreRequired }}
       />,
     );
-    expect(screen.getByTestId('auth.agreements.error.text').textContent).toBe(en.validation.clubRulesAreRequired);
+    expect(screen.getByTestId('shared.signIn.agreements.error.text').textContent).toBe(
+      en.validation.clubRulesAreRequired,
+    );
   });
 });
 
@@ -173,8 +176,8 @@ describe('CheckboxWithModal', () => {
   ])('opens %s from the underlined words alone', (_name, keys, [right, title, text]) => {
     const onPress = vi.fn();
     renderWithProviders(<Consent keys={keys} isSelected onPress={onPress} />);
-    expect(screen.getByTestId('auth.consent.link')).toHaveTextContent(right ?? '');
-    press('auth.consent.link');
+    expect(screen.getByTestId('shared.signIn.consent.link')).toHaveTextContent(right ?? '');
+    press('shared.signIn.consent.link');
     expect(onPress).not.toHaveBeenCalled();
     expect(openedSheet()).toEqual({ title, text });
   });
@@ -182,8 +185,8 @@ describe('CheckboxWithModal', () => {
   it.each([true, false])('shows the value %s it is given and leaves flipping to its owner', (isSelected) => {
     const onPress = vi.fn();
     renderWithProviders(<Consent keys={OFFER_KEYS} isSelected={isSelected} onPress={onPress} />);
-    press('auth.consent');
+    press('shared.signIn.consent');
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(isChecked('auth.consent')).toBe(isSelected);
+    expect(isChecked('shared.signIn.consent')).toBe(isSelected);
   });
 });

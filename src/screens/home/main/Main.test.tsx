@@ -1,4 +1,6 @@
+import { QueryStatus } from '@reduxjs/toolkit/query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Animated, Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { matchApi } from '../../../api/match';
@@ -16,7 +18,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { stubInstantLayout } from '../../../test/resizeObserver';
 import { pointApisAt } from '../../../test/sandbox';
 import { headlineZoom } from './headlineZoom';
-import { MainGate, mainGateState } from './MainGate';
+import { MainGate } from './MainGate';
 import { NewsHeadline } from './NewsHeadline';
 import { PointsCorner } from './PointsCorner';
 
@@ -26,6 +28,8 @@ vi.mock('../../../ui/sizes/deviceConstants', async (importOriginal) => ({
 }));
 
 let newsDelayMs = 0;
+/** How the backend answers the own teams: their status, after a wait. */
+const teamsAnswer = { status: 200, delayMs: 0 };
 let backend: LocalServer;
 beforeAll(async () => {
   stubInstantLayout();
@@ -33,14 +37,17 @@ beforeAll(async () => {
     const path = request.path.split('?')[0];
     if (path === '/api/media/odata/ClientMedia') {
       setTimeout(() => sendJson(response, 200, { value: [] }), newsDelayMs);
-    } else if (path === '/api/match/odata/ClientTeam') sendJson(response, 200, { value: [] });
-    else sendJson(response, 200, []);
+    } else if (path === '/api/match/odata/ClientTeam') {
+      setTimeout(() => sendJson(response, teamsAnswer.status, { value: [] }), teamsAnswer.delayMs);
+    } else sendJson(response, 200, []);
   });
   pointApisAt(backend.url);
 });
 afterAll(() => backend.close());
 beforeEach(() => {
   newsDelayMs = 0;
+  Object.assign(teamsAnswer, { status: 200, delayMs: 0 });
+  backend.received.length = 0;
 });
 
 const news = (count: number): MediaDto[] =>
@@ -55,61 +62,97 @@ function withTeams(store: AppStore, teams: ReturnType<typeof anOwnTeam>[]) {
   );
 }
 
+/** The main-page news as the start's prefetch leaves them. */
+function withNews(store: AppStore) {
+  store.dispatch(
+    mediaApi.util.upsertQueryEntries([{ endpointName: 'media', arg: mediaQueries.getMainPageNewsQuery(), value: [] }]),
+  );
+}
+
+// The last gate's store: a request it still has under way must reach the backend before the next case
+// empties the backend's record, or a busy machine hands that case a request it never made.
+let drawnStore: AppStore | undefined;
+const underWay = (store: AppStore) =>
+  [matchApi.reducerPath, mediaApi.reducerPath].some((path) =>
+    Object.values(store.getState()[path].queries).some((query) => query?.status === QueryStatus.pending),
+  );
+afterEach(async () => {
+  const store = drawnStore;
+  drawnStore = undefined;
+  if (store) await waitFor(() => expect(underWay(store)).toBe(false), { timeout: 5_000 });
+});
+
+function drawGate(store: AppStore, corner?: ReactNode) {
+  drawnStore = store;
+  renderWithProviders(
+    <MainGate onRetry={() => undefined} emptyCorner={corner}>
+      <Text testID="content">page</Text>
+    </MainGate>,
+    { store },
+  );
+}
+
+const requestsTo = (path: string) => backend.received.filter((request) => request.path.startsWith(path));
+
 describe('the gate on the own teams', () => {
-  it.each([
-    ['a list of teams', 'content', [1], false, false],
-    ['an empty list while the news load', 'content', [], false, true],
-    ['an empty list', 'empty', [], false, false],
-    ['no list after a failure', 'failed', undefined, true, false],
-    ['no list yet', 'loading', undefined, false, false],
-  ] as const)('%s shows the %s face', (_case, state, teams, failed, newsFetching) => {
-    expect(mainGateState(teams, failed, newsFetching)).toBe(state);
+  it.each<[string, ReturnType<typeof anOwnTeam>[] | 'failing' | 'slow', boolean, string]>([
+    ['a list of teams', [anOwnTeam()], true, 'content'],
+    ['an empty list', [], true, 'home.main.gate.empty'],
+    ['an empty list while the news load', [], false, 'content'],
+    ['no list after a failure', 'failing', true, 'home.main.gate.failed'],
+    ['no list yet', 'slow', true, 'home.main.gate.loading'],
+  ])('%s shows the %s face', async (_case, teams, newsCached, face) => {
+    newsDelayMs = 300;
+    const store = makeTestStore();
+    if (Array.isArray(teams)) withTeams(store, teams);
+    if (teams === 'failing') teamsAnswer.status = 503;
+    if (teams === 'slow') teamsAnswer.delayMs = 300;
+    if (newsCached) withNews(store);
+    drawGate(store);
+    expect(await screen.findByTestId(face)).toBeTruthy();
+  });
+
+  it('asks for the own teams and the news only when they are not cached', async () => {
+    const store = makeTestStore();
+    withTeams(store, [anOwnTeam()]);
+    withNews(store);
+    drawGate(store);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(backend.received).toEqual([]);
   });
 
   it('an empty list shows the page while the news load, then the empty state', async () => {
     newsDelayMs = 150;
     const store = makeTestStore();
     withTeams(store, []);
-    renderWithProviders(
-      <MainGate onRetry={() => undefined}>
-        <Text testID="content">page</Text>
-      </MainGate>,
-      { store },
-    );
-    expect(screen.getByTestId('home.main.empty')).toBeTruthy();
-    act(() => {
-      void store.dispatch(mediaApi.endpoints.media.initiate(mediaQueries.getMainPageNewsQuery()));
-    });
-    await waitFor(() => expect(screen.getByTestId('content')).toBeTruthy());
-    await waitFor(() => expect(screen.getByTestId('home.main.empty')).toBeTruthy());
+    drawGate(store);
+    expect(screen.getByTestId('content')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('home.main.gate.empty')).toBeTruthy());
+    expect(requestsTo('/api/media/odata/ClientMedia')).toHaveLength(1);
   });
 });
 
 describe('the points badge of the empty page', () => {
   /** The gate with the Main tab's corner over the own teams given, for a fan or a guest. */
-  function drawGate(signedIn: boolean, teams: ReturnType<typeof anOwnTeam>[]) {
+  function drawGateOf(signedIn: boolean, teams: ReturnType<typeof anOwnTeam>[]) {
     const store = makeTestStore();
     if (signedIn) store.dispatch(AuthActions.restoreAccessToken('token-of-a-fan'));
     withTeams(store, teams);
-    renderWithProviders(
-      <MainGate onRetry={() => undefined} emptyCorner={<PointsCorner />}>
-        <Text testID="content">page</Text>
-      </MainGate>,
-      { store },
-    );
+    withNews(store);
+    drawGate(store, <PointsCorner />);
   }
 
   it.each([
     ['a signed-in fan', true, 1],
     ['a guest', false, 0],
   ])('for %s (signed in: %s) draws %i badges', async (_case, signedIn, badges) => {
-    drawGate(signedIn, []);
-    expect(screen.getByTestId('home.main.empty')).toBeTruthy();
-    await waitFor(() => expect(screen.queryAllByTestId('loyalty.points.badge.pill')).toHaveLength(badges));
+    drawGateOf(signedIn, []);
+    expect(screen.getByTestId('home.main.gate.empty')).toBeTruthy();
+    await waitFor(() => expect(screen.queryAllByTestId('shared.points.badge.pill')).toHaveLength(badges));
   });
 
   it('is not drawn over the content page', () => {
-    drawGate(true, [anOwnTeam()]);
+    drawGateOf(true, [anOwnTeam()]);
     expect(screen.getByTestId('content')).toBeTruthy();
     expect(screen.queryByTestId('home.main.pointsCorner')).toBeNull();
   });

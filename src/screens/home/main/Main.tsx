@@ -1,9 +1,7 @@
-import { QueryStatus } from '@reduxjs/toolkit/query';
 import { useRef, useState } from 'react';
 import { RefreshControl, View, type Animated } from 'react-native';
-import { matchApi } from '../../../api/match';
-import { mediaApi } from '../../../api/media';
-import { mediaQueries, teamsQueries } from '../../../api/queryBuilders';
+import { useOwnTeamsQuery } from '../../../api/match';
+import { useMainPageNewsQuery } from '../../../api/media';
 import {
   useConfigurePushNotifications,
   useExitFromTabScreen,
@@ -13,7 +11,6 @@ import {
   type ScreenProps,
 } from '../../../app/screenKit';
 import { startListeningToNetInfo, unsubscribeFromNetInfo } from '../../../services/network';
-import { useAppSelector } from '../../../store';
 import { useMountAfterPaint } from '../../../ui/controls';
 import { AppScreenContainer } from '../../../ui/controls/AppScreenContainer';
 import { MainPageContainer } from '../../../ui/layouts';
@@ -25,9 +22,6 @@ import { MainGate } from './MainGate';
 import { MainSections } from './MainSections';
 import { PointsCorner } from './PointsCorner';
 import { useMainRefresh, type StoriesRowHandle } from './useMainRefresh';
-
-const selectTeams = matchApi.endpoints.teams.select(teamsQueries.teamFilterQuery);
-const selectNews = mediaApi.endpoints.media.select(mediaQueries.getMainPageNewsQuery());
 
 /** The Main tab: the club's latest news, its coming matches, banners and videos. */
 export function Main({ componentId }: ScreenProps) {
@@ -41,18 +35,18 @@ export function Main({ componentId }: ScreenProps) {
   useUpdateApp();
   useExitFromTabScreen(componentId);
   const refresh = useMainRefresh({ slider, stories });
-  // The last mount steps reload and tidy what is drawn already: the first frame does not wait for them.
+  // Each section asks for what it shows with its query hook, once: what the start fetched already is
+  // not asked again. The last mount steps tidy what is drawn: the first frame does not wait for them.
   useMountAfterPaint(() => {
-    refresh();
     onRemoveVideoStory();
     startListeningToNetInfo();
     return unsubscribeFromNetInfo;
   });
-  const refreshing = useAppSelector(
-    (state) => selectTeams(state).status === QueryStatus.pending || selectNews(state).status === QueryStatus.pending,
-  );
+  const teams = useOwnTeamsQuery();
+  const news = useMainPageNewsQuery();
+  const refreshing = teams.isFetching || news.isFetching;
   return (
-    <AppScreenContainer Component={View} style={CommonStyles.flex1} testID="home.main">
+    <AppScreenContainer Component={View} style={CommonStyles.flex1} testID="home.main.screen">
       <MainGate onRetry={refresh} emptyCorner={<PointsCorner />}>
         <MainPageContainer
           onScrollYCreated={setScrollY}

@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { MediaDto } from '../../../api/media';
+import { useMainPageNewsQuery, type MediaDto } from '../../../api/media';
 import { ExternalImage, GravityType } from '../../../ui/images';
 import { AppGradient, AppSkeleton, HeadlinePagination } from '../../../ui/layouts';
 import { windowWidth } from '../../../ui/sizes/deviceConstants';
@@ -16,7 +16,6 @@ import { useMountAfterPaint } from '../../../ui/controls';
 import { Colors } from '../../../ui/theme';
 import { Brand } from '../../../ui/typography';
 import { navigateToMediaDetailsGetter, reportMediaNotOpened } from '../../shared/newsCards';
-import { useCachedMainPageNews } from '../sections';
 import { headlineZoom } from './headlineZoom';
 
 export interface NewsHeadlineProps {
@@ -70,7 +69,7 @@ function HeadlineSkeleton() {
 
 /** The three newest news across the top of the Main page, one page each. */
 export function NewsHeadline({ scrollY }: NewsHeadlineProps) {
-  const news = useCachedMainPageNews();
+  const news = useMainPageNewsQuery();
   const [shown, setShown] = useState(0);
   const shownIndex = useRef(0);
   const list = useRef<FlatList<MediaDto>>(null);
@@ -102,7 +101,7 @@ export function NewsHeadline({ scrollY }: NewsHeadlineProps) {
     setShown(index);
   };
   return (
-    <Animated.View style={[styles.container, zoom ? { transform: zoom } : null]} testID="home.headline">
+    <Animated.View style={[styles.container, zoom ? { transform: zoom } : null]} testID="home.headline.section">
       <AppGradient width={windowWidth} height={HEADLINE_HEIGHT * 1.5} style={styles.top} />
       <FlatList
         ref={list}

@@ -1,11 +1,10 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useMediaQuery, type MediaDto } from '../../../api/media';
 import type { OdataParams } from '../../../api/odata';
+import { mediaQueries } from '../../../api/queryBuilders';
 import { PageSection } from '../../../ui/layouts';
 import { NewsListCard, NewsListCardLarge, NewsListCardLargeWidth, NewsListCardHeight } from '../../shared/newsCards';
-import { useCachedMainPageNews, type CachedList } from './mainPageNews';
 import { SectionSkeleton } from './SectionSkeleton';
 
 export interface LatestNewsProps {
@@ -13,7 +12,7 @@ export interface LatestNewsProps {
   titleStyle?: StyleProp<TextStyle>;
   allTitle?: string;
   onAllPress?: () => unknown;
-  /** The arguments of the media list; without it, the cached main-page news. */
+  /** The arguments of the media list; without it, the main-page news. */
   query?: () => OdataParams;
   sliceFrom: number;
   sliceTo: number;
@@ -23,16 +22,10 @@ export interface LatestNewsProps {
   isMain?: boolean;
 }
 
-function useQueriedList(query: LatestNewsProps['query']): CachedList {
-  const cached = useCachedMainPageNews();
-  const queried = useMediaQuery(query ? query() : skipToken);
-  return query ? queried : cached;
-}
-
 /** A few media items under a block title: small cards, the second one large. */
 export function LatestNews(props: LatestNewsProps) {
   const { title, titleStyle, allTitle, onAllPress, query, sliceFrom, sliceTo, hasBigPhoto = true } = props;
-  const list = useQueriedList(query);
+  const list = useMediaQuery((query ?? mediaQueries.getMainPageNewsQuery)());
   const items: MediaDto[] = list.data?.slice(sliceFrom, sliceTo) ?? [];
   if (props.isMain && list.isLoading) {
     return <SectionSkeleton cardWidth={NewsListCardLargeWidth} cardHeight={NewsListCardHeight} />;
@@ -40,7 +33,7 @@ export function LatestNews(props: LatestNewsProps) {
   if (items.length === 0) return null;
   return (
     <PageSection titleKey={title} allKey={allTitle} onAllPress={onAllPress} titleStyle={titleStyle}>
-      <View testID="home.latestNews">
+      <View testID="home.latestNews.list">
         {items.map((item, index) => (
           <Fragment key={item.Id}>
             {index > 0 ? <View style={styles.spacer} /> : null}

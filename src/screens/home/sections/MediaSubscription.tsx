@@ -53,7 +53,7 @@ export function MediaSubscription() {
     <ImageBackground
       source={ImageResources.subscription_background}
       style={styles.background}
-      testID="home.subscription"
+      testID="home.subscription.section"
     >
       <Brand.H6 labelKey="main.mediaSubscriptionTitle" color={DarkThemeColors.text} />
       <View>

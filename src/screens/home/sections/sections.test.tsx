@@ -39,8 +39,8 @@ function renderLatest(count: number, hasBigPhoto?: boolean) {
 
 const shownCards = () =>
   screen
-    .queryAllByTestId(/^home\.media\.(card|largeCard)\./)
-    .map((card) => card.dataset.testid?.replace('home.media.', ''));
+    .queryAllByTestId(/^shared\.newsCards\.(card|largeCard)\./)
+    .map((card) => card.dataset.testid?.replace('shared.newsCards.', ''));
 
 describe('LatestNews', () => {
   it.each<[string, number, boolean | undefined, string[]]>([

@@ -128,7 +128,7 @@ export function GroupStoriesList({ ref }: { ref?: Ref<GroupStoriesListHandle> })
   }
   if (groups.length === 0) return null;
   return (
-    <View testID="home.stories">
+    <View testID="home.stories.list">
       <FlatList
         horizontal
         data={groups}

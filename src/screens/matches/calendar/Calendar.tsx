@@ -42,7 +42,7 @@ export function Calendar() {
   const shownKey = routes[shownIndex]?.key;
   const height = (rows.get(shownKey ?? '') ?? DEFAULT_ROWS) * CalendarItemSizes.height + 40;
   return (
-    <View style={{ height }} testID="calendar">
+    <View style={{ height }} testID="matches.calendar.months">
       <TabsMargined
         routes={routes}
         initialRouteKey={routes[opening]?.key}

@@ -51,8 +51,10 @@ describe('CalendarEvent', () => {
     ],
   ])('shows %s on its plate', (_name, event, score, colour) => {
     draw(event);
-    expect(screen.getByTestId('calendar.event.2026-02-10.score').textContent).toBe(score);
-    expect(getComputedStyle(screen.getByTestId('calendar.event.2026-02-10.plate')).backgroundColor).toBe(rgb(colour));
+    expect(screen.getByTestId('matches.calendar.event.2026-02-10.score').textContent).toBe(score);
+    expect(getComputedStyle(screen.getByTestId('matches.calendar.event.2026-02-10.plate')).backgroundColor).toBe(
+      rgb(colour),
+    );
   });
 
   it('shows a future match with its tournament and no score', () => {
@@ -66,15 +68,15 @@ describe('CalendarEvent', () => {
 
   it('shows the day number of a day without an event and nothing before the month', () => {
     draw();
-    expect(screen.getByTestId('calendar.day.2026-02-10').textContent).toBe('10');
+    expect(screen.getByTestId('matches.calendar.day.2026-02-10').textContent).toBe('10');
     draw(undefined, dayjs('2026-01-30T00:00:00'));
-    expect(screen.queryByTestId('calendar.day.2026-01-30')).toBeNull();
+    expect(screen.queryByTestId('matches.calendar.day.2026-01-30')).toBeNull();
   });
 
   it('opens the match of a match day', () => {
     const open = vi.spyOn(navigation, 'navigateAsync').mockResolvedValue();
     draw({ MatchId: 77, OwnTeamScoredGoals: 1 });
-    fireEvent.click(screen.getByTestId('calendar.event.2026-02-10'));
+    fireEvent.click(screen.getByTestId('matches.calendar.event.2026-02-10'));
     expect(open).toHaveBeenCalledWith(Pages.match, { params: { itemId: 77, title: '' } });
   });
 
@@ -84,7 +86,7 @@ describe('CalendarEvent', () => {
   ])('hands the outside address of a club event to the system: %s', (_name, EventUrl, opened) => {
     const open = vi.spyOn(navigation, 'navigateAsync').mockResolvedValue();
     draw({ CalendarEventType: 'CustomEvent', EventUrl });
-    fireEvent.click(screen.getByTestId('calendar.event.2026-02-10'));
+    fireEvent.click(screen.getByTestId('matches.calendar.event.2026-02-10'));
     expect(linking.opened).toEqual([opened]);
     expect(open).not.toHaveBeenCalled();
   });
@@ -98,7 +100,7 @@ describe('CalendarEvent', () => {
   ])('opens nothing for a club event whose address is %s', (_name, EventUrl) => {
     const open = vi.spyOn(navigation, 'navigateAsync').mockResolvedValue();
     draw({ CalendarEventType: 'CustomEvent', EventUrl });
-    fireEvent.click(screen.getByTestId('calendar.event.2026-02-10'));
+    fireEvent.click(screen.getByTestId('matches.calendar.event.2026-02-10'));
     expect(linking.opened).toEqual([]);
     expect(open).not.toHaveBeenCalled();
   });
@@ -106,7 +108,7 @@ describe('CalendarEvent', () => {
   it('does nothing for an event with neither match nor link', () => {
     const open = vi.spyOn(navigation, 'navigateAsync').mockResolvedValue();
     draw({ CalendarEventType: 'CustomEvent' });
-    fireEvent.click(screen.getByTestId('calendar.event.2026-02-10'));
+    fireEvent.click(screen.getByTestId('matches.calendar.event.2026-02-10'));
     expect(open).not.toHaveBeenCalled();
   });
 });

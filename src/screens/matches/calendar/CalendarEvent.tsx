@@ -48,7 +48,7 @@ export function CalendarEvent({ date, monthStart, event }: CalendarEventProps) {
   if (!event)
     return (
       <CommonCalendarDayContainer>
-        <Brand.H3 text={date.format('D')} style={styles.centred} testID={`calendar.day.${day}`} />
+        <Brand.H3 text={date.format('D')} style={styles.centred} testID={`matches.calendar.day.${day}`} />
       </CommonCalendarDayContainer>
     );
   const plate = scorePlate(event, date, dayjs());
@@ -61,7 +61,7 @@ export function CalendarEvent({ date, monthStart, event }: CalendarEventProps) {
       onPress={onPress}
       disabled={!onPress}
       style={[styles.eventCell, { backgroundColor: colors.element }]}
-      testID={`calendar.event.${day}`}
+      testID={`matches.calendar.event.${day}`}
     >
       <View style={styles.pictureRow}>
         <ExternalImage
@@ -75,12 +75,12 @@ export function CalendarEvent({ date, monthStart, event }: CalendarEventProps) {
         {mark ? <AppIcon source={mark} color={colors.secondaryText} style={styles.mark} /> : null}
       </View>
       {plate ? (
-        <View style={[styles.plate, { backgroundColor: plateColour }]} testID={`calendar.event.${day}.plate`}>
+        <View style={[styles.plate, { backgroundColor: plateColour }]} testID={`matches.calendar.event.${day}.plate`}>
           <Regular.H6
             text={plate.text}
             color={Colors.white}
             style={styles.noTransform}
-            testID={`calendar.event.${day}.score`}
+            testID={`matches.calendar.event.${day}.score`}
           />
         </View>
       ) : isMatchEvent(event) ? (

@@ -48,15 +48,15 @@ describe('CalendarMonth', () => {
       { DateStart: '2026-02-12T16:00:00+03:00', CalendarEventType: 'CustomEvent', TournamentShortName: 'X' },
     ];
     renderWithProviders(<CalendarMonth date={FEBRUARY} />, { store: storeWithOwnTeams([anOwnTeam({ Id: 7 })]) });
-    await screen.findByTestId('calendar.event.2026-02-12');
+    await screen.findByTestId('matches.calendar.event.2026-02-12');
     const [request] = eventRequests();
     expect(new URL(request?.path ?? '', 'http://x').searchParams.get('teamId')).toBe('7');
-    expect(screen.getByTestId('calendar.day.2026-02-13').textContent).toBe('13');
+    expect(screen.getByTestId('matches.calendar.day.2026-02-13').textContent).toBe('13');
   });
 
   it('asks nothing without an own team and shows the day numbers', async () => {
     renderWithProviders(<CalendarMonth date={FEBRUARY} />);
-    expect((await screen.findByTestId('calendar.day.2026-02-12')).textContent).toBe('12');
+    expect((await screen.findByTestId('matches.calendar.day.2026-02-12')).textContent).toBe('12');
     expect(eventRequests()).toEqual([]);
   });
 });

@@ -34,7 +34,7 @@ export function CalendarMonth({ date, onNumberOfLinesDetected }: CalendarMonthPr
   }, [date, grid.rows, onNumberOfLinesDetected]);
 
   return (
-    <View style={styles.grid} testID={`calendar.month.${grid.monthStart.format('YYYY-MM')}`}>
+    <View style={styles.grid} testID={`matches.calendar.month.${grid.monthStart.format('YYYY-MM')}`}>
       {grid.days.slice(0, 7).map((day) => (
         <CommonCalendarDayContainer key={`head-${day.format('YYYY-MM-DD')}`}>
           <Regular.H2

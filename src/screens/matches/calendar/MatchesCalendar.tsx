@@ -7,7 +7,7 @@ import { Calendar } from './Calendar';
 export function MatchesCalendar() {
   const colors = useThemeColors();
   return (
-    <View style={[CommonStyles.flex1, { backgroundColor: colors.background }]} testID="calendar.screen">
+    <View style={[CommonStyles.flex1, { backgroundColor: colors.background }]} testID="matches.calendar.screen">
       <Calendar />
     </View>
   );

@@ -77,7 +77,7 @@ function drawBar(props: Partial<Parameters<typeof Filter>[0]> = {}, filter?: Mat
 describe('Filter', () => {
   it('on first opening picks the first offered team, then its first tournament with its first season', async () => {
     const { onFilterReady } = drawBar();
-    await screen.findByTestId('matches.filter');
+    await screen.findByTestId('matches.filter.bar');
     await waitFor(() => expect(heard.at(-1)).toEqual({ teamId: 1, tournamentId: 11, seasonId: 101 }));
     expect(heard).toEqual([{ teamId: 1 }, { teamId: 1, tournamentId: 11, seasonId: 101 }]);
     expect(tournamentRequests().map((r) => new URL(r.path, 'http://local').searchParams.get('teamId'))).toEqual(['1']);
@@ -91,7 +91,7 @@ describe('Filter', () => {
 
   it('keeps a set filter whose tournament is offered and asks only for that team', async () => {
     drawBar({}, { teamId: 1, tournamentId: 12, seasonId: 101 });
-    await screen.findByTestId('matches.filter');
+    await screen.findByTestId('matches.filter.bar');
     expect(heard).toEqual([]);
     expect(tournamentRequests()).toHaveLength(1);
   });

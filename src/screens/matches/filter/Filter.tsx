@@ -42,7 +42,7 @@ export function Filter({
   isTournamentFilter = false,
   onFilterReady,
   onFilterError,
-  testID = 'matches.filter',
+  testID = 'matches.filter.bar',
 }: FilterProps) {
   const colors = useThemeColors();
   const filter = useMatchesFilter();

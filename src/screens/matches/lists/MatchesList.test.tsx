@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type MatchDto, type TournamentsAndSeasonsDto } from '../../../api/match';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
@@ -50,20 +50,20 @@ describe('MatchesList', () => {
       aMatch({ Id: 3, Date: '2025-03-05T16:00:00Z' }),
     ];
     drawList('past');
-    await screen.findByTestId('matches.card.2');
+    await screen.findByTestId('shared.matchCard.2');
     expect(calendarRequests().map((r) => r.path.split('?')[1])).toEqual([
       'tournamentId=5&seasonId=50&teamId=1&matchListType=past&api-version=1.0',
     ]);
     const months = screen.getAllByTestId(/^matches\.list\.section\.\d+$/);
     expect(months.map((month) => month.textContent)).toEqual(['March 2025', 'February 2025']);
-    const cards = screen.getAllByTestId(/^matches\.card\.\d+$/).map((card) => card.getAttribute('data-testid'));
-    expect(cards).toEqual(['matches.card.2', 'matches.card.3', 'matches.card.1']);
+    const cards = screen.getAllByTestId(/^shared\.matchCard\.\d+$/).map((card) => card.getAttribute('data-testid'));
+    expect(cards).toEqual(['shared.matchCard.2', 'shared.matchCard.3', 'shared.matchCard.1']);
   });
 
   it('shows the empty view, not a spinner, for a team without tournaments', async () => {
     tournaments = { Items: [] };
     drawList('future');
-    const empty = await screen.findByTestId('ui.emptyView');
+    const empty = await screen.findByTestId('ui.emptyView.panel');
     expect(within(empty).getByText('There are no upcoming matches yet')).toBeTruthy();
     expect(calendarRequests()).toHaveLength(0);
   });
@@ -73,15 +73,21 @@ describe('MatchesList', () => {
     tournaments = { Items: [] };
     drawList('future');
     await waitFor(() => expect(backend.received.some((r) => r.path.includes('/TournamentsAndSeasons'))).toBe(true));
-    expect(screen.queryByTestId('ui.emptyView')).toBeNull();
+    expect(screen.queryByTestId('ui.emptyView.panel')).toBeNull();
     expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
-    expect(await screen.findByTestId('ui.emptyView')).toBeTruthy();
+    expect(await screen.findByTestId('ui.emptyView.panel')).toBeTruthy();
   });
 
-  it('shows the failure with a retry over the banner and the calendar button', async () => {
+  it('shows the failure with a retry under the banner and the calendar button, and the retry asks again', async () => {
     calendarStatus = 500;
+    matches = [aMatch({ Id: 4, Date: '2025-03-20T16:00:00Z' })];
     drawList('future');
-    expect(await screen.findByTestId(/^ui\.(tryAgain|errorComponent)$/)).toBeTruthy();
+    const failure = await screen.findByTestId('ui.errorComponent.panel');
     expect(screen.getByTestId('matches.list.calendar')).toBeTruthy();
+    expect(calendarRequests()).toHaveLength(1);
+    calendarStatus = 200;
+    fireEvent.click(within(failure).getByRole('button'));
+    await screen.findByTestId('shared.matchCard.4');
+    expect(calendarRequests()).toHaveLength(2);
   });
 });

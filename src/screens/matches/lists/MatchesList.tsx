@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type SectionListProps } from 'react-native';
 import { BannerKeysEnum } from '../../../api/advertisement';
-import { MatchListType, useLazyMatchesListQuery, type MatchDto } from '../../../api/match';
+import { MatchListType, useMatchesListQuery, type MatchDto } from '../../../api/match';
 import { navigation, Pages } from '../../../app/screenKit';
 import { ImageResources } from '../../../resources/images/ImageResources';
 import { useTranslation } from '../../../services/language';
 import { ButtonType } from '../../../ui/controls/buttonStyles';
 import { LoadingComponent } from '../../../ui/controls/LoadingComponent';
 import { PrimaryButton } from '../../../ui/controls/PrimaryButton';
-import { EmptyView, SectionListWrapper, type QueryError } from '../../../ui/lists';
+import { QuerySectionList, type PagedQuery } from '../../../ui/query';
 import { CommonSizes } from '../../../ui/sizes/CommonSizes';
 import { CommonStyles } from '../../../ui/styles/CommonStyles';
 import { BannerComponent } from '../../shared/banners';
@@ -36,6 +37,19 @@ const EMPTY_TEXTS = {
   past: ['matches.pastEmpty', 'matches.pastEmptyDescription'],
   all: ['matches.tableEmpty', 'common.emptyTournamentData'],
 } as const;
+
+/** Nothing to ask for: the team has no tournament to show. */
+const NO_MATCHES: PagedQuery<MatchDto> = { data: [], isSuccess: true, isFetching: false };
+
+/** What the list shows: the filter's own failure first, then a team without tournaments, then the matches. */
+function shownQuery(
+  matches: PagedQuery<MatchDto>,
+  filterReport: FilterErrorReport | undefined,
+  nothingToAsk: boolean,
+): PagedQuery<MatchDto> {
+  if (filterReport?.error) return { error: filterReport.error, isFetching: false, refetch: filterReport.refetch };
+  return nothingToAsk ? NO_MATCHES : matches;
+}
 
 function MatchRow({ item }: { item: MatchDto }) {
   const open = useOpenMatch();
@@ -67,31 +81,21 @@ export function MatchesList({ type, ...listProps }: MatchesListProps) {
   const [ready, setReady] = useState(isAll);
   const [filterReport, setFilterReport] = useState<FilterErrorReport>();
   const ids = useMatchesFilter();
-  const [fetchMatches, matches] = useLazyMatchesListQuery();
   const noTournament = useNoTournamentToShow(ids);
-
-  const request = useCallback(() => {
-    if (!isComplete(ids)) return;
-    void fetchMatches({ tournament: ids.tournamentId, season: ids.seasonId, team: ids.teamId, type });
-  }, [ids, type, fetchMatches]);
-  useEffect(() => {
-    if (ready) request();
-  }, [ready, request]);
+  const complete = isComplete(ids);
+  const asked =
+    ready && complete ? { tournament: ids.tournamentId, season: ids.seasonId, team: ids.teamId, type } : skipToken;
+  // Asked afresh at each showing and each pick of the filter, cached or not.
+  const matches = useMatchesListQuery(asked, { refetchOnMountOrArgChange: true });
 
   const onFilterReady = useCallback(() => setReady(true), []);
   const sections = useMemo(
-    () => (isComplete(ids) ? listSections(matches.data ?? [], type) : []),
-    [ids, matches.data, type],
+    () => (complete ? listSections(matches.data ?? [], type) : []),
+    [complete, matches.data, type],
   );
-
-  const filterError: QueryError | undefined = filterReport?.error;
-  const error = filterError ?? matches.error;
-  const tryAgain = filterError ? filterReport?.refetch : request;
   // A team without tournaments sends no request: once the bar is ready that is an empty list, not a wait.
-  const nothingToAsk = ready && noTournament;
-  const waiting = (matches.isUninitialized && !matches.data && !nothingToAsk) || (matches.isLoading && !matches.data);
+  const shown = shownQuery(matches, filterReport, ready && noTournament);
   const [emptyTitle, emptyDescription] = EMPTY_TEXTS[type];
-  const shown = (ready || filterError !== undefined) && !(matches.isLoading && !matches.data);
 
   return (
     <View style={CommonStyles.flex1} testID={`matches.list.${type}`}>
@@ -102,35 +106,25 @@ export function MatchesList({ type, ...listProps }: MatchesListProps) {
           onFilterError={setFilterReport}
         />
       )}
-      {shown ? (
-        <SectionListWrapper<MatchDto, MatchSection>
-          sections={sections}
-          Row={MatchRow}
-          renderSectionHeader={({ section }) => (
-            <MatchesListSectionHeader
-              section={section}
-              previousSection={sections[section.index - 1]}
-              isFutureList={isFutureList}
-            />
-          )}
-          stickySectionHeadersEnabled={false}
-          ListHeaderComponent={<ListHeader isFutureList={isFutureList} />}
-          ListEmptyComponent={
-            waiting ? (
-              <LoadingComponent size="large" />
-            ) : (
-              <EmptyView title={t(emptyTitle)} description={t(emptyDescription)} proposeNotifications />
-            )
-          }
-          error={error}
-          tryAgain={tryAgain}
-          refreshing={matches.isFetching}
-          onRefresh={request}
-          {...listProps}
-        />
-      ) : (
-        <LoadingComponent size="large" />
-      )}
+      <QuerySectionList<MatchDto, MatchSection>
+        query={shown}
+        renderLoading={() => <LoadingComponent size="large" />}
+        emptyTitle={t(emptyTitle)}
+        emptyDescription={t(emptyDescription)}
+        proposeNotifications
+        sections={sections}
+        Row={MatchRow}
+        renderSectionHeader={({ section }) => (
+          <MatchesListSectionHeader
+            section={section}
+            previousSection={sections[section.index - 1]}
+            isFutureList={isFutureList}
+          />
+        )}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={<ListHeader isFutureList={isFutureList} />}
+        {...listProps}
+      />
     </View>
   );
 }

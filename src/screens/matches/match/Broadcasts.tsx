@@ -31,7 +31,7 @@ function BroadcastItemView({ event, ownTeamIds }: BroadcastItemProps) {
   const texts = commentaryTextOf(t, event, i18n.language);
   return (
     <View
-      testID={`match.broadcast.${String(event.ActionId)}`}
+      testID={`matches.match.broadcast.${String(event.ActionId)}`}
       style={[styles.row, { backgroundColor: scoring ? `${highlight}${HIGHLIGHT_ALPHA}` : colors.element }]}
     >
       <View style={styles.minute}>
@@ -56,7 +56,7 @@ function BroadcastsView({ matchId }: { matchId: Identifier }) {
   if (!events?.length)
     return <MatchAboutEmptyComponent image={ImageResources.empty_broadcast} label="broadcastEmpty" />;
   return (
-    <View testID="match.broadcasts" style={styles.list}>
+    <View testID="matches.match.broadcasts" style={styles.list}>
       {events
         .filter((event) => !isGroupMember(event))
         .map((event) => (

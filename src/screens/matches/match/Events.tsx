@@ -56,7 +56,7 @@ function EventItemView({ event, homeId }: EventItemProps) {
   const empty = <View style={styles.side} />;
   return (
     <View
-      testID={`match.event.${String(event.ActionId)}.${isHome ? 'home' : 'guest'}`}
+      testID={`matches.match.event.${String(event.ActionId)}.${isHome ? 'home' : 'guest'}`}
       style={[styles.row, { backgroundColor: colors.element }]}
     >
       {isHome ? content : empty}
@@ -78,7 +78,7 @@ function TimelineRowView({ item: { event, homeId } }: RowProps<TimelineRow>) {
   if (!TimeEvents.includes(event.ActionType ?? '')) return <EventItem event={event} homeId={homeId} />;
   return (
     <Regular.H6
-      testID={`match.event.${String(event.ActionId)}.time`}
+      testID={`matches.match.event.${String(event.ActionId)}.time`}
       text={timelineTextOf(t, event, i18n.language)}
       color={Colors.secondary}
       style={styles.timeLine}
@@ -102,7 +102,7 @@ function EventsView({ matchId }: { matchId: Identifier }) {
   }
   return (
     <FlatListWrapper
-      testID="match.events"
+      testID="matches.match.events"
       data={rows}
       Row={TimelineRowView}
       keyExtractor={rowKey}

@@ -13,8 +13,8 @@ vi.mock('./MVPBanner', () => ({ MVPBanner: () => null }));
 // its layout event, the height it would have.
 const WINDOW_WIDTH = 390;
 const SCENE_HEIGHTS: Record<string, number> = {
-  'match.eventsTabs.translation': 900,
-  'match.eventsTabs.events': 300,
+  'matches.match.eventsTabs.translation': 900,
+  'matches.match.eventsTabs.events': 300,
 };
 const spies: { mockRestore: () => void }[] = [];
 beforeAll(() => {
@@ -39,13 +39,13 @@ function pagerHolding(first: HTMLElement, second: HTMLElement): HTMLElement {
 describe('EventsTabs', () => {
   it('holds its pager at the height of the page on show, shrinking for a shorter page and growing back', async () => {
     renderWithProviders(<EventsTabs matchId={18} />);
-    const commentary = screen.getByTestId('match.eventsTabs.translation');
+    const commentary = screen.getByTestId('matches.match.eventsTabs.translation');
     expect(commentary).toHaveTextContent('commentary');
     // Once the view is measured, the kit lays its pages side by side, each as wide as the window.
     await waitFor(() => expect(commentary.parentElement).toHaveStyle({ width: `${WINDOW_WIDTH}px` }));
 
     fireEvent.click(screen.getByRole('tab', { name: 'Events' }));
-    const timeline = await screen.findByTestId('match.eventsTabs.events');
+    const timeline = await screen.findByTestId('matches.match.eventsTabs.events');
     expect(timeline).toHaveTextContent('timeline');
     const pager = pagerHolding(commentary, timeline);
     await waitFor(() => expect(pager).toHaveStyle({ height: '300px' }));

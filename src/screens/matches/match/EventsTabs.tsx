@@ -17,7 +17,7 @@ function EventsTabsView({ matchId }: { matchId: Identifier }) {
     ({ route }: { route: TabRoute }) => (
       <SceneContainer
         index={SCENES.indexOf(route.key as (typeof SCENES)[number])}
-        testID={`match.eventsTabs.${route.key}`}
+        testID={`matches.match.eventsTabs.${route.key}`}
       >
         <MVPBanner matchId={matchId} />
         {route.key === 'translation' ? <Broadcasts matchId={matchId} /> : <Events matchId={matchId} />}

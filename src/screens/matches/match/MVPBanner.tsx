@@ -30,7 +30,7 @@ function MVPBannerButton({ matchId, votingId }: { matchId: Identifier; votingId:
   const signedIn = useAppSelector((state) => state.auth.accessToken !== '');
   const { navigationFunction } = useMvpVotingNavigation({ matchId, matchInfo, votingId, skip: !signedIn });
   return (
-    <TouchablePlatform testID="match.mvpBanner" role="button" onPress={navigationFunction} style={styles.area}>
+    <TouchablePlatform testID="matches.match.mvpBanner" role="button" onPress={navigationFunction} style={styles.area}>
       <Image source={MvpResources.mvp_banner_match} resizeMode="cover" style={styles.picture} />
     </TouchablePlatform>
   );

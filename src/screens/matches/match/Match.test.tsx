@@ -85,12 +85,12 @@ describe('Match', () => {
     ['a match without a predictor game', true, { ...FUTURE, PredictId: null }, false],
   ])('offers the forecast to %s: %s', async (_, signedIn, record, offered) => {
     await show({ signedIn, record });
-    expect(screen.queryByTestId('match.forecast') !== null).toBe(offered);
+    expect(screen.queryByTestId('matches.match.forecast') !== null).toBe(offered);
   });
 
   it('opens the predictor game of the match from the forecast button', async () => {
     await show({ signedIn: true });
-    fireEvent.click(screen.getByTestId('match.forecast'));
+    fireEvent.click(screen.getByTestId('matches.match.forecast'));
     expect(navigateWithoutTabs).toHaveBeenCalledWith(Pages.predictor, {
       params: { itemId: 'game-7', match: FUTURE },
     });
@@ -104,12 +104,12 @@ describe('Match', () => {
   ])('shows the MVP banner for %s: %s', async (_, status, votingMatchId, signedIn, shown) => {
     adoptFeatureFile({ partnersVisibilityStatus: status });
     await show({ votingMatchId, signedIn });
-    expect(screen.queryByTestId('match.mvpBanner') !== null).toBe(shown);
+    expect(screen.queryByTestId('matches.match.mvpBanner') !== null).toBe(shown);
     // The votings among the promotions are asked for only where the banner is offered, and only for
     // a fan whose account they belong to.
     expect(fake.countOf('GetLoyaltiesForAccept')).toBe(shown && signedIn ? 1 : 0);
     if (shown) {
-      fireEvent.click(screen.getByTestId('match.mvpBanner'));
+      fireEvent.click(screen.getByTestId('matches.match.mvpBanner'));
       expect(promotionNavigationHelper).toHaveBeenCalledTimes(1);
       expect(navigateWithoutTabsAsync).toHaveBeenCalledWith(Pages.MVP, {
         params: { votingId: '77', matchId: '501', matchData: FUTURE, isSeason: false },

@@ -2,14 +2,12 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMatchQuery, type Identifier, type MatchDto } from '../../../api/match';
-import { navigation, type ScreenProps } from '../../../app/screenKit';
+import { navigation, type MatchParams, type ScreenProps } from '../../../app/screenKit';
 import { dayjs } from '../../../services/dates';
 import { getOrCreateLogger, LogCategories } from '../../../services/logger';
 import { useLanguageT, useTranslation } from '../../../services/language';
-import { LoadingComponent } from '../../../ui/controls';
 import { NavigationTopBar } from '../../../ui/layouts/NavigationTopBar';
-import { EmptyView } from '../../../ui/lists/EmptyView';
-import { TryAgain } from '../../../ui/lists/TryAgain';
+import { QueryScaffold } from '../../../ui/query';
 import { TabsMargined, type TabRoute } from '../../../ui/tabs';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { matchTitle } from '../../shared/matchCard';
@@ -18,11 +16,7 @@ import { MatchRightButtons } from './MatchRightButtons';
 import { MatchTeam } from './MatchTeam';
 import { Statistics } from './Statistics';
 
-export interface MatchParams {
-  itemId?: Identifier | null;
-  title?: string | null;
-  matchListItem?: MatchDto | null;
-}
+export type { MatchParams };
 
 export type MatchProps = Partial<ScreenProps> & MatchParams;
 
@@ -36,15 +30,17 @@ const hasStarted = (match: MatchDto | undefined) =>
 
 function StatisticsTab({ matchId }: { matchId: Identifier }) {
   const { t } = useTranslation();
-  const { data, isLoading, isError, error, refetch } = useMatchQuery(matchId);
-  if (data && hasStarted(data)) return <Statistics match={data} />;
-  if (isLoading) return <LoadingComponent size="large" />;
-  if (isError) return <TryAgain error={error} onPress={() => void refetch()} />;
+  const match = useMatchQuery(matchId);
   return (
-    <EmptyView
-      title={t('match.statisticEmptyTitle').toUpperCase()}
-      description={t('match.statisticEmptyDescription')}
-    />
+    <QueryScaffold
+      query={match}
+      isEmpty={(shown) => !hasStarted(shown)}
+      loaderSize="large"
+      emptyTitle={t('match.statisticEmptyTitle').toUpperCase()}
+      emptyDescription={t('match.statisticEmptyDescription')}
+    >
+      {(shown) => <Statistics match={shown} />}
+    </QueryScaffold>
   );
 }
 
@@ -87,9 +83,9 @@ export function Match({ itemId, title, matchListItem, updateProps }: MatchProps)
   }, [data, title, updateProps, i18n.language]);
 
   return (
-    <View testID="match.screen" style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View testID="matches.match.screen" style={[styles.screen, { backgroundColor: colors.background }]}>
       <NavigationTopBar
-        testID="match.topBar"
+        testID="matches.match.topBar"
         title={title ?? ''}
         backHandler={() => navigation.pop()}
         rightButtons={(tint) => <MatchRightButtons matchId={itemId} color={tint} />}

@@ -88,7 +88,7 @@ describe('MatchAbout at kick-off', () => {
   it('shows the countdown and asks for no events before kick-off', async () => {
     backend = { match: () => soon, events: [] };
     await show();
-    expect(screen.getByTestId('match.beforeKickOff')).toBeTruthy();
+    expect(screen.getByTestId('matches.match.beforeKickOff')).toBeTruthy();
     expect(countOf('MatchEvents')).toBe(0);
   });
 
@@ -102,7 +102,7 @@ describe('MatchAbout at kick-off', () => {
     const kickOff = 2_100;
     await waitUntil(kickOff + kickOffRetryDelay(0) - 600);
     expect(countOf('Match')).toBe(2);
-    expect(screen.queryByTestId('match.beforeKickOff')).toBeNull();
+    expect(screen.queryByTestId('matches.match.beforeKickOff')).toBeNull();
     await waitUntil(kickOff + kickOffRetryDelay(0) + 300);
     expect(countOf('Match')).toBe(3);
     const firstRetry = kickOff + kickOffRetryDelay(0);
@@ -130,7 +130,7 @@ describe('MatchAbout pull-to-refresh', () => {
     backend = { match: () => aMatch({ Id: MATCH_ID, ...kickedOff, IsLive: false }), events: [] };
     await show();
     const before = countOf('Match');
-    dragFinger(scrollerOf(screen.getByTestId('ui.refresh')), 300);
+    dragFinger(scrollerOf(screen.getByTestId('platform.pullToRefresh.control')), 300);
     await fake.settle();
     expect(countOf('Match')).toBe(before + 1);
   });
@@ -148,8 +148,8 @@ describe('MatchAbout with odd answers', () => {
   ])('offers a retry for %s, and goes on polling', async (_case, events) => {
     backend = { match: live, events };
     await show();
-    expect(screen.getByTestId('ui.tryAgain')).toHaveTextContent('The server sent an answer the app cannot read');
-    expect(screen.getByTestId('match.about')).toBeInTheDocument();
+    expect(screen.getByTestId('ui.tryAgain.panel')).toHaveTextContent('The server sent an answer the app cannot read');
+    expect(screen.getByTestId('matches.match.about')).toBeInTheDocument();
     await waitUntil(MATCH_POLL_MS + 1_000);
     expect(countOf('MatchEvents')).toBe(2);
   });
@@ -157,14 +157,14 @@ describe('MatchAbout with odd answers', () => {
   it('shows the events that fit of a list holding a null', async () => {
     backend = { match: live, events: [goal(1), null, goal(3)] };
     await show();
-    expect(screen.getByTestId('match.broadcast.1')).toBeInTheDocument();
-    expect(screen.getByTestId('match.broadcast.3')).toBeInTheDocument();
-    expect(screen.queryByTestId('ui.tryAgain')).toBeNull();
+    expect(screen.getByTestId('matches.match.broadcast.1')).toBeInTheDocument();
+    expect(screen.getByTestId('matches.match.broadcast.3')).toBeInTheDocument();
+    expect(screen.queryByTestId('ui.tryAgain.panel')).toBeNull();
   });
 
   it('offers a retry for a null match', async () => {
     backend = { match: live, events: [], oddMatch: null };
     await show();
-    expect(screen.getByTestId('ui.tryAgain')).toHaveTextContent('The server sent an answer the app cannot read');
+    expect(screen.getByTestId('ui.tryAgain.panel')).toHaveTextContent('The server sent an answer the app cannot read');
   });
 });

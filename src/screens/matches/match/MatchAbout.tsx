@@ -66,19 +66,19 @@ function MatchAboutView({ matchId, preloaded }: MatchAboutProps) {
   const firstLoad = (matchQuery.isLoading && !record) || eventsQuery.isLoading;
   return (
     <ScrollView
-      testID="match.about"
+      testID="matches.match.about"
       contentContainerStyle={styles.content}
       // Pulling asks for the match again; the indicator turns only while the first load runs.
       refreshControl={<RefreshControl refreshing={firstLoad} onRefresh={() => void refetch()} />}
     >
       <MatchListCard match={shown} displayType="card" scoreDetails={scoreDetails} />
       {beforeKickOff ? (
-        <View testID="match.beforeKickOff" style={styles.countdown}>
+        <View testID="matches.match.beforeKickOff" style={styles.countdown}>
           <Brand.H2 labelKey="match.beforeMatchLeft" color={Colors.secondary} style={styles.heading} />
           <Timer date={shown.Date ?? ''} onTimeIsUp={onTimeIsUp} />
           {signedIn && record?.PredictId ? (
             <PrimaryButton
-              testID="match.forecast"
+              testID="matches.match.forecast"
               type={ButtonType.outline}
               labelKey="match.makeForecast"
               style={styles.forecast}

@@ -14,7 +14,7 @@ export interface MatchAboutEmptyComponentProps {
 function MatchAboutEmptyView({ image, label }: MatchAboutEmptyComponentProps) {
   const colors = useThemeColors();
   return (
-    <View testID={`match.empty.${label}`} style={styles.container}>
+    <View testID={`matches.match.empty.${label}`} style={styles.container}>
       <AppIcon source={image} resizeMode="contain" style={styles.picture} color={colors.secondaryText} />
       <Regular.H2 labelKey={`match.${label}`} color={colors.secondaryText} allowFontScaling={false} />
     </View>

@@ -53,13 +53,18 @@ describe('MatchTeam', () => {
 
   it('lists the home side first in its sections, with the referee', async () => {
     await show(() => ({ body: LINEUPS }));
-    const sections = screen.getAllByTestId(/^match\.team\.\w+$/).map((section) => section.dataset.testid);
-    expect(sections).toEqual(['match.team.main', 'match.team.reserve', 'match.team.coach', 'match.team.referee']);
-    expect(screen.getByTestId('match.player.1').textContent).toContain('Home Striker');
-    expect(screen.queryByTestId('match.player.4')).toBeNull();
-    expect(screen.getByTestId('match.player.1.events').textContent).toBe('45+2’');
-    expect(screen.getByTestId('match.player.3.events').textContent).toBe('80’ ');
-    expect(screen.queryByTestId('match.player.2.events')).toBeNull();
+    const sections = screen.getAllByTestId(/^matches\.match\.team\.\w+$/).map((section) => section.dataset.testid);
+    expect(sections).toEqual([
+      'matches.match.team.main',
+      'matches.match.team.reserve',
+      'matches.match.team.coach',
+      'matches.match.team.referee',
+    ]);
+    expect(screen.getByTestId('matches.match.player.1').textContent).toContain('Home Striker');
+    expect(screen.queryByTestId('matches.match.player.4')).toBeNull();
+    expect(screen.getByTestId('matches.match.player.1.events').textContent).toBe('45+2’');
+    expect(screen.getByTestId('matches.match.player.3.events').textContent).toBe('80’ ');
+    expect(screen.queryByTestId('matches.match.player.2.events')).toBeNull();
   });
 });
 
@@ -67,7 +72,7 @@ describe('MatchTeam pull-to-refresh', () => {
   it('asks for the line-ups again when a side’s list is pulled down', async () => {
     await show(() => ({ body: LINEUPS }));
     expect(fake.countOf('MatchLineups')).toBe(1);
-    dragFinger(scrollerOf(screen.getAllByTestId('ui.refresh')[0] as HTMLElement), 300);
+    dragFinger(scrollerOf(screen.getAllByTestId('platform.pullToRefresh.control')[0] as HTMLElement), 300);
     await fake.settle();
     expect(fake.countOf('MatchLineups')).toBe(2);
   });

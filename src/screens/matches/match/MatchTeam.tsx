@@ -39,7 +39,7 @@ function TeamView({ matchId, lineup, referee, refresh, isRefreshing = false }: T
   const sections = lineupSectionsOf(lineup, referee);
   return (
     <ScrollView
-      testID="match.team"
+      testID="matches.match.team"
       refreshControl={refresh ? <RefreshControl refreshing={isRefreshing} onRefresh={refresh} /> : undefined}
     >
       <SpaceSeparator />
@@ -48,7 +48,11 @@ function TeamView({ matchId, lineup, referee, refresh, isRefreshing = false }: T
         <EmptyView title={t('empty.noData')} description={t('empty.checkThisPageLater')} />
       ) : (
         sections.map((section) => (
-          <View key={section.key} testID={`match.team.${section.key}`} style={{ backgroundColor: colors.background }}>
+          <View
+            key={section.key}
+            testID={`matches.match.team.${section.key}`}
+            style={{ backgroundColor: colors.background }}
+          >
             <Brand.H3 text={t(`match.${section.key}`).toUpperCase()} color={Colors.secondary} style={styles.heading} />
             {section.data.map((person, index) => (
               <Player key={personKey(person, index)} item={person} matchId={matchId} />
@@ -107,7 +111,7 @@ function MatchTeamView({ matchId, homeTeam, guestTeam }: MatchTeamProps) {
     return <EmptyView title={t('match.teamEmptyTitle')} description={t('match.teamEmptyDescription')} />;
   }
   if (routes.length === 0) return null;
-  return <Tabs testID="match.lineups" routes={routes} renderScene={renderScene} renderTabBar={SliderTabBar} />;
+  return <Tabs testID="matches.match.lineups" routes={routes} renderScene={renderScene} renderTabBar={SliderTabBar} />;
 }
 
 export const MatchTeam = memo(MatchTeamView);

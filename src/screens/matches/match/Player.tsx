@@ -20,7 +20,7 @@ function PlayerEventsView({ playerId, matchId }: { playerId: Identifier | null |
   const own = (events ?? []).filter((event) => sameId(event.PlayerId, playerId) || sameId(event.CoachId, playerId));
   if (own.length === 0) return null;
   return (
-    <View testID={`match.player.${String(playerId)}.events`} style={styles.events}>
+    <View testID={`matches.match.player.${String(playerId)}.events`} style={styles.events}>
       {own.map((event) => (
         <View key={String(event.ActionId)} style={styles.event}>
           <EventIcon type={event.ActionType} />
@@ -37,7 +37,7 @@ function PlayerView({ item, matchId }: { item: LineupPersonDto | null | undefine
   const colors = useThemeColors();
   if (!item) return null;
   return (
-    <View testID={`match.player.${String(item.Id)}`} style={[styles.row, { backgroundColor: colors.element }]}>
+    <View testID={`matches.match.player.${String(item.Id)}`} style={[styles.row, { backgroundColor: colors.element }]}>
       <Brand.H3
         text={item.Num === null || item.Num === undefined ? '' : String(item.Num)}
         color={colors.main}

@@ -31,17 +31,17 @@ function StatisticView({
   return (
     <View testID={testID} style={[styles.block, { backgroundColor: colors.background }]}>
       <View style={styles.line}>
-        <Regular.H6 testID="match.statistic.left" text={`${leftValue}${unit}`} color={colors.text} />
+        <Regular.H6 testID="matches.match.statistic.left" text={`${leftValue}${unit}`} color={colors.text} />
         <Regular.H6 text={name} color={colors.text} />
-        <Regular.H6 testID="match.statistic.right" text={`${rightValue}${unit}`} color={colors.text} />
+        <Regular.H6 testID="matches.match.statistic.right" text={`${rightValue}${unit}`} color={colors.text} />
       </View>
       <View style={[styles.track, { backgroundColor: colors.element }]}>
         <View
-          testID="match.statistic.leftBar"
+          testID="matches.match.statistic.leftBar"
           style={[styles.bar, styles.leftBar, { width: `${left}%`, backgroundColor: leftColor }]}
         />
         <View
-          testID="match.statistic.rightBar"
+          testID="matches.match.statistic.rightBar"
           style={[styles.bar, styles.rightBar, { width: `${right}%`, backgroundColor: rightColor }]}
         />
       </View>

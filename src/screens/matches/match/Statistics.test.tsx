@@ -32,15 +32,15 @@ async function show(match: MatchDto, answer: () => FakeAnswer) {
 }
 
 const widthOf = (row: HTMLElement, side: 'left' | 'right') =>
-  (row.querySelector(`[data-testid="match.statistic.${side}Bar"]`) as HTMLElement).style.width;
+  (row.querySelector(`[data-testid="matches.match.statistic.${side}Bar"]`) as HTMLElement).style.width;
 
 describe('Statistics', () => {
   it('shows possession in percent with bars of its share of half the track, and empty bars for 0 : 0', async () => {
     await show(aMatch({ IsLive: false }), () => ({ body: STATISTIC }));
-    const possession = screen.getByTestId('match.statistic.BallPossession');
+    const possession = screen.getByTestId('matches.match.statistic.BallPossession');
     expect(possession.textContent).toBe('58%Ball possession42%');
     expect([widthOf(possession, 'left'), widthOf(possession, 'right')]).toEqual(['29%', '21%']);
-    const corners = screen.getByTestId('match.statistic.Corners');
+    const corners = screen.getByTestId('matches.match.statistic.Corners');
     expect(corners.textContent).toBe('0Corners0');
     expect([widthOf(corners, 'left'), widthOf(corners, 'right')]).toEqual(['0%', '0%']);
   });
@@ -59,8 +59,8 @@ describe('Statistics', () => {
   });
 
   it.each([
-    ['hides a 404 behind its empty view', 404, 'match.statistics', false],
-    ['offers to try again after another failure', 500, 'match.statistics', true],
+    ['hides a 404 behind its empty view', 404, 'matches.match.statistics', false],
+    ['offers to try again after another failure', 500, 'matches.match.statistics', true],
   ])('%s', async (_, status, testId, retry) => {
     await show(aMatch(), () => ({ status }));
     expect(screen.getByTestId(testId)).toBeTruthy();
@@ -71,7 +71,7 @@ describe('Statistics', () => {
   it('asks again when the list is pulled down', async () => {
     await show(aMatch({ IsLive: false }), () => ({ body: STATISTIC }));
     expect(fake.countOf('Statistic')).toBe(1);
-    dragFinger(scrollerOf(screen.getByTestId('ui.refresh')), 300);
+    dragFinger(scrollerOf(screen.getByTestId('platform.pullToRefresh.control')), 300);
     await fake.settle();
     expect(fake.countOf('Statistic')).toBe(2);
   });

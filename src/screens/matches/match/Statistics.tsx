@@ -34,7 +34,7 @@ function StatisticsView({ match }: { match: MatchDto }) {
     body = rows.map((row) => (
       <Statistic
         key={row.name}
-        testID={`match.statistic.${row.name}`}
+        testID={`matches.match.statistic.${row.name}`}
         leftValue={row.leftValue}
         rightValue={row.rightValue}
         name={t(`match.statistics.${row.name}`, { defaultValue: row.name })}
@@ -52,7 +52,7 @@ function StatisticsView({ match }: { match: MatchDto }) {
   }
   return (
     <ScrollView
-      testID="match.statistics"
+      testID="matches.match.statistics"
       contentContainerStyle={styles.content}
       // The indicator turns while any statistics request runs: the first, a repeat or a poll.
       refreshControl={<RefreshControl refreshing={isFetching} onRefresh={() => void refetch()} />}

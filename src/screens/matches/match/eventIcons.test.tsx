@@ -43,7 +43,7 @@ describe('EventIcon', () => {
         <EventIcon type="Var" />
       </>,
     );
-    expect(screen.queryByTestId('match.eventIcon.None')).toBeNull();
-    expect(screen.getByTestId('match.eventIcon.Var')).toBeTruthy();
+    expect(screen.queryByTestId('matches.match.eventIcon.None')).toBeNull();
+    expect(screen.getByTestId('matches.match.eventIcon.Var')).toBeTruthy();
   });
 });

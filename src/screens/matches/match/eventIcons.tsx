@@ -47,7 +47,7 @@ function EventIconView({ type, style, color }: EventIconProps) {
   if (!source) return null;
   return (
     <AppIcon
-      testID={`match.eventIcon.${type ?? ''}`}
+      testID={`matches.match.eventIcon.${type ?? ''}`}
       source={source}
       resizeMode="contain"
       style={[styles.icon, style]}

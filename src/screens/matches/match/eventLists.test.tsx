@@ -78,9 +78,11 @@ const rgbOf = (hex: string) => {
 describe('Broadcasts', () => {
   it('shows a group substitution once, split into lines', () => {
     renderWithProviders(<Broadcasts matchId={MATCH_ID} />, { store: storeWith(EVENTS), theme: LIGHT });
-    const rows = within(screen.getByTestId('match.broadcasts')).getAllByTestId(/^match\.broadcast\./);
-    expect(rows.map((row) => row.dataset.testid)).toEqual([1, 2, 3, 4, 5, 6, 9].map((id) => `match.broadcast.${id}`));
-    expect(screen.getByTestId('match.broadcast.6').textContent).toContain('A\n B\nC\n D');
+    const rows = within(screen.getByTestId('matches.match.broadcasts')).getAllByTestId(/^matches\.match\.broadcast\./);
+    expect(rows.map((row) => row.dataset.testid)).toEqual(
+      [1, 2, 3, 4, 5, 6, 9].map((id) => `matches.match.broadcast.${id}`),
+    );
+    expect(screen.getByTestId('matches.match.broadcast.6').textContent).toContain('A\n B\nC\n D');
   });
 
   it.each([
@@ -90,13 +92,13 @@ describe('Broadcasts', () => {
     ['a rival own goal', 5, Colors.greenWin],
   ])('tints %s', (_, id, colour) => {
     renderWithProviders(<Broadcasts matchId={MATCH_ID} />, { store: storeWith(EVENTS), theme: LIGHT });
-    expect(backgroundOf(`match.broadcast.${id}`)).toBe(rgbOf(colour.toLowerCase()));
+    expect(backgroundOf(`matches.match.broadcast.${id}`)).toBe(rgbOf(colour.toLowerCase()));
   });
 
   it('keeps the markup of a text and gives other rows the element colour', () => {
     renderWithProviders(<Broadcasts matchId={MATCH_ID} />, { store: storeWith(EVENTS), theme: LIGHT });
-    expect(screen.getByTestId('match.broadcast.9').textContent).toContain('Check<br/>of <b>the goal</b>');
-    expect(backgroundOf('match.broadcast.9')).toBe('rgb(255, 255, 255)');
+    expect(screen.getByTestId('matches.match.broadcast.9').textContent).toContain('Check<br/>of <b>the goal</b>');
+    expect(backgroundOf('matches.match.broadcast.9')).toBe('rgb(255, 255, 255)');
   });
 
   it.each([
@@ -104,31 +106,31 @@ describe('Broadcasts', () => {
     ['an empty list', []],
   ])('shows its placeholder with %s', (_, events) => {
     renderWithProviders(<Broadcasts matchId={MATCH_ID} />, { store: storeWith(events) });
-    expect(screen.getByTestId('match.empty.broadcastEmpty').textContent).toBe('There are no broadcast');
+    expect(screen.getByTestId('matches.match.empty.broadcastEmpty').textContent).toBe('There are no broadcast');
   });
 });
 
 describe('Events', () => {
   it('shows each member of a group substitution, nothing for its head, and time events centred', () => {
     renderWithProviders(<Events matchId={MATCH_ID} />, { store: storeWith(EVENTS) });
-    const rows = within(screen.getByTestId('match.events')).getAllByTestId(/^match\.event\.\d+\.\w+$/);
+    const rows = within(screen.getByTestId('matches.match.events')).getAllByTestId(/^matches\.match\.event\.\d+\.\w+$/);
     expect(rows.map((row) => row.dataset.testid)).toEqual([
-      'match.event.1.time',
-      'match.event.2.home',
-      'match.event.3.guest',
-      'match.event.4.home',
-      'match.event.5.guest',
-      'match.event.7.home',
-      'match.event.8.home',
-      'match.event.9.guest',
+      'matches.match.event.1.time',
+      'matches.match.event.2.home',
+      'matches.match.event.3.guest',
+      'matches.match.event.4.home',
+      'matches.match.event.5.guest',
+      'matches.match.event.7.home',
+      'matches.match.event.8.home',
+      'matches.match.event.9.guest',
     ]);
-    expect(screen.getByTestId('match.event.1.time').textContent).toBe('The match has begun');
-    expect(screen.getByTestId('match.event.7.home').textContent).toContain('AB');
+    expect(screen.getByTestId('matches.match.event.1.time').textContent).toBe('The match has begun');
+    expect(screen.getByTestId('matches.match.event.7.home').textContent).toContain('AB');
   });
 
   it('shows a text without its tags', () => {
     renderWithProviders(<Events matchId={MATCH_ID} />, { store: storeWith(EVENTS) });
-    expect(screen.getByTestId('match.event.9.guest').textContent).toContain('Check\nof the goal');
+    expect(screen.getByTestId('matches.match.event.9.guest').textContent).toContain('Check\nof the goal');
   });
 
   it('draws only the first rows of a long timeline, not every event at once', () => {
@@ -141,13 +143,15 @@ describe('Events', () => {
       HalfId: 1,
     }));
     renderWithProviders(<Events matchId={MATCH_ID} />, { store: storeWith(many) });
-    const drawn = within(screen.getByTestId('match.events')).getAllByTestId(/^match\.event\.\d+\.home$/);
-    expect(drawn[0]?.dataset.testid).toBe('match.event.1000.home');
+    const drawn = within(screen.getByTestId('matches.match.events')).getAllByTestId(
+      /^matches\.match\.event\.\d+\.home$/,
+    );
+    expect(drawn[0]?.dataset.testid).toBe('matches.match.event.1000.home');
     expect(drawn.length).toBeLessThan(100);
   });
 
   it('shows its placeholder while the match record is not cached', () => {
     renderWithProviders(<Events matchId={MATCH_ID} />, { store: storeWith(EVENTS, false) });
-    expect(screen.getByTestId('match.empty.eventsEmpty').textContent).toBe('There are no events');
+    expect(screen.getByTestId('matches.match.empty.eventsEmpty').textContent).toBe('There are no events');
   });
 });

@@ -68,9 +68,9 @@ describe('MenuPlayer', () => {
   it('shows the player with a cleaned biography and his achievements', async () => {
     players = [player];
     draw('42');
-    expect((await screen.findByTestId('player.header.name')).textContent).toBe('Ivan\nOrlov');
-    expect(screen.getByTestId('player.info.height').textContent).toBe('185 cm');
-    const bio = screen.getByTestId('player.bio');
+    expect((await screen.findByTestId('matches.player.header.name')).textContent).toBe('Ivan\nOrlov');
+    expect(screen.getByTestId('matches.player.info.height').textContent).toBe('185 cm');
+    const bio = screen.getByTestId('matches.player.bio');
     expect(bio.textContent).toContain('Born in the city.');
     // The size reaches the renderer without its unit, and the colour after it stays.
     const biography = handedHtml.filter((html) => html.includes('Born in the city.'));
@@ -81,9 +81,9 @@ describe('MenuPlayer', () => {
     }
     expect(getComputedStyle(screen.getByText('Born in the city.')).color).toBe('rgb(255, 0, 0)');
     expect(screen.getByText('Cup winner')).toBeTruthy();
-    expect(screen.getByTestId('player.achievement.0.icon')).toBeTruthy();
-    expect(screen.queryByTestId('player.achievement.1.icon')).toBeNull();
-    expect(screen.queryByTestId('player.career')).toBeNull();
+    expect(screen.getByTestId('matches.player.achievement.0.icon')).toBeTruthy();
+    expect(screen.queryByTestId('matches.player.achievement.1.icon')).toBeNull();
+    expect(screen.queryByTestId('matches.player.career')).toBeNull();
     const asked = backend.received
       .filter((r) => r.path.includes('/ClientPlayer'))
       .map((r) => decodeURIComponent(r.path));

@@ -1,15 +1,18 @@
-import { useEffect, useMemo } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLazyPlayersQuery } from '../../../api/match';
-import { useLazyMediaQuery } from '../../../api/media';
+import { usePlayersQuery, type PlayerDto } from '../../../api/match';
+import { useMediaQuery, type MediaDto } from '../../../api/media';
 import { isId } from '../../../api/odata';
 import { mediaQueries, peopleQueries } from '../../../api/queryBuilders';
 import type { ScreenProps } from '../../../app/screenKit';
+import type { Options } from '../../../platform/navigation';
 import { useTranslation } from '../../../services/language';
 import { LoadingComponent } from '../../../ui/controls/LoadingComponent';
 import { SpaceSeparator } from '../../../ui/controls/separators';
 import { ScrollContainer } from '../../../ui/layouts/ScrollContainer';
-import { EmptyView, TryAgain } from '../../../ui/lists';
+import { TryAgain } from '../../../ui/lists';
+import { QueryScaffold, type ScaffoldQuery } from '../../../ui/query';
 import { CommonSizes } from '../../../ui/sizes/CommonSizes';
 import { CommonStyles } from '../../../ui/styles/CommonStyles';
 import { DarkThemeColors } from '../../../ui/theme';
@@ -27,37 +30,64 @@ export interface MenuPlayerProps extends Partial<ScreenProps> {
   playerId?: string | number;
 }
 
+/** A page opened without a player's id has no player to show. */
+const NO_PLAYER: ScaffoldQuery<readonly PlayerDto[]> = { data: [], isSuccess: true, isFetching: false };
+// Asked afresh at each opening of a player's page, cached or not.
+const FRESH = { refetchOnMountOrArgChange: true };
+
 /** One player of the club: header, info plate, biography, achievements, career, news and videos. */
 export function MenuPlayer({ playerId, componentId }: MenuPlayerProps) {
-  const { t, i18n } = useTranslation();
   const colors = useThemeColors();
   const id = isId(playerId) ? playerId : undefined;
-  const [fetchPlayer, player] = useLazyPlayersQuery();
-  const [fetchNews, news] = useLazyMediaQuery();
-  const [fetchVideos, videos] = useLazyMediaQuery();
+  const news = useMediaQuery(id === undefined ? skipToken : mediaQueries.getNewsByPlayerQuery(id), FRESH);
+  const player = usePlayersQuery(id === undefined ? skipToken : peopleQueries.getPlayerByIdQuery(id), FRESH);
+  const videos = useMediaQuery(id === undefined ? skipToken : mediaQueries.getVideoByPlayerQuery(id), FRESH);
+  // Only the answers for this player count, never a previous player's; a failure is shown without a
+  // retry, and the spinner for as long as the record is asked for.
+  const shown: ScaffoldQuery<readonly PlayerDto[]> =
+    id === undefined
+      ? NO_PLAYER
+      : {
+          data: player.isFetching ? undefined : player.currentData,
+          error: player.error,
+          isSuccess: player.isSuccess && !player.isFetching,
+          isFetching: player.isFetching,
+        };
+  return (
+    <QueryScaffold
+      query={shown}
+      isEmpty={(records) => records[0] === undefined}
+      renderError={({ error }) => <TryAgain error={error} />}
+      renderLoading={() => (
+        <View style={[CommonStyles.flex1, styles.centred, { backgroundColor: colors.background }]}>
+          <LoadingComponent size="large" />
+        </View>
+      )}
+    >
+      {([record]) =>
+        record ? (
+          <PlayerPage
+            record={record}
+            newsList={news.currentData}
+            videos={videos.currentData}
+            componentId={componentId}
+          />
+        ) : null
+      }
+    </QueryScaffold>
+  );
+}
 
-  useEffect(() => {
-    if (id === undefined) return;
-    void fetchNews(mediaQueries.getNewsByPlayerQuery(id));
-    void fetchPlayer(peopleQueries.getPlayerByIdQuery(id));
-    void fetchVideos(mediaQueries.getVideoByPlayerQuery(id));
-  }, [id, fetchNews, fetchPlayer, fetchVideos]);
+interface PlayerPageProps extends Pick<MenuPlayerProps, 'componentId'> {
+  record: PlayerDto;
+  newsList?: MediaDto[];
+  videos?: MediaDto[];
+}
 
-  // Only the answers for this player count, never a previous player's.
-  const record = player.currentData?.[0];
-  const newsList = news.currentData;
-  const videoList = useMemo(() => videos.currentData ?? [], [videos.currentData]);
-
-  if (id === undefined) return <EmptyView title={t('empty.noData')} description={t('empty.checkThisPageLater')} />;
-  if (player.error) return <TryAgain error={player.error} />;
-  if (player.isLoading || player.isFetching || (player.isUninitialized && !player.currentData))
-    return (
-      <View style={[CommonStyles.flex1, styles.centred, { backgroundColor: colors.background }]}>
-        <LoadingComponent size="large" />
-      </View>
-    );
-  if (!record) return <EmptyView title={t('empty.noData')} description={t('empty.checkThisPageLater')} />;
-
+function PlayerPage({ record, newsList, videos, componentId }: PlayerPageProps) {
+  const { i18n } = useTranslation();
+  const colors = useThemeColors();
+  const videoList = useMemo(() => videos ?? [], [videos]);
   return (
     <ScrollContainer
       componentId={componentId}
@@ -68,7 +98,7 @@ export function MenuPlayer({ playerId, componentId }: MenuPlayerProps) {
       statusBarStyle="light"
       contentContainerStyle={styles.transparent}
     >
-      <View testID="player.page">
+      <View testID="matches.player.page">
         <PersonInfo type="player" {...record} />
         <View style={[styles.block, { backgroundColor: colors.background }]}>
           <PlayerBio playerBio={record.Biography} title={PlayerHeaderEnum.bio} />
@@ -88,7 +118,7 @@ export function MenuPlayer({ playerId, componentId }: MenuPlayerProps) {
 MenuPlayer.options = {
   topBar: { visible: false, background: { color: 'transparent' } },
   statusBar: { style: 'light', drawBehind: true, backgroundColor: 'transparent' },
-};
+} satisfies Options;
 
 const styles = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center' },

@@ -52,27 +52,27 @@ interface LayoutProps {
 export function PersonInfoPlayer({ info, birthday, containerStyle }: LayoutProps) {
   const { t, i18n } = useTranslation();
   return (
-    <View style={[containerStyle, styles.row]} testID="player.info">
+    <View style={[containerStyle, styles.row]} testID="matches.player.info">
       <View style={styles.column}>
-        <IconTextComponent icon={MenuPlayerResources.cake} text={birthday} testID="player.info.birthday" />
+        <IconTextComponent icon={MenuPlayerResources.cake} text={birthday} testID="matches.player.info.birthday" />
         <IconTextComponent
           icon={MenuPlayerResources.arrowsvertical}
           text={t('common.height', { height: info.Height ?? '' })}
           style={styles.gap}
-          testID="player.info.height"
+          testID="matches.player.info.height"
         />
       </View>
       <View style={[styles.column, styles.shrink]}>
         <IconTextComponent
           icon={MenuPlayerResources.globe}
           text={getLocalizedValue(info.Citizenship?.Name ?? null, i18n.language) ?? ''}
-          testID="player.info.citizenship"
+          testID="matches.player.info.citizenship"
         />
         <IconTextComponent
           icon={MenuPlayerResources.weight}
           text={t('common.weight', { weight: info.Weight ?? '' })}
           style={styles.gap}
-          testID="player.info.weight"
+          testID="matches.player.info.weight"
         />
       </View>
     </View>
@@ -83,7 +83,7 @@ export function PersonInfoCoach({ info, birthday, containerStyle }: LayoutProps)
   const { i18n } = useTranslation();
   const position = getLocalizedValue(info.Position ?? null, i18n.language);
   return (
-    <View style={containerStyle} testID="player.info">
+    <View style={containerStyle} testID="matches.player.info">
       <IconTextComponent icon={MenuPlayerResources.cake} text={birthday} />
       {position ? (
         <IconTextComponent

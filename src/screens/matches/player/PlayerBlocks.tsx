@@ -14,7 +14,7 @@ import { PlayerHeaderEnum, PlayerSectionHeader } from './PlayerSectionHeader';
 /** The biography's title, always, and its cleaned rich text. */
 export function PlayerBio({ playerBio, title }: { playerBio?: LocalizedTextDto | null; title: string }) {
   return (
-    <View testID="player.bio">
+    <View testID="matches.player.bio">
       <PlayerSectionHeader headerTitle={title} />
       <MediaDetailsHtmlContent mediaText={playerBio ?? ''} />
     </View>
@@ -25,7 +25,7 @@ export function PlayerAchievements({ achievements }: { achievements?: readonly P
   const colors = useThemeColors();
   if (!achievements?.length) return null;
   return (
-    <View testID="player.achievements">
+    <View testID="matches.player.achievements">
       <PlayerSectionHeader headerTitle={PlayerHeaderEnum.achievements} />
       <View style={[styles.plate, { backgroundColor: colors.element }]}>
         {achievements.map((achievement, index) => {
@@ -34,12 +34,12 @@ export function PlayerAchievements({ achievements }: { achievements?: readonly P
             <View
               key={index}
               style={[styles.achievement, index > 0 && styles.next]}
-              testID={`player.achievement.${index}`}
+              testID={`matches.player.achievement.${index}`}
             >
               {achievement.ImageUrl ? (
                 <>
                   {picture ? (
-                    <Image source={picture} style={styles.icon} testID={`player.achievement.${index}.icon`} />
+                    <Image source={picture} style={styles.icon} testID={`matches.player.achievement.${index}.icon`} />
                   ) : null}
                   <Regular.H2 text={achievement.Name} style={styles.name} />
                 </>
@@ -55,7 +55,7 @@ export function PlayerAchievements({ achievements }: { achievements?: readonly P
 export function PlayerNews({ newsList }: { newsList?: readonly MediaDto[] | null }) {
   if (!newsList?.length) return null;
   return (
-    <View testID="player.news">
+    <View testID="matches.player.news">
       <PlayerSectionHeader headerTitle={PlayerHeaderEnum.news} />
       {newsList.map((news) => (
         <View key={String(news.Id)} style={styles.news}>

@@ -20,19 +20,19 @@ const text = (id: string) => screen.getByTestId(id).textContent;
 describe('PlayerCareer', () => {
   it.each([[undefined], [null], [[]]])('draws nothing for %s', (career) => {
     renderWithProviders(<PlayerCareer career={career} />);
-    expect(screen.queryByTestId('player.career')).toBeNull();
+    expect(screen.queryByTestId('matches.player.career')).toBeNull();
     expect(screen.queryByText('Career')).toBeNull();
   });
 
   it('draws the rows by position in all groups alike', () => {
     renderWithProviders(<PlayerCareer career={[row(3, '2023'), row(1, '2021'), row(2, '2022')]} />);
-    expect([0, 1, 2].map((index) => text(`player.career.season.${index}`))).toEqual(['2021', '2022', '2023']);
-    expect([0, 1, 2].map((index) => text(`player.career.${index}.RussianPremierLeague.games`))).toEqual([
+    expect([0, 1, 2].map((index) => text(`matches.player.career.season.${index}`))).toEqual(['2021', '2022', '2023']);
+    expect([0, 1, 2].map((index) => text(`matches.player.career.${index}.RussianPremierLeague.games`))).toEqual([
       '10',
       '20',
       '30',
     ]);
-    expect([0, 1, 2].map((index) => text(`player.career.${index}.Total.games`))).toEqual(['11', '22', '33']);
+    expect([0, 1, 2].map((index) => text(`matches.player.career.${index}.Total.games`))).toEqual(['11', '22', '33']);
   });
 
   it.each<[string, string, string]>([
@@ -41,7 +41,10 @@ describe('PlayerCareer', () => {
     ['EuropaLeague', '3', '-'],
   ])('shows %s as %s and %s', (key, games, goals) => {
     renderWithProviders(<PlayerCareer career={[row(1, '2021')]} />);
-    expect([text(`player.career.0.${key}.games`), text(`player.career.0.${key}.goals`)]).toEqual([games, goals]);
+    expect([text(`matches.player.career.0.${key}.games`), text(`matches.player.career.0.${key}.goals`)]).toEqual([
+      games,
+      goals,
+    ]);
   });
 
   it('draws each header once, in the language', () => {

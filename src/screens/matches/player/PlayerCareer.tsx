@@ -51,7 +51,7 @@ function SeasonGroup({ rows }: { rows: PlayerCareerDto[] }) {
       </View>
       {rows.map((row, index) => (
         <View key={index} style={cells.row}>
-          <ValueText text={row.Period ?? ''} testID={`player.career.season.${index}`} />
+          <ValueText text={row.Period ?? ''} testID={`matches.player.career.season.${index}`} />
         </View>
       ))}
     </View>
@@ -63,7 +63,13 @@ function TournamentGroup({ rows }: { rows: PlayerCareerDto[] }) {
   const cells = useCellStyles();
   const sub = `${t('career.games')} | ${t('career.goals')}`;
   return (
-    <ScrollView horizontal bounces={false} style={styles.strip} indicatorStyle="white" testID="player.career.strip">
+    <ScrollView
+      horizontal
+      bounces={false}
+      style={styles.strip}
+      indicatorStyle="white"
+      testID="matches.player.career.strip"
+    >
       <View>
         <View style={styles.line}>
           {TOURNAMENT_KEYS.map((key, column) => (
@@ -79,9 +85,9 @@ function TournamentGroup({ rows }: { rows: PlayerCareerDto[] }) {
               const [games, goals] = scorePair(row[key]);
               return (
                 <View key={key} style={[cells.row, styles.pair, { width: WIDTHS[column] }]}>
-                  <ValueText text={games} testID={`player.career.${index}.${key}.games`} />
+                  <ValueText text={games} testID={`matches.player.career.${index}.${key}.games`} />
                   <View style={styles.gap26} />
-                  <ValueText text={goals} testID={`player.career.${index}.${key}.goals`} />
+                  <ValueText text={goals} testID={`matches.player.career.${index}.${key}.goals`} />
                 </View>
               );
             })}
@@ -99,19 +105,19 @@ function TotalGroup({ rows }: { rows: PlayerCareerDto[] }) {
   // A line and an inset between the strip and the totals, so that the strip's clipped headers end
   // visibly before the totals' own.
   return (
-    <View style={[styles.total, { borderLeftColor: useThemeColors().dostrel2 }]} testID="player.career.total">
+    <View style={[styles.total, { borderLeftColor: useThemeColors().dostrel2 }]} testID="matches.player.career.total">
       <View style={[cells.header, styles.tint, styles.totalCell]}>
         <HeaderText text={t(CAREER_HEADERS[6]).toUpperCase()} />
-        <HeaderText text={sub} testID="player.career.total.sub" />
+        <HeaderText text={sub} testID="matches.player.career.total.sub" />
       </View>
       {rows.map((row, index) => {
         const [games, goals] = scorePair(row.Total);
         return (
           <View key={index} style={[cells.row, styles.tint, styles.totalCell]}>
             <View style={[styles.pair, styles.totalPair]}>
-              <ValueText text={games} testID={`player.career.${index}.Total.games`} />
+              <ValueText text={games} testID={`matches.player.career.${index}.Total.games`} />
               <View style={styles.gap18} />
-              <ValueText text={goals} testID={`player.career.${index}.Total.goals`} />
+              <ValueText text={goals} testID={`matches.player.career.${index}.Total.goals`} />
             </View>
           </View>
         );
@@ -125,7 +131,7 @@ export function PlayerCareer({ career }: { career?: readonly PlayerCareerDto[] |
   const rows = useMemo(() => sortedCareer(career ?? []), [career]);
   if (rows.length === 0) return null;
   return (
-    <View testID="player.career">
+    <View testID="matches.player.career">
       <PlayerSectionHeader headerTitle={PlayerHeaderEnum.career} />
       <View style={styles.table}>
         <SeasonGroup rows={rows} />

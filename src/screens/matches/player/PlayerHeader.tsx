@@ -29,7 +29,7 @@ export function PlayerHeader({ PlayerNumber, ImageUrl, Amplua, FullName }: Playe
   const position = getLocalizedValue(Amplua?.Name ?? null, i18n.language) ?? '';
   const name = twoLineName(getLocalizedValue(FullName ?? null, i18n.language) ?? '');
   return (
-    <View style={{ height }} testID="player.header">
+    <View style={{ height }} testID="matches.player.header">
       <Image source={MenuPlayerResources.bg} style={[styles.background, { height }]} resizeMode="cover" />
       <ExternalImage
         imageSource={ImageUrl ?? undefined}
@@ -53,16 +53,21 @@ export function PlayerHeader({ PlayerNumber, ImageUrl, Amplua, FullName }: Playe
           color={DarkThemeColors.text}
           allowFontScaling={false}
           style={styles.position}
-          testID="player.header.position"
+          testID="matches.player.header.position"
         />
         <View style={styles.nameRow}>
-          <Brand.H3 text={name} color={DarkThemeColors.text} allowFontScaling={false} testID="player.header.name" />
+          <Brand.H3
+            text={name}
+            color={DarkThemeColors.text}
+            allowFontScaling={false}
+            testID="matches.player.header.name"
+          />
           <Brand.H1
             text={PlayerNumber === null || PlayerNumber === undefined ? '' : String(PlayerNumber)}
             color={DarkThemeColors.main}
             allowFontScaling={false}
             style={styles.number}
-            testID="player.header.number"
+            testID="matches.player.header.number"
           />
         </View>
       </View>

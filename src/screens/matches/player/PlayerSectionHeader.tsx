@@ -21,7 +21,7 @@ export function PlayerSectionHeader({ headerTitle }: { headerTitle: string }) {
       labelKey={headerTitle}
       color={colors.secondaryText}
       style={styles.title}
-      testID={`player.section.${headerTitle}`}
+      testID={`matches.player.section.${headerTitle}`}
     />
   );
 }

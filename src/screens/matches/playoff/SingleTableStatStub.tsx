@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Identifier } from '../../../api/match';
-import { navigation, Tabs } from '../../../app/screenKit';
+import { navigation } from '../../../app/screenKit';
 import { ImageResources } from '../../../resources/images/ImageResources';
 import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
 import { useTranslation } from '../../../services/language';
@@ -31,12 +31,10 @@ export function SingleTableStatStub({ teamId, tournamentId, seasonId }: SingleTa
   const openTable = useCallback(() => {
     dispatch(MatchesFilterActions.replaceMatchesFilter({ teamId, tournamentId, seasonId }));
     dispatch(SystemActions.setMatchesTabIndex(TABLE_TAB_INDEX));
-    navigation
-      .updateOptions({ bottomTabs: { currentTabId: Tabs.matches.id } })
-      .catch(reportUnlessRefusal('The Matches tab could not be opened'));
+    navigation.selectTabAsync('matches').catch(reportUnlessRefusal('The Matches tab could not be opened'));
   }, [dispatch, teamId, tournamentId, seasonId]);
   return (
-    <View style={styles.column} testID="matches.tableStub">
+    <View style={styles.column} testID="matches.tableStub.panel">
       <AppIcon source={ImageResources.stats_stub} style={styles.picture} resizeMode="contain" />
       <Brand.H3 text={t('matches.tableStubTitle')} color={colors.text} style={styles.text} />
       <Regular.H1 color={colors.text} style={styles.text}>

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { matchClient, useLazyTournamentsQuery } from '../../../api/match';
-import { teamsQueries } from '../../../api/queryBuilders';
+import { useOwnTeamsQuery, useTournamentsQuery } from '../../../api/match';
 import { AppSkeleton } from '../../../ui/layouts/AppSkeleton';
 import { CommonSizes } from '../../../ui/sizes/CommonSizes';
 import { windowWidth } from '../../../ui/sizes/deviceConstants';
@@ -11,7 +11,7 @@ import { TournamentTableTabs } from './TournamentTableTabs';
 
 function ShortTablesSkeleton() {
   return (
-    <View testID="home.shortTables.skeleton">
+    <View testID="matches.shortTables.skeleton">
       <View style={styles.row}>
         <AppSkeleton width={220} height={22} style={styles.titleBox} />
         <AppSkeleton width={220} height={22} style={styles.titleBox} />
@@ -33,12 +33,8 @@ function ShortTablesSkeleton() {
 
 /** The Main tab's standings: short tables of the club's first team, kept apart from the shared filter. */
 export function ShortTournamentTable() {
-  const ownTeams = matchClient.teams.useQueryState(teamsQueries.teamFilterQuery);
-  const firstTeamId = ownTeams.data?.[0]?.Id;
-  const [fetchTournaments, tournaments] = useLazyTournamentsQuery();
-  useEffect(() => {
-    if (isSet(firstTeamId)) void fetchTournaments(firstTeamId);
-  }, [firstTeamId, fetchTournaments]);
+  const firstTeamId = useOwnTeamsQuery().data?.[0]?.Id;
+  const tournaments = useTournamentsQuery(isSet(firstTeamId) ? firstTeamId : skipToken);
 
   const [manualFilter, setManualFilter] = useState<MatchesFilter>();
   const firstItem = tournaments.data?.Items[0];

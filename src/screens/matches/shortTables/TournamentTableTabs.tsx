@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLazyTournamentsQuery, type Identifier } from '../../../api/match';
+import { useTournamentsQuery, type Identifier } from '../../../api/match';
 import { useTranslation } from '../../../services/language';
 import { CupTabBarScrollable, TabsMargined, type TabRoute } from '../../../ui/tabs';
 import { getLocalizedValue } from '../../../ui/typography/getLocalizedValue';
@@ -16,10 +17,7 @@ export interface TournamentTableTabsProps {
 /** A tab per tournament of the club's team that shows a table, each a short table around the club. */
 export function TournamentTableTabs({ manualFilter }: TournamentTableTabsProps) {
   const { i18n } = useTranslation();
-  const [fetchTournaments, { data, isFetching }] = useLazyTournamentsQuery();
-  useEffect(() => {
-    if (isSet(manualFilter.teamId)) void fetchTournaments(manualFilter.teamId);
-  }, [manualFilter.teamId, fetchTournaments]);
+  const { data, isFetching } = useTournamentsQuery(isSet(manualFilter.teamId) ? manualFilter.teamId : skipToken);
 
   const withTable = useMemo(() => (data?.Items ?? []).filter((item) => item.Tournament.ShowTournamentTable), [data]);
   const routes = useMemo<TabRoute[]>(
@@ -59,7 +57,7 @@ export function TournamentTableTabs({ manualFilter }: TournamentTableTabsProps) 
   if (routes.length === 0 || isFetching) return null;
   const height = shortTablesHeight(shownKey === undefined ? undefined : counts.get(shownKey));
   return (
-    <View style={[styles.block, { height }]} testID="home.shortTables">
+    <View style={[styles.block, { height }]} testID="matches.shortTables.tabs">
       <TabsMargined
         routes={routes}
         renderScene={renderScene}

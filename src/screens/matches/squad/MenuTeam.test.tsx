@@ -51,7 +51,7 @@ function draw(filter: MatchesFilter = { teamId: 1 }) {
 }
 
 const shown = () =>
-  screen.getAllByTestId(/^squad\.(section\.\w+|person\.\d+\.name)$/).map((node) => node.textContent ?? '');
+  screen.getAllByTestId(/^matches\.squad\.(section\.\w+|person\.\d+\.name)$/).map((node) => node.textContent ?? '');
 
 describe('MenuTeam', () => {
   it('shows the sections in position order with players by number and two-line names', async () => {
@@ -67,7 +67,7 @@ describe('MenuTeam', () => {
     coaches = [{ Id: 21, FullName: name('Anton Golubev') }];
     staff = [{ Id: 31, FullName: name('Egor Pavlov') }];
     draw();
-    await screen.findByTestId('squad.person.31.name');
+    await screen.findByTestId('matches.squad.person.31.name');
     expect(shown()).toEqual([
       'Coaching staff',
       'Anton\nGolubev',
@@ -88,12 +88,12 @@ describe('MenuTeam', () => {
       '2': [{ Id: 41, FullName: name('Kirill Lebedev'), Amplua: ampluas[0] }],
     };
     const store = draw();
-    await screen.findByTestId('squad.person.11');
+    await screen.findByTestId('matches.squad.person.11');
     act(() => {
       store.dispatch(MatchesFilterActions.replaceMatchesFilter({ teamId: 2 }));
     });
-    await screen.findByTestId('squad.person.41');
-    expect(screen.queryByTestId('squad.person.11')).toBeNull();
+    await screen.findByTestId('matches.squad.person.41');
+    expect(screen.queryByTestId('matches.squad.person.11')).toBeNull();
   });
 
   it.each([['7) or (1 eq 1'], ['abc']])('shows the empty state and asks nothing for a bad team id %s', async (bad) => {

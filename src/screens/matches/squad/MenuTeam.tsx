@@ -90,9 +90,9 @@ export function MenuTeam({ type, teamId, customOdata, sortIterator, renderCustom
     team.isFetching ||
     (!hasSections && team.isUninitialized && queries.customPlayerOdata !== undefined);
   return (
-    <View style={[CommonStyles.flex1, { backgroundColor: colors.background }]} testID="squad.screen">
+    <View style={[CommonStyles.flex1, { backgroundColor: colors.background }]} testID="matches.squad.screen">
       <View style={styles.hidden}>
-        <Filter showTeamConditions="DisplayTeamInfoOnTheSite" testID="squad.filter" />
+        <Filter showTeamConditions="DisplayTeamInfoOnTheSite" testID="matches.squad.filter" />
       </View>
       {firstLoad || hasPeople ? (
         <SectionListWrapper<SquadPerson[], TeamSection>
@@ -108,7 +108,7 @@ export function MenuTeam({ type, teamId, customOdata, sortIterator, renderCustom
           refreshing={hasPeople && loading}
           onRefresh={team.refetch}
           tryAgain={team.refetch}
-          testID="squad.list"
+          testID="matches.squad.list"
         />
       ) : (
         <EmptyView title={t('empty.noData')} description={t('empty.checkThisPageLater')} />

@@ -34,7 +34,7 @@ function RenderPlayerView({ player, isAcademy = false, onPress, gradient }: Rend
   const position = 'Position' in player ? getLocalizedValue(player.Position ?? null, i18n.language) : undefined;
   const number = !isAcademy && 'PlayerNumber' in player ? player.PlayerNumber : undefined;
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={styles.card} testID={`squad.person.${player.Id}`}>
+    <Pressable onPress={onPress} disabled={!onPress} style={styles.card} testID={`matches.squad.person.${player.Id}`}>
       <View style={[styles.photoArea, { backgroundColor: colors.background }]}>
         <ExternalImage
           imageSource={player.ImageUrl ?? undefined}
@@ -51,7 +51,7 @@ function RenderPlayerView({ player, isAcademy = false, onPress, gradient }: Rend
         />
       </View>
       <View style={[styles.nameRow, { backgroundColor: colors.background }]}>
-        <Brand.H4 text={name} numberOfLines={2} style={styles.name} testID={`squad.person.${player.Id}.name`} />
+        <Brand.H4 text={name} numberOfLines={2} style={styles.name} testID={`matches.squad.person.${player.Id}.name`} />
         {number !== undefined && number !== null ? (
           <Brand.H1 text={String(number)} color={colors.main} style={styles.number} />
         ) : null}

@@ -19,7 +19,7 @@ export function RenderTeamHeader({ info, title, textStyles }: RenderTeamHeaderPr
       text={text}
       color={colors.secondaryText}
       style={textStyles}
-      testID={`squad.section.${info.section.key}`}
+      testID={`matches.squad.section.${info.section.key}`}
     />
   );
 }

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { matchClient, MatchListType, monthVotingTriggerParam, useLazyActiveVotingsQuery } from '../../../api/match';
+import { matchClient, MatchListType, monthVotingTriggerParam, useActiveVotingsQuery } from '../../../api/match';
 import { useExitFromTabScreen, type ScreenProps } from '../../../app/screenKit';
 import { useTranslation } from '../../../services/language';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { SystemActions } from '../../../store/slices/system';
 import { AppScreenContainer } from '../../../ui/controls/AppScreenContainer';
-import { useMount } from '../../../ui/controls/useMount';
 import { windowWidth } from '../../../ui/sizes/deviceConstants';
 import { TabsMargined, type TabRoute } from '../../../ui/tabs';
 import { isSet } from '../filter/filterIds';
@@ -33,10 +32,8 @@ export function Matches({ componentId }: ScreenProps) {
   useExitFromTabScreen(componentId);
   const filter = useMatchesFilter();
   const tournaments = matchClient.tournaments.useQueryState(filter.teamId ?? '', { skip: !isSet(filter.teamId) });
-  const [fetchVotings] = useLazyActiveVotingsQuery();
-  useMount(() => {
-    void fetchVotings(monthVotingTriggerParam);
-  });
+  // The month votings the lists' month headings read, asked afresh at each showing of the tab.
+  useActiveVotingsQuery(monthVotingTriggerParam, { refetchOnMountOrArgChange: true });
 
   const [currentIndex, setCurrentIndex] = useState(0);
   const [forcedIndex, setForcedIndex] = useState<number | null>(null);
@@ -64,7 +61,7 @@ export function Matches({ componentId }: ScreenProps) {
   );
 
   return (
-    <AppScreenContainer Component={View} style={styles.fill} testID="matches.screen">
+    <AppScreenContainer Component={View} style={styles.fill} testID="matches.tab.screen">
       <TabsMargined
         routes={routes}
         renderScene={renderScene}

@@ -97,7 +97,7 @@ describe('SingleTournamentTable in full', () => {
   it('offers a retry on any other failure', async () => {
     tableAnswer = { status: 500, body: {} };
     drawTable(false);
-    expect(await screen.findByTestId(/^ui\.(tryAgain|errorComponent)$/)).toBeTruthy();
+    expect(await screen.findByTestId(/^ui\.(tryAgain|errorComponent)\.panel$/)).toBeTruthy();
   });
 });
 
@@ -113,7 +113,7 @@ describe('SingleTournamentTable in short', () => {
   it('shows the stub without standings, and counts a failed table alike in its report and its reference value', async () => {
     tableAnswer = NOT_FOUND;
     const { onNumberOfLinesDetected, ref } = drawTable(true);
-    expect(await screen.findByTestId('matches.tableStub')).toBeTruthy();
+    expect(await screen.findByTestId('matches.tableStub.panel')).toBeTruthy();
     await waitFor(() => expect(onNumberOfLinesDetected).toHaveBeenLastCalledWith(2, FAILED_TABLE_ROWS));
     expect(ref.current).toBe(FAILED_TABLE_ROWS);
   });
@@ -121,7 +121,7 @@ describe('SingleTournamentTable in short', () => {
   it('shows the empty view on another failure, never a retry', async () => {
     tableAnswer = { status: 500, body: {} };
     drawTable(true);
-    expect(await screen.findByTestId('ui.emptyView')).toBeTruthy();
-    expect(screen.queryByTestId(/^ui\.(tryAgain|errorComponent)$/)).toBeNull();
+    expect(await screen.findByTestId('ui.emptyView.panel')).toBeTruthy();
+    expect(screen.queryByTestId(/^ui\.(tryAgain|errorComponent)\.panel$/)).toBeNull();
   });
 });

@@ -60,11 +60,11 @@ describe('TournamentTables', () => {
       });
       await waitFor(() => expect(held).toHaveLength(1));
       expect(spinner()).not.toBeNull();
-      expect(screen.queryByTestId('ui.emptyView')).toBeNull();
+      expect(screen.queryByTestId('ui.emptyView.panel')).toBeNull();
 
       answerTournaments();
       expect(await screen.findByText('The tournament table has not been formed yet')).toBeInTheDocument();
-      expect(screen.getByTestId('ui.emptyView')).toBeInTheDocument();
+      expect(screen.getByTestId('ui.emptyView.panel')).toBeInTheDocument();
       expect(spinner()).toBeNull();
       expect(screen.queryByText(/^table of/)).toBeNull();
     },
@@ -78,7 +78,7 @@ describe('TournamentTables', () => {
     await waitFor(() => expect(held).toHaveLength(1));
     answerTournaments();
     expect(await screen.findByText('table of 42')).toBeInTheDocument();
-    expect(screen.queryByTestId('ui.emptyView')).toBeNull();
+    expect(screen.queryByTestId('ui.emptyView.panel')).toBeNull();
     expect(spinner()).toBeNull();
   });
 });

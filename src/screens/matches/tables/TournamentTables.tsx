@@ -1,13 +1,28 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../services/language';
-import { LoadingComponent } from '../../../ui/controls/LoadingComponent';
-import { EmptyView, TryAgain } from '../../../ui/lists';
+import { QueryScaffold, type ScaffoldQuery } from '../../../ui/query';
 import { Filter, type FilterErrorReport } from '../filter/Filter';
+import type { MatchesFilter } from '../../../store/slices/matchesFilter';
 import { isComplete } from '../filter/filterIds';
 import { useMatchesFilter } from '../filter/useMatchesFilter';
 import { useNoTournamentToShow } from '../filter/useNoTournamentToShow';
 import { SingleTournamentTable } from './SingleTournamentTable';
+
+type ChosenTable = Required<MatchesFilter>;
+
+/** The table the filter bar has chosen: its failure, a team without a tournament to show, or the choice. */
+function chosenTable(
+  filter: MatchesFilter,
+  ready: boolean,
+  noTournament: boolean,
+  report: FilterErrorReport | undefined,
+): ScaffoldQuery<ChosenTable | null> {
+  if (report?.error) return { error: report.error, isFetching: false, refetch: report.refetch };
+  // A team without a tournament that has a table: nothing to ask for.
+  if (ready && noTournament) return { data: null, isSuccess: true, isFetching: false };
+  return ready && isComplete(filter) ? { data: filter, isSuccess: true, isFetching: false } : { isFetching: true };
+}
 
 /** The Matches tab's table tab: the tournament-mode filter bar over the full table of its choice. */
 export function TournamentTables() {
@@ -18,21 +33,24 @@ export function TournamentTables() {
   const onFilterReady = useCallback(() => setReady(true), []);
   const noTournament = useNoTournamentToShow(filter);
 
-  let body;
-  if (report?.error) body = <TryAgain error={report.error} onPress={report.refetch} />;
-  else if (ready && noTournament)
-    // A team without a tournament that has a table: nothing to ask for.
-    body = (
-      <EmptyView title={t('matches.tableEmpty')} description={t('common.emptyTournamentData')} proposeNotifications />
-    );
-  else if (!ready || !isComplete(filter)) body = <LoadingComponent size="large" />;
-  else
-    body = (
-      <SingleTournamentTable teamId={filter.teamId} tournamentId={filter.tournamentId} seasonId={filter.seasonId} />
-    );
+  const body = (
+    <QueryScaffold
+      query={chosenTable(filter, ready, noTournament, report)}
+      loaderSize="large"
+      emptyTitle={t('matches.tableEmpty')}
+      emptyDescription={t('common.emptyTournamentData')}
+      proposeNotifications
+    >
+      {(chosen) =>
+        chosen && (
+          <SingleTournamentTable teamId={chosen.teamId} tournamentId={chosen.tournamentId} seasonId={chosen.seasonId} />
+        )
+      }
+    </QueryScaffold>
+  );
 
   return (
-    <View style={styles.fill} testID="matches.tables">
+    <View style={styles.fill} testID="matches.tables.screen">
       <Filter
         showTeamConditions="DisplayMatchesOnTheSite"
         isTournamentFilter

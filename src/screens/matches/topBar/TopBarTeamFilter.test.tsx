@@ -33,13 +33,13 @@ describe('TopBarTeamFilter', () => {
   it('offers the teams with the page’s flags and keeps tournament and season on a pick', async () => {
     const store = storeWithOwnTeams(teams, { teamId: 1, tournamentId: 10, seasonId: 100 });
     renderWithProviders(<TopBarTeamFilter showTeamConditions="DisplayTeamInfoOnTheSite" />, { store });
-    const dropDown = await screen.findByTestId('topBar.teamFilter');
+    const dropDown = await screen.findByTestId('matches.topBar.teamFilter');
     expect(dropDown.textContent).toContain('First');
 
     fireEvent.click(dropDown);
     expect(fakeActionSheet.shown.at(-1)?.options.slice(0, 2)).toEqual(['First', 'Third']);
     act(() => fakeActionSheet.answer(1));
     expect(selectMatchesFilter(store.getState())).toMatchObject({ teamId: 3, tournamentId: 10, seasonId: 100 });
-    expect((await screen.findByTestId('topBar.teamFilter')).textContent).toContain('Third');
+    expect((await screen.findByTestId('matches.topBar.teamFilter')).textContent).toContain('Third');
   });
 });

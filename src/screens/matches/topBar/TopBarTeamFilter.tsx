@@ -35,14 +35,14 @@ export function TopBarTeamFilter({ showTeamConditions }: TopBarTeamFilterProps) 
   return (
     <View style={styles.row}>
       <FilterItem
-        testID="topBar.teamFilter"
+        testID="matches.topBar.teamFilter"
         values={teams}
         currentValue={filter.teamId}
         onPress={pickTeam}
         isLoading={ownTeams.isLoading}
       />
       <View style={styles.hidden}>
-        <Filter showTeamConditions={showTeamConditions} testID="topBar.teamFilter.defaults" />
+        <Filter showTeamConditions={showTeamConditions} testID="matches.topBar.teamFilter.defaults" />
       </View>
     </View>
   );

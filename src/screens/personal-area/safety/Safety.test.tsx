@@ -51,9 +51,9 @@ describe('Safety rows', () => {
   ])('%s: change row with the PIN on, biometrics switch only with a sensor', async (_, pin, sensor, switchShown) => {
     fakeBiometrics.sensor = sensor;
     await renderSafety({ pin });
-    expect(screen.getByTestId('safety.pinSwitch')).toBeTruthy();
-    expect(screen.queryByTestId('safety.changePin') !== null).toBe(pin);
-    expect(screen.queryByTestId('safety.biometricsSwitch') !== null).toBe(switchShown);
+    expect(screen.getByTestId('personalArea.safety.pinSwitch')).toBeTruthy();
+    expect(screen.queryByTestId('personalArea.safety.changePin') !== null).toBe(pin);
+    expect(screen.queryByTestId('personalArea.safety.biometricsSwitch') !== null).toBe(switchShown);
   });
 
   it('names the biometrics switch "Use Face Id" for a face sensor', async () => {
@@ -80,7 +80,7 @@ describe('Safety switches', () => {
   ])('moves the last activity to now and switches the PIN %s', async (_, pin, after, setModes) => {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
     const store = await renderSafety({ pin });
-    toggle('safety.pinSwitch');
+    toggle('personalArea.safety.pinSwitch');
     expect(store.getState().system.lastActivityTime).toBe(new Date(NOW).toISOString());
     expect(store.getState().system.pinEnabled).toBe(after);
     expect(vi.mocked(openPinSetMode).mock.calls).toHaveLength(setModes);
@@ -90,9 +90,9 @@ describe('Safety switches', () => {
   it('flips biometrics on every change', async () => {
     fakeBiometrics.sensor = { available: true, biometryType: 'FaceID' };
     const store = await renderSafety({ pin: true });
-    toggle('safety.biometricsSwitch');
+    toggle('personalArea.safety.biometricsSwitch');
     expect(store.getState().system.biometricsEnabled).toBe(false);
-    toggle('safety.biometricsSwitch');
+    toggle('personalArea.safety.biometricsSwitch');
     expect(store.getState().system.biometricsEnabled).toBe(true);
   });
 
@@ -100,7 +100,7 @@ describe('Safety switches', () => {
     await renderSafety({ pin: true });
     fireEvent.click(screen.getByText(en.changePin));
     expect(openPinSetMode).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByTestId('topBar.title.back'));
+    fireEvent.click(screen.getByTestId('shell.topBar.title.back'));
     expect(leaveSafety).toHaveBeenCalledTimes(1);
   });
 });

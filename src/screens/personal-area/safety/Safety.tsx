@@ -45,7 +45,7 @@ export function Safety({ updateOptions }: Partial<ScreenProps>) {
   const biometryType = sensor?.available ? sensor.biometryType : undefined;
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]} testID="safety">
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="personalArea.safety.screen">
       <View style={styles.topBar}>
         <TopBarTitle
           title="pages.safety"
@@ -54,21 +54,21 @@ export function Safety({ updateOptions }: Partial<ScreenProps>) {
       </View>
       <SpaceSeparator />
       {pinEnabled ? (
-        <MenuButton text={t('safetySettings.changePin')} onPress={openSetMode} testID="safety.changePin" />
+        <MenuButton text={t('safetySettings.changePin')} onPress={openSetMode} testID="personalArea.safety.changePin" />
       ) : null}
       <View style={styles.switches}>
         <SwitchLine
           fullLabelKey="safetySettings.enablePin"
           value={pinEnabled}
           onValueChange={togglePin}
-          testID="safety.pinSwitch"
+          testID="personalArea.safety.pinSwitch"
         />
         {pinEnabled && biometryType ? (
           <SwitchLine
             fullLabelKey={BiometricAssetsManager.enableText(biometryType)}
             value={biometricsEnabled}
             onValueChange={() => dispatch(SystemActions.setBiometricsEnabled(!biometricsEnabled))}
-            testID="safety.biometricsSwitch"
+            testID="personalArea.safety.biometricsSwitch"
           />
         ) : null}
       </View>

@@ -24,7 +24,7 @@ function SocialLinkItemView({ item, unlink, unlinking, browserOptions }: SocialL
   const colors = useThemeColors();
   const linkedId = item.linked?.Id;
   return (
-    <View style={styles.row} testID={`socials.row.${item.key}`}>
+    <View style={styles.row} testID={`personalArea.socials.row.${item.key}`}>
       <AppIcon source={item.icon} style={styles.icon} />
       <View style={styles.identity}>
         {item.linked ? (
@@ -42,7 +42,7 @@ function SocialLinkItemView({ item, unlink, unlinking, browserOptions }: SocialL
           disabled={unlinking}
           onPress={() => unlink(linkedId)}
           style={styles.button}
-          testID={`socials.row.${item.key}.unbind`}
+          testID={`personalArea.socials.row.${item.key}.unbind`}
         />
       ) : (
         <PrimaryButton
@@ -50,7 +50,7 @@ function SocialLinkItemView({ item, unlink, unlinking, browserOptions }: SocialL
           labelKey="entertainment.tie"
           onPress={() => openSocialPage(item.url, browserOptions)}
           style={styles.button}
-          testID={`socials.row.${item.key}.tie`}
+          testID={`personalArea.socials.row.${item.key}.tie`}
         />
       )}
     </View>

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type * as NavigationModule from '../../../app/navigation';
 import { en as english } from '../../../i18n/en';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
+import { makeTestStore } from '../../../test/makeTestStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pointApisAt } from '../../../test/sandbox';
 import { SocialsScreen } from './SocialsScreen';
@@ -45,7 +46,7 @@ beforeEach(() => {
 });
 
 const requests = (path: string) => backend.received.filter((request) => request.path.includes(path));
-const unbind = () => screen.getByTestId('socials.row.Telegram.unbind');
+const unbind = () => screen.getByTestId('personalArea.socials.row.Telegram.unbind');
 
 async function openLinkedPage() {
   renderWithProviders(<SocialsScreen />);
@@ -56,14 +57,25 @@ describe('the linked-accounts page', () => {
   it('offers to try again after a failed first load, and asks the backend again when pressed', async () => {
     answers.lists = [500];
     renderWithProviders(<SocialsScreen />);
-    const failure = await screen.findByTestId('ui.errorComponent');
-    expect(screen.queryByTestId('socials.list')).toBeNull();
+    const failure = await screen.findByTestId('ui.errorComponent.panel');
+    expect(screen.queryByTestId('personalArea.socials.list')).toBeNull();
     expect(requests('/LinkedProviders')).toHaveLength(1);
 
     fireEvent.click(within(failure).getByRole('button'));
     await waitFor(() => expect(unbind()).toBeInTheDocument());
     expect(requests('/LinkedProviders')).toHaveLength(2);
-    expect(screen.getByTestId('socials.row.Telegram')).toHaveTextContent('fan_ivan');
+    expect(screen.getByTestId('personalArea.socials.row.Telegram')).toHaveTextContent('fan_ivan');
+  });
+
+  it('asks the backend once as the page opens, and again when it opens once more over the cached links', async () => {
+    const store = makeTestStore();
+    const first = renderWithProviders(<SocialsScreen />, { store });
+    await waitFor(() => expect(unbind()).toBeInTheDocument());
+    expect(requests('/LinkedProviders')).toHaveLength(1);
+    first.unmount();
+    renderWithProviders(<SocialsScreen />, { store });
+    expect(unbind()).toBeInTheDocument();
+    await waitFor(() => expect(requests('/LinkedProviders')).toHaveLength(2));
   });
 
   it('tells the fan with a failure toast that an unlink did not go through, and keeps the row linked', async () => {

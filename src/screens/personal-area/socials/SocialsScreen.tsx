@@ -1,12 +1,11 @@
 // The linked social accounts of the signed-in fan: every network, linked or not, with Unbind or Tie.
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { Identifier } from '../../../api/match/records';
-import { useLazyGetLinksSocialQuery, useUnLinkSocialMutation } from '../../../api/profile';
+import { useGetLinksSocialQuery, useUnLinkSocialMutation } from '../../../api/profile';
 import { showFailureToast } from '../../../app/screenKit';
 import { useTranslation } from '../../../services/language';
-import { LoadingComponent } from '../../../ui/controls';
-import { TryAgain } from '../../../ui/lists';
+import { QueryScaffold } from '../../../ui/query';
 import { CommonSizes } from '../../../ui/sizes';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { socialBrowserOptions, SocialsObj } from '../../shared/social';
@@ -18,11 +17,9 @@ const keyOf = (row: SocialRow) => row.url;
 export function SocialsScreen() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const [fetchLinks, links] = useLazyGetLinksSocialQuery();
+  // Asked again each time the page opens: a network may have been linked on the club's site meanwhile.
+  const links = useGetLinksSocialQuery(undefined, { refetchOnMountOrArgChange: true });
   const [unlinkSocial, unlinkState] = useUnLinkSocialMutation();
-  useEffect(() => {
-    void fetchLinks();
-  }, [fetchLinks]);
 
   const rows = useMemo(() => socialRows(SocialsObj, links.data), [links.data]);
   const browserOptions = useMemo(() => socialBrowserOptions(colors), [colors]);
@@ -35,24 +32,33 @@ export function SocialsScreen() {
     [t, unlinkSocial],
   );
 
-  if (links.data === undefined && links.isError) {
-    return <TryAgain error={links.error} onPress={() => void fetchLinks()} isLoading={links.isFetching} />;
-  }
-  if (links.data === undefined) return <LoadingComponent />;
+  // Every network has its row, linked or not: the page is never empty.
   return (
-    <FlatList
-      testID="socials.list"
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => (
-        <SocialLinkItem item={item} unlink={unlink} unlinking={unlinkState.isLoading} browserOptions={browserOptions} />
+    <QueryScaffold query={links} isEmpty={() => false} testID="personalArea.socials.links">
+      {() => (
+        <FlatList
+          testID="personalArea.socials.list"
+          style={{ backgroundColor: colors.background }}
+          contentContainerStyle={styles.content}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <SocialLinkItem
+              item={item}
+              unlink={unlink}
+              unlinking={unlinkState.isLoading}
+              browserOptions={browserOptions}
+            />
+          )}
+          refreshControl={
+            <RefreshControl
+              refreshing={links.isFetching || unlinkState.isLoading}
+              onRefresh={() => void links.refetch()}
+            />
+          }
+        />
       )}
-      refreshControl={
-        <RefreshControl refreshing={links.isFetching || unlinkState.isLoading} onRefresh={() => void fetchLinks()} />
-      }
-    />
+    </QueryScaffold>
   );
 }
 

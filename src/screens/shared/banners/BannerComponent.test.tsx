@@ -75,7 +75,7 @@ describe('an empty banner slot', () => {
     adoptFeatureFile({ partnersVisibilityStatus: switchedOn ? 'forceShow' : 'forceHide' });
     const { container } = renderSlot({ bannersKey }, banners);
     expect(screen.queryAllByTestId('image')).toHaveLength(0);
-    if (gap) expect(heightOf(screen.getByTestId(`home.banners.${bannersKey}`))).toBe(`${FEED_SPACER_HEIGHT}px`);
+    if (gap) expect(heightOf(screen.getByTestId(`shared.banners.${bannersKey}`))).toBe(`${FEED_SPACER_HEIGHT}px`);
     else expect(container.childElementCount).toBe(0);
   });
 });
@@ -83,16 +83,16 @@ describe('an empty banner slot', () => {
 describe('a banner slot with banners', () => {
   it('shows one banner by itself, without a carousel', () => {
     renderSlot({ bannersKey: MainUnderCalendar }, { [MainUnderCalendar]: [A] });
-    expect(screen.getAllByTestId('home.banners.item.A')).toHaveLength(1);
-    expect(screen.queryByTestId(`home.banners.${MainUnderCalendar}.carousel`)).toBeNull();
+    expect(screen.getAllByTestId('shared.banners.item.A')).toHaveLength(1);
+    expect(screen.queryByTestId(`shared.banners.${MainUnderCalendar}.carousel`)).toBeNull();
   });
 
   it('shows two or more in an endless carousel, a copy of each end beyond the other', () => {
     renderSlot({ bannersKey: MainUnderCalendar }, { [MainUnderCalendar]: [A, B] });
-    const carousel = screen.getByTestId(`home.banners.${MainUnderCalendar}.carousel`);
-    const pages = [...carousel.querySelectorAll('[data-testid^="home.banners.item."]')];
+    const carousel = screen.getByTestId(`shared.banners.${MainUnderCalendar}.carousel`);
+    const pages = [...carousel.querySelectorAll('[data-testid^="shared.banners.item."]')];
     expect(pages.map((page) => page.getAttribute('data-testid'))).toEqual(
-      ['B', 'A', 'B', 'A'].map((id) => `home.banners.item.${id}`),
+      ['B', 'A', 'B', 'A'].map((id) => `shared.banners.item.${id}`),
     );
   });
 
@@ -129,14 +129,14 @@ describe('a banner slot with banners', () => {
       { [MainUnderCalendar]: [A] },
       [monthVoting],
     );
-    expect(screen.getAllByTestId(`home.banners.item.${MainUnderCalendarMonthMVP}`).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId(`shared.banners.item.${MainUnderCalendarMonthMVP}`).length).toBeGreaterThan(0);
   });
 
   it('runs the slot’s own action in place of each banner’s, also when its picture failed', () => {
     const onPress = vi.fn();
     renderSlot({ bannersKey: MainUnderCalendar, onPress }, { [MainUnderCalendar]: [A] });
     act(() => drawnImages.at(-1)?.onError?.({} as never));
-    const banner = screen.getByTestId('home.banners.item.A');
+    const banner = screen.getByTestId('shared.banners.item.A');
     expect(screen.queryByTestId('image')).toBeNull();
     expect(getComputedStyle(banner.firstElementChild as HTMLElement).minHeight).toBe(`${COLLAPSED_BANNER_HEIGHT}px`);
     fireEvent.click(banner);

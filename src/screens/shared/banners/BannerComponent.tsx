@@ -37,7 +37,7 @@ export function BannerComponent({
 }: BannerComponentProps) {
   const cached = useAppSelector((state) => advertisementApi.endpoints.banners.select()(state).data);
   const { banners } = useBannersList(cached, mvpVoting, bannersKey, additionalBannerKeys);
-  const testID = `home.banners.${bannersKey ?? 'voting'}`;
+  const testID = `shared.banners.${bannersKey ?? 'voting'}`;
 
   if (!getFeatures().banners || banners.length === 0) {
     return bannersKey && FEED_PLACEMENTS.has(bannersKey) ? <View testID={testID} style={styles.spacer} /> : null;

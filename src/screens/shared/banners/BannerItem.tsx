@@ -22,7 +22,7 @@ export function BannerItem({ banner, onPress, bannerImage }: BannerItemProps) {
   const mvpPicture = provideMVPBanner(checkIsMVPBanner(banner.Id));
   const source = mvpPicture ?? bannerImage ?? banner.ImageUrl;
   return (
-    <Pressable testID={`home.banners.item.${banner.Id ?? ''}`} onPress={onPress} style={styles.banner}>
+    <Pressable testID={`shared.banners.item.${banner.Id ?? ''}`} onPress={onPress} style={styles.banner}>
       <ExternalImage
         imageSource={source}
         style={styles.picture}

@@ -38,7 +38,7 @@ const toastTexts = (overlays: ReturnType<typeof spyOnOverlays>) =>
 
 async function press() {
   await act(async () => {
-    fireEvent.click(screen.getByTestId('matches.card.addToCalendar'));
+    fireEvent.click(screen.getByTestId('shared.matchCard.addToCalendar'));
     await Promise.resolve();
   });
 }

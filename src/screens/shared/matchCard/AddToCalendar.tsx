@@ -54,7 +54,7 @@ export function AddToCalendar({ componentData, tournamentTitle }: AddToCalendarP
       onPress={() =>
         void addEvent().catch((error: unknown) => logger.warn('The match could not be added to the calendar', error))
       }
-      testID="matches.card.addToCalendar"
+      testID="shared.matchCard.addToCalendar"
       accessibilityRole="button"
     >
       {busy ? (

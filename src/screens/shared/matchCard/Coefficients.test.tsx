@@ -14,7 +14,7 @@ vi.mock('../../../platform/linking', () => ({ linking }));
 
 const ORANGE = rgb('#ff6a13');
 const PLAIN = rgb(Colors.lightThemeBG);
-const box = (cell: string) => screen.getByTestId(`matches.card.odds.${cell}.box`);
+const box = (cell: string) => screen.getByTestId(`shared.matchCard.odds.${cell}.box`);
 
 beforeEach(() => {
   linking.opened.length = 0;
@@ -26,8 +26,8 @@ describe('Coefficients', () => {
     expect(box('home')).toHaveTextContent(/^-$/);
     expect(box('draw')).toHaveTextContent(/^0\.00$/);
     expect(box('guest')).toHaveTextContent(/^2\.50$/);
-    expect(screen.getByTestId('matches.card.odds.home')).toHaveTextContent('П1');
-    expect(screen.getByTestId('matches.card.odds.draw')).toHaveTextContent('Х');
+    expect(screen.getByTestId('shared.matchCard.odds.home')).toHaveTextContent('П1');
+    expect(screen.getByTestId('shared.matchCard.odds.draw')).toHaveTextContent('Х');
   });
 
   it('leaves the box of an absent win value empty', () => {
@@ -57,7 +57,7 @@ describe('Coefficients', () => {
     ['the partner site without one', '', config.DOSTREL_SITE_URL],
   ])('opens %s on a press', async (_case, eventUrl, opened) => {
     renderWithProviders(<Coefficients coefficient={{ HomeWin: 2, GuestWin: 3, EventUrl: eventUrl }} isKorvaltHome />);
-    fireEvent.click(screen.getByTestId('matches.card.odds'));
+    fireEvent.click(screen.getByTestId('shared.matchCard.odds'));
     await vi.waitFor(() => expect(linking.opened).toEqual([opened]));
   });
 

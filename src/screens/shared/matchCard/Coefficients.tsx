@@ -26,10 +26,10 @@ interface Cell {
 function OddsCell({ cell }: { cell: Cell }) {
   const colors = useThemeColors();
   return (
-    <View style={styles.cell} testID={`matches.card.odds.${cell.key}`}>
+    <View style={styles.cell} testID={`shared.matchCard.odds.${cell.key}`}>
       <View
         style={[styles.box, { backgroundColor: cell.highlighted ? colors.dostrel1 : Colors.lightThemeBG }]}
-        testID={`matches.card.odds.${cell.key}.box`}
+        testID={`shared.matchCard.odds.${cell.key}.box`}
       >
         <Regular.H2
           text={oddsText(cell.value)}
@@ -56,7 +56,7 @@ export function Coefficients({ coefficient, isKorvaltHome }: CoefficientsProps) 
     <Pressable
       style={styles.row}
       onPress={new HttpUrl(target).tryOpen}
-      testID="matches.card.odds"
+      testID="shared.matchCard.odds"
       accessibilityRole="link"
     >
       <Image source={ImageResources.logo_dostrel} style={styles.logo} />

@@ -42,7 +42,7 @@ afterEach(() => adoptFeatureFile({ partnersVisibilityStatus: 'default' }));
 describe('DostrelMatchBanner', () => {
   it('stands alone 12 hours ahead and opens the tracked event page', async () => {
     await drawWithBanners(12 * HOUR);
-    fireEvent.click(screen.getByTestId('matches.card.partnerBanner.day'));
+    fireEvent.click(screen.getByTestId('shared.matchCard.partnerBanner.day'));
     await vi.waitFor(() =>
       expect(linking.opened).toEqual([
         'https://partner.example/e/1?utm_source=fckorvalt&utm_medium=odds&utm_content=odds',
@@ -52,8 +52,8 @@ describe('DostrelMatchBanner', () => {
 
   it('runs two free-bet banners in the carousel 10 days ahead', async () => {
     await drawWithBanners(240 * HOUR);
-    expect(screen.getAllByTestId('matches.card.partnerBanner.bet1').length).toBeGreaterThan(0);
-    expect(screen.getAllByTestId('matches.card.partnerBanner.bet2').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('shared.matchCard.partnerBanner.bet1').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('shared.matchCard.partnerBanner.bet2').length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -25,14 +25,14 @@ export function DostrelMatchBanner({ match }: DostrelMatchBannerProps) {
   const items = choice.banners.map((banner, position) => (
     <BannerPicture
       key={banner.Id ?? position}
-      testID={`matches.card.partnerBanner.${banner.Id ?? position}`}
+      testID={`shared.matchCard.partnerBanner.${banner.Id ?? position}`}
       onPress={new HttpUrl(choice.target ?? banner.Url).tryOpen}
       imageUrl={banner.ImageUrl}
       style={styles.picture}
     />
   ));
   return (
-    <View testID="matches.card.partnerBanner">
+    <View testID="shared.matchCard.partnerBanner">
       {items.length > 1 ? <BannerCarousel index={0}>{items}</BannerCarousel> : items}
     </View>
   );

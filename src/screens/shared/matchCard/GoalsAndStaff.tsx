@@ -13,7 +13,7 @@ export interface GoalsAndStaffProps {
 function ScorerLine({ detail }: { detail: ScoreDetail }) {
   const colors = useThemeColors();
   return (
-    <View style={styles.line} testID="matches.card.scorer">
+    <View style={styles.line} testID="shared.matchCard.scorer">
       <AppIcon source={ImageResources.ball} color={colors.secondaryText} style={styles.ball} />
       <Regular.H5 color={colors.secondaryText} text={`  ${detail.timeDescription}  `} />
       <Regular.H5 text={detail.scoreDescription} style={styles.name} numberOfLines={1} />
@@ -27,12 +27,12 @@ export function GoalsAndStaff({ scoreDetails }: GoalsAndStaffProps) {
   if (!scoreDetails?.length) return null;
   const { home, guest } = sidesOf(scoreDetails);
   return (
-    <View style={[styles.block, { borderTopColor: colors.dostrel2 }]} testID="matches.card.scorers">
+    <View style={[styles.block, { borderTopColor: colors.dostrel2 }]} testID="shared.matchCard.scorers">
       {[home, guest].map((side, index) => (
         <View
           key={index === 0 ? 'home' : 'guest'}
           style={styles.side}
-          testID={`matches.card.scorers.${index === 0 ? 'home' : 'guest'}`}
+          testID={`shared.matchCard.scorers.${index === 0 ? 'home' : 'guest'}`}
         >
           {side.map((detail) => (
             <ScorerLine key={`${detail.timeDescription}-${JSON.stringify(detail.scoreDescription)}`} detail={detail} />

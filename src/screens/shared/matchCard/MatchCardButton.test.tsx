@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../app/navigation/navigation';
+import { page } from '../../../app/registries';
 import { config } from '../../../config';
 import { Navigation } from '../../../platform/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -33,11 +34,11 @@ describe('MatchCardButton', () => {
   ])(
     'Buy of the sale %s leaves the Matches tab at its root and opens the tickets page at %s',
     async (eventId, link) => {
-      await navigation.navigateAsync({ id: 'MATCH_SCREEN', name: TAB_ROOT_PAGE });
+      await navigation.navigateAsync(page({ id: 'MATCH_SCREEN', name: TAB_ROOT_PAGE }));
       const { store } = renderWithProviders(<MatchCardButton match={{ ButtonEnum: 'Buy', EventId: eventId }} />);
       expect(screen.getByText('BUY')).toBeInTheDocument();
       await act(async () => {
-        fireEvent.click(screen.getByTestId('matches.card.button.buy'));
+        fireEvent.click(screen.getByTestId('shared.matchCard.button.buy'));
         await vi.waitFor(() => expect(store.getState().system.forcedPurchasesTabIndex).toBe(0));
       });
       expect(pagesOfTab('MATCHES_TAB')).toEqual(['MATCHES_TAB.root']);
@@ -47,8 +48,8 @@ describe('MatchCardButton', () => {
   );
 
   it.each([
-    ['Taxi', 'matches.card.button.taxi', 'To the match', config.TAXI_URL],
-    ['Fly', 'matches.card.button.fly', 'Жильё на', config.ACCOMMODATION_URL],
+    ['Taxi', 'shared.matchCard.button.taxi', 'To the match', config.TAXI_URL],
+    ['Fly', 'shared.matchCard.button.fly', 'Жильё на', config.ACCOMMODATION_URL],
   ] as const)('%s opens its partner outside the app', async (button, testId, text, address) => {
     renderWithProviders(<MatchCardButton match={{ ButtonEnum: button }} />);
     expect(screen.getByText(text)).toBeInTheDocument();

@@ -39,7 +39,7 @@ function BuyButton({ eventId }: { eventId: MatchButtonRecord['EventId'] }) {
       icon={ImageResources.ticket}
       labelKey="common.buy"
       onPress={() => void openTickets()}
-      testID="matches.card.button.buy"
+      testID="shared.matchCard.button.buy"
     />
   );
 }
@@ -48,7 +48,7 @@ function TaxiButton() {
   const colors = useThemeColors();
   const tint = colors.theme === 'light' ? DarkThemeColors.background : colors.text;
   return (
-    <PrimaryButton type={ButtonType.outline} onPress={openTaxi} testID="matches.card.button.taxi">
+    <PrimaryButton type={ButtonType.outline} onPress={openTaxi} testID="shared.matchCard.button.taxi">
       <View style={styles.content}>
         <Brand.H3 labelKey="match.toMatch" numberOfLines={1} allowFontScaling={false} color={tint} />
         <AppIcon source={ImageResources.yandexgo} color={tint} style={styles.taxiIcon} />
@@ -60,7 +60,7 @@ function TaxiButton() {
 function AccommodationButton() {
   const colors = useThemeColors();
   return (
-    <PrimaryButton type={ButtonType.outline} onPress={openAccommodation} testID="matches.card.button.fly">
+    <PrimaryButton type={ButtonType.outline} onPress={openAccommodation} testID="shared.matchCard.button.fly">
       <View style={styles.content}>
         <Label type="Brand" text="Жильё на" style={styles.flyText} numberOfLines={1} />
         <SvgGobbler color={colors.text} />

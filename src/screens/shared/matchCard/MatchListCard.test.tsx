@@ -41,7 +41,7 @@ async function draw(
   );
 }
 
-const scoreParts = () => within(screen.getByTestId('matches.card.score')).getAllByText(/./);
+const scoreParts = () => within(screen.getByTestId('shared.matchCard.score')).getAllByText(/./);
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -64,11 +64,11 @@ describe('MatchListCard centre', () => {
   ] as const)('%s shows %s', async (_case, ahead, displayType, countdown) => {
     await draw(aMatch({ Date: inMs(ahead) }), displayType);
     if (countdown) {
-      expect(screen.getByTestId('matches.timer.start')).toHaveTextContent(countdown);
-      expect(screen.queryByTestId('matches.card.score')).toBeNull();
+      expect(screen.getByTestId('shared.timers.start')).toHaveTextContent(countdown);
+      expect(screen.queryByTestId('shared.matchCard.score')).toBeNull();
     } else {
-      expect(screen.queryByTestId('matches.timer.start')).toBeNull();
-      expect(screen.getByTestId('matches.card.score')).toHaveTextContent('- : -');
+      expect(screen.queryByTestId('shared.timers.start')).toBeNull();
+      expect(screen.getByTestId('shared.matchCard.score')).toHaveTextContent('- : -');
     }
   });
 
@@ -91,15 +91,15 @@ describe('MatchListCard centre', () => {
       expect(shown[index]?.textContent?.trim()).toBe(text);
       expect(shown[index]).toHaveStyle({ color: colour });
     });
-    expect(screen.queryByTestId('matches.timer.stage') !== null).toBe(CurrentStage !== null);
+    expect(screen.queryByTestId('shared.timers.stage') !== null).toBe(CurrentStage !== null);
   });
 
   it('adds the penalty line under a shoot-out', async () => {
     await draw(
       aMatch({ Date: inMs(-DAY), Scores: { Home: 1, Guest: 1 }, PenaltyShootoutScores: { Home: 4, Guest: 3 } }),
     );
-    expect(screen.getByTestId('matches.card.score')).toHaveTextContent('1 : 1');
-    expect(screen.getByTestId('matches.card.penalties')).toHaveTextContent('(4 : 3 on penalty)');
+    expect(screen.getByTestId('shared.matchCard.score')).toHaveTextContent('1 : 1');
+    expect(screen.getByTestId('shared.matchCard.penalties')).toHaveTextContent('(4 : 3 on penalty)');
   });
 });
 
@@ -107,7 +107,7 @@ describe('MatchListCard record and teams', () => {
   it('shows the match query cached record rather than the one it was given', async () => {
     const match = aMatch({ Date: inMs(-DAY), Scores: { Home: 0, Guest: 0 } });
     await draw(match, 'list', { cached: { ...match, Scores: { Home: 3, Guest: 1 } } });
-    expect(screen.getByTestId('matches.card.score')).toHaveTextContent('3 : 1');
+    expect(screen.getByTestId('shared.matchCard.score')).toHaveTextContent('3 : 1');
   });
 
   it.each([
@@ -122,7 +122,7 @@ describe('MatchListCard record and teams', () => {
     ['before the own teams are cached', false, aMatch(), 66, 66],
   ])('draws the logos %s', async (_case, ownTeams, match, home, guest) => {
     await draw(match, 'list', { ownTeams });
-    const logo = (id: number) => screen.getByTestId(`matches.card.team.${id}.logo`);
+    const logo = (id: number) => screen.getByTestId(`shared.matchCard.team.${id}.logo`);
     const homeId = match.HomeTeam.Id === OWN_TEAM_ID ? OWN_TEAM_ID : RIVAL_TEAM_ID;
     const guestId = homeId === OWN_TEAM_ID ? RIVAL_TEAM_ID : OWN_TEAM_ID;
     expect(logo(homeId)).toHaveStyle({ width: `${home}px` });
@@ -134,7 +134,7 @@ describe('MatchListCard record and teams', () => {
     ['no round', aMatch({ Round: null }), 'Premier League'],
   ])('titles a match with %s', async (_case, match, title) => {
     await draw(match);
-    expect(screen.getByTestId('matches.card.title')).toHaveTextContent(title);
+    expect(screen.getByTestId('shared.matchCard.title')).toHaveTextContent(title);
   });
 
   it('orders the scorers of the match screen card by minute, and only there', async () => {
@@ -144,7 +144,7 @@ describe('MatchListCard record and teams', () => {
       { isHome: true, timeDescription: '12’', scoreDescription: 'A' },
     ];
     await draw(aMatch({ Date: inMs(-DAY), Scores: { Home: 3, Guest: 0 } }), 'card', { scoreDetails });
-    const lines = within(screen.getByTestId('matches.card.scorers.home')).getAllByTestId('matches.card.scorer');
+    const lines = within(screen.getByTestId('shared.matchCard.scorers.home')).getAllByTestId('shared.matchCard.scorer');
     expect(lines.map((line) => line.textContent?.replace(/\s+/g, ' ').trim())).toEqual(['12’ A', '45+2’ B', '67’ C']);
   });
 
@@ -152,7 +152,7 @@ describe('MatchListCard record and teams', () => {
     await draw(aMatch({ Date: inMs(-DAY) }), 'list', {
       scoreDetails: [{ isHome: true, timeDescription: '12’', scoreDescription: 'A' }],
     });
-    expect(screen.queryByTestId('matches.card.scorers')).toBeNull();
+    expect(screen.queryByTestId('shared.matchCard.scorers')).toBeNull();
   });
 });
 
@@ -162,19 +162,19 @@ describe('MatchListCard presses and parts', () => {
     const onPress = vi.fn(() => new Promise((_resolve, reject) => (fail = reject)));
     const match = aMatch({ Date: inMs(-DAY) });
     await draw(match, 'list', { onPress });
-    fireEvent.click(screen.getByTestId('matches.card.pressable'));
-    expect(screen.getByTestId('matches.card.veil')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('shared.matchCard.pressable'));
+    expect(screen.getByTestId('shared.matchCard.veil')).toBeInTheDocument();
     expect(onPress).toHaveBeenCalledWith(match);
     await act(() => {
       fail(new Error('no page'));
       return Promise.resolve();
     });
-    expect(screen.queryByTestId('matches.card.veil')).toBeNull();
+    expect(screen.queryByTestId('shared.matchCard.veil')).toBeNull();
   });
 
   it('takes no presses without a handler', async () => {
     await draw(aMatch());
-    expect(screen.getByTestId('matches.card.pressable')).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByTestId('shared.matchCard.pressable')).toHaveAttribute('aria-disabled', 'true');
   });
 
   it.each([
@@ -198,9 +198,9 @@ describe('MatchListCard presses and parts', () => {
     'shows for %s the calendar %s, the button %s and more details %s',
     async (_case, match, type, calendar, button, more) => {
       await draw(match, type);
-      expect(screen.queryByTestId('matches.card.addToCalendar') !== null).toBe(calendar);
-      expect(screen.queryByTestId('matches.card.button.buy') !== null).toBe(button);
-      expect(screen.queryByTestId('matches.card.moreDetails') !== null).toBe(more);
+      expect(screen.queryByTestId('shared.matchCard.addToCalendar') !== null).toBe(calendar);
+      expect(screen.queryByTestId('shared.matchCard.button.buy') !== null).toBe(button);
+      expect(screen.queryByTestId('shared.matchCard.moreDetails') !== null).toBe(more);
     },
   );
 
@@ -210,11 +210,11 @@ describe('MatchListCard presses and parts', () => {
   ])('shows the odds with the partners flag %s', async (_case, status, shown) => {
     adoptFeatureFile({ partnersVisibilityStatus: status });
     await draw(aMatch({ Coefficient: { HomeWin: 1.9, Neutral: 3.3, GuestWin: 4 } }));
-    expect(screen.queryByTestId('matches.card.odds') !== null).toBe(shown);
+    expect(screen.queryByTestId('shared.matchCard.odds') !== null).toBe(shown);
   });
 
   it('writes the date in the short pattern in the slider beside a button, in Russian', async () => {
     await draw(aMatch({ Date: '2027-03-10T16:30:00.000Z', ButtonEnum: 'Buy' }), 'carousel', { language: 'ru' });
-    expect(screen.getByTestId('matches.card.date').textContent).toMatch(/^10 мар\., \d\d:30$/);
+    expect(screen.getByTestId('shared.matchCard.date').textContent).toMatch(/^10 мар\., \d\d:30$/);
   });
 });

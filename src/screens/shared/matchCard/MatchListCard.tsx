@@ -67,7 +67,7 @@ export function MatchListCard({ match: given, displayType, onPress, scoreDetails
   return (
     <View nativeID={cardTransitionId(match.Id, displayType === 'card' ? 'Dest' : 'Src')} style={CommonStyles.shadow}>
       <View
-        testID={`matches.card.${match.Id}`}
+        testID={`shared.matchCard.${match.Id}`}
         style={[
           styles.body,
           { backgroundColor: displayType === 'mvp' ? colors.background : colors.element },
@@ -81,14 +81,14 @@ export function MatchListCard({ match: given, displayType, onPress, scoreDetails
           disabled={!onPress}
           onPress={press}
           onLongPress={press}
-          testID="matches.card.pressable"
+          testID="shared.matchCard.pressable"
         >
           <Regular.H5
             text={title}
             numberOfLines={1}
             color={Colors.secondary}
             style={[styles.title, facts.showsCalendar && styles.titleBesideIcon]}
-            testID="matches.card.title"
+            testID="shared.matchCard.title"
           />
           <View style={styles.scoreRow}>
             <TeamInfo team={match.HomeTeam} displayType={displayType} />
@@ -102,7 +102,7 @@ export function MatchListCard({ match: given, displayType, onPress, scoreDetails
                     text={penalties}
                     color={colors.secondaryText}
                     style={styles.penalties}
-                    testID="matches.card.penalties"
+                    testID="shared.matchCard.penalties"
                   />
                 ) : null}
               </View>
@@ -111,7 +111,7 @@ export function MatchListCard({ match: given, displayType, onPress, scoreDetails
           </View>
           <View style={styles.bottomRow}>
             <View style={facts.showsButton ? styles.placeBesideButton : styles.placeCentred}>
-              <Regular.H5 text={dateText} testID="matches.card.date" />
+              <Regular.H5 text={dateText} testID="shared.matchCard.date" />
               <Label
                 type="Regular"
                 size="H6"
@@ -120,7 +120,7 @@ export function MatchListCard({ match: given, displayType, onPress, scoreDetails
                 numberOfLines={2}
                 allowFontScaling={false}
                 style={styles.stadium}
-                testID="matches.card.stadium"
+                testID="shared.matchCard.stadium"
               />
             </View>
             {facts.showsButton && <MatchCardButton match={match} />}
@@ -132,7 +132,7 @@ export function MatchListCard({ match: given, displayType, onPress, scoreDetails
         </Pressable>
         <DostrelMatchBanner match={match} />
         {pressing && (
-          <View style={[styles.veil, { backgroundColor: `${colors.element}33` }]} testID="matches.card.veil">
+          <View style={[styles.veil, { backgroundColor: `${colors.element}33` }]} testID="shared.matchCard.veil">
             <ActivityIndicator size="large" color={colors.main} />
           </View>
         )}

@@ -24,7 +24,7 @@ describe('MatchListCardMoreDetails', () => {
     ['nothing for a script address', 'javascript:alert(1)', []],
   ])('opens %s', async (_case, moreDetailsUrl, opened) => {
     renderWithProviders(<MatchListCardMoreDetails moreDetailsUrl={moreDetailsUrl} />);
-    fireEvent.click(screen.getByTestId('matches.card.moreDetails'));
+    fireEvent.click(screen.getByTestId('shared.matchCard.moreDetails'));
     await vi.waitFor(() => expect(linking.opened).toEqual(opened));
   });
 

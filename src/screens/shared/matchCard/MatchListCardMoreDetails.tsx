@@ -19,7 +19,7 @@ export function MatchListCardMoreDetails({ moreDetailsUrl }: MatchListCardMoreDe
       style={styles.corner}
       hitSlop={hitSlopBig}
       onPress={new HttpUrl(moreDetailsUrl).tryOpen}
-      testID="matches.card.moreDetails"
+      testID="shared.matchCard.moreDetails"
       accessibilityRole="link"
     >
       <AppIcon source={ImageResources.info} color={colors.main} style={styles.icon} />

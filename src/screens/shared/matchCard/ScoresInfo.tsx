@@ -19,7 +19,7 @@ export function ScoresInfo({ score, currentStage, isFutureMatch }: ScoresInfoPro
     <Label type="Brand" size="H1" weight="Bold" text={text} color={colors[look[colour]]} style={styles.number} />
   );
   return (
-    <View style={styles.block} testID="matches.card.score">
+    <View style={styles.block} testID="shared.matchCard.score">
       <View style={styles.numbers}>
         {part(scoreNumber(score?.Home, isFutureMatch), 'home')}
         {part(' : ', 'colon')}

@@ -27,12 +27,12 @@ export function TeamInfo({ team, displayType }: TeamInfoProps) {
   const size = logoSize(isOwn, displayType);
   const inCarousel = displayType === 'carousel';
   return (
-    <View style={styles.column} testID={`matches.card.team.${team.Id}`}>
+    <View style={styles.column} testID={`shared.matchCard.team.${team.Id}`}>
       <ExternalImage
         imageSource={team.Logo ?? undefined}
         style={{ width: size, height: size, margin: isOwn ? 0 : OTHER_LOGO_MARGIN }}
         resizeMode="contain"
-        testID={`matches.card.team.${team.Id}.logo`}
+        testID={`shared.matchCard.team.${team.Id}.logo`}
       />
       <Label
         type="Brand"

@@ -44,9 +44,9 @@ beforeEach(async () => {
 describe('MediaDetailsHtmlContent', () => {
   it('draws paragraphs natively and a quiz in a web view between them', () => {
     renderWithProviders(<MediaDetailsHtmlContent mediaText={{ En: `<p>First</p>${QUIZ}<p>Second</p>`, Ru: 'Нет' }} />);
-    const parts = screen.getByTestId('media.html');
+    const parts = screen.getByTestId('shared.mediaHtml.body');
     expect(parts.textContent).toBe('FirstSecond');
-    expect(screen.getAllByTestId('media.html.part')).toHaveLength(2);
+    expect(screen.getAllByTestId('shared.mediaHtml.part')).toHaveLength(2);
     const [view] = mountedWebViews();
     expect(view?.props.source).toEqual({ html: expect.stringContaining(QUIZ) as string });
     expect(view?.props.source).not.toHaveProperty('baseUrl');
@@ -56,7 +56,7 @@ describe('MediaDetailsHtmlContent', () => {
     renderWithProviders(<MediaDetailsHtmlContent mediaText={{ En: '<p>Hello</p>', Ru: '<p>Привет</p>' }} />, {
       language: 'ru',
     });
-    expect(screen.getByTestId('media.html').textContent).toBe('Привет');
+    expect(screen.getByTestId('shared.mediaHtml.body').textContent).toBe('Привет');
   });
 
   it('shows markup written escaped as markup', () => {
@@ -67,7 +67,7 @@ describe('MediaDetailsHtmlContent', () => {
 
   it('drops line-break elements', () => {
     renderWithProviders(<MediaDetailsHtmlContent mediaText="<p>one<br>two</p>" />);
-    expect(screen.getByTestId('media.html').querySelector('br')).toBeNull();
+    expect(screen.getByTestId('shared.mediaHtml.body').querySelector('br')).toBeNull();
   });
 
   it.each([
@@ -77,7 +77,7 @@ describe('MediaDetailsHtmlContent', () => {
   ])('leaves %s inert', (_name, text) => {
     renderWithProviders(<MediaDetailsHtmlContent mediaText={text} />);
     expect(mountedWebViews()).toHaveLength(0);
-    const html = screen.getByTestId('media.html').innerHTML;
+    const html = screen.getByTestId('shared.mediaHtml.body').innerHTML;
     expect(html).not.toMatch(/<script|<iframe|onclick/);
   });
 
@@ -111,11 +111,11 @@ describe('MediaDetailsWebViewContent heights', () => {
     [['99999'], 10_000],
   ])('after the messages %j the height is %s', (messages, height) => {
     renderWithProviders(<MediaDetailsHtmlContent mediaText={`<p>a</p>${QUIZ}`} />);
-    expect(screen.getByTestId('media.html.script').querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(screen.getByTestId('shared.mediaHtml.script').querySelector('[role="progressbar"]')).not.toBeNull();
     const [view] = mountedWebViews();
     for (const message of messages) act(() => view?.post(message));
-    expect(screen.getByTestId('media.html.script').querySelector('[role="progressbar"]')).toBeNull();
-    const style = getComputedStyle(screen.getByTestId('media.html.scriptView'));
+    expect(screen.getByTestId('shared.mediaHtml.script').querySelector('[role="progressbar"]')).toBeNull();
+    const style = getComputedStyle(screen.getByTestId('shared.mediaHtml.scriptView'));
     if (height === undefined) expect(style.height).not.toMatch(/px$/);
     else expect(style.height).toBe(`${height}px`);
   });
@@ -127,7 +127,7 @@ describe('MediaDetailsWebViewContent heights', () => {
     const [first, second] = mountedWebViews();
     act(() => first?.post('300'));
     act(() => second?.post('500'));
-    expect(screen.getAllByTestId('media.html.scriptView').map((view) => getComputedStyle(view).height)).toEqual([
+    expect(screen.getAllByTestId('shared.mediaHtml.scriptView').map((view) => getComputedStyle(view).height)).toEqual([
       '300px',
       '500px',
     ]);

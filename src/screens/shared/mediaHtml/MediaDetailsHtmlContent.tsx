@@ -1,7 +1,7 @@
 // A rich text from the backend: the parts without scripts drawn by the HTML renderer, each part
 // with a script in a web view of its own between them.
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../services/language';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { LocalizedOrPlainText } from '../../../api/match/records';
 import { appLinkClassifier, dynamicLink } from '../../../app/screenKit';
@@ -54,7 +54,7 @@ export function MediaDetailsHtmlContent({
   const setUp = getAppHtmlRenderProps({ theme: colors, pStyles, customPModel });
   const { HtmlRenderer } = htmlRenderer;
   return (
-    <View style={containerStyle ?? DEFAULT_CONTAINER} testID="media.html">
+    <View style={containerStyle ?? DEFAULT_CONTAINER} testID="shared.mediaHtml.body">
       {content.parts.map((part) =>
         isScriptPart(part) ? (
           <MediaDetailsWebViewContent key={part} html={part} hasSporcle={content.quiz} />
@@ -70,7 +70,7 @@ export function MediaDetailsHtmlContent({
             baseFontSize={content.emSize}
             ignoredDomTags={IGNORED_TAGS}
             onLinkPress={openRichTextLink}
-            testID="media.html.part"
+            testID="shared.mediaHtml.part"
           />
         ),
       )}

@@ -13,8 +13,6 @@ export interface MediaDetailsWebViewContentProps {
 const MIN_HEIGHT = 20;
 const MAX_HEIGHT = 10_000;
 
-const styles = StyleSheet.create({ view: { width: '100%' } });
-
 /** The height a page's message gives: a whole number over 20, at most 10 000; anything else gives none. */
 export function heightFromMessage(data: string): number | undefined {
   if (!/^\s*\d{1,9}\s*$/.test(data)) return undefined;
@@ -40,7 +38,7 @@ export function MediaDetailsWebViewContent({ html, hasSporcle }: MediaDetailsWeb
     if (next !== undefined) setHeight(next);
   };
   return (
-    <View testID="media.html.script">
+    <View testID="shared.mediaHtml.script">
       {loading && <LoadingComponent />}
       <WebView
         source={{ html: pageOf(html) }}
@@ -49,8 +47,10 @@ export function MediaDetailsWebViewContent({ html, hasSporcle }: MediaDetailsWeb
         onMessage={onMessage}
         automaticallyAdjustContentInsets={false}
         scrollEnabled={false}
-        testID="media.html.scriptView"
+        testID="shared.mediaHtml.scriptView"
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ view: { width: '100%' } });

@@ -32,7 +32,7 @@ function IframeRenderer({ source, width, height }: FrameRendererProps) {
       allowsFullscreenVideo
       scrollEnabled={false}
       bounces={false}
-      testID="media.html.frame"
+      testID="shared.mediaHtml.frame"
     />
   );
 }

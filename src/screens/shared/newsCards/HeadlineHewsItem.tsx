@@ -61,7 +61,7 @@ function HeadlineHewsItemView({
   return (
     <Pressable
       nativeID={mediaTransitionId(media.Id, nativeIdSuffix)}
-      testID={`home.media.headline.${media.Id}`}
+      testID={`shared.newsCards.headline.${media.Id}`}
       onPress={press}
       onLongPress={press}
       style={[styles.container, style]}

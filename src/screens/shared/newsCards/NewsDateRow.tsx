@@ -16,7 +16,7 @@ export function NewsDateRow({ publishDateTime, categoryName, dateColor }: NewsDa
   const colors = useThemeColors();
   const category = getLocalizedValue(categoryName ?? undefined);
   return (
-    <View style={shared.dateRow} testID="home.media.dateRow">
+    <View style={shared.dateRow} testID="shared.newsCards.dateRow">
       <Regular.H3
         text={relativeDateFrom(publishDateTime)}
         numberOfLines={1}
@@ -24,7 +24,7 @@ export function NewsDateRow({ publishDateTime, categoryName, dateColor }: NewsDa
         style={shared.date}
       />
       {category ? (
-        <Regular.H4 text={category} numberOfLines={1} style={shared.category} testID="home.media.category" />
+        <Regular.H4 text={category} numberOfLines={1} style={shared.category} testID="shared.newsCards.category" />
       ) : null}
     </View>
   );

@@ -37,7 +37,7 @@ function NewsListCardView({ horizontal, isGallery, ...media }: NewsListCardProps
   return (
     <Pressable
       nativeID={mediaTransitionId(media.Id, 'Src')}
-      testID={`home.media.card.${media.Id}`}
+      testID={`shared.newsCards.card.${media.Id}`}
       onPress={open}
       onLongPress={open}
       style={[
@@ -63,7 +63,7 @@ function NewsListCardView({ horizontal, isGallery, ...media }: NewsListCardProps
         ) : null}
       </View>
       {isVideo ? (
-        <View style={[styles.playRing, { borderColor: colors.text }]} testID="home.media.card.play">
+        <View style={[styles.playRing, { borderColor: colors.text }]} testID="shared.newsCards.card.play">
           <AppIcon source={horizontal ? ImageResources.play_small : ImageResources.play} style={styles.playIcon} />
         </View>
       ) : null}

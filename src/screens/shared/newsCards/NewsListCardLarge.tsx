@@ -64,7 +64,7 @@ function NewsListCardLargeView({ horizontal, isGallery, nativeIdSuffix = 'Src', 
   return (
     <Pressable
       nativeID={mediaTransitionId(media.Id, nativeIdSuffix)}
-      testID={`home.media.largeCard.${media.Id}`}
+      testID={`shared.newsCards.largeCard.${media.Id}`}
       onPress={open}
       onLongPress={open}
       style={{ width: layout.width, height: layout.height, backgroundColor: colors.element }}

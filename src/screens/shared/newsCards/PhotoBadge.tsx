@@ -14,7 +14,7 @@ export interface PhotoBadgeProps {
 export function PhotoBadge({ count, style }: PhotoBadgeProps) {
   const colors = useThemeColors();
   return (
-    <View style={[shared.badge, style]} testID="home.media.photoBadge">
+    <View style={[shared.badge, style]} testID="shared.newsCards.photoBadge">
       <AppIcon source={ImageResources.camera_outline} color={colors.text} style={shared.badgeIcon} />
       <Regular.H3 text={count} color={colors.text} allowFontScaling={false} />
     </View>

@@ -6,7 +6,7 @@ import { Colors } from '../../../ui/theme';
 /** The red square with the play mark, centred on a video's picture. */
 export function PlaySquare({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.square, style]} testID="home.media.play">
+    <View style={[styles.square, style]} testID="shared.newsCards.play">
       <AppIcon source={ImageResources.play} style={styles.icon} />
     </View>
   );

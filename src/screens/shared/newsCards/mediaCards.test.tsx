@@ -41,11 +41,11 @@ describe('the cards show what the item holds', () => {
     ['large', (item: MediaDto) => <NewsListCardLarge {...item} />],
   ])('the %s card shows the category beside the date, and the date alone without one', (_name, draw) => {
     const { unmount } = renderWithProviders(draw(anItem()));
-    expect(screen.getByTestId('home.media.category').textContent).toBe('Club');
+    expect(screen.getByTestId('shared.newsCards.category').textContent).toBe('Club');
     unmount();
     renderWithProviders(draw(anItem({ MediaCategoryName: { Ru: '', En: '' } })));
-    expect(screen.queryByTestId('home.media.category')).toBeNull();
-    expect(screen.getByTestId('home.media.dateRow')).toBeTruthy();
+    expect(screen.queryByTestId('shared.newsCards.category')).toBeNull();
+    expect(screen.getByTestId('shared.newsCards.dateRow')).toBeTruthy();
   });
 
   it.each([
@@ -57,7 +57,7 @@ describe('the cards show what the item holds', () => {
   ] as const)('the %s card badge reads the number of photos', (_name, small, gallery, text) => {
     const item = anItem({ MediaType: 'Gallery', PhotoGallery: gallery ? [...gallery] : undefined });
     renderWithProviders(small ? <NewsListCard {...item} isGallery /> : <NewsListCardLarge {...item} isGallery />);
-    expect(screen.getByTestId('home.media.photoBadge').textContent).toBe(text);
+    expect(screen.getByTestId('shared.newsCards.photoBadge').textContent).toBe(text);
   });
 
   it('a video shows the ring in the small card and the square in the large card', () => {
@@ -68,8 +68,12 @@ describe('the cards show what the item holds', () => {
         <NewsListCardLarge {...video} />
       </>,
     );
-    expect(within(screen.getByTestId('home.media.card.a1b2')).getByTestId('home.media.card.play')).toBeTruthy();
-    expect(within(screen.getByTestId('home.media.largeCard.a1b2')).getByTestId('home.media.play')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('shared.newsCards.card.a1b2')).getByTestId('shared.newsCards.card.play'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('shared.newsCards.largeCard.a1b2')).getByTestId('shared.newsCards.play'),
+    ).toBeTruthy();
   });
 
   it.each([
@@ -77,7 +81,7 @@ describe('the cards show what the item holds', () => {
     ['News', false],
   ] as const)('the headline shows the play square by its mediaType prop (%s), whatever the item is', (type, shown) => {
     renderWithProviders(<HeadlineHewsItem media={anItem({ MediaType: 'Video' })} mediaType={type} />);
-    expect(screen.queryByTestId('home.media.play') !== null).toBe(shown);
+    expect(screen.queryByTestId('shared.newsCards.play') !== null).toBe(shown);
   });
 
   it('the headline draws nothing without an item', () => {
@@ -93,7 +97,7 @@ describe('opening an item', () => {
       () => new Promise<void>((resolve, reject) => (finish = (ok) => (ok ? resolve() : reject(new Error('no'))))),
     );
     renderWithProviders(<NewsListCard {...anItem()} />);
-    const card = screen.getByTestId('home.media.card.a1b2');
+    const card = screen.getByTestId('shared.newsCards.card.a1b2');
     const spinners = () => card.querySelectorAll('[role="progressbar"]').length;
     fireEvent.click(card);
     expect(spinners()).toBe(1);
@@ -108,9 +112,9 @@ describe('opening an item', () => {
   });
 
   const cards = [
-    ['small card', 'home.media.card.a1b2', <NewsListCard key="small" {...anItem()} />],
-    ['large card', 'home.media.largeCard.a1b2', <NewsListCardLarge key="large" {...anItem()} />],
-    ['headline', 'home.media.headline.a1b2', <HeadlineHewsItem key="headline" media={anItem()} />],
+    ['small card', 'shared.newsCards.card.a1b2', <NewsListCard key="small" {...anItem()} />],
+    ['large card', 'shared.newsCards.largeCard.a1b2', <NewsListCardLarge key="large" {...anItem()} />],
+    ['headline', 'shared.newsCards.headline.a1b2', <HeadlineHewsItem key="headline" media={anItem()} />],
   ] as const;
   it.each(
     cards.flatMap(([card, testId, drawn]) =>
@@ -132,7 +136,7 @@ describe('opening an item', () => {
   it('the headline press calls its own action instead of opening the item', () => {
     const onPress = vi.fn();
     renderWithProviders(<HeadlineHewsItem media={anItem()} onPress={onPress} />);
-    fireEvent.click(screen.getByTestId('home.media.headline.a1b2'));
+    fireEvent.click(screen.getByTestId('shared.newsCards.headline.a1b2'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(navigateAsync).not.toHaveBeenCalled();
   });

@@ -1,18 +1,8 @@
 // The PIN options and the fixed look of the PIN page, the same in both themes.
+import type { PinOptions } from '../../../app/screenKit';
 import { DarkThemeColors } from '../../../ui/theme/themeColors';
 
-export interface PinOptions {
-  /** Digits of a PIN, and dots shown. */
-  pinLength: number;
-  /** True switches the lock-out off. */
-  disableLock: boolean;
-  /** Length of a lock-out, in ms. */
-  lockDuration: number;
-  /** Wrong PINs in a row that start a lock-out. */
-  maxAttempt: number;
-  /** Pause of the keypad after a wrong PIN, in ms. */
-  retryLockDuration: number;
-}
+export type { PinOptions };
 
 const Options: Readonly<PinOptions> = Object.freeze({
   pinLength: 4,

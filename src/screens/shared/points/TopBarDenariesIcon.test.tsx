@@ -41,7 +41,7 @@ describe('the points badge', () => {
     renderWithProviders(<TopBarDenariesIcon />, { store: storeFor(false) });
     // Give a request that should not go out the time to arrive.
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByTestId('loyalty.points.badge')).toBeNull();
+    expect(screen.queryByTestId('shared.points.badge')).toBeNull();
     expect(userInfoRequests()).toHaveLength(0);
   });
 
@@ -52,20 +52,20 @@ describe('the points badge', () => {
     points = active;
     renderWithProviders(<TopBarDenariesIcon />, { store: storeFor(true) });
     await waitFor(() => expect(userInfoRequests()).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('loyalty.points.badge.pill')).toHaveTextContent(shown));
+    await waitFor(() => expect(screen.getByTestId('shared.points.badge.pill')).toHaveTextContent(shown));
   });
 
   it('asks for the points anew each time it is drawn, and opens the points page', async () => {
     points = 5;
     const store = storeFor(true);
     const first = renderWithProviders(<TopBarDenariesIcon />, { store });
-    await waitFor(() => expect(screen.getByTestId('loyalty.points.badge.pill')).toHaveTextContent('5'));
+    await waitFor(() => expect(screen.getByTestId('shared.points.badge.pill')).toHaveTextContent('5'));
     first.unmount();
     points = 8;
     renderWithProviders(<TopBarDenariesIcon />, { store });
-    await waitFor(() => expect(screen.getByTestId('loyalty.points.badge.pill')).toHaveTextContent('8'));
+    await waitFor(() => expect(screen.getByTestId('shared.points.badge.pill')).toHaveTextContent('8'));
     expect(userInfoRequests()).toHaveLength(2);
-    fireEvent.click(screen.getByTestId('loyalty.points.badge'));
+    fireEvent.click(screen.getByTestId('shared.points.badge'));
     expect(navigateWithoutTabs).toHaveBeenCalledWith(Pages.denarius);
   });
 });

@@ -16,11 +16,11 @@ function SignedInPoints() {
   // Each badge asks anew, so that points spent or earned elsewhere show as soon as it appears.
   const { data } = useUserInfoQuery(undefined, { refetchOnMountOrArgChange: true });
   return (
-    <TouchablePlatform onPress={openPointsPage} accessibilityRole="button" testID="loyalty.points.badge">
+    <TouchablePlatform onPress={openPointsPage} accessibilityRole="button" testID="shared.points.badge">
       <PointsPill
         points={Math.trunc(data?.ActiveDenarium ?? 0)}
         color={Colors.primary}
-        testID="loyalty.points.badge.pill"
+        testID="shared.points.badge.pill"
       />
     </TouchablePlatform>
   );

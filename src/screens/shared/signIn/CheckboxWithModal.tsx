@@ -23,7 +23,7 @@ function CheckboxWithModalView({
   rightLabel,
   modalTitle,
   modalText,
-  testID = 'auth.consent',
+  testID = 'shared.signIn.consent',
 }: CheckboxWithModalProps) {
   const colors = useThemeColors();
   return (

@@ -18,12 +18,12 @@ const userNotFound: ServerError = {
 
 afterEach(() => vi.restoreAllMocks());
 
-const bannerText = () => screen.getByTestId('auth.errorTip.text').textContent;
+const bannerText = () => screen.getByTestId('shared.signIn.errorTip.text').textContent;
 
 describe('ErrorTip', () => {
   it('draws nothing without an error', () => {
     renderWithProviders(<ErrorTip showPasswordErrors />);
-    expect(screen.queryByTestId('auth.errorTip')).toBeNull();
+    expect(screen.queryByTestId('shared.signIn.errorTip')).toBeNull();
   });
 
   it.each<[string, ErrorTipProps, string]>([

@@ -12,7 +12,7 @@ export interface ErrorTipProps extends ErrorTipSources {
   testID?: string;
 }
 
-function ErrorTipView({ testID = 'auth.errorTip', ...sources }: ErrorTipProps) {
+function ErrorTipView({ testID = 'shared.signIn.errorTip', ...sources }: ErrorTipProps) {
   const { t, i18n } = useTranslation();
   const { error, serverError, socialErrorMessage } = sources;
   if (!error && !serverError && !socialErrorMessage) return null;

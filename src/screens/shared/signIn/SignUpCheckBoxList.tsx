@@ -35,18 +35,18 @@ export function SignUpCheckBoxList({ agreementsValue, onChange, error }: SignUpC
   const flip = (key: keyof Agreements) => () => setAgreements((current) => ({ ...current, [key]: !current[key] }));
 
   return (
-    <View testID="auth.agreements">
+    <View testID="shared.signIn.agreements">
       <View style={styles.stewardRow}>
         <RadioButton
           id="steward"
           isSelected={agreements.steward}
           onPress={flip('steward')}
-          testID="auth.agreements.steward"
+          testID="shared.signIn.agreements.steward"
         >
           <Regular.H2 labelKey={`${KEYS}.wantToBeSteward`} color={colors.secondaryText} />
         </RadioButton>
         <View style={styles.infoHolder}>
-          <Pressable onPress={() => setTipShown((shown) => !shown)} testID="auth.agreements.stewardInfo">
+          <Pressable onPress={() => setTipShown((shown) => !shown)} testID="shared.signIn.agreements.stewardInfo">
             <AppIcon source={ImageResources.info} color={colors.secondaryText} />
           </Pressable>
           <StewardTip isShown={isTipShown} onPress={() => setTipShown(false)} />
@@ -57,7 +57,7 @@ export function SignUpCheckBoxList({ agreementsValue, onChange, error }: SignUpC
         isSelected={agreements.rules}
         onPress={flip('rules')}
         style={styles.rulesRow}
-        testID="auth.agreements.rules"
+        testID="shared.signIn.agreements.rules"
       >
         <Text>
           <Regular.H2 labelKey={`${KEYS}.toAcceptWith`} color={colors.secondaryText} />
@@ -65,11 +65,11 @@ export function SignUpCheckBoxList({ agreementsValue, onChange, error }: SignUpC
             labelKey={`${KEYS}.personalDataProcessing`}
             style={styles.link}
             onPress={() => openConsentSheet(`${KEYS}.clubRulesTitle`, `${KEYS}.clubRulesText`)}
-            testID="auth.agreements.rules.link"
+            testID="shared.signIn.agreements.rules.link"
           />
         </Text>
       </RadioButton>
-      <ErrorTip error={error} testID="auth.agreements.error" />
+      <ErrorTip error={error} testID="shared.signIn.agreements.error" />
       <CheckboxWithModal
         isSelected={agreements.news}
         onNewsPressed={flip('news')}
@@ -77,7 +77,7 @@ export function SignUpCheckBoxList({ agreementsValue, onChange, error }: SignUpC
         rightLabel={`${KEYS}.toAcceptOnReceivingNews`}
         modalTitle={`${KEYS}.newsRulesTitle`}
         modalText={`${KEYS}.newsRulesText`}
-        testID="auth.agreements.news"
+        testID="shared.signIn.agreements.news"
       />
     </View>
   );

@@ -26,7 +26,7 @@ export function SignUpRadioButtonsList({ genderValue, onChange, error }: SignUpR
   const [gender, setGender] = useState(genderValue);
   useReported(gender, onChange);
   return (
-    <View testID="auth.gender">
+    <View testID="shared.signIn.gender">
       <Regular.H2 labelKey="authentication.registrationUserData.sex" color={colors.secondaryText} />
       <View style={styles.row}>
         {CHOICES.map(({ id, value, labelKey }) => (
@@ -37,7 +37,7 @@ export function SignUpRadioButtonsList({ genderValue, onChange, error }: SignUpR
             isSelected={gender === value}
             onPress={() => setGender(value)}
             style={styles.choice}
-            testID={`auth.gender.${id}`}
+            testID={`shared.signIn.gender.${id}`}
           >
             <Regular.H2 labelKey={labelKey} color={colors.text} />
           </RadioButton>
@@ -49,7 +49,7 @@ export function SignUpRadioButtonsList({ genderValue, onChange, error }: SignUpR
           text={error.message}
           color={colors.danger}
           allowFontScaling={false}
-          testID="auth.gender.error"
+          testID="shared.signIn.gender.error"
         />
       ) : null}
     </View>

@@ -18,10 +18,14 @@ const ICON_SIZE = 24;
 function StewardTipView({ isShown, onPress }: StewardTipProps) {
   if (!isShown) return null;
   return (
-    <Pressable style={styles.pressArea} onPress={onPress} testID="auth.stewardTip">
+    <Pressable style={styles.pressArea} onPress={onPress} testID="shared.signIn.stewardTip">
       <View style={styles.bubbleHolder} pointerEvents="none">
         <View style={styles.bubble}>
-          <Regular.H3 labelKey="authentication.stewardInfo" color={Colors.black} testID="auth.stewardTip.text" />
+          <Regular.H3
+            labelKey="authentication.stewardInfo"
+            color={Colors.black}
+            testID="shared.signIn.stewardTip.text"
+          />
         </View>
         <AppIcon source={AuthResources.hint_triangle} color={Colors.gray} style={styles.pointer} />
       </View>

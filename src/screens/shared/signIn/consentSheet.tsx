@@ -9,7 +9,7 @@ function SheetHeader({ closeButton, titleKey }: { closeButton: ReactElement; tit
   return (
     <View style={styles.header}>
       {closeButton}
-      <Brand.H1 labelKey={titleKey} style={styles.title} testID="auth.consentSheet.title" />
+      <Brand.H1 labelKey={titleKey} style={styles.title} testID="shared.signIn.consentSheet.title" />
     </View>
   );
 }
@@ -18,7 +18,7 @@ function SheetText({ textKey }: { textKey: string }) {
   const colors = useThemeColors();
   return (
     <ScrollView contentContainerStyle={styles.body}>
-      <Regular.H2 labelKey={textKey} color={colors.secondaryText} testID="auth.consentSheet.text" />
+      <Regular.H2 labelKey={textKey} color={colors.secondaryText} testID="shared.signIn.consentSheet.text" />
     </ScrollView>
   );
 }

@@ -35,7 +35,7 @@ describe('the concert card’s button', () => {
     ['in the messenger, as it is', 'tg://resolve?domain=korvalt', 'tg://resolve?domain=korvalt'],
   ])('opens an address %s outside the app', async (_case, address, opened) => {
     renderWithProviders(<Concert data={concert({ ConcertButtonUrl: address })} />);
-    const button = screen.getByTestId('matches.concert.button');
+    const button = screen.getByTestId('shared.slider.concert.button');
     expect(button.textContent).toBe('TICKETS');
     fireEvent.click(button);
     await vi.waitFor(() => expect(linking.opened).toEqual([opened]));
@@ -53,8 +53,12 @@ describe('the concert card’s button', () => {
         <Concert data={concert({ Id: 901, ConcertButtonUrl: 'shows.test/winter' })} />
       </>,
     );
-    fireEvent.click(within(screen.getByTestId('matches.concert.900')).getByTestId('matches.concert.button'));
-    fireEvent.click(within(screen.getByTestId('matches.concert.901')).getByTestId('matches.concert.button'));
+    fireEvent.click(
+      within(screen.getByTestId('shared.slider.concert.900')).getByTestId('shared.slider.concert.button'),
+    );
+    fireEvent.click(
+      within(screen.getByTestId('shared.slider.concert.901')).getByTestId('shared.slider.concert.button'),
+    );
     await vi.waitFor(() => expect(linking.opened).toContain('https://shows.test/winter'));
     expect(linking.opened).toEqual(['https://shows.test/winter']);
   });
@@ -63,9 +67,9 @@ describe('the concert card’s button', () => {
     const { store } = renderWithProviders(
       <Concert data={concert({ EventId: 55, ButtonEnum: 'Buy', ConcertButtonUrl: 'shows.test/summer' })} />,
     );
-    expect(screen.queryByTestId('matches.concert.button')).toBeNull();
+    expect(screen.queryByTestId('shared.slider.concert.button')).toBeNull();
     await act(async () => {
-      fireEvent.click(screen.getByTestId('matches.card.button.buy'));
+      fireEvent.click(screen.getByTestId('shared.matchCard.button.buy'));
       await vi.waitFor(() => expect(store.getState().system.forcedTicketItemLink).toBe('/view-available-zones/55'));
     });
     expect(selectedTab()).toBe('SHOP_TAB');

@@ -28,11 +28,11 @@ export function Concert({ data }: ConcertProps) {
   return (
     <View
       style={[styles.card, CommonStyles.shadow, { backgroundColor: colors.element }]}
-      testID={`matches.concert.${data.Id}`}
+      testID={`shared.slider.concert.${data.Id}`}
     >
       <MatchListCardMoreDetails moreDetailsUrl={data.MoreDetailsUrl} />
       <Regular.H5 labelKey="common.concert" color={colors.secondaryText} />
-      <Brand.H4 text={date} color={colors.text} testID="matches.concert.date" />
+      <Brand.H4 text={date} color={colors.text} testID="shared.slider.concert.date" />
       {data.Stadium ? <Regular.H3 text={data.Stadium} color={colors.secondaryText} /> : null}
       <View style={styles.pictureBlock}>
         <ExternalImage
@@ -41,7 +41,7 @@ export function Concert({ data }: ConcertProps) {
           resizeMode="contain"
           extension="png"
         />
-        <Brand.H3 text={data.ConcertName ?? undefined} style={styles.name} testID="matches.concert.name" />
+        <Brand.H3 text={data.ConcertName ?? undefined} style={styles.name} testID="shared.slider.concert.name" />
       </View>
       <View style={styles.button}>
         {data.EventId != null ? (
@@ -51,7 +51,7 @@ export function Concert({ data }: ConcertProps) {
             type={ButtonType.solid}
             text={getLocalizedValue(data.ConcertButtonName ?? undefined) ?? ''}
             onPress={buttonUrl ? new HttpUrl(buttonUrl).tryOpen : undefined}
-            testID="matches.concert.button"
+            testID="shared.slider.concert.button"
           />
         )}
       </View>

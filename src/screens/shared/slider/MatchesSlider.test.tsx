@@ -51,8 +51,11 @@ afterEach(() => vi.restoreAllMocks());
 
 const promoRequests = () => backend.received.filter((r) => r.path.includes('PromoCardsForCarousel'));
 
-function renderSlider(withTeams: boolean) {
+function renderSlider(withTeams: boolean, cachedCards?: PromoCardDto[]) {
   const store = makeTestStore();
+  if (cachedCards) {
+    store.dispatch(matchApi.util.upsertQueryEntries([{ endpointName: 'promoCard', arg: 7, value: cachedCards }]));
+  }
   if (withTeams) {
     store.dispatch(
       matchApi.util.upsertQueryEntries([
@@ -70,24 +73,31 @@ function renderSlider(withTeams: boolean) {
 }
 
 describe('MatchesSlider', () => {
-  it('asks nothing and shows nothing before the own teams are cached', async () => {
+  it('asks for no cards and shows nothing while there are no own teams', async () => {
     const ref = renderSlider(false);
     act(() => ref.current?.refetch());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(promoRequests()).toHaveLength(0);
-    expect(screen.queryByTestId('home.slider')).toBeNull();
+    expect(screen.queryByTestId('shared.slider.list')).toBeNull();
   });
 
   it('asks for the first own team’s cards, showing placeholders meanwhile, and again on refetch', async () => {
     answer = [matchCard(1), matchCard(2), matchCard(3)];
     const ref = renderSlider(true);
-    expect(screen.getAllByTestId('home.slider.placeholder').length).toBeGreaterThan(0);
-    await waitFor(() => expect(screen.getByTestId('matches.card.3')).toBeTruthy());
+    expect(screen.getAllByTestId('shared.slider.placeholder').length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.getByTestId('shared.matchCard.3')).toBeTruthy());
     expect(promoRequests().map((request) => request.path.includes('teamId=7'))).toEqual([true]);
     act(() => ref.current?.refetch());
     // The cards stay while the second request is under way.
-    expect(screen.getByTestId('matches.card.3')).toBeTruthy();
+    expect(screen.getByTestId('shared.matchCard.3')).toBeTruthy();
     await waitFor(() => expect(promoRequests()).toHaveLength(2));
+  });
+
+  it('shows the cards the start has fetched already without asking for them again', async () => {
+    renderSlider(true, [matchCard(1), matchCard(2)]);
+    expect(screen.getByTestId('shared.matchCard.2')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(promoRequests()).toHaveLength(0);
   });
 
   const noKind: PromoCardDto = { Id: 5, ViewType: 'None' };
@@ -98,8 +108,8 @@ describe('MatchesSlider', () => {
     answer = cards;
     renderSlider(true);
     await waitFor(() => expect(promoRequests()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('home.slider.placeholder')).toBeNull());
-    expect(screen.queryByTestId(/^matches\.card\./)).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('shared.slider.placeholder')).toBeNull());
+    expect(screen.queryByTestId(/^shared\.matchCard\./)).toBeNull();
   });
 
   it.each<[string, Partial<PromoCardDto>]>([
@@ -110,9 +120,9 @@ describe('MatchesSlider', () => {
     // Three cards open on the middle one: that and the one after it are drawn.
     answer = [matchCard(1), { ...matchCard(2), ...missing }, matchCard(3)];
     renderSlider(true);
-    const after = await screen.findByTestId('home.slider.card.2');
-    expect(within(after).getByTestId('matches.card.3')).toBeTruthy();
-    expect(screen.getByTestId('home.slider.card.1')).toBeEmptyDOMElement();
+    const after = await screen.findByTestId('shared.slider.card.2');
+    expect(within(after).getByTestId('shared.matchCard.3')).toBeTruthy();
+    expect(screen.getByTestId('shared.slider.card.1')).toBeEmptyDOMElement();
   });
 
   it.each(refusalAndFailure('The match could not be opened'))(
@@ -121,9 +131,9 @@ describe('MatchesSlider', () => {
       const open = vi.spyOn(navigation, 'navigateAsync').mockRejectedValueOnce(failure);
       answer = [matchCard(1), matchCard(2)];
       renderSlider(true);
-      const card = await screen.findByTestId('matches.card.2');
+      const card = await screen.findByTestId('shared.matchCard.2');
       await withLogs(async (logs) => {
-        fireEvent.click(within(card).getByTestId('matches.card.pressable'));
+        fireEvent.click(within(card).getByTestId('shared.matchCard.pressable'));
         await vi.waitFor(() => expect(open).toHaveBeenCalledOnce());
         await new Promise((resolve) => setTimeout(resolve));
         expect(open.mock.calls[0]?.[0]).toBe(Pages.match);
@@ -134,15 +144,15 @@ describe('MatchesSlider', () => {
   );
 
   it.each([
-    [concert({ EventId: 55, ButtonEnum: 'Buy' }), 'matches.card.button.buy'],
-    [concert({}), 'matches.concert.button'],
+    [concert({ EventId: 55, ButtonEnum: 'Buy' }), 'shared.matchCard.button.buy'],
+    [concert({}), 'shared.slider.concert.button'],
     [concert({ EventId: 55, ButtonEnum: 'None' }), null],
   ])('a concert card shows the button its event allows (%#)', async (card, buttonId) => {
     answer = [card];
     renderSlider(true);
-    const shown = await screen.findByTestId('matches.concert.900');
-    expect(within(shown).getByTestId('matches.concert.name').textContent).toBe('Summer show');
-    const buttons = within(shown).queryAllByTestId(/^matches\.(card\.button|concert\.button)/);
+    const shown = await screen.findByTestId('shared.slider.concert.900');
+    expect(within(shown).getByTestId('shared.slider.concert.name').textContent).toBe('Summer show');
+    const buttons = within(shown).queryAllByTestId(/^shared\.(matchCard\.button|slider\.concert\.button)/);
     expect(buttons.map((button) => button.dataset.testid)).toEqual(buttonId ? [buttonId] : []);
   });
 });

@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useImperativeHandle, useMemo, type Ref } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
-import { matchApi, type MatchDto, type PromoCardDto } from '../../../api/match';
-import { teamsQueries } from '../../../api/queryBuilders';
+import { usePromoCardQuery, useOwnTeamsQuery, type MatchDto, type PromoCardDto } from '../../../api/match';
 import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
-import type { RootState } from '../../../store';
 import { useNativeDriver } from '../../../ui/layouts/nativeDriver';
 import { MatchListCard } from '../matchCard/MatchListCard';
 import { useOpenMatch } from '../matchCard/useOpenMatch';
@@ -23,7 +21,6 @@ export interface MatchesSliderProps {
   ref?: Ref<MatchesSliderHandle>;
 }
 
-const selectOwnTeams = matchApi.endpoints.teams.select(teamsQueries.teamFilterQuery);
 const PLACEHOLDERS: PromoCardDto[] = [{ Id: 'p0' }, { Id: 'p1' }, { Id: 'p2' }];
 // Handled here, before the card's own report of any failure: the kit's refusal of the push (the fan
 // has moved on first) is nothing to report.
@@ -40,18 +37,15 @@ function PromoCard({ card }: { card: PromoCardDto }) {
 
 /** The carousel of the first team's coming matches and events under the Main tab's headline. */
 export function MatchesSlider({ ref }: MatchesSliderProps) {
-  const store = useStore<RootState>();
-  const [trigger, { data, isLoading }] = matchApi.useLazyPromoCardQuery();
+  // Without the own teams there is no team to ask about.
+  const teamId = useOwnTeamsQuery().data?.[0]?.Id;
+  const hasTeam = teamId != null;
+  const promoCards = usePromoCardQuery(hasTeam ? teamId : skipToken);
+  const { data, isLoading, refetch: refetchCards } = promoCards;
   const refetch = useCallback(() => {
-    // The own teams are the Main tab's to load; without them there is no team to ask about.
-    const teamId = selectOwnTeams(store.getState()).data?.[0]?.Id;
-    if (teamId == null) return;
-    void trigger(teamId);
-  }, [store, trigger]);
+    if (hasTeam) void refetchCards();
+  }, [hasTeam, refetchCards]);
   useImperativeHandle(ref, () => ({ refetch }), [refetch]);
-  // Once when the slider is first shown: the lazy trigger is a new function after its first call.
-  const firstFetch = useRef(refetch);
-  useEffect(() => firstFetch.current(), []);
 
   const cards = data ?? (isLoading ? PLACEHOLDERS : undefined);
   const placeholders = !data && isLoading;
@@ -65,7 +59,7 @@ export function MatchesSlider({ ref }: MatchesSliderProps) {
   return (
     <Animated.FlatList
       key={placeholders ? 'placeholders' : 'cards'}
-      testID="home.slider"
+      testID="shared.slider.list"
       data={cards}
       horizontal
       keyExtractor={(card) => String(card.Id)}

@@ -21,7 +21,7 @@ export function SliderCardFrame({ index, scrollX, kind, children }: SliderCardFr
         width: SLIDER_CARD_WIDTH,
         transform: [{ translateX: follow(motion.translateX) }, { scale: follow(motion.scale) }],
       }}
-      testID={`home.slider.${kind}.${index}`}
+      testID={`shared.slider.${kind}.${index}`}
     >
       {children}
     </Animated.View>

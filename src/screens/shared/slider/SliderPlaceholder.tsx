@@ -10,7 +10,7 @@ const HEIGHT = 205;
 export function SliderPlaceholder() {
   const colors = useThemeColors();
   return (
-    <View style={styles.box} testID="home.slider.placeholder">
+    <View style={styles.box} testID="shared.slider.placeholder">
       <AppSkeleton width={WIDTH} height={HEIGHT} />
       <View style={styles.score}>
         {['-', ' : ', '-'].map((part, index) => (

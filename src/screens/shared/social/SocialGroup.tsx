@@ -13,7 +13,7 @@ export function SocialGroup() {
   const colors = useThemeColors();
   const options = socialBrowserOptions(colors);
   return (
-    <View style={styles.group} testID="auth.socialGroup">
+    <View style={styles.group} testID="shared.social.group">
       <Regular.H3 labelKey="authentication.withSocialNetwork" color={colors.secondaryText} style={styles.caption} />
       <View style={styles.row}>
         {SOCIAL_KEYS.map((key) => (
@@ -22,7 +22,7 @@ export function SocialGroup() {
             icon={SocialsObj[key].icon}
             url={SocialsObj[key].url}
             browserOptions={options}
-            testID={`auth.social.${key}`}
+            testID={`shared.social.${key}`}
           />
         ))}
       </View>

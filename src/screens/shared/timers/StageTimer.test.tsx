@@ -5,7 +5,7 @@ import { StageTimer } from './StageTimer';
 
 const NOW = Date.parse('2027-03-10T12:00:00.000Z');
 const tick = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
-const text = () => screen.getByTestId('matches.timer.stage').textContent?.toLowerCase();
+const text = () => screen.getByTestId('shared.timers.stage').textContent?.toLowerCase();
 
 beforeEach(() => {
   vi.useFakeTimers();

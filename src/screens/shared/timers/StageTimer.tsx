@@ -27,7 +27,7 @@ function StageClock({ stage, start }: { stage: MatchStageDto['Stage']; start: Ma
   }, [start]);
 
   return (
-    <View style={styles.clock} testID="matches.timer.stage">
+    <View style={styles.clock} testID="shared.timers.stage">
       <View style={[styles.point, { backgroundColor: colors.positive }]} />
       <Regular.H6 color={colors.positive} numberOfLines={2} style={styles.text} text={stageClockText(stage, elapsed)} />
     </View>

@@ -8,7 +8,7 @@ import { StartTimer } from './StartTimer';
 const NOW = Date.parse('2027-03-10T12:00:00.000Z');
 const inMs = (ms: number) => new Date(NOW + ms).toISOString();
 const tick = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
-const text = () => screen.getByTestId('matches.timer.start').textContent;
+const text = () => screen.getByTestId('shared.timers.start').textContent;
 
 beforeEach(() => {
   vi.useFakeTimers();

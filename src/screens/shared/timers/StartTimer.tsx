@@ -48,7 +48,7 @@ function Countdown({ target, displayType }: { target: number; displayType: Match
   if (displayType === 'predictorMvp' && !countdown.passed) {
     const units = countdown.withDays ? BLOCK_UNITS_WITH_DAYS : BLOCK_UNITS;
     return (
-      <View style={[styles.timer, styles.blocks]} testID="matches.timer.start">
+      <View style={[styles.timer, styles.blocks]} testID="shared.timers.start">
         {countdown.parts.map((part, index) => (
           <View key={units[index]} style={styles.blocks}>
             {index > 0 && <Brand.H2 color={color} text=":" maxFontSizeMultiplier={MAX_FONT_SCALE} />}
@@ -63,7 +63,7 @@ function Countdown({ target, displayType }: { target: number; displayType: Match
   }
   const text = countdown.passed ? PASSED_TEXT : countdown.parts.map(formatPart).join(':');
   return (
-    <View style={styles.timer} testID="matches.timer.start">
+    <View style={styles.timer} testID="shared.timers.start">
       <Label
         type="Brand"
         size={sizeOf(displayType)}

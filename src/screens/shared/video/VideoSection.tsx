@@ -41,7 +41,7 @@ export function VideoSection({
     <>
       <PageSection title={title} titleKey={titleKey} titleStyle={titleStyle} allKey={allKey} onAllPress={onAllPress}>
         <FlatListWrapper
-          testID="home.videoSection"
+          testID="shared.video.section"
           data={data}
           horizontal
           keyExtractor={(item) => item.Id}

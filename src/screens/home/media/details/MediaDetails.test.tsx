@@ -59,13 +59,13 @@ describe('MediaDetails', () => {
 
   it("shows the card record's announce before its header, and its date", () => {
     draw({ preloaded: CARD });
-    expect(screen.getByTestId('media.details.title').textContent).toBe('Card announce');
-    expect(screen.getByTestId('media.details.date').textContent).toBe('03.02.2024');
+    expect(screen.getByTestId('home.media.details.title').textContent).toBe('Card announce');
+    expect(screen.getByTestId('home.media.details.date').textContent).toBe('03.02.2024');
   });
 
   it('shows the item a link names, also over the card record of another item', async () => {
     draw({ preloaded: CARD, itemId: LINKED.Id });
-    await waitFor(() => expect(screen.getByTestId('media.details.title').textContent).toBe('Linked header'));
-    expect(screen.getByTestId('media.details.body').textContent).toContain('Linked text');
+    await waitFor(() => expect(screen.getByTestId('home.media.details.title').textContent).toBe('Linked header'));
+    expect(screen.getByTestId('home.media.details.body').textContent).toContain('Linked text');
   });
 });

@@ -2,7 +2,7 @@
 // button, and the body.
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../services/language';
 import { StyleSheet } from 'react-native';
 import { mediaClient, MediaTypeEnum, type MediaDto } from '../../../../api/media';
 import { isId } from '../../../../api/odata';
@@ -31,13 +31,6 @@ export interface MediaDetailsProps extends Partial<ScreenProps> {
 }
 
 const HEADER_HEIGHT = (windowWidth * (270 + StatusBarHeight)) / 375;
-
-const styles = StyleSheet.create({
-  header: { marginHorizontal: 0, marginTop: StatusBarHeight },
-  content: { padding: 16, flexGrow: 1 },
-  title: { marginBottom: 16 },
-  date: { marginBottom: 8 },
-});
 
 function titleOf(record: MediaDto | null | undefined): string {
   return (
@@ -99,13 +92,20 @@ export function MediaDetails({ componentId, preloaded: given, itemId }: MediaDet
           color={colors.secondaryText}
           style={styles.date}
           text={dayjs(published).format(t('date.defaultDate'))}
-          testID="media.details.date"
+          testID="home.media.details.date"
         />
       ) : null}
-      <Brand.H2 color={colors.text} style={styles.title} text={title} testID="media.details.title" />
+      <Brand.H2 color={colors.text} style={styles.title} text={title} testID="home.media.details.title" />
       <MediaDetailsContent preloaded={preloaded} mediaId={itemId} mediaItemQuery={query} />
     </ScrollMVPContainerWithTabBar>
   );
 }
 
 MediaDetails.options = { topBar: { visible: false, background: { color: 'transparent' } } };
+
+const styles = StyleSheet.create({
+  header: { marginHorizontal: 0, marginTop: StatusBarHeight },
+  content: { padding: 16, flexGrow: 1 },
+  title: { marginBottom: 16 },
+  date: { marginBottom: 8 },
+});

@@ -57,7 +57,7 @@ const full = (extra: Partial<MediaDto> = {}): MediaDto => ({
   MediaText: { En: '<p>Full text</p>', Ru: '<p>Полный текст</p>' },
   ...extra,
 });
-const body = () => screen.getByTestId('media.details.body');
+const body = () => screen.getByTestId('home.media.details.body');
 const query = (id: string | number = ID) => mediaQueries.getMediaItemQuery(id);
 
 describe('MediaDetailsContent', () => {
@@ -82,7 +82,7 @@ describe('MediaDetailsContent', () => {
   it('shows "No data" for an id the list does not answer', async () => {
     renderWithProviders(<MediaDetailsContent mediaId="999" mediaItemQuery={query(999)} />);
     expect(await screen.findByText('No data')).toBeTruthy();
-    expect(screen.queryByTestId('media.details.loading')).toBeNull();
+    expect(screen.queryByTestId('home.media.details.loading')).toBeNull();
   });
 
   it('shows "No data" without a query, for an id that was no id at all', () => {
@@ -117,10 +117,10 @@ describe('MediaDetailsContent', () => {
     renderWithProviders(<MediaDetailsContent preloaded={preloaded} mediaItemQuery={query()} />);
     await waitFor(() => expect(backend.received.length).toBeGreaterThan(0));
     expect(body().textContent).not.toContain('Framed');
-    expect(screen.queryByTestId('media.video')).toBeNull();
+    expect(screen.queryByTestId('home.media.video')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 50)));
     expect(body().textContent).toContain('Framed');
-    expect(screen.getAllByTestId('media.video.frame')).toHaveLength(1);
+    expect(screen.getAllByTestId('home.media.video.frame')).toHaveLength(1);
     expect(mountedWebViews().map((view) => view.props.source)).toContainEqual(
       expect.objectContaining({ html: expect.stringContaining('/embed/abcDEF12_-3') as string }),
     );

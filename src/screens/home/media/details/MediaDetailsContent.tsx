@@ -1,15 +1,15 @@
 // The body of a media item: its rich text, its videos and its gallery, with the loading, empty and
 // failure states of the record behind them.
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../services/language';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MediaDto } from '../../../../api/media';
 import type { OdataParams } from '../../../../api/odata';
 import { getLocalizedValue, LoadingComponent, useThemeColors } from '../../../../ui';
 import { EmptyView, TryAgain } from '../../../../ui/lists';
-import { MediaDetailsGalleryContent } from '../gallery/MediaDetailsGalleryContent';
+import { MediaDetailsGalleryContent } from '../gallery';
 import { MediaDetailsHtmlContent } from '../../../shared/mediaHtml/MediaDetailsHtmlContent';
-import { MediaDetailsVideoContent } from '../video/MediaDetailsVideoContent';
+import { MediaDetailsVideoContent } from '../video';
 import { sameId } from './sameId';
 import { useGetMediaDetailedContent, type MediaBody } from './useGetMediaDetailedContent';
 import { useLandscapeRules } from './useLandscapeRules';
@@ -25,11 +25,6 @@ export interface MediaDetailsContentProps {
   mediaItemQuery?: OdataParams;
   specialOfferQuery?: string | number;
 }
-
-const styles = StyleSheet.create({
-  body: { flexGrow: 1 },
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', paddingBottom: 56 },
-});
 
 function useSettled(): boolean {
   const [settled, setSettled] = useState(false);
@@ -68,7 +63,7 @@ export function MediaDetailsContent({
   const textWaits = Boolean(localizedText(record)?.includes('iframe')) && !settled;
 
   return (
-    <View style={styles.body} testID="media.details.body">
+    <View style={styles.body} testID="home.media.details.body">
       {showContent && shown && (
         <>
           {!textWaits && <MediaDetailsHtmlContent mediaText={text} containerStyle={mediaContainerStyle} />}
@@ -79,10 +74,15 @@ export function MediaDetailsContent({
       {showEmpty && <EmptyView title={t('empty.noData')} description={t('empty.checkThisPageLater')} />}
       {state.isError && <TryAgain error={state.error} onPress={state.refresh} isLoading={state.isFetching} />}
       {showLoader && (
-        <View style={[styles.overlay, { backgroundColor: `${colors.element}88` }]} testID="media.details.loading">
+        <View style={[styles.overlay, { backgroundColor: `${colors.element}88` }]} testID="home.media.details.loading">
           <LoadingComponent size="large" />
         </View>
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1 },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', paddingBottom: 56 },
+});

@@ -1,7 +1,7 @@
 // Items with a video may turn to landscape once their full record is in; the page locks portrait
 // again when the body goes, and warns when the device turns while the system's rotation is off.
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../services/language';
 import type { MediaDto } from '../../../../api/media';
 import type { MediaBody } from './useGetMediaDetailedContent';
 import { navigation, Pages, showToast } from '../../../../app/screenKit';

@@ -64,7 +64,7 @@ function draw(props: Partial<MediaFilterProps> = {}, teams: TeamDto[] = [anOwnTe
   return calls;
 }
 
-const caption = (part: string) => screen.getByTestId(`media.filter.${part}`);
+const caption = (part: string) => screen.getByTestId(`home.media.filter.${part}`);
 
 describe('MediaFilter', () => {
   inTimeZone('Europe/Moscow');
@@ -130,7 +130,7 @@ describe('MediaFilter', () => {
     edges = answers;
     const calls = draw();
     await waitFor(() => expect(calls.empty).toBeGreaterThan(0));
-    expect(screen.queryByTestId('media.filter')).toBeNull();
+    expect(screen.queryByTestId('home.media.filter')).toBeNull();
     expect(calls.dates).toEqual([]);
   });
 
@@ -138,6 +138,6 @@ describe('MediaFilter', () => {
     edges = { oldest: undefined, newest: '2024-03-02T18:00:00' };
     const calls = draw();
     await waitFor(() => expect(calls.errors.some((error) => error !== undefined)).toBe(true));
-    expect(screen.queryByTestId('media.filter')).toBeNull();
+    expect(screen.queryByTestId('home.media.filter')).toBeNull();
   });
 });

@@ -37,10 +37,6 @@ export interface MediaFilterProps {
 }
 
 const NO_TEAMS: readonly TeamDto[] = [];
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24 },
-  item: { flex: 1 },
-});
 
 /** The teams marked for the media section, in the cached list's order. */
 export function mediaTeams(teams: readonly TeamDto[] | undefined): readonly TeamDto[] {
@@ -126,7 +122,7 @@ export function MediaFilter({
   const settled = first.isSuccess && last.isSuccess && !first.isFetching && !last.isFetching;
   if (!settled || !first.data?.length || !last.data?.length) return null;
   return (
-    <View style={[styles.row, containerStyles]} testID="media.filter">
+    <View style={[styles.row, containerStyles]} testID="home.media.filter">
       <View style={styles.item}>
         {customFilter ?? (
           <FilterItem
@@ -134,7 +130,7 @@ export function MediaFilter({
             currentValue={teamId}
             onPress={(id) => setTeamId(id)}
             isLoading={teamsState.isFetching}
-            testID="media.filter.team"
+            testID="home.media.filter.team"
           />
         )}
       </View>
@@ -144,7 +140,7 @@ export function MediaFilter({
           values={months}
           currentValue={monthId}
           onPress={(id) => setChosenMonth(String(id))}
-          testID="media.filter.month"
+          testID="home.media.filter.month"
         />
       </View>
       <SeparatorVertical />
@@ -157,9 +153,14 @@ export function MediaFilter({
             // A new year starts at its newest month.
             setChosenMonth(undefined);
           }}
-          testID="media.filter.year"
+          testID="home.media.filter.year"
         />
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24 },
+  item: { flex: 1 },
+});

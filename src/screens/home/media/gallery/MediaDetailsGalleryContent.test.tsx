@@ -12,12 +12,14 @@ const { MediaDetailsGalleryContent } = await import('./MediaDetailsGalleryConten
 const photos = (count: number) => Array.from({ length: count }, (_, index) => `https://pictures.test/p${index}.jpg`);
 const gallery = (list: string[] | null | undefined) => <MediaDetailsGalleryContent media={{ PhotoGallery: list }} />;
 const tileOrder = () =>
-  screen.queryAllByTestId(/^media\.gallery\.tile\./).map((tile) => Number(tile.dataset.testid?.split('.').at(-1)));
+  screen
+    .queryAllByTestId(/^home\.media\.gallery\.tile\./)
+    .map((tile) => Number(tile.dataset.testid?.split('.').at(-1)));
 
 describe('MediaDetailsGalleryContent', () => {
   it.each([null, undefined, []])('draws nothing for %j', (list) => {
     renderWithProviders(gallery(list));
-    expect(screen.queryByTestId('media.gallery')).toBeNull();
+    expect(screen.queryByTestId('home.media.gallery')).toBeNull();
   });
 
   it('draws five photos as a wide tile, a big tile beside photos 3 and 5, and a wide tile of photo 4', () => {
@@ -29,7 +31,7 @@ describe('MediaDetailsGalleryContent', () => {
     renderWithProviders(gallery(photos(13)));
     // Blocks: [0] [1,2] [3,4,5] [6] [7,8,9] mirrored: column 7, 8 then big 9; [10,11,12] in a row.
     expect(tileOrder()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-    const tile = (index: number) => screen.getByTestId(`media.gallery.tile.${index}`);
+    const tile = (index: number) => screen.getByTestId(`home.media.gallery.tile.${index}`);
     const column = (index: number) => tile(index).parentElement;
     // Block 2: the big photo left, the column of photos 4 and 5 right.
     expect(column(4)).toBe(column(5));
@@ -46,22 +48,22 @@ describe('MediaDetailsGalleryContent', () => {
   it('gives 42 of 45 photos a tile and lets the viewer reach all 45', () => {
     renderWithProviders(gallery(photos(45)));
     expect(tileOrder()).toHaveLength(42);
-    fireEvent.click(screen.getByTestId('media.gallery.tile.41'));
-    expect(screen.getByTestId('fakeImageViewer.images').textContent?.split('\n')).toEqual(photos(45));
+    fireEvent.click(screen.getByTestId('home.media.gallery.tile.41'));
+    expect(screen.getByTestId('test.imageViewer.images').textContent?.split('\n')).toEqual(photos(45));
   });
 
   it.each([0, 3, 4])('opens the viewer at photo %i and closes it', (index) => {
     renderWithProviders(gallery(photos(5)));
-    expect(screen.queryByTestId('fakeImageViewer')).toBeNull();
-    fireEvent.click(screen.getByTestId(`media.gallery.tile.${index}`));
-    expect(screen.getByTestId('fakeImageViewer.index').textContent).toBe(String(index));
-    fireEvent.click(screen.getByTestId('fakeImageViewer.close'));
-    expect(screen.queryByTestId('fakeImageViewer')).toBeNull();
+    expect(screen.queryByTestId('test.imageViewer.viewer')).toBeNull();
+    fireEvent.click(screen.getByTestId(`home.media.gallery.tile.${index}`));
+    expect(screen.getByTestId('test.imageViewer.index').textContent).toBe(String(index));
+    fireEvent.click(screen.getByTestId('test.imageViewer.close'));
+    expect(screen.queryByTestId('test.imageViewer.viewer')).toBeNull();
   });
 
   it('shows a photo given as a backend path from the API address in the viewer', () => {
     renderWithProviders(gallery(['images/a.svg']));
-    fireEvent.click(screen.getByTestId('media.gallery.tile.0'));
-    expect(screen.getByTestId('fakeImageViewer.images').textContent).toMatch(/^https?:\/\/.+\/images\/a\.svg$/);
+    fireEvent.click(screen.getByTestId('home.media.gallery.tile.0'));
+    expect(screen.getByTestId('test.imageViewer.images').textContent).toMatch(/^https?:\/\/.+\/images\/a\.svg$/);
   });
 });

@@ -14,7 +14,6 @@ import { generateImagesBlocks, getImageBlockProps } from './imageBlocks';
 
 const CLOSED = -1;
 const NO_PHOTOS: readonly string[] = [];
-const styles = StyleSheet.create({ gallery: { marginBottom: 16 } });
 
 export function MediaDetailsGalleryContent({ media }: { media: Pick<MediaDto, 'PhotoGallery'> }) {
   const urls = media.PhotoGallery ?? NO_PHOTOS;
@@ -23,7 +22,7 @@ export function MediaDetailsGalleryContent({ media }: { media: Pick<MediaDto, 'P
   const [selected, setSelected] = useState(CLOSED);
   if (blocks.length === 0) return null;
   return (
-    <View style={styles.gallery} testID="media.gallery">
+    <View style={styles.gallery} testID="home.media.gallery">
       {blocks.map((indexes, position) => {
         const common = { indexes, urls, onImagePress: setSelected };
         const key = indexes.join('-');
@@ -49,3 +48,5 @@ export function MediaDetailsGalleryContent({ media }: { media: Pick<MediaDto, 'P
     </View>
   );
 }
+
+const styles = StyleSheet.create({ gallery: { marginBottom: 16 } });

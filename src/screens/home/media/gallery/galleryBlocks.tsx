@@ -19,12 +19,6 @@ const HALF = size(W / 2 - 2.5);
 const THIRD = size(W / 3 - 4);
 const BIG = size(W / 1.5);
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  rowEven: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  tile: { marginTop: TILE_TOP },
-});
-
 function Tile({
   index,
   urls,
@@ -38,7 +32,7 @@ function Tile({
       activeOpacity={0.7}
       onPress={() => onImagePress(index)}
       style={styles.tile}
-      testID={`media.gallery.tile.${index}`}
+      testID={`home.media.gallery.tile.${index}`}
     >
       <ExternalImage
         imageSource={url}
@@ -95,3 +89,9 @@ export function MediaGalleryBlockOf3({ indexes, mirror = false, ...rest }: Galle
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  rowEven: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  tile: { marginTop: TILE_TOP },
+});

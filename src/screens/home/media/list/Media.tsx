@@ -1,6 +1,6 @@
 // The media screen: the club's news, photo galleries and videos, a paged list in each tab.
 import { useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../services/language';
 import { StyleSheet, View } from 'react-native';
 import { MediaSectionEnum, MediaTypeEnum } from '../../../../api/media';
 import { useAppDispatch, useAppSelector } from '../../../../store';
@@ -11,8 +11,6 @@ import { NewsList } from './NewsList';
 
 /** The tabs in the order of the media types, without "None". */
 export const MEDIA_TABS = [MediaTypeEnum.News, MediaTypeEnum.Gallery, MediaTypeEnum.Video] as const;
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 export function Media() {
   const colors = useThemeColors();
@@ -28,7 +26,7 @@ export function Media() {
   const resetTeam = forcedIndex !== undefined;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="media.screen">
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="home.media.screen">
       <TabsMargined
         routes={routes}
         forcedRouteIndex={forcedIndex}
@@ -43,3 +41,5 @@ export function Media() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { matchApi } from '../../../../api/match';
 import { MediaSectionEnum, MediaTypeEnum, type MediaDto } from '../../../../api/media';
@@ -61,8 +61,8 @@ function draw(type: MediaTypeEnum = MediaTypeEnum.News) {
 /** Whether each row shown draws a large card. */
 const largeRows = () =>
   screen
-    .queryAllByTestId(/^media\.list\.row\.\d+$/)
-    .map((row) => row.querySelector('[data-testid^="home.media.largeCard."]') !== null);
+    .queryAllByTestId(/^home\.media\.list\.row\.\d+$/)
+    .map((row) => row.querySelector('[data-testid^="shared.newsCards.largeCard."]') !== null);
 
 describe('NewsList', () => {
   it.each([
@@ -74,8 +74,8 @@ describe('NewsList', () => {
   ])('with %i items of %s shows a headline: %s, and large rows %j', async (count, type, headline, large) => {
     items = news(count);
     draw(type);
-    await waitFor(() => expect(screen.getAllByTestId(/^media\.list\.row\.\d+$/)).toHaveLength(large.length));
-    expect(screen.queryByTestId('home.media.headline.n0') !== null).toBe(headline);
+    await waitFor(() => expect(screen.getAllByTestId(/^home\.media\.list\.row\.\d+$/)).toHaveLength(large.length));
+    expect(screen.queryByTestId('shared.newsCards.headline.n0') !== null).toBe(headline);
     expect(largeRows()).toEqual(large);
   });
 
@@ -85,10 +85,15 @@ describe('NewsList', () => {
     expect(await screen.findByText('No photos yet')).toBeTruthy();
   });
 
-  it('shows the failure of the first page with a retry', async () => {
+  it('shows the failure of the first page with a retry that loads the list', async () => {
     pagesFail = true;
     items = news(3);
     draw();
-    expect(await screen.findByText('500')).toBeTruthy();
+    const failure = await screen.findByTestId('ui.errorComponent.panel');
+    expect(failure).toHaveTextContent('500');
+    pagesFail = false;
+    fireEvent.click(within(failure).getByRole('button'));
+    await waitFor(() => expect(screen.getAllByTestId(/^home\.media\.list\.row\.\d+$/)).toHaveLength(2));
+    expect(screen.queryByTestId('ui.errorComponent.panel')).toBeNull();
   });
 });

@@ -2,24 +2,25 @@
 // filter riding over the top, then rows of cards with feed banners, and its footer states.
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { FlatList } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../services/language';
 import { Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Identifier } from '../../../../api/match/records';
 import {
   mediaClient,
   MediaSectionEnum,
   MediaTypeEnum,
-  useLazyGetClientCategoryQuery,
+  useGetClientCategoryQuery,
   type MediaDto,
 } from '../../../../api/media';
 import type { OdataParams } from '../../../../api/odata';
-import { Navigation } from '../../../../platform/navigation';
+import { navigation } from '../../../../app/screenKit';
 import { Brand, getLocalizedValue, LoadingComponent, Regular, useThemeColors, windowHeight } from '../../../../ui';
 import { useNativeDriver } from '../../../../ui/layouts/nativeDriver';
-import { FlatListWrapper, isNetworkFailure, useInfiniteQuery, type QueryError } from '../../../../ui/lists';
+import { isNetworkFailure, useInfiniteQuery, type QueryError } from '../../../../ui/lists';
+import { QueryList, type PagedQuery } from '../../../../ui/query';
 import { BannerComponent } from '../../../shared/banners';
 import { HeadlineHewsItem, NewsListCardLargeHeight } from '../../../shared/newsCards';
-import { MediaFilter, type FilterErrorReport } from '../filter/MediaFilter';
+import { MediaFilter, type FilterErrorReport } from '../filter';
 import { rowOfType } from './NewsListItem';
 import {
   ALL_CATEGORIES_ID,
@@ -46,20 +47,6 @@ export interface NewsListProps {
 
 /** The empty block at the end of the list's header, over which the filter bar lies. */
 const HEADER_SPACER = 86;
-const ENTERTAINMENT_TAB_INDEX = 2;
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  content: { paddingHorizontal: 16, flexGrow: 1 },
-  headline: { marginHorizontal: -16 },
-  bar: { position: 'absolute', left: 0, right: 0, top: 0, paddingHorizontal: 16, paddingBottom: 16 },
-  chips: { paddingTop: 12, paddingBottom: 16 },
-  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, marginRight: 8 },
-  lastChip: { marginRight: 0 },
-  footerText: { textAlign: 'center', marginVertical: 8 },
-  footerBanner: { marginHorizontal: -16 },
-  gap: { height: 16 },
-});
 
 type Category = { Id: Identifier; CategoryName?: { En?: string | null; Ru?: string | null } | null };
 
@@ -78,7 +65,7 @@ function CategoryChips({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.chips}
-      testID="media.list.chips"
+      testID="home.media.list.chips"
     >
       {categories.map((category, index) => {
         const isSelected = String(category.Id) === String(selected);
@@ -92,7 +79,7 @@ function CategoryChips({
               { backgroundColor: isSelected ? colors.main : colors.element },
             ]}
             accessibilityState={{ selected: isSelected }}
-            testID={`media.list.chip.${String(category.Id)}`}
+            testID={`home.media.list.chip.${String(category.Id)}`}
           >
             <Brand.H5
               color={isSelected ? 'white' : colors.text}
@@ -103,6 +90,21 @@ function CategoryChips({
       })}
     </ScrollView>
   );
+}
+
+/** The filter found nothing to filter by: the list is empty without asking. */
+const NO_NEWS: PagedQuery<MediaDto> = { data: [], isSuccess: true, isFetching: false };
+
+/** What the list shows: the filter's failure first, then the filter's empty answer, then the news. */
+function shownNews(
+  news: PagedQuery<MediaDto>,
+  filterFailure: FilterErrorReport | undefined,
+  filterEmpty: boolean,
+  waitingForFilter: boolean,
+): PagedQuery<MediaDto> {
+  if (filterFailure?.error) return { error: filterFailure.error, isFetching: false, refetch: filterFailure.refetch };
+  if (filterEmpty) return NO_NEWS;
+  return waitingForFilter ? { ...news, isLoading: true } : news;
 }
 
 function NewsFooter({
@@ -123,7 +125,7 @@ function NewsFooter({
         labelKey="errors.fetchError"
         color={colors.secondaryText}
         style={styles.footerText}
-        testID="media.list.fetchError"
+        testID="home.media.list.fetchError"
       />
     );
   if (loadingMore) return <LoadingComponent color={colors.secondaryText} />;
@@ -142,10 +144,11 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
   const list = useRef<FlatList<MediaDto>>(null);
   const scrollY = useMemo(() => new Animated.Value(0), []);
 
-  const [loadCategories, categoriesResult] = useLazyGetClientCategoryQuery();
-  useEffect(() => {
-    void loadCategories({ mediaType: type, section: sectionMedia });
-  }, [loadCategories, type, sectionMedia]);
+  // Asked afresh at each showing of the list and each change of its type.
+  const categoriesResult = useGetClientCategoryQuery(
+    { mediaType: type, section: sectionMedia },
+    { refetchOnMountOrArgChange: true },
+  );
   const [typeSeen, setTypeSeen] = useState(type);
   if (typeSeen !== type) {
     setTypeSeen(type);
@@ -155,11 +158,8 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
   const chips = useMemo(() => (categories.length > 0 ? [allCategory, ...categories] : []), [categories]);
 
   useEffect(() => {
-    const subscription = Navigation.events().registerBottomTabSelectedListener(
-      ({ selectedTabIndex, unselectedTabIndex }) => {
-        if (selectedTabIndex === ENTERTAINMENT_TAB_INDEX && unselectedTabIndex === ENTERTAINMENT_TAB_INDEX)
-          list.current?.scrollToOffset({ offset: 0, animated: true });
-      },
+    const subscription = navigation.onTabPressedAgain('entertainment', () =>
+      list.current?.scrollToOffset({ offset: 0, animated: true }),
     );
     return () => subscription.remove();
   }, []);
@@ -207,11 +207,17 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
   );
 
   return (
-    <View style={[styles.list, { backgroundColor: colors.background }]} testID={`media.list.${type}`}>
-      <FlatListWrapper<MediaDto>
+    <View style={[styles.list, { backgroundColor: colors.background }]} testID={`home.media.list.${type}`}>
+      <QueryList<MediaDto>
+        query={shownNews(news, filterFailure, filterEmpty, skip)}
+        items={rows}
+        onRefresh={onRefresh}
+        onRetry={filterFailure?.error ? undefined : onRefresh}
+        emptyTitle={t(empty.title)}
+        emptyDescription={t(empty.description)}
+        loaderSize="large"
         isAnimated
         componentRef={list}
-        data={rows}
         Row={rowOfType(type)}
         keyExtractor={(item, index) => `${item.Id}${index}`}
         getItemLayout={getItemLayout}
@@ -228,19 +234,10 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
         }
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onEndReached={news.fetchNextPage}
         onMomentumScrollEnd={() => {
           if (isNetworkFailure(news.error)) news.fetchNextPage();
         }}
-        refreshing={news.isRefreshing && rows.length > 0}
-        onRefresh={onRefresh}
-        isLoading={!filterFailure?.error && !filterEmpty && (skip || news.isLoading)}
-        error={filterFailure?.error ?? news.error}
-        tryAgain={filterFailure?.error ? filterFailure.refetch : onRefresh}
-        emptyTitle={t(empty.title)}
-        emptyDescription={t(empty.description)}
-        loaderSize="large"
-        testID={`media.list.${type}.rows`}
+        testID={`home.media.list.${type}.rows`}
       />
       {filterEmpty ? null : (
         <Animated.View
@@ -249,7 +246,7 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
             { backgroundColor: colors.background, top: barStart },
             headline ? { transform: [{ translateY: barShift }] } : null,
           ]}
-          testID={`media.list.${type}.bar`}
+          testID={`home.media.list.${type}.bar`}
         >
           {hasChips ? <CategoryChips categories={chips} selected={category} onSelect={setCategory} /> : null}
           <MediaFilter
@@ -270,3 +267,16 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16, flexGrow: 1 },
+  headline: { marginHorizontal: -16 },
+  bar: { position: 'absolute', left: 0, right: 0, top: 0, paddingHorizontal: 16, paddingBottom: 16 },
+  chips: { paddingTop: 12, paddingBottom: 16 },
+  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, marginRight: 8 },
+  lastChip: { marginRight: 0 },
+  footerText: { textAlign: 'center', marginVertical: 8 },
+  footerBanner: { marginHorizontal: -16 },
+  gap: { height: 16 },
+});

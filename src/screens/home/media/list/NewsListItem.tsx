@@ -7,11 +7,6 @@ import { BannerComponent } from '../../../shared/banners';
 import { NewsListCard, NewsListCardLarge } from '../../../shared/newsCards';
 import { BANNER_SLOT_HEIGHT, feedBannerKey, hasBannerUnder, isLargeRow } from './newsRows';
 
-const styles = StyleSheet.create({
-  bannerSlot: { height: BANNER_SLOT_HEIGHT, marginHorizontal: -16, overflow: 'hidden', justifyContent: 'center' },
-  videoBanner: { justifyContent: 'flex-start', paddingTop: 13 },
-});
-
 export interface NewsListItemProps {
   item: MediaDto;
   index: number;
@@ -21,7 +16,7 @@ export interface NewsListItemProps {
 export function NewsListItem({ item, index, type }: NewsListItemProps) {
   const isGallery = type === MediaTypeEnum.Gallery;
   return (
-    <View testID={`media.list.row.${index}`}>
+    <View testID={`home.media.list.row.${index}`}>
       {isLargeRow(index, type) ? (
         <NewsListCardLarge {...item} isGallery={isGallery} />
       ) : (
@@ -49,3 +44,8 @@ export function rowOfType(type: MediaTypeEnum): RowComponent<MediaDto> {
   rowsByType.set(type, Row);
   return Row;
 }
+
+const styles = StyleSheet.create({
+  bannerSlot: { height: BANNER_SLOT_HEIGHT, marginHorizontal: -16, overflow: 'hidden', justifyContent: 'center' },
+  videoBanner: { justifyContent: 'flex-start', paddingTop: 13 },
+});

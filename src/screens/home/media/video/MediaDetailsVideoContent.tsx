@@ -11,8 +11,6 @@ import { embeddableVideos, getWebSourceForVideo } from '../../../shared/mediaHtm
 /** The window's width settles this long after the device turns. */
 export const REMEASURE_DELAY_MS = 300;
 
-const styles = StyleSheet.create({ column: { marginBottom: 16 }, frame: { marginBottom: 8 } });
-
 const frameSize = (windowWidth: number) => {
   const width = windowWidth - 32;
   return { width, height: (width * 360) / 640 };
@@ -42,7 +40,7 @@ export function MediaDetailsVideoContent({ media }: { media: Pick<MediaDto, 'Vid
   const size = frameSize(useWindowWidthAfterTurns());
   if (addresses.length === 0) return null;
   return (
-    <View style={styles.column} testID="media.video">
+    <View style={styles.column} testID="home.media.video">
       {addresses.map((address) => {
         const source = getWebSourceForVideo(address);
         return source ? (
@@ -55,7 +53,7 @@ export function MediaDetailsVideoContent({ media }: { media: Pick<MediaDto, 'Vid
               scrollEnabled={false}
               bounces={false}
               contentMode="mobile"
-              testID="media.video.frame"
+              testID="home.media.video.frame"
             />
           </View>
         ) : null;
@@ -63,3 +61,5 @@ export function MediaDetailsVideoContent({ media }: { media: Pick<MediaDto, 'Vid
     </View>
   );
 }
+
+const styles = StyleSheet.create({ column: { marginBottom: 16 }, frame: { marginBottom: 8 } });

@@ -22,7 +22,8 @@ beforeEach(() => {
   fakeSoftInputMode.reset();
 });
 
-const contentStyle = () => getComputedStyle(screen.getByTestId('auth.container').firstElementChild as HTMLElement);
+const contentStyle = () =>
+  getComputedStyle(screen.getByTestId('shared.signIn.container').firstElementChild as HTMLElement);
 
 describe('AuthContainer', () => {
   it.each<[AuthFooterStyle, string, string, (typeof Pages)[keyof typeof Pages]]>([
@@ -34,10 +35,10 @@ describe('AuthContainer', () => {
         <Text>form</Text>
       </AuthContainer>,
     );
-    expect(screen.getByTestId('auth.footer')).toHaveTextContent(`${text}${link}`.trim());
+    expect(screen.getByTestId('shared.signIn.footer')).toHaveTextContent(`${text}${link}`.trim());
     expect(contentStyle().justifyContent).toBe('space-between');
     expect(contentStyle().paddingBottom).toBe('32px');
-    fireEvent.click(screen.getByTestId('auth.footer.link'));
+    fireEvent.click(screen.getByTestId('shared.signIn.footer.link'));
     expect(navigateWithoutTabs).toHaveBeenCalledWith(page);
   });
 
@@ -47,7 +48,7 @@ describe('AuthContainer', () => {
         <Text>form</Text>
       </AuthContainer>,
     );
-    expect(screen.queryByTestId('auth.footer')).toBeNull();
+    expect(screen.queryByTestId('shared.signIn.footer')).toBeNull();
     expect(contentStyle().justifyContent).not.toBe('space-between');
     expect(contentStyle().paddingBottom).not.toBe('32px');
     expect(screen.getByText('form')).toBeInTheDocument();
@@ -55,11 +56,11 @@ describe('AuthContainer', () => {
 
   it('draws the header only with a title', () => {
     const { unmount } = renderWithProviders(<AuthContainer />);
-    expect(screen.queryByTestId('auth.header.title')).toBeNull();
+    expect(screen.queryByTestId('shared.signIn.header.title')).toBeNull();
     unmount();
     renderWithProviders(<AuthContainer titleKey="pages.recovery" subtitle="+7 999 000-11-22" />);
-    expect(screen.getByTestId('auth.header.title')).toHaveTextContent(en.pages.recovery);
-    expect(screen.getByTestId('auth.header.subtitle')).toHaveTextContent('+7 999 000-11-22');
+    expect(screen.getByTestId('shared.signIn.header.title')).toHaveTextContent(en.pages.recovery);
+    expect(screen.getByTestId('shared.signIn.header.subtitle')).toHaveTextContent('+7 999 000-11-22');
   });
 
   it.each([
@@ -69,7 +70,7 @@ describe('AuthContainer', () => {
     ['dark', 'ru'],
   ] as const)('shows the %s logo in %s', (theme, language) => {
     renderWithProviders(<AuthContainer titleKey="pages.recovery" />, { language, theme: { appTheme: theme } });
-    const logo = screen.getByTestId('auth.header.logo');
+    const logo = screen.getByTestId('shared.signIn.header.logo');
     expect(logo.outerHTML).toContain(`auth_logo_${theme}_${language}`);
   });
 

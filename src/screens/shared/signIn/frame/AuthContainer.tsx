@@ -42,7 +42,7 @@ export function AuthContainer({
     <KeyboardAwareScrollView
       style={[styles.frame, { backgroundColor: colors.background }]}
       contentContainerStyle={[styles.content, { minHeight: height }, hasFooter && styles.withFooter, containerStyle]}
-      testID="auth.container"
+      testID="shared.signIn.container"
     >
       <View>
         {titleKey ? <AuthHeader titleKey={titleKey} subtitle={subtitle} /> : null}

@@ -19,7 +19,7 @@ function AuthFooterView({ isSignUp }: AuthFooterProps) {
   // The service brings the page back when it is open in the stack already.
   const open = () => navigation.navigateWithoutTabs(page);
   return (
-    <View style={styles.footer} testID="auth.footer">
+    <View style={styles.footer} testID="shared.signIn.footer">
       <Text style={styles.line}>
         <Regular.H2 labelKey={textKey} color={colors.secondaryText} />
         <Regular.H2
@@ -27,7 +27,7 @@ function AuthFooterView({ isSignUp }: AuthFooterProps) {
           style={styles.link}
           onPress={open}
           accessibilityRole="link"
-          testID="auth.footer.link"
+          testID="shared.signIn.footer.link"
         />
       </Text>
     </View>

@@ -16,10 +16,17 @@ function AuthHeaderView({ titleKey, subtitle }: AuthHeaderProps) {
   const logo = authLogoOf(colors.theme, i18n.language);
   return (
     <View style={styles.header}>
-      {logo ? <Image source={logo} resizeMode="contain" style={styles.logo} testID="auth.header.logo" /> : null}
-      <Brand.H2 labelKey={titleKey} style={styles.title} testID="auth.header.title" />
+      {logo ? (
+        <Image source={logo} resizeMode="contain" style={styles.logo} testID="shared.signIn.header.logo" />
+      ) : null}
+      <Brand.H2 labelKey={titleKey} style={styles.title} testID="shared.signIn.header.title" />
       {subtitle ? (
-        <Regular.H2 text={subtitle} color={colors.main} style={styles.subtitle} testID="auth.header.subtitle" />
+        <Regular.H2
+          text={subtitle}
+          color={colors.main}
+          style={styles.subtitle}
+          testID="shared.signIn.header.subtitle"
+        />
       ) : null}
     </View>
   );

@@ -1,0 +1,55 @@
+// The screen of every page that has one, each in a module of its own, loaded the first time the kit
+// needs the page. The table is checked against the page table: a screen whose props do not take what
+// its page is opened with, beside the props every screen gets, fails the type-check. A page missing
+// here shows its placeholder. Screens import the page table to open pages, never this module: it
+// reaches every screen.
+import type { FunctionComponent } from 'react';
+import type { StaticOptions } from '../../platform/navigation';
+import type { PageKey, Pages, ParamsOf } from '../registries';
+import { firstData } from '../splash/firstData';
+import type { ScreenComponent, ScreenProps } from './types';
+
+/** The screen of the page under `Key`: it takes the page's parameters and the props every screen gets. */
+type ScreenOf<Key extends PageKey> = FunctionComponent<ParamsOf<(typeof Pages)[Key]> & ScreenProps> & {
+  options?: StaticOptions;
+};
+
+/** What the table of screens must be: for each page that has a screen, the loader of a screen that fits it. */
+export type PageScreens = { readonly [Key in PageKey]?: () => Promise<ScreenOf<Key>> };
+
+const PAGE_SCREENS = {
+  login: () => import('../../screens/auth/login').then(({ Login }) => Login),
+  signUp: () => import('../../screens/auth/signUp').then(({ SignUp }) => SignUp),
+  verification: () => import('../../screens/auth/verification').then(({ Verification }) => Verification),
+  adsFeed: () => import('../../screens/auth/login').then(({ AdsFeed }) => AdsFeed),
+  recovery: () => import('../../screens/auth/recovery').then(({ Recovery }) => Recovery),
+  passwordChange: () => import('../../screens/auth/recovery').then(({ PasswordChange }) => PasswordChange),
+  changePassword: () => import('../../screens/auth/passwordChange').then(({ ChangePassword }) => ChangePassword),
+  pin: () => import('../../screens/auth/pin').then(({ PinCode }) => PinCode),
+  // Handed over with its first data, or after a short wait (../splash/firstData).
+  main: async () => {
+    const [{ Main }] = await Promise.all([import('../../screens/home/main'), firstData.ready()]);
+    return Main;
+  },
+  matches: () => import('../../screens/matches/tab').then(({ Matches }) => Matches),
+  match: () => import('../../screens/matches/match').then(({ Match }) => Match),
+  matchesCalendar: () => import('../../screens/matches/calendar').then(({ MatchesCalendar }) => MatchesCalendar),
+  menuTeam: () => import('../../screens/matches/squad').then(({ MenuTeam }) => MenuTeam),
+  menuPlayer: () => import('../../screens/matches/player').then(({ MenuPlayer }) => MenuPlayer),
+  media: () => import('../../screens/home/media').then(({ Media }) => Media),
+  mediaDetails: () => import('../../screens/home/media').then(({ MediaDetails }) => MediaDetails),
+  // Draws its own top bar.
+  safety: () => import('../../screens/personal-area').then(({ Safety }) => Safety),
+  socials: () => import('../../screens/personal-area').then(({ SocialsScreen }) => SocialsScreen),
+  // The shell's own pages. The onboarding is shown on the first run only, and the menu's rows and
+  // pictures load with the Menu tab, not before the first screen.
+  onboarding: () => import('../onboarding/Onboarding').then(({ Onboarding }) => Onboarding),
+  menu: () => import('../menu/Menu').then(({ Menu }) => Menu),
+} satisfies PageScreens;
+
+const screens: Readonly<Partial<Record<PageKey, () => Promise<ScreenComponent>>>> = PAGE_SCREENS;
+
+/** The loader of the page's screen; none for a page whose screen is not built yet. */
+export function screenLoaderOf(key: PageKey): (() => Promise<ScreenComponent>) | undefined {
+  return screens[key];
+}

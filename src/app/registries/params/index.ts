@@ -1,0 +1,5 @@
+export type * from './auth';
+export type * from './loyalty';
+export type * from './matches';
+export type * from './media';
+export type * from './site';

@@ -1,0 +1,41 @@
+// What the promotion and voting pages are opened with.
+import type { MatchDto } from '../../../api/match';
+
+/** The promotions list, or the fan's participation history in its place. */
+export interface PromotionsParams {
+  isPromotionHistory?: boolean;
+}
+
+/** The page that explains who may see promotions; `callback` opens what was asked for once the fan qualifies. */
+export interface PromotionsAccessParams {
+  callback: () => unknown;
+}
+
+/** A voting shared as a promotion: the voting and its kind word. */
+export interface PromotionVoting {
+  Id?: string;
+  MVPId: string;
+}
+
+/** A promotion: a link's promotion id, or a voting shared as a promotion. */
+export type PromotionInfoParams = { itemId: string; id?: string } | { loyaltyInfo: PromotionVoting };
+
+/** A special offer, by the id a link gave. */
+export interface SpecialOfferDetailParams {
+  itemId: string;
+  id?: string;
+}
+
+/**
+ * A voting page: the voting, and for a match voting its match, given by the promotions and the
+ * match screen (with the match's record and whether it is a season's voting) or by a link (with the
+ * match as the query of the match and as its event).
+ */
+export interface MvpParams {
+  votingId: string;
+  matchId?: string;
+  matchData?: MatchDto | null;
+  isSeason?: boolean;
+  getMatchQuery?: string;
+  eventId?: string;
+}
