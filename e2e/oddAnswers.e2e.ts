@@ -88,7 +88,9 @@ test.describe('a live match over odd events answers', () => {
     allowReports(problems);
     await rewriteAnswers(page, EVENTS, (answer) => [null, ...asList(answer), null, ...goals(400)]);
     await openLiveMatch(page);
-    await expect(page.getByTestId('matches.match.broadcasts')).toBeVisible();
+    const commentary = page.getByTestId('matches.match.broadcasts');
+    await expect(commentary).toBeVisible();
+    expect(await commentary.getByTestId(/^matches\.match\.broadcast\./).count()).toBeLessThan(200);
     await page.getByRole('tab', { name: t.match.events, exact: true }).click();
     const timeline = page.getByTestId('matches.match.events');
     await expect(timeline).toBeVisible();

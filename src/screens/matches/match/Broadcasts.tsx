@@ -1,10 +1,13 @@
-// The text commentary: one row per event, a group substitution once, goals highlighted.
-import { memo } from 'react';
+// The text commentary: one row per event, a group substitution once, goals highlighted. A long
+// commentary is a list of its own height that draws only what is in view.
+import { memo, useMemo } from 'react';
 import { useTranslation } from '../../../services/language';
 import { StyleSheet, View } from 'react-native';
 import type { Identifier, MatchEventDto } from '../../../api/match';
 import { ImageResources } from '../../../resources/images';
+import { FlatListWrapper, type RowProps } from '../../../ui/lists';
 import { CommonSizes } from '../../../ui/sizes/CommonSizes';
+import { windowHeight } from '../../../ui/sizes/deviceConstants';
 import { Colors } from '../../../ui/theme/Colors';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { Brand, Regular } from '../../../ui/typography/labelFamilies';
@@ -53,22 +56,41 @@ export const BroadcastItem = memo(BroadcastItemView);
 function BroadcastsView({ matchId }: { matchId: Identifier }) {
   const events = useCachedEvents(matchId);
   const ownTeamIds = useOwnTeamIds();
+  const rows = useMemo(
+    () =>
+      (events ?? []).filter((event) => !isGroupMember(event)).map((event): CommentaryRow => ({ event, ownTeamIds })),
+    [events, ownTeamIds],
+  );
   if (!events?.length)
     return <MatchAboutEmptyComponent image={ImageResources.empty_broadcast} label="broadcastEmpty" />;
   return (
-    <View testID="matches.match.broadcasts" style={styles.list}>
-      {events
-        .filter((event) => !isGroupMember(event))
-        .map((event) => (
-          <BroadcastItem key={String(event.ActionId)} event={event} ownTeamIds={ownTeamIds} />
-        ))}
-    </View>
+    <FlatListWrapper
+      testID="matches.match.broadcasts"
+      data={rows}
+      Row={CommentaryRowView}
+      keyExtractor={rowKey}
+      nestedScrollEnabled
+      style={styles.frame}
+      contentContainerStyle={styles.list}
+    />
   );
 }
+
+interface CommentaryRow {
+  event: MatchEventDto;
+  ownTeamIds: ReadonlySet<string>;
+}
+
+function CommentaryRowView({ item }: RowProps<CommentaryRow>) {
+  return <BroadcastItem event={item.event} ownTeamIds={item.ownTeamIds} />;
+}
+
+const rowKey = (row: CommentaryRow) => String(row.event.ActionId);
 
 export const Broadcasts = memo(BroadcastsView);
 
 const styles = StyleSheet.create({
+  frame: { maxHeight: windowHeight },
   list: { gap: 2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: CommonSizes.spacing.small },
   minute: { minWidth: 35, alignItems: 'center' },
