@@ -5,9 +5,8 @@ import { useTranslation } from '../../../services/language';
 import { StyleSheet, View } from 'react-native';
 import type { Identifier, MatchEventDto } from '../../../api/match';
 import { ImageResources } from '../../../resources/images';
-import { FlatListWrapper, type RowProps } from '../../../ui/lists';
+import type { RowProps } from '../../../ui/lists';
 import { CommonSizes } from '../../../ui/sizes/CommonSizes';
-import { windowHeight } from '../../../ui/sizes/deviceConstants';
 import { Colors } from '../../../ui/theme/Colors';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { Brand, Regular } from '../../../ui/typography/labelFamilies';
@@ -15,6 +14,7 @@ import { useOwnTeamIds } from '../../shared/matchCard/useOwnTeamIds';
 import { useCachedEvents } from './cachedMatch';
 import { commentaryTextOf, isGoodNews, isGroupMember, isScoring } from './eventKinds';
 import { EventIcon } from './eventIcons';
+import { FeedList } from './FeedList';
 import { getMatchEventTimeString } from './eventTime';
 import { MatchAboutEmptyComponent } from './MatchAboutEmptyComponent';
 
@@ -64,13 +64,11 @@ function BroadcastsView({ matchId }: { matchId: Identifier }) {
   if (!events?.length)
     return <MatchAboutEmptyComponent image={ImageResources.empty_broadcast} label="broadcastEmpty" />;
   return (
-    <FlatListWrapper
+    <FeedList
       testID="matches.match.broadcasts"
-      data={rows}
+      rows={rows}
       Row={CommentaryRowView}
-      keyExtractor={rowKey}
-      nestedScrollEnabled
-      style={styles.frame}
+      keyOf={rowKey}
       contentContainerStyle={styles.list}
     />
   );
@@ -90,7 +88,6 @@ const rowKey = (row: CommentaryRow) => String(row.event.ActionId);
 export const Broadcasts = memo(BroadcastsView);
 
 const styles = StyleSheet.create({
-  frame: { maxHeight: windowHeight },
   list: { gap: 2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: CommonSizes.spacing.small },
   minute: { minWidth: 35, alignItems: 'center' },

@@ -6,15 +6,15 @@ import { StyleSheet, View } from 'react-native';
 import type { Identifier, MatchEventDto } from '../../../api/match';
 import { ImageResources } from '../../../resources/images';
 import { useTranslation } from '../../../services/language';
-import { FlatListWrapper, type RowProps } from '../../../ui/lists';
+import type { RowProps } from '../../../ui/lists';
 import { CommonSizes } from '../../../ui/sizes/CommonSizes';
-import { windowHeight } from '../../../ui/sizes/deviceConstants';
 import { Colors } from '../../../ui/theme/Colors';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { Brand, Regular } from '../../../ui/typography/labelFamilies';
 import { useCachedEvents, useCachedMatch } from './cachedMatch';
 import { isGroupHead, sameId, TimeEvents, timelineTextOf } from './eventKinds';
 import { EventIcon } from './eventIcons';
+import { FeedList } from './FeedList';
 import { getMatchEventTimeString, minuteText } from './eventTime';
 import { MatchAboutEmptyComponent } from './MatchAboutEmptyComponent';
 
@@ -100,16 +100,7 @@ function EventsView({ matchId }: { matchId: Identifier }) {
   if (!match || !events?.length) {
     return <MatchAboutEmptyComponent image={ImageResources.empty_events} label="eventsEmpty" />;
   }
-  return (
-    <FlatListWrapper
-      testID="matches.match.events"
-      data={rows}
-      Row={TimelineRowView}
-      keyExtractor={rowKey}
-      nestedScrollEnabled
-      style={styles.list}
-    />
-  );
+  return <FeedList testID="matches.match.events" rows={rows} Row={TimelineRowView} keyOf={rowKey} />;
 }
 
 export const Events = memo(EventsView);
@@ -124,5 +115,4 @@ const styles = StyleSheet.create({
   centre: { width: 52, alignItems: 'center' },
   line: { width: 1, minHeight: 12, flexGrow: 1, backgroundColor: Colors.tertiary },
   timeLine: { textAlign: 'center', marginVertical: CommonSizes.spacing.extraSmall },
-  list: { maxHeight: windowHeight },
 });
