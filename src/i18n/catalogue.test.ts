@@ -56,6 +56,9 @@ const ADDED_KEYS = [
   'promotion.singleAward.FreeBetByPhone',
   'promotion.singleAward.ExternalReference',
   'safetySettings.pinNotSaved',
+  'errors.timedOut',
+  'errors.serverUnavailable',
+  'errors.unreadableAnswer',
 ];
 
 const PLACEHOLDER_NAMES = new Set([

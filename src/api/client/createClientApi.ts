@@ -4,7 +4,7 @@ import { baseQuery as mainApiBaseQuery, type AppBaseQuery } from '../baseQuery/b
 import { odataParamsSerializer } from '../baseQuery/odataParamsSerializer';
 import { getBaseQueryWithReAuth } from '../baseQuery/reAuth';
 import { extractRootRehydrationInfo } from '../rehydration';
-import { refusingInvalidRequests, type CheckedBaseQuery } from './requests';
+import { checkingAnswers, refusingInvalidRequests, type CheckedBaseQuery } from './requests';
 
 type ClientOptions<Definitions extends EndpointDefinitions, ReducerPath extends string, TagTypes extends string> = Pick<
   CreateApiOptions<CheckedBaseQuery, Definitions, ReducerPath, TagTypes>,
@@ -23,7 +23,7 @@ export type ClientApi<
 /**
  * An API client of the signed-in fan: a 401 renews the access token and sends the request once
  * more, a request whose arguments cannot be written safely is answered without being sent, cache
- * keys are written from the query's arguments, and the cache is put back from the persisted root.
+ * keys are written from the query's arguments, answers are checked in shape by their endpoints (./answers.ts), and the cache is put back from the persisted root.
  */
 export function createClientApi<
   Definitions extends EndpointDefinitions,
@@ -35,7 +35,7 @@ export function createClientApi<
 }: ClientOptions<Definitions, ReducerPath, TagTypes>): ClientApi<Definitions, ReducerPath, TagTypes> {
   return createApi({
     ...options,
-    baseQuery: refusingInvalidRequests(getBaseQueryWithReAuth(baseQuery)),
+    baseQuery: checkingAnswers(refusingInvalidRequests(getBaseQueryWithReAuth(baseQuery))),
     serializeQueryArgs: odataParamsSerializer,
     extractRehydrationInfo: extractRootRehydrationInfo,
   });

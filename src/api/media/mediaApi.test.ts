@@ -109,7 +109,7 @@ describe('MVP videos', () => {
 });
 
 describe('stories and their counters', () => {
-  it('pages through the story groups, some of which send their details as text', async () => {
+  it('pages through the story groups, reading the details that some send as text', async () => {
     const first = dataOf(
       await store.dispatch(endpoints.stories.initiate({ paging: { page: 1, pageSize: 10 }, storeKey: 'Stories' })),
     );
@@ -117,7 +117,7 @@ describe('stories and their counters', () => {
       await store.dispatch(endpoints.stories.initiate({ paging: { page: 2, pageSize: 10 }, storeKey: 'Stories' })),
     );
     expect([first.length, second.length]).toEqual([10, 2]);
-    expect(first.map((story) => typeof story.AdditionalInfo)).toContain('string');
+    expect(first.map((story) => typeof story.AdditionalInfo)).not.toContain('string');
     expect(Object.keys(store.getState().mediaClient.queries)).toEqual(['Stories:page-1', 'Stories:page-2']);
   });
 

@@ -3,9 +3,9 @@ import { createClientApi } from '../client/createClientApi';
 import { siblingTags } from '../client/freshFirstPage';
 import { checkedRequest, withQuery, type QueryValue } from '../client/requests';
 import type { Identifier } from '../match/records';
-import { bareList, valueList } from '../match/responses';
 import { checkedId, odataPath, type OdataParams } from '../odata';
 import { MediaTagEnum, type MediaSectionEnum, type MediaTypeEnum } from './enums';
+import { categoriesAnswer, mediaItemAnswer, mediaListAnswer, storiesAnswer } from './answers';
 import type { MediaCategoryDto, MediaDto, StoryDto } from './records';
 
 export interface CategoriesArgs {
@@ -39,13 +39,6 @@ const mediaListTags = (params: OdataParams): TagDescription<MediaTagEnum>[] => {
 const mediaList = (collection: string) => (params: OdataParams) =>
   checkedRequest(() => odataPath(`/media/odata/${collection}`, params));
 
-/** Categories by id, in the server's order; a later category with an id already seen replaces it. */
-function categoriesById(response: unknown): Record<string, MediaCategoryDto> {
-  const byId: Record<string, MediaCategoryDto> = {};
-  for (const category of bareList<MediaCategoryDto>(response)) byId[String(category.Id)] = category;
-  return byId;
-}
-
 const storyCounter = (counter: 'ViewsCount' | 'LinkClicksCount') => (storyId: Identifier) =>
   checkedRequest(() => ({
     url: `/media/Story/${encodeURIComponent(checkedId(storyId))}/${counter}?api-version=1.0`,
@@ -58,18 +51,18 @@ const api = createClientApi({
   endpoints: (builder) => ({
     media: builder.query<MediaDto[], OdataParams>({
       query: mediaList('ClientMedia'),
-      transformResponse: (response: unknown) => valueList<MediaDto>(response),
+      ...mediaListAnswer,
       providesTags: (_result, _error, params) => mediaListTags(params),
     }),
     MVPMedia: builder.query<MediaDto[], OdataParams>({
       query: mediaList('ClientMvpMedia'),
-      transformResponse: (response: unknown) => valueList<MediaDto>(response),
+      ...mediaListAnswer,
       // A first page fetched afresh also makes the rest of its family stale (see below).
       providesTags: (_result, _error, params) => mediaListTags(params),
     }),
     mediaItem: builder.query<MediaDto | undefined, OdataParams>({
       query: mediaList('ClientMedia'),
-      transformResponse: (response: unknown) => valueList<MediaDto>(response)[0],
+      ...mediaItemAnswer,
     }),
     getClientCategory: builder.query<Record<string, MediaCategoryDto>, CategoriesArgs>({
       query: ({ mediaType, section }) => {
@@ -82,7 +75,7 @@ const api = createClientApi({
           pairs.filter(([, value]) => Boolean(value)),
         );
       },
-      transformResponse: categoriesById,
+      ...categoriesAnswer,
     }),
     stories: builder.query<StoryDto[], StoriesArgs>({
       query: ({ paging }) =>
@@ -91,7 +84,7 @@ const api = createClientApi({
           ['pageSize', paging.pageSize],
           ['api-version', '1.0'],
         ]),
-      transformResponse: (response: unknown) => bareList<StoryDto>(response),
+      ...storiesAnswer,
       providesTags: [MediaTagEnum.Stories],
     }),
     // The two counters change data on the server: sent once per call, never cached or sent again.

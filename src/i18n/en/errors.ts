@@ -25,6 +25,9 @@ export const errors = {
   noInternetConnection: 'No internet connection. Check the connection in the settings',
   incorrectNumberOfDigits: 'ID must contain 6 to 8 digits',
   fetchError: 'Fetch error',
+  timedOut: 'The server is taking too long to answer. Please try again',
+  serverUnavailable: 'The server could not answer just now. Please try again later',
+  unreadableAnswer: 'The server sent an answer the app cannot read. Please try again later',
   userPhoneAlreadyExists:
     'Phone number is already in use. Try to login with it or change password or use another phone number',
   userEmailAlreadyExists: 'Email is already in use. Try to login with it or change password or use another email',

@@ -2,6 +2,7 @@
 import type { TranslationKey } from '../../i18n';
 import { codeErrorsAuth } from '../../i18n/en/errors/codeErrorsAuth';
 import { ServerErrorTypes } from '../../i18n/serverErrorTypes';
+import { failureTextKey } from '../lists/queryErrors';
 import { ErrorSignType, type ServerError } from './types';
 
 /** A catalogue key to look up, or a text to show as it is. */
@@ -44,6 +45,13 @@ function mentionsInvalid(errors: unknown): boolean {
   }
 }
 
+// A refusal of the request (4xx) is worded by its status; a failure of the server, of the
+// connection or of the answer by the catalogue's text for its kind.
+function isRequestRefusal(error: ServerError): boolean {
+  const code = Number(error.status);
+  return code >= 400 && code < 500;
+}
+
 /**
  * The text for a failed request, or nothing. `passwordMode` asks for the wording of a password
  * field. The English catalogue decides which authentication codes have a text of their own.
@@ -78,7 +86,7 @@ export function serverErrorMessage(
   const serverType = textOf(body.Type) || lowerType;
   if (!serverType) {
     if (!tip && mentionsInvalid(body.errors)) return key('errors.validationError');
-    return key(`errors.status.${String(error.status)}`);
+    return key(isRequestRefusal(error) ? `errors.status.${String(error.status)}` : failureTextKey(error));
   }
   return typedServerErrorMessage(error, serverType, tip, upperData, lowerData, body);
 }

@@ -100,7 +100,7 @@ describe('serverErrorMessageProvider', () => {
 
     it.each([
       [400, undefined],
-      [500, 'Internal Server Error'],
+      [500, 'The server could not answer just now. Please try again later'],
     ])('words "incorrect password" with status %i for a password field only', (status, otherwise) => {
       const error = failure(status, { error: 'invalid_grant', error_description: 'incorrect password' });
       expect(serverErrorMessageProvider(error, true)).toBe('Invalid password');
@@ -118,16 +118,24 @@ describe('serverErrorMessageProvider', () => {
 
     it.each([
       [404, undefined, 'Not Found'],
-      [500, 'an HTML error page', 'Internal Server Error'],
-      [503, null, 'Service Unavailable'],
       [400, { errors: { Name: ['Too long'] } }, 'Bad Request'],
     ])('words status %s by its reason phrase (body %j)', (status, data, text) => {
       expect(serverErrorMessageProvider(failure(status, data))).toBe(text);
     });
 
-    it('looks up a status without a text like any other key', () => {
+    it('looks up a refusal without a text like any other key', () => {
       expect(serverErrorMessageProvider(failure(420, {}))).toBe('errors.status.420');
-      expect(serverErrorMessageProvider(failure('FETCH_ERROR', undefined))).toBe('errors.status.FETCH_ERROR');
+    });
+
+    it.each<[ServerError['status'], unknown, string]>([
+      [500, 'an HTML error page', 'The server could not answer just now. Please try again later'],
+      [502, 'Bad Gateway', 'The server could not answer just now. Please try again later'],
+      [503, null, 'The server could not answer just now. Please try again later'],
+      ['FETCH_ERROR', undefined, 'No internet connection. Check the connection in the settings'],
+      ['TIMEOUT_ERROR', 'TimeoutError: signal timed out', 'The server is taking too long to answer. Please try again'],
+      ['PARSING_ERROR', '{"broken', 'The server sent an answer the app cannot read. Please try again later'],
+    ])('words a failure of status %s by its kind, not by its own text (body %j)', (status, data, text) => {
+      expect(serverErrorMessageProvider(failure(status, data))).toBe(text);
     });
 
     it('survives errors that cannot be written as JSON', () => {

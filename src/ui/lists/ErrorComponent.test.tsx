@@ -19,16 +19,23 @@ describe('ErrorComponent', () => {
       'No internet connection. Check the connection in the settings',
     ],
     [
-      'a status the catalogue lacks, by its own text',
-      { status: 'TIMEOUT_ERROR', error: 'Timed out' },
-      'TIMEOUT_ERROR',
-      'Timed out',
+      'a time-out, by the catalogue and not by its own text',
+      { status: 'TIMEOUT_ERROR', error: 'TimeoutError: signal timed out' },
+      'Error',
+      'The server is taking too long to answer. Please try again',
+    ],
+    [
+      'an unreadable answer',
+      { status: 'PARSING_ERROR', error: 'SyntaxError: Unexpected token' },
+      'Error',
+      'The server sent an answer the app cannot read. Please try again later',
     ],
     ['a status the catalogue lacks, with no text', { status: 430 }, '430', 'An unknown error has occurred.'],
   ])('shows %s', (_case, error, statusLine, description) => {
     renderWithProviders(<ErrorComponent error={error} />);
     expect(screen.getByText(statusLine)).toBeInTheDocument();
     expect(screen.getByText(description)).toBeInTheDocument();
+    if (error.error) expect(screen.getByTestId('ui.errorComponent.panel')).not.toHaveTextContent(error.error);
     expect(screen.queryByRole('button')).toBeNull();
   });
 

@@ -8,7 +8,7 @@ import { scaledToWindow } from '../sizes/deviceConstants';
 import type { ThemeColors, ThemeName } from '../theme/themeColors';
 import { useThemedStyles } from '../theme/themeHooks';
 import { Brand, Regular } from '../typography/labelFamilies';
-import { fetchError, isNetworkFailure, type QueryError } from './queryErrors';
+import { failureTextKey, fetchError, type QueryError } from './queryErrors';
 
 export interface ErrorComponentProps {
   error: QueryError;
@@ -52,17 +52,20 @@ const stylesGetter = (colors: Readonly<ThemeColors>) =>
 
 type Translate = (key: string) => string;
 
+// An HTTP status shows as its code; a failure without an answer as the catalogue's word for it.
 function statusLineOf(error: QueryError, t: Translate): string {
-  return error.status === fetchError ? t('errors.fetchError') : String(error.status ?? '');
+  if (error.status === fetchError) return t('errors.fetchError');
+  return typeof error.status === 'number' || /^\d+$/.test(String(error.status))
+    ? String(error.status)
+    : t('errors.error');
 }
 
 // A status without a description of its own (a text status, or a code the catalogue lacks) reads
-// as the failure's own text, else as an unknown error, rather than as a bare catalogue key.
+// as the catalogue's text for its kind of failure: the failure's own text is for the log.
 function descriptionOf(error: QueryError, t: Translate, exists: (key: string) => boolean): string {
-  if (isNetworkFailure(error)) return t('errors.noInternetConnection');
   const key = `errors.statusDescription.${String(error.status)}`;
-  if (exists(key)) return t(key);
-  return error.error || error.message || t('errors.unknownErrorHasOccurred');
+  if (error.status !== fetchError && exists(key)) return t(key);
+  return t(failureTextKey(error));
 }
 
 function ErrorComponentView({ error, onPress, isLoading = false, forceTheme }: ErrorComponentProps) {

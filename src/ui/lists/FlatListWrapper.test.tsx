@@ -29,7 +29,7 @@ describe('FlatListWrapper', () => {
 
   it('keeps the failure view while a retry runs, its button in the loading look', () => {
     drawList({ error: { status: 'TIMEOUT_ERROR', error: 'Timed out' }, isLoading: true, tryAgain: vi.fn() });
-    expect(screen.getByTestId('ui.tryAgain.panel')).toHaveTextContent('Timed out');
+    expect(screen.getByTestId('ui.tryAgain.panel')).toHaveTextContent('The server is taking too long to answer');
     expect(screen.getByRole('button')).toHaveAttribute('aria-disabled', 'true');
   });
 

@@ -28,21 +28,38 @@ describe('TryAgain', () => {
       'Could not load',
     ],
     [
-      'a failure of the HTTP layer, by its own text',
-      { error: { status: 'TIMEOUT_ERROR', error: 'AbortError: timed out' } },
-      'AbortError: timed out',
+      'a time-out, by the catalogue and not by its own text',
+      { error: { status: 'TIMEOUT_ERROR', error: 'TimeoutError: signal timed out' } },
+      'The server is taking too long to answer. Please try again',
     ],
-    ['a failure inside the app', { error: { message: 'Broken answer' } }, 'Broken answer'],
-    ['status 0', { error: { status: 0, error: 'No answer' } }, 'No answer'],
+    [
+      'an unreadable answer',
+      { error: { status: 'PARSING_ERROR', error: "SyntaxError: Expected property name or '}' in JSON" } },
+      'The server sent an answer the app cannot read. Please try again later',
+    ],
+    [
+      'a server fault without a page',
+      { error: { status: 512, error: 'Bad Gateway' } },
+      'The server could not answer just now. Please try again later',
+    ],
+    ['a failure inside the app', { error: { message: 'Broken answer' } }, 'An unknown error has occurred.'],
+    ['status 0', { error: { status: 0, error: 'No answer' } }, 'An unknown error has occurred.'],
     ['only a text of the caller', { errorText: 'Failed to load the list' }, 'Failed to load the list'],
   ])('shows the message view for %s', (_case, props, message) => {
     drawTryAgain({ ...props, onPress: vi.fn() });
     expect(screen.getByTestId('ui.tryAgain.panel')).toHaveTextContent(message);
+    const own = props.error?.error ?? props.error?.message;
+    if (own) expect(screen.getByTestId('ui.tryAgain.panel')).not.toHaveTextContent(own);
     expect(screen.getByRole('button', { name: 'TRY AGAIN.' })).toBeInTheDocument();
   });
 
-  it('leaves the message empty for a status without a page and without any text', () => {
+  it('tells of an unknown error for a status without a page and without any text', () => {
     drawTryAgain({ error: { status: 600 }, onPress: vi.fn() });
+    expect(screen.getByTestId('ui.tryAgain.panel')).toHaveTextContent(/^An unknown error has occurred\.TRY AGAIN\.$/);
+  });
+
+  it('leaves the message empty without a failure or a text', () => {
+    drawTryAgain({ onPress: vi.fn() });
     expect(screen.getByTestId('ui.tryAgain.panel')).toHaveTextContent(/^TRY AGAIN\.$/);
   });
 

@@ -10,11 +10,11 @@ import { useThemedStyles } from '../theme/themeHooks';
 import { Regular } from '../typography/labelFamilies';
 import { LogoBackground } from './LogoBackground';
 import { ErrorComponent } from './ErrorComponent';
-import { isNetworkFailure, knownStatusOf, type QueryError } from './queryErrors';
+import { failureTextKey, isNetworkFailure, knownStatusOf, type QueryError } from './queryErrors';
 
 export interface TryAgainProps {
   error?: QueryError | null;
-  /** Shown when the failure is neither a known status nor a lost network. */
+  /** Shown when the failure is neither a known status nor a lost network; else the catalogue's text for its kind. */
   errorText?: string;
   /** The retry; without it there is no button. */
   onPress?: () => void;
@@ -43,7 +43,7 @@ function TryAgainView({ error, errorText, onPress, isLoading = false, forceTheme
   }
   const message = isNetworkFailure(error)
     ? t('errors.noInternetConnection')
-    : errorText || error?.error || error?.message || '';
+    : errorText || (error ? t(failureTextKey(error)) : '');
   return (
     <LogoBackground testID="ui.tryAgain.panel" style={styles.container}>
       <Regular.H2 color={styles.colors.text} style={styles.message} text={message} />

@@ -10,7 +10,16 @@ export {
   type SectionListWrapperProps,
 } from './FlatListWrapper';
 export { LoadMoreFooterComponent, type LoadMoreFooterComponentProps } from './LoadMoreFooterComponent';
-export { fetchError, isNetworkFailure, knownStatusOf, netWorkErrorMessage, type QueryError } from './queryErrors';
+export {
+  failureKindOf,
+  failureTextKey,
+  fetchError,
+  isNetworkFailure,
+  knownStatusOf,
+  netWorkErrorMessage,
+  type FailureKind,
+  type QueryError,
+} from './queryErrors';
 export { fixedRowLayout, type PressItem, type RowComponent, type RowDrawing, type RowProps } from './rows';
 export { TryAgain, type TryAgainProps } from './TryAgain';
 export {

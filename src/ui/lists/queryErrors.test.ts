@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { isNetworkFailure, knownStatusOf, netWorkErrorMessage, type QueryError } from './queryErrors';
+import {
+  failureKindOf,
+  isNetworkFailure,
+  knownStatusOf,
+  netWorkErrorMessage,
+  type FailureKind,
+  type QueryError,
+} from './queryErrors';
 
 describe('knownStatusOf', () => {
   it.each<[QueryError | undefined, number | undefined]>([
@@ -28,5 +35,24 @@ describe('isNetworkFailure', () => {
     [null, false],
   ])('of %j is %s', (error, expected) => {
     expect(isNetworkFailure(error)).toBe(expected);
+  });
+});
+
+describe('failureKindOf', () => {
+  it.each<[QueryError | undefined, FailureKind]>([
+    [{ status: 'FETCH_ERROR', error: netWorkErrorMessage }, 'noConnection'],
+    [{ status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' }, 'noConnection'],
+    [{ status: 'TIMEOUT_ERROR', error: 'TimeoutError: signal timed out' }, 'timedOut'],
+    [{ status: 408 }, 'timedOut'],
+    [{ status: 'PARSING_ERROR', error: 'SyntaxError: Expected property name' }, 'unreadableAnswer'],
+    [{ status: 502, error: 'Bad Gateway' }, 'serverError'],
+    [{ status: '503' }, 'serverError'],
+    [{ status: 600 }, 'unknown'],
+    [{ status: 404 }, 'unknown'],
+    [{ status: 'CUSTOM_ERROR', error: 'Request not sent' }, 'unknown'],
+    [{ message: 'TypeError: t.filter is not a function' }, 'unknown'],
+    [undefined, 'unknown'],
+  ])('of %j is %s', (error, kind) => {
+    expect(failureKindOf(error)).toBe(kind);
   });
 });

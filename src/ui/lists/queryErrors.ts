@@ -1,8 +1,13 @@
-// How the list states read a failed request: the members they look at and the two failures that
-// have texts of their own.
+// How the list states read a failed request: the members they look at, and the catalogue text that
+// each kind of failure is told by. The failure's own text (an exception's, the HTTP layer's) is for
+// the log, never for the fan.
 import { status as statusTitles } from '../../i18n/ru/errors/status';
 
-import { netWorkErrorMessage } from '../../api/baseQuery/networkFailure';
+import { fetchError as fetchErrorStatus, netWorkErrorMessage } from '../../api/baseQuery/networkFailure';
+import type { TranslationKey } from '../../i18n';
+
+const REQUEST_TIMEOUT = 408;
+const FIRST_SERVER_ERROR = 500;
 
 export { fetchError, netWorkErrorMessage } from '../../api/baseQuery/networkFailure';
 
@@ -29,3 +34,27 @@ export function knownStatusOf(error: QueryError | null | undefined): number | un
   if (!code) return undefined;
   return Object.hasOwn(statusTitles, String(code)) ? code : undefined;
 }
+
+/** The kinds of failure that the fan is told apart. */
+export type FailureKind = 'noConnection' | 'timedOut' | 'serverError' | 'unreadableAnswer' | 'unknown';
+
+const FAILURE_KEYS: Readonly<Record<FailureKind, TranslationKey>> = {
+  noConnection: 'errors.noInternetConnection',
+  timedOut: 'errors.timedOut',
+  serverError: 'errors.serverUnavailable',
+  unreadableAnswer: 'errors.unreadableAnswer',
+  unknown: 'errors.unknownErrorHasOccurred',
+};
+
+export function failureKindOf(error: QueryError | null | undefined): FailureKind {
+  const status = error?.status;
+  if (status === fetchErrorStatus || isNetworkFailure(error)) return 'noConnection';
+  if (status === 'TIMEOUT_ERROR' || Number(status) === REQUEST_TIMEOUT) return 'timedOut';
+  if (status === 'PARSING_ERROR') return 'unreadableAnswer';
+  const code = Number(status);
+  return code >= FIRST_SERVER_ERROR && code < FIRST_SERVER_ERROR + 100 ? 'serverError' : 'unknown';
+}
+
+/** The catalogue key that tells the fan of a failure. */
+export const failureTextKey = (error: QueryError | null | undefined): TranslationKey =>
+  FAILURE_KEYS[failureKindOf(error)];

@@ -40,7 +40,7 @@ describe('QueryScaffold draws the kit’s faces', () => {
 
   it('keeps the failure while the retry runs, its button in the loading look', () => {
     drawScaffold({ error: { status: 'TIMEOUT_ERROR', error: 'Timed out' }, isFetching: true, refetch: vi.fn() });
-    expect(screen.getByTestId('ui.tryAgain.panel')).toHaveTextContent('Timed out');
+    expect(screen.getByTestId('ui.tryAgain.panel')).toHaveTextContent('The server is taking too long to answer');
     expect(screen.getByRole('button')).toHaveAttribute('aria-disabled', 'true');
   });
 
@@ -55,7 +55,7 @@ describe('QueryScaffold draws the kit’s faces', () => {
 
   it('offers no retry for a query that can not be asked again', () => {
     drawScaffold({ error: { status: 'CUSTOM_ERROR', error: 'Broken' }, isFetching: false });
-    expect(screen.getByTestId('ui.tryAgain.panel')).toHaveTextContent('Broken');
+    expect(screen.getByTestId('ui.tryAgain.panel')).toHaveTextContent('An unknown error has occurred.');
     expect(screen.queryByRole('button')).toBeNull();
   });
 

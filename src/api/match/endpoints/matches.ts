@@ -3,6 +3,16 @@
 import type { DateValue } from '../../../services/dates';
 import { weekInSeconds } from '../../../services/dates/timeSpans';
 import { withQuery } from '../../client/requests';
+import {
+  calendarEventsAnswer,
+  lineupsAnswer,
+  matchAnswer,
+  matchesListAnswer,
+  matchEventsAnswer,
+  promoCardsAnswer,
+  statisticAnswer,
+  tournamentTableAnswer,
+} from '../answers';
 import { calendarMonthOf } from '../calendarMonth';
 import type { MatchListType } from '../enums';
 import { orderedBy } from '../ordering';
@@ -75,6 +85,7 @@ export const matchEndpoints = (builder: MatchEndpointBuilder) => ({
         ['teamId', teamId],
         ['api-version', '1.0'],
       ]),
+    ...promoCardsAnswer,
     keepUnusedDataFor: weekInSeconds,
   }),
   matchesList: builder.query<MatchDto[], MatchesListArgs>({
@@ -86,12 +97,13 @@ export const matchEndpoints = (builder: MatchEndpointBuilder) => ({
         ['matchListType', type],
         ['api-version', '1.0'],
       ]),
+    ...matchesListAnswer,
     keepUnusedDataFor: weekInSeconds,
   }),
-  match: builder.query<MatchDto, Identifier>({ query: matchDetail('Match') }),
-  statistic: builder.query<MatchStatisticDto, Identifier>({ query: matchDetail('Statistic') }),
-  matchLineups: builder.query<MatchLineupsDto, Identifier>({ query: matchDetail('MatchLineups') }),
-  matchEvents: builder.query<MatchEventDto[], Identifier>({ query: matchDetail('MatchEvents') }),
+  match: builder.query<MatchDto, Identifier>({ query: matchDetail('Match'), ...matchAnswer }),
+  statistic: builder.query<MatchStatisticDto, Identifier>({ query: matchDetail('Statistic'), ...statisticAnswer }),
+  matchLineups: builder.query<MatchLineupsDto, Identifier>({ query: matchDetail('MatchLineups'), ...lineupsAnswer }),
+  matchEvents: builder.query<MatchEventDto[], Identifier>({ query: matchDetail('MatchEvents'), ...matchEventsAnswer }),
   tournamentTable: builder.query<TournamentTableRowDto[], TournamentTableArgs>({
     query: ({ tournamentId, seasonId, teamId }) =>
       withQuery('/match/MatchClient/TournamentTable', [
@@ -99,6 +111,7 @@ export const matchEndpoints = (builder: MatchEndpointBuilder) => ({
         ['seasonId', seasonId],
         ['teamId', teamId],
       ]),
+    ...tournamentTableAnswer,
     keepUnusedDataFor: weekInSeconds,
   }),
   getPlayoffStages: builder.query<PlayoffStageDto[], PlayoffStagesArgs>({
@@ -120,5 +133,6 @@ export const matchEndpoints = (builder: MatchEndpointBuilder) => ({
         ['api-version', 'Directories'],
       ]);
     },
+    ...calendarEventsAnswer,
   }),
 });

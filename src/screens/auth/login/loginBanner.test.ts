@@ -26,8 +26,10 @@ describe('loginBanner: the token request refused', () => {
       { status: 'FETCH_ERROR', error: netWorkErrorMessage } as ServerError,
       en.errors.noInternetConnection,
     ],
-    ['a time-out', { status: 'TIMEOUT_ERROR' }, en.errors.noInternetConnection],
-    ['a server error without a known body', { status: 500, data: '<html>down</html>' }, en.errors.status['500']],
+    ['a time-out', { status: 'TIMEOUT_ERROR' }, en.errors.timedOut],
+    ['a server error without a known body', { status: 500, data: '<html>down</html>' }, en.errors.serverUnavailable],
+    ['a bad gateway', { status: 502, data: 'Bad Gateway' }, en.errors.serverUnavailable],
+    ['an unreadable answer', { status: 'PARSING_ERROR', data: '{"broken' }, en.errors.unreadableAnswer],
     ['an unknown OAuth error', { status: 400, data: { error: 'invalid_client' } }, en.errors.status['400']],
   ])('%s', (_name, error, expected) => {
     expect(bannerText(error)).toBe(expected);
@@ -58,7 +60,7 @@ describe('loginBanner: the user info failed after a good token', () => {
       { status: 'FETCH_ERROR', error: netWorkErrorMessage } as ServerError,
       en.errors.noInternetConnection,
     ],
-    ['a server error', { status: 503, data: null }, en.errors.status['503']],
+    ['a server error', { status: 503, data: null }, en.errors.serverUnavailable],
   ])('says %s', (_name, error, expected) => {
     expect(bannerText(undefined, error)).toBe(expected);
   });

@@ -1,12 +1,10 @@
 // What the password form's banner says about its last attempt: a refusal the identity service
 // explains is worded by the form kit; any other failure still says why nothing happened.
 import { ErrorSignType, type ServerError } from '../../../ui/errors';
-import { fetchError, isNetworkFailure } from '../../../ui/lists';
+import { failureTextKey } from '../../../ui/lists';
 import { errorValidator } from '../../shared/signIn/errorValidator';
 import type { ErrorTipSources } from '../../shared/signIn/errorTipText';
 import { InputType } from '../../shared/signIn/InputType';
-
-const TIMEOUT_ERROR = 'TIMEOUT_ERROR';
 
 export interface LoginFailures {
   tokenError?: ServerError;
@@ -17,10 +15,8 @@ export interface LoginFailures {
 
 /** The catalogue key for a failure the form cannot attribute to a field. */
 export function unattributedFailureKey(error: ServerError & { error?: string }): string {
-  if (error.status === fetchError || error.status === TIMEOUT_ERROR || isNetworkFailure(error)) {
-    return 'errors.noInternetConnection';
-  }
-  return typeof error.status === 'number' ? `errors.status.${error.status}` : 'errors.unknownErrorHasOccurred';
+  const refused = typeof error.status === 'number' && error.status >= 400 && error.status < 500;
+  return refused ? `errors.status.${error.status}` : failureTextKey(error);
 }
 
 function attributed(error: ServerError): ErrorTipSources | undefined {

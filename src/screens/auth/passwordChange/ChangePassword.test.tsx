@@ -78,7 +78,7 @@ describe('changing the password', () => {
     answer.body = {};
     change('New-pass-2');
     await waitFor(() => expect(screen.getByTestId('auth.changePassword.errorTip')).toBeTruthy());
-    expect(screen.getByTestId('auth.changePassword.errorTip.text').textContent).toBe(en.errors.status['500']);
+    expect(screen.getByTestId('auth.changePassword.errorTip.text').textContent).toBe(en.errors.serverUnavailable);
     expect(shown.closed).toBe(0);
     const line = logs.lines.find((logged) => logged.message === 'change password error');
     expect(line?.details).toEqual([{ status: 500 }]);

@@ -68,7 +68,7 @@ describe('the recovery form', () => {
     renderWithProviders(<Recovery login={BROKEN} />);
     fireEvent.click(screen.getByTestId('auth.recovery.continue'));
     await waitFor(() => expect(screen.getByTestId('auth.recovery.errorTip')).toBeTruthy());
-    expect(screen.getByTestId('auth.recovery.errorTip.text').textContent).toBe(en.errors.status['500']);
+    expect(screen.getByTestId('auth.recovery.errorTip.text').textContent).toBe(en.errors.serverUnavailable);
     expect(screen.queryByTestId('auth.recovery.login.error')).toBeNull();
     expect(screen.getByTestId('auth.recovery.continue').getAttribute('aria-disabled')).not.toBe('true');
     expect(opened).toEqual([]);

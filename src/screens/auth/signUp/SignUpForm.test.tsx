@@ -143,7 +143,7 @@ describe('a contact already in use', () => {
   });
 
   it.each<[string, ServerError, string]>([
-    ['a server failure', { status: 503, data: {} }, en.errors.status['503']],
+    ['a server failure', { status: 503, data: {} }, en.errors.serverUnavailable],
     ['no connection', { status: 'FETCH_ERROR' }, en.errors.noInternetConnection],
   ])('says what happened on %s', async (_case, refusal, text) => {
     sequence.refusal = refusal;

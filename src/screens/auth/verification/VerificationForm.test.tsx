@@ -243,7 +243,7 @@ describe('checking the code', () => {
     const { endpoints } = await open(onVerified);
     type('12345');
     await pressContinue();
-    expect(tipText()).toBe(en.errors.status['503']);
+    expect(tipText()).toBe(en.errors.serverUnavailable);
     expect(isDisabled(continueButton())).toBe(false);
     onVerified.mockImplementation(() => Promise.resolve(undefined));
     await pressContinue();

@@ -1,9 +1,11 @@
-// The text commentary: one row per event, a group substitution once, goals highlighted.
-import { memo } from 'react';
+// The text commentary: one row per event, a group substitution once, goals highlighted. A long
+// commentary is a list of its own height that draws only what is in view.
+import { memo, useMemo } from 'react';
 import { useTranslation } from '../../../services/language';
 import { StyleSheet, View } from 'react-native';
 import type { Identifier, MatchEventDto } from '../../../api/match';
 import { ImageResources } from '../../../resources/images';
+import type { RowProps } from '../../../ui/lists';
 import { CommonSizes } from '../../../ui/sizes/CommonSizes';
 import { Colors } from '../../../ui/theme/Colors';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
@@ -12,6 +14,7 @@ import { useOwnTeamIds } from '../../shared/matchCard/useOwnTeamIds';
 import { useCachedEvents } from './cachedMatch';
 import { commentaryTextOf, isGoodNews, isGroupMember, isScoring } from './eventKinds';
 import { EventIcon } from './eventIcons';
+import { FeedList } from './FeedList';
 import { getMatchEventTimeString } from './eventTime';
 import { MatchAboutEmptyComponent } from './MatchAboutEmptyComponent';
 
@@ -53,18 +56,34 @@ export const BroadcastItem = memo(BroadcastItemView);
 function BroadcastsView({ matchId }: { matchId: Identifier }) {
   const events = useCachedEvents(matchId);
   const ownTeamIds = useOwnTeamIds();
+  const rows = useMemo(
+    () =>
+      (events ?? []).filter((event) => !isGroupMember(event)).map((event): CommentaryRow => ({ event, ownTeamIds })),
+    [events, ownTeamIds],
+  );
   if (!events?.length)
     return <MatchAboutEmptyComponent image={ImageResources.empty_broadcast} label="broadcastEmpty" />;
   return (
-    <View testID="matches.match.broadcasts" style={styles.list}>
-      {events
-        .filter((event) => !isGroupMember(event))
-        .map((event) => (
-          <BroadcastItem key={String(event.ActionId)} event={event} ownTeamIds={ownTeamIds} />
-        ))}
-    </View>
+    <FeedList
+      testID="matches.match.broadcasts"
+      rows={rows}
+      Row={CommentaryRowView}
+      keyOf={rowKey}
+      contentContainerStyle={styles.list}
+    />
   );
 }
+
+interface CommentaryRow {
+  event: MatchEventDto;
+  ownTeamIds: ReadonlySet<string>;
+}
+
+function CommentaryRowView({ item }: RowProps<CommentaryRow>) {
+  return <BroadcastItem event={item.event} ownTeamIds={item.ownTeamIds} />;
+}
+
+const rowKey = (row: CommentaryRow) => String(row.event.ActionId);
 
 export const Broadcasts = memo(BroadcastsView);
 

@@ -1,10 +1,12 @@
 // The two-sided timeline: home events on the left, the others on the right, the match's own
-// moments as centred lines; a group substitution shows each of its members.
-import { memo } from 'react';
+// moments as centred lines; a group substitution shows each of its members. A match may bring
+// hundreds of events: the timeline is a list of its own height that draws only what is in view.
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Identifier, MatchEventDto } from '../../../api/match';
 import { ImageResources } from '../../../resources/images';
 import { useTranslation } from '../../../services/language';
+import type { RowProps } from '../../../ui/lists';
 import { CommonSizes } from '../../../ui/sizes/CommonSizes';
 import { Colors } from '../../../ui/theme/Colors';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
@@ -12,6 +14,7 @@ import { Brand, Regular } from '../../../ui/typography/labelFamilies';
 import { useCachedEvents, useCachedMatch } from './cachedMatch';
 import { isGroupHead, sameId, TimeEvents, timelineTextOf } from './eventKinds';
 import { EventIcon } from './eventIcons';
+import { FeedList } from './FeedList';
 import { getMatchEventTimeString, minuteText } from './eventTime';
 import { MatchAboutEmptyComponent } from './MatchAboutEmptyComponent';
 
@@ -65,33 +68,39 @@ function EventItemView({ event, homeId }: EventItemProps) {
 
 export const EventItem = memo(EventItemView);
 
-function EventsView({ matchId }: { matchId: Identifier }) {
+interface TimelineRow {
+  event: MatchEventDto;
+  homeId: Identifier | null | undefined;
+}
+
+function TimelineRowView({ item: { event, homeId } }: RowProps<TimelineRow>) {
   const { t, i18n } = useTranslation();
+  if (!TimeEvents.includes(event.ActionType ?? '')) return <EventItem event={event} homeId={homeId} />;
+  return (
+    <Regular.H6
+      testID={`matches.match.event.${String(event.ActionId)}.time`}
+      text={timelineTextOf(t, event, i18n.language)}
+      color={Colors.secondary}
+      style={styles.timeLine}
+    />
+  );
+}
+
+const rowKey = (row: TimelineRow) => String(row.event.ActionId);
+
+function EventsView({ matchId }: { matchId: Identifier }) {
   const events = useCachedEvents(matchId);
   const match = useCachedMatch(matchId);
+  const homeId = match?.HomeTeam.Id;
+  // A group substitution's head stands for the group, whose members are drawn each.
+  const rows = useMemo(
+    () => (events ?? []).filter((event) => !isGroupHead(event)).map((event): TimelineRow => ({ event, homeId })),
+    [events, homeId],
+  );
   if (!match || !events?.length) {
     return <MatchAboutEmptyComponent image={ImageResources.empty_events} label="eventsEmpty" />;
   }
-  return (
-    <View testID="matches.match.events">
-      {events.map((event) => {
-        const key = String(event.ActionId);
-        if (TimeEvents.includes(event.ActionType ?? '')) {
-          return (
-            <Regular.H6
-              key={key}
-              testID={`matches.match.event.${key}.time`}
-              text={timelineTextOf(t, event, i18n.language)}
-              color={Colors.secondary}
-              style={styles.timeLine}
-            />
-          );
-        }
-        if (isGroupHead(event)) return null;
-        return <EventItem key={key} event={event} homeId={match.HomeTeam.Id} />;
-      })}
-    </View>
-  );
+  return <FeedList testID="matches.match.events" rows={rows} Row={TimelineRowView} keyOf={rowKey} />;
 }
 
 export const Events = memo(EventsView);

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MatchDto, MatchEventDto } from '../../../api/match';
+import type { MatchDto } from '../../../api/match';
 import { startFakeClockBackend, type FakeClockBackend } from '../../../test/fakeClockBackend';
 import { makeTestStore } from '../../../test/makeTestStore';
 import { aMatch } from '../../../test/matches';
@@ -14,7 +14,10 @@ const MATCH_ID = 501;
 
 interface Backend {
   match: () => MatchDto | null;
-  events: MatchEventDto[];
+  /** The events answer: a list of events, or whatever an odd backend sends. */
+  events: unknown;
+  /** Sent in place of the match record when given, as it is. */
+  oddMatch?: unknown;
 }
 let backend: Backend;
 let fake: FakeClockBackend;
@@ -22,6 +25,7 @@ let fake: FakeClockBackend;
 beforeEach(() => {
   fake = startFakeClockBackend(NOW, {
     Match: () => {
+      if ('oddMatch' in backend) return { body: backend.oddMatch };
       const record = backend.match();
       return record ? { body: record } : { status: 500 };
     },
@@ -129,5 +133,38 @@ describe('MatchAbout pull-to-refresh', () => {
     dragFinger(scrollerOf(screen.getByTestId('platform.pullToRefresh.control')), 300);
     await fake.settle();
     expect(countOf('Match')).toBe(before + 1);
+  });
+});
+
+describe('MatchAbout with odd answers', () => {
+  const live = () => aMatch({ Id: MATCH_ID, ...kickedOff, IsLive: true });
+  const goal = (ActionId: number) => ({ ActionId, ActionType: 'Goal', TeamId: live().HomeTeam.Id, Minute: 10 });
+  const many = (count: number) => Array.from({ length: count }, (_, index) => goal(index + 1));
+
+  it.each<[string, unknown]>([
+    ['events wrapped in a record', { value: [goal(1)] }],
+    ['3,000 events', many(3_000)],
+    ['60,000 events', many(60_000)],
+  ])('offers a retry for %s, and goes on polling', async (_case, events) => {
+    backend = { match: live, events };
+    await show();
+    expect(screen.getByTestId('ui.tryAgain.panel')).toHaveTextContent('The server sent an answer the app cannot read');
+    expect(screen.getByTestId('matches.match.about')).toBeInTheDocument();
+    await waitUntil(MATCH_POLL_MS + 1_000);
+    expect(countOf('MatchEvents')).toBe(2);
+  });
+
+  it('shows the events that fit of a list holding a null', async () => {
+    backend = { match: live, events: [goal(1), null, goal(3)] };
+    await show();
+    expect(screen.getByTestId('matches.match.broadcast.1')).toBeInTheDocument();
+    expect(screen.getByTestId('matches.match.broadcast.3')).toBeInTheDocument();
+    expect(screen.queryByTestId('ui.tryAgain.panel')).toBeNull();
+  });
+
+  it('offers a retry for a null match', async () => {
+    backend = { match: live, events: [], oddMatch: null };
+    await show();
+    expect(screen.getByTestId('ui.tryAgain.panel')).toHaveTextContent('The server sent an answer the app cannot read');
   });
 });

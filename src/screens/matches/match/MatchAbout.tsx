@@ -1,6 +1,7 @@
 // The about tab: the match card with its scorers; before kick-off the countdown, the forecast
-// button and the MVP banner; after it the commentary and the timeline. While the record says the
-// match is live, the match and its events are fetched again every 30 seconds.
+// button and the MVP banner; after it the commentary and the timeline, or their failure with a
+// retry. While the record says the match is live, the match and its events are fetched again every
+// 30 seconds.
 import { memo, useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useMatchEventsQuery, useMatchQuery, type Identifier, type MatchDto } from '../../../api/match';
@@ -88,6 +89,8 @@ function MatchAboutView({ matchId, preloaded }: MatchAboutProps) {
         </View>
       ) : firstLoad ? (
         <LoadingComponent size="large" containerStyle={styles.loading} />
+      ) : eventsQuery.isError && !eventsQuery.data ? (
+        <TryAgain error={eventsQuery.error} onPress={() => void eventsQuery.refetch()} />
       ) : (
         <EventsTabs matchId={matchId} />
       )}

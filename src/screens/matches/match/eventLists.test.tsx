@@ -138,3 +138,36 @@ describe('Events', () => {
     expect(screen.getByTestId('matches.match.empty.eventsEmpty').textContent).toBe('There are no events');
   });
 });
+
+describe('a long feed', () => {
+  const many = Array.from({ length: 600 }, (_, index): MatchEventDto => ({
+    ActionId: 1000 + index,
+    ActionType: 'Goal',
+    TeamId: OWN_TEAM_ID,
+    PlayerName: { En: `Scorer ${index}` },
+    Minute: index % 90,
+    HalfId: 1,
+  }));
+
+  it.each([
+    [
+      'the timeline',
+      Events,
+      'matches.match.events',
+      /^matches\.match\.event\.\d+\.home$/,
+      'matches.match.event.1000.home',
+    ],
+    [
+      'the commentary',
+      Broadcasts,
+      'matches.match.broadcasts',
+      /^matches\.match\.broadcast\.\d+$/,
+      'matches.match.broadcast.1000',
+    ],
+  ])('draws only the first rows of %s, not every event at once', (_case, List, listId, rowId, firstId) => {
+    renderWithProviders(<List matchId={MATCH_ID} />, { store: storeWith(many) });
+    const drawn = within(screen.getByTestId(listId)).getAllByTestId(rowId);
+    expect(drawn[0]?.dataset.testid).toBe(firstId);
+    expect(drawn.length).toBeLessThan(100);
+  });
+});
