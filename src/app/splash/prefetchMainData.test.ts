@@ -9,7 +9,7 @@ import { pointApisAt } from '../../test/sandbox';
 import { prefetchMainData } from './prefetchMainData';
 
 // The answers of the backend, as small as the Main tab's first screen needs them.
-const NEWS = [{ Id: 'n1', MediaHeader: 'First news' }];
+const NEWS = [{ Id: 'n1', MediaHeader: { En: 'First news', Ru: 'Первая новость' } }];
 const BANNERS = { 'Mobile.TabBar': [{ Id: 1, Url: 'https://club.test/banner' }] };
 const CARDS = [{ Id: 'c1', ViewType: 'Match' }];
 
