@@ -15,15 +15,12 @@ import { startRestore } from './restoreGate';
 import { AuthActions } from './slices/authActions';
 import { SystemActions } from './slices/system';
 
-vi.mock('../platform/secure-store', async () => (await import('../test/secureStore')).secureStoreModule);
-
 const storedTree = (members: Record<string, unknown>) =>
   JSON.stringify({ ...members, _persist: { version: 1, rehydrated: true } });
 
 let releasePainter: () => void;
 
 beforeEach(() => {
-  fakeSecureStore.reset();
   vi.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
   // The painter the app hands over at start-up.
   releasePainter = setRootBackgroundPainter(paintRootViewInTheme);

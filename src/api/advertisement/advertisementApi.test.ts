@@ -7,7 +7,6 @@ import { PERSIST_KEY } from '../../store/persistence/rehydrateAction';
 import { sendJson, startLocalServer, type LocalServer } from '../../test/localServer';
 import { makeTestStore } from '../../test/makeTestStore';
 import { pointApisAt, SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../test/sandbox';
-import { fakeSecureStore } from '../../test/secureStore';
 import { authenticationApi } from '../authentication/authenticationApi';
 import { signOut } from '../authentication/signOut';
 import { matchApi, monthVotingTriggerAllParam } from '../match/matchApi';
@@ -18,8 +17,6 @@ import { advertisementApi, loyaltiesQuery } from './advertisementApi';
 import { BannerKeysEnum, SpecialOffersTypesEnum } from './enums';
 import { dataOf } from '../../test/queryResults';
 
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
-
 const { endpoints } = advertisementApi;
 let sandbox: TestSandbox;
 let store: AppStore;
@@ -29,7 +26,6 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  fakeSecureStore.reset();
   store = makeTestStore();
   await store.dispatch(
     authenticationApi.endpoints.login.initiate({ login: SANDBOX_USER.email, password: SANDBOX_USER.password }),

@@ -16,8 +16,6 @@ import { baseQuery, type AppBaseQuery } from './baseQueries';
 import { getBaseQueryWithReAuth } from './reAuth';
 import { onSessionEnded } from './sessionEnded';
 
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
-
 const TOKEN_OK = 'POST /api/identity/connect/token 200';
 const ME = 'identity/connect/userinfo';
 
@@ -34,7 +32,6 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  fakeSecureStore.reset();
   sessionEnds = [];
   stopFollowing = onSessionEnded(() => {
     sessionEnds.push({

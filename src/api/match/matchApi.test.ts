@@ -6,14 +6,11 @@ import type { AppStore } from '../../store/createAppStore';
 import { AuthActions } from '../../store/slices/authActions';
 import { makeTestStore } from '../../test/makeTestStore';
 import { SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../test/sandbox';
-import { fakeSecureStore } from '../../test/secureStore';
 import { teamsQueries } from '../queryBuilders';
 import { ExtraAmpluaEnum, MatchListType, PlayerTagEnum } from './enums';
 import { matchApi, monthVotingTriggerAllParam, monthVotingTriggerParam } from './matchApi';
 import type { MatchDto } from './records';
 import { dataOf } from '../../test/queryResults';
-
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 
 const { endpoints } = matchApi;
 let sandbox: TestSandbox;
@@ -24,7 +21,6 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
-  fakeSecureStore.reset();
   sandbox.lines.length = 0;
   store = makeTestStore();
 });

@@ -12,8 +12,6 @@ import { Genders, PredictMonthEnum, PredictTagEnum } from './enums';
 import { predictApi } from './predictApi';
 import { dataOf } from '../../test/queryResults';
 
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
-
 const { endpoints } = predictApi;
 const NOBODY_ID = '00000000-0000-0000-0000-000000000000';
 let sandbox: TestSandbox;
@@ -24,7 +22,6 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  fakeSecureStore.reset();
   store = makeTestStore();
   await store.dispatch(
     authenticationApi.endpoints.login.initiate({ login: SANDBOX_USER.email, password: SANDBOX_USER.password }),

@@ -8,15 +8,12 @@ import { AuthActions } from '../../store/slices/authActions';
 import { FakeKeyValueStorage } from '../../test/keyValueStorage';
 import { makeTestStore } from '../../test/makeTestStore';
 import { SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../test/sandbox';
-import { fakeSecureStore } from '../../test/secureStore';
 import { signOut } from '../authentication/signOut';
 import { ProfileTagEnum } from '../enums/profile';
 import { guidEmpty, profileQueries } from '../queryBuilders';
 import { signupApi } from '../signup/signupApi';
 import { profileApi } from './profileApi';
 import { dataOf, sampleFanToken } from './profileTestSession';
-
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 
 const { endpoints } = profileApi;
 let sandbox: TestSandbox;
@@ -27,7 +24,6 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  fakeSecureStore.reset();
   store = makeTestStore();
   store.dispatch(AuthActions.restoreAccessToken(await sampleFanToken(sandbox)));
   sandbox.lines.length = 0;

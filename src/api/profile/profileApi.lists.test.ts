@@ -7,12 +7,9 @@ import { AuthActions } from '../../store/slices/authActions';
 import { FakeCookieStore } from '../../test/cookieStore';
 import { makeTestStore } from '../../test/makeTestStore';
 import { startTestSandbox, type TestSandbox } from '../../test/sandbox';
-import { fakeSecureStore } from '../../test/secureStore';
 import { guidEmpty, profileQueries } from '../queryBuilders';
 import { profileApi } from './profileApi';
 import { dataOf, sampleFanToken } from './profileTestSession';
-
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 
 const { endpoints } = profileApi;
 let sandbox: TestSandbox;
@@ -23,7 +20,6 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  fakeSecureStore.reset();
   sandbox.lines.length = 0;
   store = makeTestStore();
   store.dispatch(AuthActions.restoreAccessToken(await sampleFanToken(sandbox)));

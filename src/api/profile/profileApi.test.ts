@@ -6,13 +6,10 @@ import type { AppStore } from '../../store/createAppStore';
 import { AuthActions } from '../../store/slices/authActions';
 import { makeTestStore } from '../../test/makeTestStore';
 import { SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../test/sandbox';
-import { fakeSecureStore } from '../../test/secureStore';
 import { authenticationApi } from '../authentication/authenticationApi';
 import { signupApi } from '../signup/signupApi';
 import { profileApi } from './profileApi';
 import { dataOf, sentCode, sampleFanToken } from './profileTestSession';
-
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 
 const { endpoints } = profileApi;
 let sandbox: TestSandbox;
@@ -23,7 +20,6 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  fakeSecureStore.reset();
   sandbox.lines.length = 0;
   store = makeTestStore();
   store.dispatch(AuthActions.restoreAccessToken(await sampleFanToken(sandbox)));

@@ -19,8 +19,6 @@ import { BASKET_ID_COOKIE } from './jarCookies';
 import { shopApi } from './shopApi';
 import { dataOf } from '../../test/queryResults';
 
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
-
 const { endpoints } = shopApi;
 let sandbox: TestSandbox;
 let store: AppStore;
@@ -29,7 +27,6 @@ beforeAll(() => i18n.changeLanguage('en'));
 // Each test has a sandbox of its own, whose shop starts from the sample data.
 beforeEach(async () => {
   sandbox = await startTestSandbox();
-  fakeSecureStore.reset();
   store = makeTestStore();
   await CookieHelper.initInstance('', () => store.getState(), store.dispatch, { cookieStore: new FakeCookieStore() });
 });

@@ -8,13 +8,10 @@ import { AuthActions } from '../../store/slices/authActions';
 import { FakeCookieStore } from '../../test/cookieStore';
 import { makeTestStore } from '../../test/makeTestStore';
 import { SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../test/sandbox';
-import { fakeSecureStore } from '../../test/secureStore';
 import { TicketsCartOperationEnum } from './enums';
 import type { TicketsCartChangeDto, TicketsCartDto, TicketsCartItemDto } from './records';
 import { ticketApi } from './ticketApi';
 import { dataOf } from '../../test/queryResults';
-
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 
 const { endpoints } = ticketApi;
 let sandbox: TestSandbox;
@@ -23,7 +20,6 @@ let store: AppStore;
 // Each test has a sandbox of its own, whose tickets site starts from the sample cart.
 beforeEach(async () => {
   sandbox = await startTestSandbox();
-  fakeSecureStore.reset();
   store = makeTestStore();
   await CookieHelper.initInstance('', () => store.getState(), store.dispatch, { cookieStore: new FakeCookieStore() });
 });

@@ -19,7 +19,6 @@ vi.mock('../../ui/sizes/deviceConstants', async (importActual) => ({
   ...(await importActual<object>()),
   windowWidth: 390,
 }));
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 vi.mock('../../platform/alert', async () => (await import('../../test/alert')).alertModule);
 vi.mock('../../services/analytics', () => ({
   analytics: { logEvent: (name: string, params?: unknown) => void shared.events.push({ name, params }) },
@@ -55,7 +54,6 @@ beforeEach(async () => {
   shared.events.length = 0;
   shared.startLinks.mockClear();
   if (shared.messaging) shared.messaging.status = 0;
-  fakeSecureStore.reset();
   for (const key of ['refreshToken', 'accessToken', 'pin', 'userLogin', 'userPassword']) {
     await fakeSecureStore.setInternetCredentials(key, '-', '"kept"');
   }

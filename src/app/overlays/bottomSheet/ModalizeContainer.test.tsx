@@ -11,8 +11,6 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CLOSE_DISMISS_DELAY_MS, ModalizeContainer } from './ModalizeContainer';
 import type { ModalizeContainerProps } from './types';
 
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
-
 async function openSheet(props: ModalizeContainerProps) {
   const kit = createTestNavigation();
   kit.registerComponent('ModalizeContainer', () => ModalizeContainer as NavigationComponent);

@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadOnDevice } from '../../../test/deviceInfo';
 
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
-
 async function openedOn(system: 'ios' | 'android') {
   const { showDatePicker, Navigation, setLanguage, findLanguage } = await loadOnDevice({ system }, async () => ({
     ...(await import('./showDatePicker')),

@@ -31,7 +31,6 @@ vi.mock('../../../api/profile', async (original) => ({
   ...(await original<typeof ProfileModule>()),
   useLazyUserInfoQuery: () => [() => Promise.resolve(userInfo.answer), { isFetching: false }],
 }));
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
 vi.mock('../../../platform/alert', async () => (await import('../../../test/alert')).alertModule);
 vi.mock('../../../platform/keyboard', async () => (await import('../../../test/keyboard')).keyboardModule);
 
@@ -44,7 +43,6 @@ afterEach(() => {
   vi.useRealTimers();
   endGlobalCoolDown(coolDownStart());
   opened.length = 0;
-  fakeSecureStore.reset();
   fakeAlert.reset();
   fakeKeyboard.reset();
 });

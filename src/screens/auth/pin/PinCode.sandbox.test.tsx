@@ -17,13 +17,11 @@ import { createFakePinCodeEnvironment, type FakePinCodeEnvironment } from '../..
 import { typePin } from '../../../test/pinKeys';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pointApisAt, SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../../test/sandbox';
-import { fakeSecureStore } from '../../../test/secureStore';
 import { PinCodeView } from './PinCode';
 import type { PinCodeEnvironment } from './pinCodeEnvironment';
 import { hashPin } from './pinHash';
 import { silentLoginOutcome } from './silentLoginOutcome';
 
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
 vi.mock('../../../platform/vibration', async () => (await import('../../../test/vibration')).vibrationModule);
 // The page is drawn under the DOM project, whose browser-like transform turns the sandbox's
 // `new URL(\`./${name}\`, import.meta.url)` into an address at the site's root: its sample files are
@@ -78,7 +76,6 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  fakeSecureStore.reset();
   sandbox.lines.length = 0;
   tokensAtClose = [];
   store = makeTestStore();
