@@ -15,10 +15,9 @@ const shared = vi.hoisted(() => ({
 }));
 
 // Slides are as wide as the window, which jsdom does not have.
-vi.mock('../../ui/sizes/deviceConstants', async (importActual) => ({
-  ...(await importActual<object>()),
-  windowWidth: 390,
-}));
+vi.mock('../../ui/sizes/deviceConstants', async (importOriginal) =>
+  (await import('../../test/windowSize')).deviceConstantsOn(importOriginal),
+);
 vi.mock('../../platform/alert', async () => (await import('../../test/alert')).alertModule);
 vi.mock('../../services/analytics', () => ({
   analytics: { logEvent: (name: string, params?: unknown) => void shared.events.push({ name, params }) },
