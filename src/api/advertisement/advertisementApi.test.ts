@@ -6,8 +6,7 @@ import type { AppStore } from '../../store/createAppStore';
 import { PERSIST_KEY } from '../../store/persistence/rehydrateAction';
 import { sendJson, startLocalServer, type LocalServer } from '../../test/localServer';
 import { makeTestStore } from '../../test/makeTestStore';
-import { pointApisAt, SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../test/sandbox';
-import { authenticationApi } from '../authentication/authenticationApi';
+import { pointApisAt, startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import { signOut } from '../authentication/signOut';
 import { matchApi, monthVotingTriggerAllParam } from '../match/matchApi';
 import { PredictMonthEnum } from '../predict/enums';
@@ -16,6 +15,7 @@ import { predictApi } from '../predict/predictApi';
 import { advertisementApi, loyaltiesQuery } from './advertisementApi';
 import { BannerKeysEnum, SpecialOffersTypesEnum } from './enums';
 import { dataOf } from '../../test/queryResults';
+import { signInSampleFan } from '../../test/signedInSession';
 
 const { endpoints } = advertisementApi;
 let sandbox: TestSandbox;
@@ -27,9 +27,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   store = makeTestStore();
-  await store.dispatch(
-    authenticationApi.endpoints.login.initiate({ login: SANDBOX_USER.email, password: SANDBOX_USER.password }),
-  );
+  await signInSampleFan(store, sandbox);
 });
 afterEach(() => store.dispatch(advertisementApi.util.resetApiState()));
 

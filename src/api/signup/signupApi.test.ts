@@ -4,10 +4,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AppStore } from '../../store/createAppStore';
 import { FakeKeyValueStorage } from '../../test/keyValueStorage';
 import { makeTestStore } from '../../test/makeTestStore';
-import { SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../test/sandbox';
+import { SANDBOX_USER, sentCode, startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import { startRestore } from '../../store/restoreGate';
 import { authenticationApi } from '../authentication/authenticationApi';
-import { dataOf, sentCode } from '../profile/profileTestSession';
+import { dataOf } from '../../test/queryResults';
 import { signupApi } from './signupApi';
 import type { RegisterRequest } from './types';
 
