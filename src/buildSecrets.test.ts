@@ -49,7 +49,9 @@ async function productionBuild(secrets: Partial<Record<string, string>>) {
   // Blank values also hide any secret that a local .env file sets.
   const blank = Object.fromEntries(BUILD_SECRET_KEYS.map((key) => [key, '']));
   const env = { ...inherited, ...blank, ...secrets, ENVIRONMENT: 'production' };
-  const args = [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'];
+  // Each build writes a folder of its own, so it may run beside another build of the tree (a second
+  // test run, the browser tests' build), which Vite's lock on the project would refuse.
+  const args = [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'];
   return { outDir, result: run(process.execPath, args, { cwd: root, env, maxBuffer: 16 * 1024 * 1024 }) };
 }
 

@@ -39,10 +39,13 @@ describe('the fault switch', () => {
       expect(response.status).toBe(200);
       expect(performance.now() - started).toBeGreaterThanOrEqual(390);
     }
+    // Taken back, even a hold of ten seconds is gone: the answer comes long before it would have, by a
+    // margin that a busy machine does not eat.
+    await setFault('slow', { path: '/api/media', delayMs: 10_000 });
     await setFault('slow', undefined, 'DELETE');
     const started = performance.now();
-    await get(NEWS, 'slow');
-    expect(performance.now() - started).toBeLessThan(390);
+    expect((await get(NEWS, 'slow')).status).toBe(200);
+    expect(performance.now() - started).toBeLessThan(3_000);
   });
 
   it('needs the test’s name', async () => {

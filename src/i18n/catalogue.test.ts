@@ -1,49 +1,11 @@
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { keysNamedUnder } from '../test/catalogueKeysInSource';
 import { en, ru, ServerErrorTypes, type TranslationKey } from '.';
 
 type Tree = { readonly [member: string]: Tree | string };
 
 const dictionaries = { en: en.translation, ru: ru.translation } as const;
-
-// The catalogue's groups in their fixed order, with the number of texts each holds.
-const GROUPS: readonly (readonly [group: string, texts: number])[] = [
-  ['common', 54],
-  ['menuPlayerHeaders', 9],
-  ['career', 9],
-  ['date', 15],
-  ['empty', 10],
-  ['errors', 170],
-  ['onboarding', 14],
-  ['authentication', 79],
-  ['pages', 57],
-  ['main', 13],
-  ['media', 5],
-  ['matches', 15],
-  ['match', 77],
-  ['MVP', 87],
-  ['odd', 1],
-  ['quiz', 23],
-  ['validation', 21],
-  ['menu', 34],
-  ['personalArea', 167],
-  ['editProfile', 39],
-  ['settings', 16],
-  ['safetySettings', 21],
-  ['notificationSettings', 14],
-  ['fanCard', 12],
-  ['shop', 28],
-  ['promotion', 55],
-  ['myTickets', 11],
-  ['tableHeaders', 7],
-  ['cart', 40],
-  ['academy', 50],
-  ['specialOffers', 6],
-  ['stadium', 14],
-  ['howToGo', 3],
-  ['promotions', 2],
-  ['deleteAccount', 12],
-  ['entertainment', 82],
-];
 
 // Screens read these keys, but the catalogue gives them no text; the app adds one in both languages.
 const ADDED_KEYS = [
@@ -104,6 +66,17 @@ function textsOf(tree: Tree, prefix = ''): Map<string, string> {
   return texts;
 }
 
+/** The dotted path of every record below the root of a tree. */
+function recordsOf(tree: Tree, prefix = ''): Set<string> {
+  const records = new Set<string>();
+  for (const [member, value] of Object.entries(tree)) {
+    if (typeof value === 'string') continue;
+    records.add(prefix + member);
+    for (const path of recordsOf(value, `${prefix}${member}.`)) records.add(path);
+  }
+  return records;
+}
+
 /** Paths of members that are neither texts nor records, which the type-check cannot see through `as` casts. */
 function malformedMembers(tree: unknown, prefix = ''): string[] {
   if (typeof tree !== 'object' || tree === null || Array.isArray(tree)) return [prefix || '(root)'];
@@ -119,13 +92,15 @@ function recordAt(tree: Tree, path: readonly string[]): Tree | undefined {
 }
 
 const texts = { en: textsOf(dictionaries.en), ru: textsOf(dictionaries.ru) };
+const records = { en: recordsOf(dictionaries.en), ru: recordsOf(dictionaries.ru) };
 const languages = ['en', 'ru'] as const;
 
+// What the app's own source names: the catalogue and the test helpers stand apart.
+const namedBySource = keysNamedUnder(fileURLToPath(new URL('..', import.meta.url)), ['i18n', 'test']);
+
 describe('catalogue structure', () => {
-  it('holds the same groups in catalogue order in both languages', () => {
-    const order = GROUPS.map(([group]) => group);
-    expect(Object.keys(dictionaries.en)).toEqual(order);
-    expect(Object.keys(dictionaries.ru)).toEqual(order);
+  it('holds the same groups in the same order in both languages', () => {
+    expect(Object.keys(dictionaries.ru)).toEqual(Object.keys(dictionaries.en));
   });
 
   it('holds exactly the same keys in both languages', () => {
@@ -139,15 +114,31 @@ describe('catalogue structure', () => {
     expect(malformedMembers(dictionaries[language])).toEqual([]);
   });
 
-  it.each(languages)('holds the number of texts of each group in %s', (language) => {
-    const added = (group: string) => ADDED_KEYS.filter((key) => key.startsWith(`${group}.`)).length;
-    const counts = GROUPS.map(([group]) => {
-      const inGroup = [...texts[language].keys()].filter((key) => key.startsWith(`${group}.`)).length;
-      return [group, inGroup - added(group)] as const;
-    });
-    expect(counts).toEqual(GROUPS);
-    expect(texts[language].size - ADDED_KEYS.length).toBe(1272);
+  it.each(languages)('holds in %s the texts that the app adds to the catalogue', (language) => {
     for (const key of ADDED_KEYS) expect(texts[language].get(key), key).toEqual(expect.any(String));
+  });
+});
+
+describe('keys the app names', () => {
+  it('are read from the source of the app', () => {
+    expect(namedBySource.some(({ named }) => named.keys.length > 0)).toBe(true);
+  });
+
+  it.each(languages)('each name a text in %s', (language) => {
+    // A key read with a count may hold its plural forms alone.
+    const hasText = (key: string) =>
+      texts[language].has(key) || [...texts[language].keys()].some((text) => text.replace(PLURAL_SUFFIX, '') === key);
+    const missing = namedBySource.flatMap(({ file, named }) =>
+      named.keys.filter((key) => !hasText(key)).map((key) => `${file}: ${key}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it.each(languages)('built at run time, start with a record of %s', (language) => {
+    const missing = namedBySource.flatMap(({ file, named }) =>
+      named.recordPrefixes.filter((prefix) => !records[language].has(prefix)).map((prefix) => `${file}: ${prefix}`),
+    );
+    expect(missing).toEqual([]);
   });
 });
 

@@ -10,8 +10,6 @@ import { resetApiCaches } from './apiCacheReset';
 import { createAppStore } from './createAppStore';
 import { startRestore } from './restoreGate';
 
-vi.mock('../platform/secure-store', async () => (await import('../test/secureStore')).secureStoreModule);
-
 const ARGS = { paging: { page: 1, pageSize: 10 } };
 const STORED = [{ Id: 'stored-story' }];
 const FRESH = [{ Id: 'fresh-story' }];

@@ -3,7 +3,6 @@ import { isStoreRestored, startStoreRestore, whenStoreRestored } from './persist
 
 const reads = vi.hoisted(() => [] as string[]);
 
-vi.mock('../platform/secure-store', async () => (await import('../test/secureStore')).secureStoreModule);
 vi.mock('../platform/key-value-storage', async () => {
   const { FakeKeyValueStorage } = await import('../test/keyValueStorage');
   const storage = new FakeKeyValueStorage({ root: JSON.stringify({ system: JSON.stringify({ appTheme: 'light' }) }) });

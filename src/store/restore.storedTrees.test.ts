@@ -2,18 +2,15 @@
 // and the secure store's key): the app always starts, with what fits restored and the rest kept aside.
 import 'fake-indexeddb/auto';
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createKeyValueStorage } from '../platform/key-value-storage';
 import { databaseOpener, masterKeyOf } from '../platform/secure-store/masterKey';
 import { createSealedTextCipher } from '../platform/secure-store/sealedText';
 import { configureLogger, ERROR_EVENT } from '../services/logger';
-import { fakeSecureStore } from '../test/secureStore';
 import { createAppStore } from './createAppStore';
 import { createKeptAsideCopies } from './persistence/keptAsideCopies';
 import { startRestore } from './restoreGate';
 import { SystemActions } from './slices/system';
-
-vi.mock('../platform/secure-store', async () => (await import('../test/secureStore')).secureStoreModule);
 
 const member = (value: unknown) => JSON.stringify(value);
 const SYSTEM = { isOnboardingVisited: true, appTheme: 'light', pinEnabled: true };
@@ -68,8 +65,6 @@ async function storedTree(device: ReturnType<typeof aDevice>): Promise<Record<st
   const entry = async (key: string) => JSON.parse((await storage.getItem(key)) ?? '{}') as Record<string, unknown>;
   return { ...(await entry('root')), ...(await entry('root.caches')) };
 }
-
-beforeEach(() => fakeSecureStore.reset());
 
 describe('a stored tree with members that do not fit', () => {
   // Written by earlier builds as the persistence layer writes it: each member's JSON text in a string.

@@ -17,15 +17,12 @@ import { CodeCoolDownActions } from './slices/codeCoolDown';
 import { MatchesFilterActions } from './slices/matchesFilter';
 import { SystemActions } from './slices/system';
 
-vi.mock('../platform/secure-store', async () => (await import('../test/secureStore')).secureStoreModule);
-
 const storedTree = (members: Record<string, unknown>) =>
   JSON.stringify({ ...members, _persist: { version: 1, rehydrated: true } });
 
 let releasePainter: () => void;
 
 beforeEach(() => {
-  fakeSecureStore.reset();
   vi.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
   // The painter the app hands over at start-up.
   releasePainter = setRootBackgroundPainter(paintRootViewInTheme);

@@ -11,7 +11,6 @@ const storage = vi.hoisted(() => {
   return { held, release: () => release() };
 });
 
-vi.mock('../platform/secure-store', async () => (await import('../test/secureStore')).secureStoreModule);
 vi.mock('../platform/key-value-storage', async () => {
   const { FakeKeyValueStorage } = await import('../test/keyValueStorage');
   const keyValueStorage = new FakeKeyValueStorage({

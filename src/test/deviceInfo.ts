@@ -1,6 +1,6 @@
 // A device of the test's choosing, and loading modules as they would load on it: the device
 // constants are read once at load, so each phone needs a fresh load.
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, URL as NodeUrl } from 'node:url';
 import { vi } from 'vitest';
 import type { DeviceInfo, PhoneSystem } from '../platform/device-info/types';
 
@@ -22,7 +22,8 @@ export function createFakeDeviceInfo({ system = 'android', notch = false, apiLev
   };
 }
 
-const DEVICE_INFO_MODULE = fileURLToPath(new URL('../platform/device-info/index.ts', import.meta.url));
+// Node's URL: jsdom's own resolves the file's address against its page.
+const DEVICE_INFO_MODULE = fileURLToPath(new NodeUrl('../platform/device-info/index.ts', import.meta.url));
 
 /** Loads fresh copies of the app's modules on the given device. */
 export async function loadOnDevice<T>(device: FakeDevice, load: () => Promise<T>): Promise<T> {
@@ -39,4 +40,17 @@ export async function loadOnDevice<T>(device: FakeDevice, load: () => Promise<T>
   } finally {
     vi.doUnmock(DEVICE_INFO_MODULE);
   }
+}
+
+/**
+ * Loads fresh copies for each named device, one after another. Called at a test file's top, it loads
+ * before the cases, so a case's time limit does not hold the compiling of the app's modules.
+ */
+export async function loadOnEach<Name extends string, T>(
+  devices: Readonly<Record<Name, FakeDevice>>,
+  load: () => Promise<T>,
+): Promise<Record<Name, T>> {
+  const loaded: Partial<Record<Name, T>> = {};
+  for (const name of Object.keys(devices) as Name[]) loaded[name] = await loadOnDevice(devices[name], load);
+  return loaded as Record<Name, T>;
 }

@@ -40,3 +40,10 @@ export const SANDBOX_USER = {
   password: 'Sandbox-Fan-2024',
   smsCode: '12345',
 } as const;
+
+/** The last verification code that the sandbox sent to the target. */
+export function sentCode(sandbox: TestSandbox, target: string): string {
+  const code = sandbox.codes.filter((sent) => sent.target === target).at(-1)?.code;
+  if (!code) throw new Error(`No code was sent to ${target}`);
+  return code;
+}

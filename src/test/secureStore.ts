@@ -46,6 +46,6 @@ export class FakeSecureStore implements SecureStore {
   }
 }
 
-/** One fake for the module-level secure store, e.g. `vi.mock('…/platform/secure-store', () => secureStoreModule)`. */
+/** The module-level secure store of every test (see secureStoreDefault.ts), empty at each case's start. */
 export const fakeSecureStore = new FakeSecureStore();
 export const secureStoreModule = { secureStore: fakeSecureStore };

@@ -1,9 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import './secureStoreDefault';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 afterEach(() => cleanup());
+
+// `findBy…` and `waitFor` wait on the page's changes; a busy machine draws later than their default
+// second, so they give up only shortly before the case's own time limit.
+configure({ asyncUtilTimeout: 4_000 });
 
 // jsdom lacks pointer capture, which the gesture layer's web handlers call on pointerdown.
 const elementPrototype = Element.prototype as unknown as Record<string, unknown>;

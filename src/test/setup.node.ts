@@ -1,2 +1,3 @@
 // Dates in tests read the same whatever the machine's own zone is.
 process.env.TZ ??= 'Europe/Moscow';
+import './secureStoreDefault';

@@ -6,9 +6,7 @@ import type { AppStore } from '../../store/createAppStore';
 import { PERSIST_KEY } from '../../store/persistence/rehydrateAction';
 import { sendJson, startLocalServer, type LocalServer } from '../../test/localServer';
 import { makeTestStore } from '../../test/makeTestStore';
-import { pointApisAt, SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../test/sandbox';
-import { fakeSecureStore } from '../../test/secureStore';
-import { authenticationApi } from '../authentication/authenticationApi';
+import { pointApisAt, startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import { signOut } from '../authentication/signOut';
 import { matchApi, monthVotingTriggerAllParam } from '../match/matchApi';
 import { PredictMonthEnum } from '../predict/enums';
@@ -17,8 +15,7 @@ import { predictApi } from '../predict/predictApi';
 import { advertisementApi, loyaltiesQuery } from './advertisementApi';
 import { BannerKeysEnum, SpecialOffersTypesEnum } from './enums';
 import { dataOf } from '../../test/queryResults';
-
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
+import { signInSampleFan } from '../../test/signedInSession';
 
 const { endpoints } = advertisementApi;
 let sandbox: TestSandbox;
@@ -29,11 +26,8 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  fakeSecureStore.reset();
   store = makeTestStore();
-  await store.dispatch(
-    authenticationApi.endpoints.login.initiate({ login: SANDBOX_USER.email, password: SANDBOX_USER.password }),
-  );
+  await signInSampleFan(store, sandbox);
 });
 afterEach(() => store.dispatch(advertisementApi.util.resetApiState()));
 

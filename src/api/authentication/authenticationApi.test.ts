@@ -9,8 +9,6 @@ import { pointApisAt, SANDBOX_USER, startTestSandbox, type TestSandbox } from '.
 import { fakeSecureStore } from '../../test/secureStore';
 import { authenticationApi } from './authenticationApi';
 
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
-
 let sandbox: TestSandbox;
 beforeAll(async () => {
   sandbox = await startTestSandbox();
@@ -24,7 +22,6 @@ async function setUp() {
   return store;
 }
 
-beforeEach(() => fakeSecureStore.reset());
 afterEach(() => CookieHelper.resetInstance());
 
 const { login, loginFn, logout, authenticateDevice } = authenticationApi.endpoints;

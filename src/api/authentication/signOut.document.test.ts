@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createDocumentCookieStore } from '../../platform/cookie-store';
 import { CookieHelper } from '../../services/cookies';
 import { AuthActions } from '../../store/slices/authActions';
 import { SystemActions } from '../../store/slices/system';
 import { makeTestStore } from '../../test/makeTestStore';
 import { signOut } from './signOut';
-
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 
 afterEach(async () => {
   CookieHelper.resetInstance();

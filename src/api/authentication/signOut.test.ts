@@ -1,6 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { CookieHelper } from '../../services/cookies';
 import { resetOnSignOut } from '../../store/apiCacheReset';
 import { AuthReducer } from '../../store/slices/auth';
@@ -10,8 +10,6 @@ import { FakeCookieStore } from '../../test/cookieStore';
 import { fakeSecureStore } from '../../test/secureStore';
 import { authenticationApi } from './authenticationApi';
 import { signOut } from './signOut';
-
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 
 const profileProbe = createApi({
   reducerPath: 'profileProbe',
@@ -33,7 +31,6 @@ function storeWithProbe() {
   });
 }
 
-beforeEach(() => fakeSecureStore.reset());
 afterEach(() => CookieHelper.resetInstance());
 
 describe('signOut', () => {

@@ -1,7 +1,5 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TOKEN_LIFETIME_HEADER } from '../../../sandbox/routes/identity.ts';
-import { passwordGrant } from '../../../sandbox/passwordToken.ts';
 import { CookieHelper, EPOCH_EXPIRY } from '../../services/cookies';
 import { getOrCreateLogger, LogCategories } from '../../services/logger';
 import type { AppStore } from '../../store/createAppStore';
@@ -12,11 +10,10 @@ import { sendJson, startLocalServer, type LocalServer } from '../../test/localSe
 import { makeTestStore } from '../../test/makeTestStore';
 import { pointApisAt, SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import { fakeSecureStore } from '../../test/secureStore';
+import { signInSampleFan, type SessionTokens } from '../../test/signedInSession';
 import { baseQuery, type AppBaseQuery } from './baseQueries';
 import { getBaseQueryWithReAuth } from './reAuth';
 import { onSessionEnded } from './sessionEnded';
-
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 
 const TOKEN_OK = 'POST /api/identity/connect/token 200';
 const ME = 'identity/connect/userinfo';
@@ -34,7 +31,6 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  fakeSecureStore.reset();
   sessionEnds = [];
   stopFollowing = onSessionEnded(() => {
     sessionEnds.push({
@@ -69,17 +65,12 @@ function apiOf(endpoint = 'userInfo'): BaseQueryApi {
 const request = async (url = ME) => await getBaseQueryWithReAuth()(url, apiOf(), {});
 
 /** Signs in with an access token that has already expired and a refresh token that is still good. */
-async function signInWithExpiredToken(): Promise<{ accessToken: string; refreshToken: string }> {
-  const response = await passwordGrant(
-    sandbox.url,
-    { username: SANDBOX_USER.email, password: SANDBOX_USER.password },
-    { [TOKEN_LIFETIME_HEADER]: '0' },
-  );
-  const body = (await response.json()) as { access_token: string; refresh_token: string };
-  await fakeSecureStore.setInternetCredentials('refreshToken', '-', JSON.stringify(body.refresh_token));
-  store.dispatch(AuthActions.restoreAccessToken(body.access_token));
+async function signInWithExpiredToken(): Promise<SessionTokens> {
+  const tokens = await signInSampleFan(store, sandbox, { accessTokenLifetime: 0 });
+  // What the cases look at starts after the sign-in.
   sandbox.lines.length = 0;
-  return { accessToken: body.access_token, refreshToken: body.refresh_token };
+  cookieStore.calls.length = 0;
+  return tokens;
 }
 
 function expectSignedOut() {

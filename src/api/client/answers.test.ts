@@ -8,8 +8,6 @@ import { checkedAnswer, listAnswer } from './answers';
 import { createClientApi } from './createClientApi';
 import { fitIf, isRecord, isText, withMembers, type Fit } from './guards';
 
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
-
 interface Thing {
   Name: string;
   Note?: string | null;

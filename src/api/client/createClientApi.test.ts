@@ -1,13 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PERSIST_KEY } from '../../store/persistence/rehydrateAction';
 import type { AppBaseQuery } from '../baseQuery/baseQueries';
 import { checkedId } from '../odata';
 import { createClientApi } from './createClientApi';
 import { checkedRequest } from './requests';
-
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 
 /** A client over a base query that answers every request with what it was sent. */
 function echoingClient() {

@@ -1,19 +1,15 @@
 // The match client against the sandbox over real HTTP: lists, records, change operations and the
 // cache tags they provide and invalidate.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SANDBOX_SECRETS } from '../../config';
 import type { AppStore } from '../../store/createAppStore';
-import { AuthActions } from '../../store/slices/authActions';
 import { makeTestStore } from '../../test/makeTestStore';
-import { SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../test/sandbox';
-import { fakeSecureStore } from '../../test/secureStore';
+import { startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import { teamsQueries } from '../queryBuilders';
 import { ExtraAmpluaEnum, MatchListType, PlayerTagEnum } from './enums';
 import { matchApi, monthVotingTriggerAllParam, monthVotingTriggerParam } from './matchApi';
 import type { MatchDto } from './records';
 import { dataOf } from '../../test/queryResults';
-
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
+import { signInSampleFan } from '../../test/signedInSession';
 
 const { endpoints } = matchApi;
 let sandbox: TestSandbox;
@@ -24,7 +20,6 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
-  fakeSecureStore.reset();
   sandbox.lines.length = 0;
   store = makeTestStore();
 });
@@ -33,23 +28,6 @@ afterEach(() => {
   store.dispatch(matchApi.util.resetApiState());
 });
 
-async function signIn(): Promise<void> {
-  const response = await fetch(`${sandbox.url}/api/identity/connect/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      client_id: 'web.client',
-      client_secret: SANDBOX_SECRETS.CLIENT_SECRET,
-      grant_type: 'password',
-      username: SANDBOX_USER.email,
-      password: SANDBOX_USER.password,
-    }),
-  });
-  const { access_token } = (await response.json()) as { access_token: string };
-  store.dispatch(AuthActions.restoreAccessToken(access_token));
-}
-
-/** A result's data, failing the test with the error when there is none. */
 const staffQuery = (storeKey: string) => ({
   filter: {
     Type: storeKey === PlayerTagEnum.MedicalStaffList ? 'Medical' : 'Ordinary',
@@ -213,7 +191,7 @@ describe("the user's orders and visited matches", () => {
   });
 
   it('makes the other cached pages stale when the first page starts afresh, and fetches that page once', async () => {
-    await signIn();
+    await signInSampleFan(store, sandbox);
     const pages = [1, 2, 3].map((page) => store.dispatch(endpoints.userOrders.initiate({ page })));
     await Promise.all(pages);
     expect(sandbox.count(ORDERS)).toBe(3);
@@ -225,7 +203,7 @@ describe("the user's orders and visited matches", () => {
   });
 
   it('fetches the pages on screen again after a cancellation', async () => {
-    await signIn();
+    await signInSampleFan(store, sandbox);
     const page = store.dispatch(endpoints.userOrders.initiate({ page: 1, payStatus: 'NotPaid' }));
     const [order] = dataOf(await page);
     if (!order?.CompanyId) throw new Error('The sample user has no unpaid order');
@@ -238,7 +216,7 @@ describe("the user's orders and visited matches", () => {
   });
 
   it('lists the seasons of visited matches newest first', async () => {
-    await signIn();
+    await signInSampleFan(store, sandbox);
     const seasons = dataOf(await store.dispatch(endpoints.visitedMatchesSeasons.initiate()));
     const ids = seasons.map((season) => Number(season.Id));
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
@@ -258,7 +236,7 @@ describe('MVP votings', () => {
   });
 
   it('votes once, after which the voting data names the choice', async () => {
-    await signIn();
+    await signInSampleFan(store, sandbox);
     const [voting] = dataOf(await store.dispatch(endpoints.activeVotings.initiate(monthVotingTriggerParam)));
     const before = dataOf(await store.dispatch(endpoints.votingData.initiate(voting?.Id ?? '')));
     const variant = before.Variants?.[0]?.Id ?? '';

@@ -1,9 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { makeTestStore } from '../../test/makeTestStore';
 import { startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import { matchingApi } from './matchingApi';
-
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 
 let sandbox: TestSandbox;
 const store = makeTestStore();

@@ -9,8 +9,6 @@ import { MediaSectionEnum, MediaTagEnum, MediaTypeEnum } from './enums';
 import { mediaApi } from './mediaApi';
 import { dataOf } from '../../test/queryResults';
 
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
-
 const { endpoints } = mediaApi;
 let sandbox: TestSandbox;
 let store: AppStore;

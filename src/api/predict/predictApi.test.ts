@@ -4,15 +4,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { AppStore } from '../../store/createAppStore';
 import { sendJson, startLocalServer, type LocalServer } from '../../test/localServer';
 import { makeTestStore } from '../../test/makeTestStore';
-import { pointApisAt, SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../test/sandbox';
+import { pointApisAt, startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import { fakeSecureStore } from '../../test/secureStore';
-import { authenticationApi } from '../authentication/authenticationApi';
 import type { PredictPlayerDto } from './records';
 import { Genders, PredictMonthEnum, PredictTagEnum } from './enums';
 import { predictApi } from './predictApi';
 import { dataOf } from '../../test/queryResults';
-
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
+import { signInSampleFan } from '../../test/signedInSession';
 
 const { endpoints } = predictApi;
 const NOBODY_ID = '00000000-0000-0000-0000-000000000000';
@@ -24,11 +22,8 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  fakeSecureStore.reset();
   store = makeTestStore();
-  await store.dispatch(
-    authenticationApi.endpoints.login.initiate({ login: SANDBOX_USER.email, password: SANDBOX_USER.password }),
-  );
+  await signInSampleFan(store, sandbox);
 });
 afterEach(() => store.dispatch(predictApi.util.resetApiState()));
 

@@ -7,16 +7,15 @@ import { startRestore } from '../../store/restoreGate';
 import { AuthActions } from '../../store/slices/authActions';
 import { FakeKeyValueStorage } from '../../test/keyValueStorage';
 import { makeTestStore } from '../../test/makeTestStore';
-import { SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import { fakeSecureStore } from '../../test/secureStore';
+import { SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import { signOut } from '../authentication/signOut';
 import { ProfileTagEnum } from '../enums/profile';
 import { guidEmpty, profileQueries } from '../queryBuilders';
 import { signupApi } from '../signup/signupApi';
 import { profileApi } from './profileApi';
-import { dataOf, sampleFanToken } from './profileTestSession';
-
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
+import { dataOf } from '../../test/queryResults';
+import { signInSampleFan } from '../../test/signedInSession';
 
 const { endpoints } = profileApi;
 let sandbox: TestSandbox;
@@ -27,9 +26,8 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  fakeSecureStore.reset();
   store = makeTestStore();
-  store.dispatch(AuthActions.restoreAccessToken(await sampleFanToken(sandbox)));
+  await signInSampleFan(store, sandbox);
   sandbox.lines.length = 0;
 });
 afterEach(() => store.dispatch(profileApi.util.resetApiState()));
@@ -89,6 +87,8 @@ describe('a first page fetched afresh', () => {
 
 describe('sign-in state', () => {
   it('hands a 401 back when nobody is signed in, and clears nothing', async () => {
+    // Nobody: no refresh token on the device either.
+    fakeSecureStore.reset();
     const anonymous = makeTestStore();
     const result = await anonymous.dispatch(endpoints.userInfo.initiate());
     expect(result.error).toMatchObject({ status: 401 });

@@ -11,8 +11,6 @@ import { getOdataSearch } from '../odata';
 import { guidEmpty, profileQueries } from '../queryBuilders';
 import { profileApi } from './profileApi';
 
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
-
 const { endpoints } = profileApi;
 let capture: LocalServer;
 let store: AppStore;

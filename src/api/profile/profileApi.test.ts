@@ -3,16 +3,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '../../services/language';
 import type { AppStore } from '../../store/createAppStore';
-import { AuthActions } from '../../store/slices/authActions';
 import { makeTestStore } from '../../test/makeTestStore';
-import { SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../test/sandbox';
-import { fakeSecureStore } from '../../test/secureStore';
+import { SANDBOX_USER, sentCode, startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import { authenticationApi } from '../authentication/authenticationApi';
 import { signupApi } from '../signup/signupApi';
 import { profileApi } from './profileApi';
-import { dataOf, sentCode, sampleFanToken } from './profileTestSession';
-
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
+import { dataOf } from '../../test/queryResults';
+import { signInSampleFan } from '../../test/signedInSession';
 
 const { endpoints } = profileApi;
 let sandbox: TestSandbox;
@@ -23,10 +20,9 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  fakeSecureStore.reset();
   sandbox.lines.length = 0;
   store = makeTestStore();
-  store.dispatch(AuthActions.restoreAccessToken(await sampleFanToken(sandbox)));
+  await signInSampleFan(store, sandbox);
 });
 afterEach(() => store.dispatch(profileApi.util.resetApiState()));
 

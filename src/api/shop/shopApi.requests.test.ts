@@ -13,8 +13,6 @@ import { fakeSecureStore } from '../../test/secureStore';
 import { ShopTagEnum, StoreCartActionEnum, StoreFavoritesActionEnum } from './enums';
 import { shopApi } from './shopApi';
 
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
-
 const { endpoints } = shopApi;
 const ids = { contactId: 'c-1', sessionId: 's-1' };
 let capture: LocalServer;
@@ -243,7 +241,6 @@ describe('a request met by a 401 while the access token is renewed', () => {
     );
   });
   beforeEach(async () => {
-    fakeSecureStore.reset();
     await fakeSecureStore.setInternetCredentials('refreshToken', '-', '"R1"');
     store.dispatch(AuthActions.restoreAccessToken('T1'));
     await CookieHelper.instance?.setCookies(new Map());

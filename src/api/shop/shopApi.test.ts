@@ -1,16 +1,12 @@
 // The shop client against the sandbox over real HTTP: the fan named by the ids of the access token,
 // the shop's cookies kept in the jar and sent back, and the cache tags of the changes.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TOKEN_LIFETIME_HEADER } from '../../../sandbox/routes/identity.ts';
-import { SANDBOX_SECRETS } from '../../config';
 import { CookieHelper, SHOP_SESSION_COOKIE } from '../../services/cookies';
 import { i18n } from '../../services/language';
 import type { AppStore } from '../../store/createAppStore';
-import { AuthActions } from '../../store/slices/authActions';
 import { FakeCookieStore } from '../../test/cookieStore';
 import { makeTestStore } from '../../test/makeTestStore';
-import { SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../test/sandbox';
-import { fakeSecureStore } from '../../test/secureStore';
+import { startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import { signOut } from '../authentication/signOut';
 import { decodeToken, type CommonStoreParams } from '../baseQuery/decodeToken';
 import { ticketApi } from '../tickets/ticketApi';
@@ -18,8 +14,7 @@ import { ShopTagEnum, StoreCartActionEnum, StoreFavoritesActionEnum } from './en
 import { BASKET_ID_COOKIE } from './jarCookies';
 import { shopApi } from './shopApi';
 import { dataOf } from '../../test/queryResults';
-
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
+import { signInSampleFan } from '../../test/signedInSession';
 
 const { endpoints } = shopApi;
 let sandbox: TestSandbox;
@@ -29,7 +24,6 @@ beforeAll(() => i18n.changeLanguage('en'));
 // Each test has a sandbox of its own, whose shop starts from the sample data.
 beforeEach(async () => {
   sandbox = await startTestSandbox();
-  fakeSecureStore.reset();
   store = makeTestStore();
   await CookieHelper.initInstance('', () => store.getState(), store.dispatch, { cookieStore: new FakeCookieStore() });
 });
@@ -40,30 +34,10 @@ afterEach(async () => {
   await sandbox.close();
 });
 
-/** Signs the sample fan in, as the app does, and gives the shop ids of the access token. */
-async function signIn(tokenLifetime?: number): Promise<CommonStoreParams> {
-  const response = await fetch(`${sandbox.url}/api/identity/connect/token`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-www-form-urlencoded',
-      ...(tokenLifetime !== undefined && { [TOKEN_LIFETIME_HEADER]: String(tokenLifetime) }),
-    },
-    body: new URLSearchParams({
-      client_id: 'web.client',
-      client_secret: SANDBOX_SECRETS.CLIENT_SECRET,
-      grant_type: 'password',
-      username: SANDBOX_USER.email,
-      password: SANDBOX_USER.password,
-    }),
-  });
-  const tokens = (await response.json()) as { access_token: string; refresh_token: string };
-  await fakeSecureStore.setInternetCredentials('refreshToken', '-', JSON.stringify(tokens.refresh_token));
-  store.dispatch(AuthActions.restoreAccessToken(tokens.access_token));
-  await CookieHelper.instance?.resetCookies();
-  return decodeToken(tokens.access_token);
-}
+/** Signs the sample fan in and gives the shop ids of the access token. */
+const signIn = async (accessTokenLifetime?: number): Promise<CommonStoreParams> =>
+  decodeToken((await signInSampleFan(store, sandbox, { accessTokenLifetime })).accessToken);
 
-/** A result's data, failing the test with the error when there is none. */
 const jarValue = (name: string) => CookieHelper.instance?.getCookieValue(name)?.value;
 const count = (path: string) => sandbox.count(`GET /shop-api/local/api/${path} 200`);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));

@@ -1,5 +1,5 @@
 // The sign-up client's requests exactly as they leave the app, recorded by a small local server.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CookieHelper } from '../../services/cookies';
 import type { AppStore } from '../../store/createAppStore';
 import { AuthActions } from '../../store/slices/authActions';
@@ -9,8 +9,6 @@ import { makeTestStore } from '../../test/makeTestStore';
 import { pointApisAt } from '../../test/sandbox';
 import { signupApi } from './signupApi';
 import type { RegisterRequest } from './types';
-
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 
 const { endpoints } = signupApi;
 const DEVICE_TOKEN = 'device-token-1';

@@ -1,18 +1,15 @@
 // The sign-up client against the sandbox over real HTTP: registration, codes and recovery. Codes
 // reach the test only through the sandbox's record of what it sent, as they reach a person only by SMS or e-mail.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AppStore } from '../../store/createAppStore';
 import { FakeKeyValueStorage } from '../../test/keyValueStorage';
 import { makeTestStore } from '../../test/makeTestStore';
-import { SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../test/sandbox';
-import { fakeSecureStore } from '../../test/secureStore';
+import { SANDBOX_USER, sentCode, startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import { startRestore } from '../../store/restoreGate';
 import { authenticationApi } from '../authentication/authenticationApi';
-import { dataOf, sentCode } from '../profile/profileTestSession';
+import { dataOf } from '../../test/queryResults';
 import { signupApi } from './signupApi';
 import type { RegisterRequest } from './types';
-
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 
 const { endpoints } = signupApi;
 let sandbox: TestSandbox;
@@ -23,7 +20,6 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
-  fakeSecureStore.reset();
   store = makeTestStore();
 });
 

@@ -1,5 +1,5 @@
 // The tickets client's requests exactly as they leave the app, recorded by a small local server.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CookieHelper } from '../../services/cookies';
 import type { AppStore } from '../../store/createAppStore';
 import { AuthActions } from '../../store/slices/authActions';
@@ -11,8 +11,6 @@ import { pointApisAt } from '../../test/sandbox';
 import { fakeSecureStore } from '../../test/secureStore';
 import { TicketsCartOperationEnum } from './enums';
 import { ticketApi } from './ticketApi';
-
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 
 const { endpoints } = ticketApi;
 let capture: LocalServer;
@@ -136,7 +134,6 @@ describe('a request met by a 401 while the access token is renewed', () => {
     );
   });
   beforeEach(async () => {
-    fakeSecureStore.reset();
     await fakeSecureStore.setInternetCredentials('refreshToken', '-', '"R1"');
     pointApisAt(site.url);
   });

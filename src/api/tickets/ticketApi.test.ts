@@ -1,20 +1,16 @@
 // The tickets client against the sandbox over real HTTP: the fan known to the tickets site by the
 // shared cookies alone, the cart's changes, and the order made from it.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SANDBOX_SECRETS } from '../../config';
 import { CookieHelper } from '../../services/cookies';
 import type { AppStore } from '../../store/createAppStore';
-import { AuthActions } from '../../store/slices/authActions';
 import { FakeCookieStore } from '../../test/cookieStore';
 import { makeTestStore } from '../../test/makeTestStore';
-import { SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../test/sandbox';
-import { fakeSecureStore } from '../../test/secureStore';
+import { startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import { TicketsCartOperationEnum } from './enums';
 import type { TicketsCartChangeDto, TicketsCartDto, TicketsCartItemDto } from './records';
 import { ticketApi } from './ticketApi';
 import { dataOf } from '../../test/queryResults';
-
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
+import { signInSampleFan } from '../../test/signedInSession';
 
 const { endpoints } = ticketApi;
 let sandbox: TestSandbox;
@@ -23,7 +19,6 @@ let store: AppStore;
 // Each test has a sandbox of its own, whose tickets site starts from the sample cart.
 beforeEach(async () => {
   sandbox = await startTestSandbox();
-  fakeSecureStore.reset();
   store = makeTestStore();
   await CookieHelper.initInstance('', () => store.getState(), store.dispatch, { cookieStore: new FakeCookieStore() });
 });
@@ -32,24 +27,6 @@ afterEach(async () => {
   CookieHelper.resetInstance();
   await sandbox.close();
 });
-
-/** Signs the sample fan in; the jar then carries the access token to the tickets site as a cookie. */
-async function signIn(): Promise<void> {
-  const response = await fetch(`${sandbox.url}/api/identity/connect/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      client_id: 'web.client',
-      client_secret: SANDBOX_SECRETS.CLIENT_SECRET,
-      grant_type: 'password',
-      username: SANDBOX_USER.email,
-      password: SANDBOX_USER.password,
-    }),
-  });
-  const { access_token } = (await response.json()) as { access_token: string };
-  store.dispatch(AuthActions.restoreAccessToken(access_token));
-  await CookieHelper.instance?.resetCookies();
-}
 
 const cached = (): TicketsCartDto | undefined => endpoints.ticketsCart.select()(store.getState()).data;
 const cartReads = () => sandbox.count('GET /tickets-api/cart/0 200');
@@ -72,7 +49,7 @@ describe('the ticket cart', () => {
   });
 
   it("holds the signed-in fan's tickets, known by the shared cookies", async () => {
-    await signIn();
+    await signInSampleFan(store, sandbox);
     const cart = dataOf(await store.dispatch(endpoints.ticketsCart.initiate()));
     expect(cart.card).toMatch(/^\d{13}$/);
     expect(cart.totalCount).toBe(cart.list.reduce((sum, line) => sum + Number(line.quant), 0));
@@ -98,7 +75,7 @@ describe('the ticket cart', () => {
 describe('changes', () => {
   /** Signs in and keeps the cart in use, as the cart screen does; gives the way to let it go. */
   async function loadedCart(): Promise<{ unsubscribe: () => void }> {
-    await signIn();
+    await signInSampleFan(store, sandbox);
     const subscription = store.dispatch(endpoints.ticketsCart.initiate());
     await subscription;
     return { unsubscribe: () => subscription.unsubscribe() };
@@ -167,7 +144,7 @@ describe('changes', () => {
 
 describe('orders', () => {
   it('makes an order of a ticket type once each ticket has its fan id, and the cart then lacks those tickets', async () => {
-    await signIn();
+    await signInSampleFan(store, sandbox);
     const subscription = store.dispatch(endpoints.ticketsCart.initiate());
     const cart = dataOf(await subscription);
     const season = lineWhere(cart, (line) => line.saleAlgorithmId === 210);
@@ -198,7 +175,7 @@ describe('orders', () => {
   });
 
   it("refuses an order with a card that is not the cart's", async () => {
-    await signIn();
+    await signInSampleFan(store, sandbox);
     const cart = dataOf(await store.dispatch(endpoints.ticketsCart.initiate()));
     const tour = lineWhere(cart, (line) => line.saleAlgorithmId === 10);
     const result = await store.dispatch(endpoints.createOrder.initiate({ calendarId: tour.calendarId, card: '0000' }));

@@ -5,7 +5,6 @@ import './index';
 import { exposeLinkTestHooks } from './linkTestHooks';
 
 vi.mock('../../platform/test-hooks', () => ({ exposeTestHook: vi.fn() }));
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 
 describe('the links’ hooks for the browser tests', () => {
   it('are exposed when the app starts, not when the links are imported', () => {

@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { loadOnDevice } from '../../test/deviceInfo';
 
 const load = (system: 'ios' | 'android') => loadOnDevice({ system }, () => import('./screenOptions'));
+const on = { ios: await load('ios'), android: await load('android') };
 const ticketPage = { id: 'TICKET_INFO_SCREEN', name: 'TicketInfo' };
 
 describe('the top bar of a page', () => {
-  it('on Android hides the kit’s back arrow and leaves the title component to draw one', async () => {
-    const { getStackOptions } = await load('android');
+  it('on Android hides the kit’s back arrow and leaves the title component to draw one', () => {
+    const { getStackOptions } = on.android;
     const options = getStackOptions('pages.ticketInfo', ticketPage, { infoButton: true })();
     expect(options).toEqual({
       topBar: {
@@ -23,15 +24,15 @@ describe('the top bar of a page', () => {
     });
   });
 
-  it('on iOS shows the kit’s back arrow and tells the title component to draw none, whatever the caller asks', async () => {
-    const { getStackOptions } = await load('ios');
+  it('on iOS shows the kit’s back arrow and tells the title component to draw none, whatever the caller asks', () => {
+    const { getStackOptions } = on.ios;
     const options = getStackOptions('pages.cart', { id: 'CART_SCREEN', name: 'Cart' }, { hideBackButton: false })();
     expect(options.topBar?.backButton).toEqual({ visible: true });
     expect(options.topBar?.title?.component?.passProps).toEqual({ title: 'pages.cart', hideBackButton: true });
   });
 
-  it('without a title gives an empty title text and an empty title to the component', async () => {
-    const { getScreenOptions } = await load('android');
+  it('without a title gives an empty title text and an empty title to the component', () => {
+    const { getScreenOptions } = on.android;
     const { title } = getScreenOptions({
       screenId: 'WEB_VIEW_SCREEN',
       topBarTitleOptions: { titleString: 'Shop' },

@@ -15,11 +15,9 @@ const shared = vi.hoisted(() => ({
 }));
 
 // Slides are as wide as the window, which jsdom does not have.
-vi.mock('../../ui/sizes/deviceConstants', async (importActual) => ({
-  ...(await importActual<object>()),
-  windowWidth: 390,
-}));
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
+vi.mock('../../ui/sizes/deviceConstants', async (importOriginal) =>
+  (await import('../../test/windowSize')).deviceConstantsOn(importOriginal),
+);
 vi.mock('../../platform/alert', async () => (await import('../../test/alert')).alertModule);
 vi.mock('../../services/analytics', () => ({
   analytics: { logEvent: (name: string, params?: unknown) => void shared.events.push({ name, params }) },
@@ -55,7 +53,6 @@ beforeEach(async () => {
   shared.events.length = 0;
   shared.startLinks.mockClear();
   if (shared.messaging) shared.messaging.status = 0;
-  fakeSecureStore.reset();
   for (const key of ['refreshToken', 'accessToken', 'pin', 'userLogin', 'userPassword']) {
     await fakeSecureStore.setInternetCredentials(key, '-', '"kept"');
   }

@@ -14,7 +14,6 @@ import { paints } from '../../test/paints';
 // The paint and the idle moments the off-screen tab roots wait for come when a test says so.
 vi.mock('../../platform/next-paint', async () => (await import('../../test/paints')).afterNextPaintModule);
 vi.mock('../../platform/idle-callback', async () => (await import('../../test/idleCallback')).idleCallbackModule);
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 vi.mock('../../platform/key-value-storage', async () => {
   const { FakeKeyValueStorage } = await import('../../test/keyValueStorage');
   return { keyValueStorage: new FakeKeyValueStorage() };

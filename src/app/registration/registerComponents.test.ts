@@ -6,7 +6,6 @@ import { LAZY_PAGES, START_PAGES } from './lazyPages';
 import { screenLoaderOf } from './pageScreens';
 import { registerComponents } from './registerComponents';
 
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
 vi.mock('../../platform/key-value-storage', async () => {
   const { FakeKeyValueStorage } = await import('../../test/keyValueStorage');
   return { keyValueStorage: new FakeKeyValueStorage() };

@@ -1,23 +1,20 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { DeviceInfo } from '../../platform/device-info/types';
+import { describe, expect, it, vi } from 'vitest';
 import type { NavigationComponent } from '../../platform/navigation';
+import { loadOnDevice } from '../../test/deviceInfo';
 
 /** Fresh copies of the modules, loaded as on that phone (the device constants are read at load). */
-async function load(system: 'ios' | 'android') {
-  vi.resetModules();
-  const deviceInfo: DeviceInfo = { getSystemName: () => system, hasNotch: () => false, getApiLevel: () => undefined };
-  vi.doMock('../../platform/device-info', () => ({ deviceInfo }));
-  return {
+const loadOn = (system: 'ios' | 'android') =>
+  loadOnDevice({ system }, async () => ({
     ...(await import('./BottomTabNameCorrector')),
     ...(await import('./tabsLayout')),
     ...(await import('../../platform/navigation')),
     ...(await import('../navigation/navigation')),
     ...(await import('../../test/logs')),
-  };
-}
+  }));
 
-afterEach(() => vi.doUnmock('../../platform/device-info'));
+// Loaded before the cases; each iOS case sets up the tabs of a copy of its own.
+const on = { android: await loadOn('android'), iosPuttingBack: await loadOn('ios'), iosFailing: await loadOn('ios') };
 
 const Screen: NavigationComponent<object> = Object.assign(
   function Screen() {
@@ -27,13 +24,13 @@ const Screen: NavigationComponent<object> = Object.assign(
 );
 
 describe('BottomTabNameCorrector', () => {
-  it('leaves the screen as it is on Android', async () => {
-    const { BottomTabNameCorrector } = await load('android');
+  it('leaves the screen as it is on Android', () => {
+    const { BottomTabNameCorrector } = on.android;
     expect(BottomTabNameCorrector('MAIN_TAB', Screen)).toBe(Screen);
   });
 
   it('on iOS puts the tab’s title back after the window changes, keeping the screen’s options', async () => {
-    const { BottomTabNameCorrector, Navigation, navigation, getTabsRootLayout } = await load('ios');
+    const { BottomTabNameCorrector, Navigation, navigation, getTabsRootLayout } = on.iosPuttingBack;
     for (const name of ['Main', 'Matches', 'Entertainment', 'Purchases', 'Menu']) {
       Navigation.registerComponent(name, () => () => null);
     }
@@ -52,7 +49,7 @@ describe('BottomTabNameCorrector', () => {
   });
 
   it('on iOS reports a title that could not be put back', async () => {
-    const { BottomTabNameCorrector, Navigation, navigation, getTabsRootLayout, withLogs } = await load('ios');
+    const { BottomTabNameCorrector, Navigation, navigation, getTabsRootLayout, withLogs } = on.iosFailing;
     for (const name of ['Main', 'Matches', 'Entertainment', 'Purchases', 'Menu']) {
       Navigation.registerComponent(name, () => () => null);
     }

@@ -2,8 +2,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { exposeTestHooks } from './testHooks';
 
-vi.mock('../../platform/secure-store', async () => (await import('../../test/secureStore')).secureStoreModule);
-
 const page = window as unknown as Record<string, Record<string, unknown> | undefined>;
 const HOOKS = ['__links', '__features', '__push', '__analytics'];
 

@@ -1,7 +1,12 @@
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createEncryptedIndexedDbStore } from './encryptedIndexedDbStore';
 import { openDatabase, requestResult } from './indexedDb';
+import type * as platformModuleType from './index';
+import { SECURE_STORE_DATABASE } from './masterKey';
+
+// The tests' set-up hands every test the fake store in place of this module: here it is the real one.
+const platformModule = await vi.importActual<typeof platformModuleType>('./index');
 
 let databaseCount = 0;
 const freshName = () => `secure-test-${++databaseCount}`;
@@ -50,5 +55,15 @@ describe('encrypted IndexedDB secure store', () => {
     await new Promise((resolve) => (transaction.oncomplete = resolve));
     db.close();
     await expect(store.getInternetCredentials('pin')).rejects.toThrow();
+  });
+
+  it("is what the platform module hands out, under the app's own database", async () => {
+    await platformModule.secureStore.setInternetCredentials('pin', '-', '"secret-pin-1907"');
+    const sealed = (await rawEntries(SECURE_STORE_DATABASE)) as { data: ArrayBuffer }[];
+    expect(sealed).toHaveLength(1);
+    expect(new TextDecoder().decode(sealed[0]?.data)).not.toContain('secret-pin-1907');
+    await expect(platformModule.secureStore.getInternetCredentials('pin')).resolves.toMatchObject({
+      password: '"secret-pin-1907"',
+    });
   });
 });

@@ -14,6 +14,7 @@ const { HttpUrl } = await import('./HttpUrl');
 const { PhoneUrl } = await import('./PhoneUrl');
 const { TelegramUrl } = await import('./TelegramUrl');
 const { appUrls } = await import('./appUrls');
+const { PhoneUrl: IosPhoneUrl } = await loadOnDevice({ system: 'ios' }, () => import('./PhoneUrl'));
 
 beforeEach(() => {
   system.linking.opened.length = 0;
@@ -109,8 +110,7 @@ describe('PhoneUrl', () => {
     expect(new PhoneUrl(phone).generateUrl()).toBe(expected);
   });
 
-  it('asks before calling on iOS', async () => {
-    const { PhoneUrl: IosPhoneUrl } = await loadOnDevice({ system: 'ios' }, () => import('./PhoneUrl'));
+  it('asks before calling on iOS', () => {
     expect(new IosPhoneUrl('+74951234567').generateUrl()).toBe('telprompt:+74951234567');
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadOnDevice } from '../../test/deviceInfo';
 import type { PhoneSystem } from '../../platform/device-info/types';
 
@@ -9,9 +9,12 @@ const loadOn = (system: PhoneSystem) =>
     return { ...colors, colorNamed: vi.spyOn(nativeColors, 'colorNamed') };
   });
 
+const on = { ios: await loadOn('ios'), android: await loadOn('android') };
+beforeEach(() => Object.values(on).forEach(({ colorNamed }) => colorNamed.mockClear()));
+
 describe('platform colours', () => {
-  it('name the iOS system colours by themselves and the Android ones by their attributes', async () => {
-    const { PlatformColorsIOS, PlatformColorsAndroid } = await loadOn('ios');
+  it('name the iOS system colours by themselves and the Android ones by their attributes', () => {
+    const { PlatformColorsIOS, PlatformColorsAndroid } = on.ios;
     expect(Object.keys(PlatformColorsIOS)).toHaveLength(35);
     expect(Object.entries(PlatformColorsIOS).every(([name, value]) => name === value)).toBe(true);
     expect(Object.keys(PlatformColorsAndroid)).toHaveLength(24);
@@ -21,27 +24,27 @@ describe('platform colours', () => {
   it.each([
     ['ios', 'iosValue'],
     ['android', 'androidValue'],
-  ] as const)('take the %s value', async (system, expected) => {
-    const { platformLocalColor } = await loadOn(system);
+  ] as const)('take the %s value', (system, expected) => {
+    const { platformLocalColor } = on[system];
     expect(platformLocalColor('iosValue', 'androidValue')).toBe(expected);
   });
 
-  it('turn the name for this phone into a platform colour, and a missing name into none', async () => {
-    const { platformNativeColor, PlatformColorsIOS, PlatformColorsAndroid, colorNamed } = await loadOn('android');
+  it('turn the name for this phone into a platform colour, and a missing name into none', () => {
+    const { platformNativeColor, PlatformColorsIOS, PlatformColorsAndroid, colorNamed } = on.android;
     expect(platformNativeColor(PlatformColorsIOS.label, PlatformColorsAndroid.primary)).toBe('#6200EE');
     expect(colorNamed).toHaveBeenCalledWith('?attr/colorPrimary');
     expect(platformNativeColor(PlatformColorsIOS.label, undefined)).toBeUndefined();
   });
 
-  it('give web counterparts for the names the toast overlay uses', async () => {
-    const { platformNativeColor, PlatformColorsIOS } = await loadOn('ios');
+  it('give web counterparts for the names the toast overlay uses', () => {
+    const { platformNativeColor, PlatformColorsIOS } = on.ios;
     expect(platformNativeColor(PlatformColorsIOS.systemBackground)).toBe('Canvas');
     expect(platformNativeColor(PlatformColorsIOS.label)).toBe('CanvasText');
     expect(platformNativeColor('notAColourName')).toBeUndefined();
   });
 
-  it('keep a palette colour exactly as written and hand anything else to the platform', async () => {
-    const { platformMixedColor, colorNamed } = await loadOn('ios');
+  it('keep a palette colour exactly as written and hand anything else to the platform', () => {
+    const { platformMixedColor, colorNamed } = on.ios;
     expect(platformMixedColor('#FFFFFF', '#000000')).toBe('#FFFFFF');
     expect(colorNamed).not.toHaveBeenCalled();
     platformMixedColor('#ffffff', '#000000');

@@ -1,29 +1,38 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadOnDevice } from '../../test/deviceInfo';
 import { createFakeRootViewBackground } from '../../test/rootViewBackground';
 import type { PhoneSystem } from '../../platform/device-info/types';
 
-async function paintOn(system: PhoneSystem, color: string) {
+/** The painter as loaded on that phone, over a root view of its own, with the logger's warnings watched. */
+async function painterOn(system: PhoneSystem) {
   const root = createFakeRootViewBackground();
   vi.doMock('../../platform/root-view-background', () => ({ rootViewBackground: root }));
-  const warn = await loadOnDevice({ system }, async () => {
+  const painter = await loadOnDevice({ system }, async () => {
     const { setRootViewBackgroundColor } = await import('./rootViewBackground');
     const { logger } = await import('../../services/logger');
-    const warnSpy = vi.spyOn(logger, 'warn');
-    setRootViewBackgroundColor(color);
-    return warnSpy;
+    return { paint: setRootViewBackgroundColor, warn: vi.spyOn(logger, 'warn') };
   });
   vi.doUnmock('../../platform/root-view-background');
-  return { calls: root.calls, warn };
+  return { ...painter, calls: root.calls };
 }
+
+const on = { ios: await painterOn('ios'), android: await painterOn('android') };
+
+beforeEach(() => {
+  for (const painter of Object.values(on)) {
+    painter.calls.length = 0;
+    painter.warn.mockClear();
+  }
+});
 
 describe('setRootViewBackgroundColor', () => {
   it.each([
     ['#f4f5f8', [244, 245, 248, 1]],
     ['#f9eaea00', [249, 234, 234, 1]],
     ['rgba(204, 18, 45, 0.2)', [204, 18, 45, 1]],
-  ])('paints %s opaque on iOS', async (color, channels) => {
-    expect((await paintOn('ios', color)).calls).toEqual([channels]);
+  ])('paints %s opaque on iOS', (color, channels) => {
+    on.ios.paint(color);
+    expect(on.ios.calls).toEqual([channels]);
   });
 
   it.each([
@@ -31,13 +40,14 @@ describe('setRootViewBackgroundColor', () => {
     ['#0d1116', '#0d1116'],
     ['#000000B2', '#000000'],
     ['#369', '#336699'],
-  ])('passes %s as %s on Android', async (color, hex) => {
-    expect((await paintOn('android', color)).calls).toEqual([[hex]]);
+  ])('passes %s as %s on Android', (color, hex) => {
+    on.android.paint(color);
+    expect(on.android.calls).toEqual([[hex]]);
   });
 
-  it('leaves the view as it is for a text that is no colour, and says so', async () => {
-    const { calls, warn } = await paintOn('android', 'reddish');
-    expect(calls).toEqual([]);
-    expect(warn).toHaveBeenCalledWith('Root view background: not a colour: reddish');
+  it('leaves the view as it is for a text that is no colour, and says so', () => {
+    on.android.paint('reddish');
+    expect(on.android.calls).toEqual([]);
+    expect(on.android.warn).toHaveBeenCalledWith('Root view background: not a colour: reddish');
   });
 });

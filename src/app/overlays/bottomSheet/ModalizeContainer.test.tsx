@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { createHardwareBack } from '../../../platform/hardware-back';
@@ -10,8 +10,6 @@ import { carryOut } from '../../../test/renderNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CLOSE_DISMISS_DELAY_MS, ModalizeContainer } from './ModalizeContainer';
 import type { ModalizeContainerProps } from './types';
-
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
 
 async function openSheet(props: ModalizeContainerProps) {
   const kit = createTestNavigation();
@@ -51,10 +49,15 @@ describe('the bottom sheet', () => {
   it('closes with its close button and takes every overlay with it within 300 ms, a toast included', async () => {
     const { overlays } = await openSheet({});
     expect(overlays()).toEqual(['Toast', 'ModalizeContainer']);
-    const closedAt = Date.now();
-    fireEvent.click(screen.getByTestId('shell.bottomSheet.close'));
-    await waitFor(() => expect(overlays()).toEqual([]));
-    expect(Date.now() - closedAt).toBeLessThanOrEqual(CLOSE_DISMISS_DELAY_MS + 100);
+    // The 300 ms on the page's clock: a busy machine's wall clock would stretch them.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      fireEvent.click(screen.getByTestId('shell.bottomSheet.close'));
+      await act(() => vi.advanceTimersByTimeAsync(CLOSE_DISMISS_DELAY_MS));
+      expect(overlays()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('takes every overlay with it when the user closes it by its own means', async () => {

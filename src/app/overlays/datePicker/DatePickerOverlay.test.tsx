@@ -9,8 +9,6 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { DatePickerDialog, DatePickerPage } from './DatePickerOverlay';
 import { DONE_BUTTON_ID } from './showDatePicker';
 
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
-
 const FIRST = new Date(2024, 4, 10);
 const day = (date: string) => screen.getByTestId(`platform.datePicker.day.${date}`);
 

@@ -1,14 +1,18 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { loadOnDevice } from '../../../test/deviceInfo';
 
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
-
-async function openedOn(system: 'ios' | 'android') {
-  const { showDatePicker, Navigation, setLanguage, findLanguage } = await loadOnDevice({ system }, async () => ({
+/** The app's modules as loaded on that phone: the overlay's kind is chosen by the phone at load. */
+const loadOn = (system: 'ios' | 'android') =>
+  loadOnDevice({ system }, async () => ({
     ...(await import('./showDatePicker')),
     ...(await import('../../../platform/navigation')),
     ...(await import('../../../services/language')),
   }));
+
+const on = { ios: await loadOn('ios'), android: await loadOn('android') };
+
+async function openedOn(system: 'ios' | 'android') {
+  const { showDatePicker, Navigation, setLanguage, findLanguage } = on[system];
   await setLanguage(findLanguage('en'));
   Navigation.registerComponent('DatePickerOverlay', () => () => null);
   const onDateChange = vi.fn();
@@ -17,10 +21,7 @@ async function openedOn(system: 'ios' | 'android') {
   return { state: Navigation.host.getState(), optionsOf: Navigation.host.optionsOf, onDateChange };
 }
 
-afterEach(() => vi.resetModules());
-
-// Each case loads the app's modules afresh for its phone, which takes a few seconds on a busy machine.
-describe('showDatePicker', { timeout: 20_000 }, () => {
+describe('showDatePicker', () => {
   it('on iOS shows the page as a modal of its own, titled "Select date", with Done in its top bar', async () => {
     const { state, optionsOf, onDateChange } = await openedOn('ios');
     expect(state.overlays).toEqual([]);

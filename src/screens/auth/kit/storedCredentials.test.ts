@@ -1,11 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { getSecureText, SecureKeys, setSecureItem } from '../../../services/secure-storage';
-import { fakeSecureStore } from '../../../test/secureStore';
 import { forgetCredentialsAfterReset, replaceStoredPassword } from './storedCredentials';
-
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
-
-beforeEach(() => fakeSecureStore.reset());
 
 async function keep(entries: Partial<Record<keyof typeof SecureKeys, string>>) {
   for (const [key, value] of Object.entries(entries)) await setSecureItem(key, value);

@@ -25,7 +25,6 @@ import { awaitSocialAnswer, socialAuthState } from '../../shared/social/socialAu
 import { Login, type LoginProps } from './Login';
 
 vi.mock('../../../platform/keyboard', async () => (await import('../../../test/keyboard')).keyboardModule);
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
 vi.mock('../../../platform/key-value-storage', async (original) => {
   const { FakeKeyValueStorage } = await import('../../../test/keyValueStorage');
   return { ...(await original<object>()), keyValueStorage: new FakeKeyValueStorage() };
@@ -83,7 +82,6 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
-  fakeSecureStore.reset();
   backend.received.length = 0;
   Object.assign(shown, { loginProps: [], toasts: [] });
   store.dispatch(AuthActions.restoreAccessToken(''));

@@ -6,7 +6,6 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { LoginForm } from './LoginForm';
 
 vi.mock('../../../platform/keyboard', async () => (await import('../../../test/keyboard')).keyboardModule);
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
 
 const en = english.translation;
 const openConsent = () => Promise.resolve();

@@ -30,7 +30,6 @@ vi.mock('../../../api/profile', async (original) => ({
   ...(await original<typeof ProfileModule>()),
   useLazyUserInfoQuery: () => [() => Promise.resolve(userInfo.answer), { isFetching: false }],
 }));
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
 vi.mock('../../../platform/alert', async () => (await import('../../../test/alert')).alertModule);
 vi.mock('../../../platform/keyboard', async () => (await import('../../../test/keyboard')).keyboardModule);
 
@@ -42,7 +41,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   opened.length = 0;
-  fakeSecureStore.reset();
   fakeAlert.reset();
   fakeKeyboard.reset();
 });

@@ -8,7 +8,6 @@ import { sendJson, startLocalServer, type LocalServer } from '../../../test/loca
 import { recordLogs, type RecordedLogs } from '../../../test/logs';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pointApisAt } from '../../../test/sandbox';
-import { fakeSecureStore } from '../../../test/secureStore';
 import { ChangePassword } from './ChangePassword';
 
 const shown = vi.hoisted(() => ({ closed: 0, toasts: [] as string[] }));
@@ -22,7 +21,6 @@ vi.mock('../../../app/navigation', async (original) => ({
   },
   showSuccessToast: (text: string) => shown.toasts.push(text),
 }));
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
 
 const en = english.translation;
 const answer = vi.hoisted(() => ({ status: 200, body: {} }));
@@ -34,7 +32,6 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(() => {
-  fakeSecureStore.reset();
   logs = recordLogs();
   backend.received.length = 0;
 });

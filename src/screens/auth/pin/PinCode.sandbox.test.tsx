@@ -3,8 +3,6 @@
 // sandbox knows or never granted, and the login and password kept at the last password log-in.
 import { screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { passwordGrant } from '../../../../sandbox/passwordToken.ts';
-import { TOKEN_LIFETIME_HEADER } from '../../../../sandbox/routes/identity.ts';
 import { authenticationApi } from '../../../api/authentication';
 import { profileApi } from '../../../api/profile';
 import { CookieHelper } from '../../../services/cookies';
@@ -16,14 +14,13 @@ import { makeTestStore } from '../../../test/makeTestStore';
 import { createFakePinCodeEnvironment, type FakePinCodeEnvironment } from '../../../test/pinEnvironment';
 import { typePin } from '../../../test/pinKeys';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { sampleFanTokens } from '../../../test/signedInSession';
 import { pointApisAt, SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../../test/sandbox';
-import { fakeSecureStore } from '../../../test/secureStore';
 import { PinCodeView } from './PinCode';
 import type { PinCodeEnvironment } from './pinCodeEnvironment';
 import { hashPin } from './pinHash';
 import { silentLoginOutcome } from './silentLoginOutcome';
 
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
 vi.mock('../../../platform/vibration', async () => (await import('../../../test/vibration')).vibrationModule);
 // The page is drawn under the DOM project, whose browser-like transform turns the sandbox's
 // `new URL(\`./${name}\`, import.meta.url)` into an address at the site's root: its sample files are
@@ -78,7 +75,6 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  fakeSecureStore.reset();
   sandbox.lines.length = 0;
   tokensAtClose = [];
   store = makeTestStore();
@@ -102,19 +98,14 @@ async function signInExpired(
     password?: string;
   },
 ): Promise<{ accessToken: string; refreshToken: string }> {
-  const response = await passwordGrant(
-    sandbox.url,
-    { username: SANDBOX_USER.email, password: SANDBOX_USER.password },
-    { [TOKEN_LIFETIME_HEADER]: '0' },
-  );
-  const granted = (await response.json()) as { access_token: string; refresh_token: string };
-  const kept = refreshToken ?? granted.refresh_token;
+  const granted = await sampleFanTokens(sandbox, { accessTokenLifetime: 0 });
+  const kept = refreshToken ?? granted.refreshToken;
   await setSecureItem(SecureKeys.refreshToken, kept);
   await setSecureItem(SecureKeys.userLogin, SANDBOX_USER.email);
   await setSecureItem(SecureKeys.userPassword, password);
-  store.dispatch(AuthActions.restoreAccessToken(granted.access_token));
+  store.dispatch(AuthActions.restoreAccessToken(granted.accessToken));
   sandbox.lines.length = 0;
-  return { accessToken: granted.access_token, refreshToken: kept };
+  return { accessToken: granted.accessToken, refreshToken: kept };
 }
 
 /** Opens the page guarding the start, and waits for its keypad. */

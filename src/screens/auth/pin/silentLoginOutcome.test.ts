@@ -1,20 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { authenticationApi } from '../../../api/authentication';
 import { CookieHelper } from '../../../services/cookies';
 import { FakeCookieStore } from '../../../test/cookieStore';
 import { makeTestStore } from '../../../test/makeTestStore';
 import { pointApisAt, SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../../test/sandbox';
-import { fakeSecureStore } from '../../../test/secureStore';
 import { silentLoginOutcome } from './silentLoginOutcome';
-
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
 
 let sandbox: TestSandbox;
 beforeAll(async () => {
   sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
-beforeEach(() => fakeSecureStore.reset());
 afterEach(() => {
   CookieHelper.resetInstance();
   pointApisAt(sandbox.url);

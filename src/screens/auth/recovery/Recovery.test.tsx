@@ -1,7 +1,7 @@
 // The recovery pages over real HTTP against a small backend of the test's own, with a fake navigation
 // that records what opens.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type * as NavigationModule from '../../../app/navigation';
 import { Pages } from '../../../app/registries';
 import { en as english } from '../../../i18n/en';
@@ -9,7 +9,6 @@ import { getSecureText, SecureKeys, setSecureItem } from '../../../services/secu
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
 import { pointApisAt } from '../../../test/sandbox';
-import { fakeSecureStore } from '../../../test/secureStore';
 import { PasswordChange } from './PasswordChange';
 import { Recovery } from './Recovery';
 
@@ -23,7 +22,6 @@ vi.mock('../../../app/navigation', async (original) => ({
     },
   },
 }));
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
 
 const en = english.translation;
 const USER_ID = '5b0f6c2e-1d3a-4e5f-8a9b-0c1d2e3f4a5b';
@@ -45,7 +43,6 @@ beforeAll(async () => {
   pointApisAt(backend.url);
 });
 afterAll(() => backend.close());
-beforeEach(() => fakeSecureStore.reset());
 afterEach(() => {
   opened.length = 0;
 });

@@ -1,11 +1,9 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { en as english } from '../../../i18n/en';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { socialAuthState } from '../../shared/social/socialAuthService';
 import { SignUp } from './SignUp';
-
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
 
 const en = english.translation;
 

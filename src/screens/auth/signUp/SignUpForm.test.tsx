@@ -26,7 +26,6 @@ vi.mock('./useSignUp', () => ({
     return { submit, tryError, clearTryError };
   },
 }));
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
 
 const en = english.translation;
 const alreadyUsed = { email: 'User with this email already exist', phone: 'User with this phone already exist' };

@@ -36,7 +36,6 @@ vi.mock('../../../app/navigation', async (original) => ({
   },
   showFailureToast: (text: string) => shown.toasts.push(text),
 }));
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
 
 const en = english.translation;
 const NEW_ID = '5b0f6c2e-1d3a-4e5f-8a9b-0c1d2e3f4a5b';
@@ -123,8 +122,6 @@ describe('the sign-up sequence behind the form', () => {
 });
 
 describe('the sign-up page and its registration scheme', () => {
-  beforeEach(() => fakeSecureStore.reset());
-
   it.each<[string, string | undefined, RegisterConfirmationDto, CodeStep[]]>([
     [
       'without a scheme asks for no lookup and opens both codes',

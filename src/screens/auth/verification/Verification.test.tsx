@@ -5,8 +5,6 @@ import { recordLogs, type RecordedLogs } from '../../../test/logs';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Verification, type VerificationProps } from './Verification';
 
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
-
 const en = english.translation;
 let logs: RecordedLogs;
 beforeEach(() => {

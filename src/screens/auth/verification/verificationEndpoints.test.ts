@@ -1,6 +1,6 @@
 // The requests of every channel and reason pair exactly as they leave the app, recorded by a small
 // local server.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CookieHelper } from '../../../services/cookies';
 import type { AppStore } from '../../../store/createAppStore';
 import { sendJson, startLocalServer, type LocalServer, type ReceivedRequest } from '../../../test/localServer';
@@ -8,8 +8,6 @@ import { makeTestStore } from '../../../test/makeTestStore';
 import { pointApisAt } from '../../../test/sandbox';
 import { requestDeviceToken, verificationEndpoints } from './verificationEndpoints';
 import type { VerificationPair } from './verificationParams';
-
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
 
 const DEVICE_TOKEN = 'device-token-of-one-send';
 const USER_ID = '5b0f6c2e-1d3a-4e5f-8a9b-0c1d2e3f4a5b';

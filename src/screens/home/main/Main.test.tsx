@@ -22,10 +22,9 @@ import { MainGate } from './MainGate';
 import { NewsHeadline } from './NewsHeadline';
 import { PointsCorner } from './PointsCorner';
 
-vi.mock('../../../ui/sizes/deviceConstants', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  windowWidth: 390,
-}));
+vi.mock('../../../ui/sizes/deviceConstants', async (importOriginal) =>
+  (await import('../../../test/windowSize')).deviceConstantsOn(importOriginal),
+);
 
 let newsDelayMs = 0;
 /** How the backend answers the own teams: their status, after a wait. */

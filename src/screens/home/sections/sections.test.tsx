@@ -8,10 +8,9 @@ import { stubInstantLayout } from '../../../test/resizeObserver';
 import { LatestNews } from './LatestNews';
 import { VideoSection } from '../../shared/video/VideoSection';
 
-vi.mock('../../../ui/sizes/deviceConstants', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  windowWidth: 390,
-}));
+vi.mock('../../../ui/sizes/deviceConstants', async (importOriginal) =>
+  (await import('../../../test/windowSize')).deviceConstantsOn(importOriginal),
+);
 stubInstantLayout();
 
 const news = (count: number): MediaDto[] =>

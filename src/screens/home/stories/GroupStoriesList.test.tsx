@@ -7,7 +7,7 @@ import { SystemActions } from '../../../store/slices/system';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
 import { pointApisAt } from '../../../test/sandbox';
-import { GroupStoriesList } from './GroupStoriesList';
+import { GroupStoriesList, onRemoveVideoStory } from './GroupStoriesList';
 import type { StoriesContainerProps } from './StoriesContainer';
 
 const system = await vi.hoisted(async () => {
@@ -125,7 +125,6 @@ describe('the stories row', () => {
   );
 
   it('deletes nothing but old story videos when asked to clean up', async () => {
-    const { onRemoveVideoStory } = await import('./GroupStoriesList');
     const old = new Date(Date.now() - 8 * 24 * 3600 * 1000);
     system.files.stored.set('documents/VideoStory-a.mp4', { body: '', modificationTime: old });
     system.files.stored.set('documents/notes.txt', { body: '', modificationTime: old });

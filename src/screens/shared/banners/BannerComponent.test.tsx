@@ -24,10 +24,9 @@ vi.mock('react-native', async (importOriginal) => {
 });
 
 // jsdom's window has no width: the test's phone is 390 points wide.
-vi.mock('../../../ui/sizes/deviceConstants', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  windowWidth: 390,
-}));
+vi.mock('../../../ui/sizes/deviceConstants', async (importOriginal) =>
+  (await import('../../../test/windowSize')).deviceConstantsOn(importOriginal),
+);
 
 beforeAll(() => {
   stubInstantLayout();

@@ -4,7 +4,6 @@ import { Navigation } from '../../../platform/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { aMatch } from '../../../test/matches';
 import { inTimeZone } from '../../../test/timeZone';
-import type * as DeviceConstants from '../../../ui/sizes/deviceConstants';
 import { AddToCalendar } from './AddToCalendar';
 
 const { calendar, phone, shareLinks } = await vi.hoisted(async () => {
@@ -21,15 +20,9 @@ vi.mock('../../../app/share', () => ({
   createMatchLink: (id: string) =>
     new Promise<string>((resolve) => shareLinks.pending.push(() => resolve(`https://club.example/link/match-${id}`))),
 }));
-vi.mock('../../../ui/sizes/deviceConstants', async (importOriginal) => {
-  const original = await importOriginal<typeof DeviceConstants>();
-  return {
-    ...original,
-    get isIos() {
-      return phone.ios;
-    },
-  };
-});
+vi.mock('../../../ui/sizes/deviceConstants', async (importOriginal) =>
+  (await import('../../../test/windowSize')).deviceConstantsOn(importOriginal, { phone }),
+);
 
 const MATCH = aMatch({ Date: '2027-03-10T19:30:00+03:00' });
 const spyOnOverlays = () => vi.spyOn(Navigation, 'showOverlay').mockResolvedValue('toast');

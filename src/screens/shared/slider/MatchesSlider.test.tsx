@@ -17,10 +17,9 @@ import { MatchesSlider, type MatchesSliderHandle } from './MatchesSlider';
 import { cardMotion, initialSliderIndex, NEIGHBOUR_SCALE, SLIDER_CARD_WIDTH } from './sliderLayout';
 
 // jsdom's window has no width: the test's phone is 390 points wide.
-vi.mock('../../../ui/sizes/deviceConstants', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  windowWidth: 390,
-}));
+vi.mock('../../../ui/sizes/deviceConstants', async (importOriginal) =>
+  (await import('../../../test/windowSize')).deviceConstantsOn(importOriginal),
+);
 
 const matchCard = (id: number): PromoCardDto => ({ ...aMatch({ Id: id }), ViewType: 'Match' });
 const concert = (extra: Partial<PromoCardDto>): PromoCardDto => ({

@@ -10,8 +10,6 @@ import '../../../app/navigation';
 import '../../../services/cookies';
 import './socialAuthHandlers';
 
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
-
 afterEach(() => vi.restoreAllMocks());
 
 describe('the social log-in service', () => {

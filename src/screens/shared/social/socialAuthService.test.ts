@@ -14,10 +14,8 @@ import { FakeCookieStore } from '../../../test/cookieStore';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
 import { recordLogs, type LogLine, type RecordedLogs } from '../../../test/logs';
 import { pointApisAt } from '../../../test/sandbox';
-import { fakeSecureStore } from '../../../test/secureStore';
 import { awaitSocialAnswer, socialAuthState } from './socialAuthService';
 
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
 const shown = vi.hoisted(() => ({ loginProps: [] as unknown[], poppedToRoot: 0, failures: [] as string[] }));
 vi.mock('../../../app/navigation', async (original) => {
   const actual = await original<typeof NavigationModule>();
@@ -53,7 +51,6 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
-  fakeSecureStore.reset();
   backend.received.length = 0;
   Object.assign(shown, { loginProps: [], poppedToRoot: 0, failures: [] });
   store.dispatch(AuthActions.restoreAccessToken(''));

@@ -11,11 +11,10 @@ import { stubInstantLayout } from '../../../../test/resizeObserver';
 import { pointApisAt } from '../../../../test/sandbox';
 import { NewsList } from './NewsList';
 
-vi.mock('../../../../ui/sizes/deviceConstants', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  windowWidth: 390,
-  windowHeight: 844,
-}));
+vi.mock('../../../../ui/sizes/deviceConstants', async (importOriginal) => {
+  const windowSize = await import('../../../../test/windowSize');
+  return windowSize.deviceConstantsOn(importOriginal, { height: windowSize.PHONE_WINDOW.height });
+});
 
 let items: MediaDto[] = [];
 let pagesFail = false;

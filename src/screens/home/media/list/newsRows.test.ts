@@ -2,10 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { MediaSectionEnum, MediaTypeEnum, type MediaDto } from '../../../../api/media';
 import { mediaQueries } from '../../../../api/queryBuilders';
 
-vi.mock('../../../../ui/sizes/deviceConstants', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  windowWidth: 390,
-}));
+vi.mock('../../../../ui/sizes/deviceConstants', async (importOriginal) =>
+  (await import('../../../../test/windowSize')).deviceConstantsOn(importOriginal),
+);
 
 const {
   ALL_CATEGORIES_ID,
