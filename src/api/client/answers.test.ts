@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LogLevel } from '../../services/logger';
 import { recordLogs, type RecordedLogs } from '../../test/logs';
 import type { AppBaseQuery } from '../baseQuery/baseQueries';

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { exposeTestHooks } from './testHooks';
 
 const page = window as unknown as Record<string, Record<string, unknown> | undefined>;
