@@ -3,4 +3,5 @@ import { createSecureStorage } from './secureStorage';
 
 export { createSecureStorage, SecureKeys, type SecureKey, type SecureRead, type SecureStorage } from './secureStorage';
 
-export const { getSecureItem, getSecureText, readSecureText, setSecureItem } = createSecureStorage(secureStore);
+export const { getSecureItem, getSecureText, readSecureItem, readSecureText, setSecureItem } =
+  createSecureStorage(secureStore);
