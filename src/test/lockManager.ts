@@ -1,7 +1,7 @@
 // A stand-in for the browser's LockManager (`navigator.locks`), for the web implementations that use
 // it: exclusive locks by name, shared by every page made over one manager, with the request options
 // the app asks for (`signal`, `steal`, `ifAvailable`).
-import type { LockRequestOptions, LockRequester } from '../platform/page-locks';
+import type { LockRequestOptions, LockRequester } from '../platform/page-locks/pageLocks';
 
 interface Request {
   callback: (lock: { name: string } | null) => unknown;

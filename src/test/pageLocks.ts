@@ -1,6 +1,7 @@
 // Exclusive sections for tests: the web implementation over a lock manager in memory, with the
 // locks taken noted, and another page of the profile that holds a lock while a test says so.
-import { createPageLocks, type PageLocks } from '../platform/page-locks';
+import { createPageLocks } from '../platform/page-locks/pageLocks';
+import type { PageLocks } from '../platform/page-locks/types';
 import { FakeLockManager } from './lockManager';
 
 export class FakePageLocks implements PageLocks {

@@ -3,7 +3,8 @@
 // from the fake timers, and every shell action recorded.
 import { vi } from 'vitest';
 import type { PinCodeEnvironment, SilentLoginOutcome } from '../screens/auth/pin/pinCodeEnvironment';
-import { createPageLocks, type PageLocks } from '../platform/page-locks';
+import { createPageLocks } from '../platform/page-locks/pageLocks';
+import type { PageLocks } from '../platform/page-locks/types';
 import { createSecureStorage } from '../services/secure-storage';
 import { FakeBiometrics } from './biometrics';
 import { FakeCrypto } from './crypto';

@@ -1,7 +1,7 @@
 // The app's claim in the browser: a Web Lock held for as long as the page is the app, and a
 // broadcast that asks the holder to finish its writes and let go. A holder that does not let go in
 // time has the lock taken from it. Where the browser has no Web Locks, every page holds the app.
-import { browserLocks, type LockRequester } from '../page-locks';
+import type { LockRequester } from '../page-locks/pageLocks';
 import type { AppInstance, InstanceState } from './types';
 
 export type * from './types';
@@ -165,6 +165,9 @@ export function createBrowserAppInstance(parts: BrowserInstanceParts): AppInstan
 }
 
 const CHANNEL_NAME = 'club-fan-app.instance';
+
+/** Only a secure origin (https, localhost) has the browser's locks. */
+const browserLocks: LockRequester | undefined = typeof navigator === 'undefined' ? undefined : navigator.locks;
 
 export const appInstance: AppInstance =
   browserLocks && typeof BroadcastChannel !== 'undefined'
