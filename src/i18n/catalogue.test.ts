@@ -56,6 +56,9 @@ const ADDED_KEYS = [
   'promotion.singleAward.FreeBetByPhone',
   'promotion.singleAward.ExternalReference',
   'safetySettings.pinNotSaved',
+  'common.openElsewhere',
+  'common.openElsewhereHint',
+  'common.useHere',
 ];
 
 const PLACEHOLDER_NAMES = new Set([
