@@ -3,7 +3,8 @@
 // reloads; a damaged or older stored tree asks for a kept PIN; a page closed right after a PIN is
 // set asks for it at the next start; two tabs that renew the session at once stay signed in.
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test, waitForSettled, screenshot } from './fixtures';
+import { expect, screenshot, test } from './fixtures';
+import { logIn, openLoginFromMenu } from './loginForm';
 import { seedSecureEntries } from './pinState';
 import { sandboxFault } from './sandboxFaults';
 import { sandboxUserSession, secureEntryNames, seedSecureStore } from './secureState';
@@ -43,19 +44,27 @@ async function expectRunsElsewhere(page: Page): Promise<void> {
   await expect(page.getByTestId('app.openElsewhere.title')).toHaveText('The app is open in another tab');
 }
 
+/**
+ * A returning fan with a PIN opens the app in a tab, then in a newer one: both show the PIN page at
+ * first; gives the newer tab, which runs the app.
+ */
+async function pinPageInTwoTabs(page: Page, context: BrowserContext): Promise<Page> {
+  await seedStoredState(page, { system: RETURNING_PIN_USER });
+  await seedSecureEntries(page, PIN);
+  await page.goto('/');
+  await expect(pinPage(page)).toBeVisible();
+  const newer = await openTab(context);
+  await expect(newer.getByTestId('auth.pin.enter')).toBeVisible();
+  return newer;
+}
+
 test.describe('the newest tab runs the app', () => {
   test('the older tab says so, writes nothing more, and takes the app back by its button', async ({
     page,
     context,
     problems,
   }) => {
-    await seedStoredState(page, { system: RETURNING_PIN_USER });
-    await seedSecureEntries(page, PIN);
-    await page.goto('/');
-    await expect(pinPage(page)).toBeVisible();
-
-    const newer = await openTab(context);
-    await expect(newer.getByTestId('auth.pin.enter')).toBeVisible();
+    const newer = await pinPageInTwoTabs(page, context);
     await expectRunsElsewhere(page);
     await screenshot(page, 'two-tabs-open-elsewhere');
     await typePin(newer, PIN);
@@ -85,12 +94,7 @@ test.describe('the PIN lock-out across tabs', () => {
     context,
     problems,
   }) => {
-    await seedStoredState(page, { system: RETURNING_PIN_USER });
-    await seedSecureEntries(page, PIN);
-    await page.goto('/');
-    await expect(pinPage(page)).toBeVisible();
-    const other = await openTab(context);
-    await expect(other.getByTestId('auth.pin.enter')).toBeVisible();
+    const other = await pinPageInTwoTabs(page, context);
     for (let miss = 1; miss < 5; miss += 1) {
       await typePin(other, WRONG);
       await expect(other.getByTestId('auth.pin.wrong')).toBeVisible();
@@ -147,13 +151,8 @@ test.describe('a page closed right after a PIN is set', () => {
     // The partner-offers choice of the one sample fan stays as the other tests expect it.
     await context.route('**/AllowToUseDostrel**', (route) => route.fulfill({ status: 200, body: '' }));
     await seedStoredState(page, { system: { appTheme: 'light', isOnboardingVisited: true } });
-    await page.goto('/');
-    await page.getByTestId('navigation.tab.MENU_TAB').click();
-    await page.getByTestId('menu.row.login').click();
-    await waitForSettled(page.getByTestId('auth.container'));
-    await page.getByTestId('auth.login.login').fill(SAMPLE_FAN.login);
-    await page.getByTestId('auth.login.password').fill(SAMPLE_FAN.password);
-    await page.getByTestId('auth.login.password').press('Enter');
+    await openLoginFromMenu(page);
+    await logIn(page, SAMPLE_FAN.login, SAMPLE_FAN.password);
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByTestId('auth.pin.set')).toBeVisible();
     await typePin(page, '1357');
