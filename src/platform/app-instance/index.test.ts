@@ -4,7 +4,8 @@ import type { LockRequester } from '../page-locks';
 import { createBrowserAppInstance, type InstanceChannel } from './index';
 import type { AppInstance } from './types';
 
-const LIMIT_MS = 40;
+// Long enough that a busy machine does not let a waiting page take over from one that answers.
+const LIMIT_MS = 250;
 
 /** The pages' broadcast channel: a message reaches every other page, as a task of its own. */
 class ChannelHub {
