@@ -6,6 +6,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
 import { expect, screenshot, shownOpacity, test, waitForSettled } from './fixtures';
+import { logIn, openLoginFromMenu } from './loginForm';
 import { seedStoredState } from './storedState';
 
 type Persona = 'sample' | 'consentAbsent' | 'consentFalse' | 'deleted';
@@ -23,21 +24,6 @@ async function personaFor(
   expect(answer.status()).toBe(200);
   const { email, password } = (await answer.json()) as { email: string; password: string };
   return { login: email, password };
-}
-
-async function openLoginFromMenu(page: Page, address = '/'): Promise<void> {
-  await page.goto(address);
-  await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
-  await page.getByTestId('shell.menu.row.login').click();
-  await expect(page.getByTestId('auth.login.form')).toBeVisible();
-  await waitForSettled(page.getByTestId('shared.signIn.container'));
-}
-
-/** Fills the form and sends it by the password field's return key, as a fan with the keyboard up does. */
-async function logIn(page: Page, login: string, password: string): Promise<void> {
-  await page.getByTestId('auth.login.login').fill(login);
-  await page.getByTestId('auth.login.password').fill(password);
-  await page.getByTestId('auth.login.password').press('Enter');
 }
 
 const TEXTS = {

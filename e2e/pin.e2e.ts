@@ -2,7 +2,8 @@
 // say so and lock the app for a while, the right one shows Main; a link sent meanwhile opens after;
 // the log-in's PIN offer sets a PIN, and the safety page switches it off and on again.
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test, waitForSettled } from './fixtures';
+import { expect, screenshot, test } from './fixtures';
+import { logIn, openLoginFromMenu } from './loginForm';
 import { seedSecureEntries } from './pinState';
 import { appPort } from './ports';
 import { readStoredTree, seedStoredState } from './storedState';
@@ -193,14 +194,9 @@ test.describe('setting a PIN', () => {
     // The partner-offers choice of the one sample fan stays as the other tests expect it.
     await page.route('**/AllowToUseDostrel**', (route) => route.fulfill({ status: 200, body: '' }));
     await seedStoredState(page, { system: { appTheme: 'light' } });
-    await page.goto('/');
-    await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
-    await page.getByTestId('shell.menu.row.login').click();
-    await waitForSettled(page.getByTestId('shared.signIn.container'));
-    await page.getByTestId('auth.login.login').fill(SAMPLE_FAN.login);
-    await page.getByTestId('auth.login.password').fill(SAMPLE_FAN.password);
+    await openLoginFromMenu(page);
     // With the focus in a field the keyboard counts as up, and the form is sent by its return key.
-    await page.getByTestId('auth.login.password').press('Enter');
+    await logIn(page, SAMPLE_FAN.login, SAMPLE_FAN.password);
     await page.getByRole('button', { name: TEXTS['en-US'].yes }).click();
 
     await expect(page.getByTestId('auth.pin.set')).toBeVisible();

@@ -1,7 +1,11 @@
 // Puts a PIN into the app's secure store before the app loads, as setting one in an earlier run
-// would have left it: the salted PBKDF2-SHA256 record, sealed with the store's non-extractable key.
+// would have left it: the salted PBKDF2-SHA256 record and a lock-out record without a count, sealed
+// with the store's non-extractable key.
 import type { Page } from '@playwright/test';
 import { seedSecureStore } from './secureState';
+
+/** The lock-out record kept beside a PIN just set: a PIN kept without one counts as locked. */
+export const NO_LOCKOUT = { failures: 0, lockEnd: null };
 
 /** Few iterations keep the seeding quick; the record carries its own count. */
 const SEED_ITERATIONS = 1000;
@@ -18,5 +22,9 @@ async function pinRecord(pin: string, iterations: number) {
 
 /** Must run on the seeding page of `seedStoredState`, before the app loads. */
 export async function seedSecureEntries(page: Page, pin: string, entries: Record<string, unknown> = {}): Promise<void> {
-  await seedSecureStore(page, { ...entries, pin: await pinRecord(pin, SEED_ITERATIONS) });
+  await seedSecureStore(page, {
+    pinLockout: NO_LOCKOUT,
+    ...entries,
+    pin: await pinRecord(pin, SEED_ITERATIONS),
+  });
 }

@@ -1,12 +1,25 @@
 // Puts a signed-in user's access token into the app's secure store before the app loads, as a
 // log-in in an earlier run would have left it: a non-extractable AES-GCM key and the sealed entry.
 import type { APIRequestContext, Page } from '@playwright/test';
+import { TOKEN_LIFETIME_HEADER } from '../sandbox/routes/identity';
 import { SANDBOX_SECRETS } from '../src/config';
 import { sandboxOrigin as SANDBOX_ORIGIN } from './ports';
 
-/** Signs the sample user in at the sandbox's identity endpoint, as the log-in page does. */
-export async function sandboxUserToken(request: APIRequestContext): Promise<string> {
+export interface SandboxSession {
+  accessToken: string;
+  refreshToken: string;
+}
+
+/**
+ * Signs the sample user in at the sandbox's identity endpoint, as the log-in page does; with
+ * `accessLifetimeSeconds` the access token expires that soon (0: at once).
+ */
+export async function sandboxUserSession(
+  request: APIRequestContext,
+  { accessLifetimeSeconds }: { accessLifetimeSeconds?: number } = {},
+): Promise<SandboxSession> {
   const answer = await request.post(`${SANDBOX_ORIGIN}/api/identity/connect/token`, {
+    headers: accessLifetimeSeconds === undefined ? {} : { [TOKEN_LIFETIME_HEADER]: String(accessLifetimeSeconds) },
     form: {
       grant_type: 'password',
       client_id: 'web.client',
@@ -15,9 +28,14 @@ export async function sandboxUserToken(request: APIRequestContext): Promise<stri
       password: 'Sandbox-Fan-2024',
     },
   });
-  const body = (await answer.json()) as { access_token?: string };
-  if (!body.access_token) throw new Error('The sandbox issued no token');
-  return body.access_token;
+  const body = (await answer.json()) as { access_token?: string; refresh_token?: string };
+  if (!body.access_token || !body.refresh_token) throw new Error('The sandbox issued no tokens');
+  return { accessToken: body.access_token, refreshToken: body.refresh_token };
+}
+
+/** Signs the sample user in at the sandbox's identity endpoint, as the log-in page does. */
+export async function sandboxUserToken(request: APIRequestContext): Promise<string> {
+  return (await sandboxUserSession(request)).accessToken;
 }
 
 /**
@@ -58,4 +76,24 @@ export async function seedSecureStore(page: Page, entries: Record<string, unknow
 /** Must run on the seeding page of `seedStoredState`, before the app loads. */
 export function seedAccessToken(page: Page, accessToken: string): Promise<void> {
   return seedSecureStore(page, { accessToken });
+}
+
+/** The names of the entries the app's secure store holds now (their values stay sealed). */
+export function secureEntryNames(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('secure-store', 1);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('IndexedDB did not open'));
+    });
+    try {
+      return await new Promise<string[]>((resolve, reject) => {
+        const request = db.transaction('entries').objectStore('entries').getAllKeys();
+        request.onsuccess = () => resolve(request.result.map(String));
+        request.onerror = () => reject(request.error ?? new Error('IndexedDB read failed'));
+      });
+    } finally {
+      db.close();
+    }
+  });
 }

@@ -21,6 +21,9 @@ const ADDED_KEYS = [
   'errors.timedOut',
   'errors.serverUnavailable',
   'errors.unreadableAnswer',
+  'common.openElsewhere',
+  'common.openElsewhereHint',
+  'common.useHere',
 ];
 
 const PLACEHOLDER_NAMES = new Set([

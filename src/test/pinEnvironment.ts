@@ -3,9 +3,12 @@
 // from the fake timers, and every shell action recorded.
 import { vi } from 'vitest';
 import type { PinCodeEnvironment, SilentLoginOutcome } from '../screens/auth/pin/pinCodeEnvironment';
+import { createPageLocks } from '../platform/page-locks/pageLocks';
+import type { PageLocks } from '../platform/page-locks/types';
 import { createSecureStorage } from '../services/secure-storage';
 import { FakeBiometrics } from './biometrics';
 import { FakeCrypto } from './crypto';
+import { FakeLockManager } from './lockManager';
 import { FakeSecureStore } from './secureStore';
 
 export interface FakePinCodeEnvironment extends PinCodeEnvironment {
@@ -27,8 +30,19 @@ export interface FakePinCodeEnvironment extends PinCodeEnvironment {
   reportError: ReturnType<typeof vi.fn<(message: string, error: unknown) => void>>;
 }
 
-export function createFakePinCodeEnvironment(): FakePinCodeEnvironment {
-  const store = new FakeSecureStore();
+/** What two tabs of the app share: the secure store and the browser's locks. */
+export interface SharedProfile {
+  store: FakeSecureStore;
+  locks: PageLocks;
+}
+
+export const aProfile = (): SharedProfile => ({
+  store: new FakeSecureStore(),
+  locks: createPageLocks(new FakeLockManager()),
+});
+
+/** The environment of one PIN page; pages given one profile stand for two tabs of one browser. */
+export function createFakePinCodeEnvironment({ store, locks }: SharedProfile = aProfile()): FakePinCodeEnvironment {
   const storage = createSecureStorage(store);
   const fakeCrypto = new FakeCrypto();
   const fakeBiometrics = new FakeBiometrics();
@@ -41,7 +55,13 @@ export function createFakePinCodeEnvironment(): FakePinCodeEnvironment {
     loginOutcome: 'signedIn',
     finishUserInfo: () => finishUserInfo(),
     backListeners,
-    secure: { get: storage.getSecureItem, getText: storage.getSecureText, set: storage.setSecureItem },
+    secure: {
+      read: storage.readSecureItem,
+      get: storage.getSecureItem,
+      getText: storage.getSecureText,
+      set: storage.setSecureItem,
+    },
+    exclusive: (task) => locks.exclusive('pin', task),
     crypto: fakeCrypto,
     biometrics: fakeBiometrics,
     now: () => Date.now(),

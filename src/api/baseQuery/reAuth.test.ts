@@ -1,5 +1,6 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { refreshGrant } from '../../../sandbox/passwordToken.ts';
 import { CookieHelper, EPOCH_EXPIRY } from '../../services/cookies';
 import { getOrCreateLogger, LogCategories } from '../../services/logger';
 import type { AppStore } from '../../store/createAppStore';
@@ -9,11 +10,16 @@ import { FakeCookieStore } from '../../test/cookieStore';
 import { sendJson, startLocalServer, type LocalServer } from '../../test/localServer';
 import { makeTestStore } from '../../test/makeTestStore';
 import { pointApisAt, SANDBOX_USER, startTestSandbox, type TestSandbox } from '../../test/sandbox';
+import { fakeAppInstance } from '../../test/appInstance';
+import { fakePageLocks } from '../../test/pageLocks';
 import { fakeSecureStore } from '../../test/secureStore';
 import { signInSampleFan, type SessionTokens } from '../../test/signedInSession';
 import { baseQuery, type AppBaseQuery } from './baseQueries';
-import { getBaseQueryWithReAuth } from './reAuth';
+import { getBaseQueryWithReAuth, isSessionRefreshInFlight, SESSION_REFRESH_LOCK } from './reAuth';
 import { onSessionEnded } from './sessionEnded';
+
+vi.mock('../../platform/page-locks', async () => (await import('../../test/pageLocks')).pageLocksModule);
+vi.mock('../../platform/app-instance', async () => (await import('../../test/appInstance')).appInstanceModule);
 
 const TOKEN_OK = 'POST /api/identity/connect/token 200';
 const ME = 'identity/connect/userinfo';
@@ -31,6 +37,10 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
+  fakeSecureStore.reset();
+  fakePageLocks.reset();
+  fakeAppInstance.reset();
+  fakeAppInstance.moveTo('holding');
   sessionEnds = [];
   stopFollowing = onSessionEnded(() => {
     sessionEnds.push({
@@ -247,5 +257,75 @@ describe('a 401 when the identity service cannot be reached or fails', () => {
     const tokenRequests = flaky.received.filter((received) => received.path.includes('connect/token'));
     expect(tokenRequests).toHaveLength(1);
     expect(flaky.received.filter((received) => received.headers.authorization === 'Bearer A2')).toHaveLength(1);
+  });
+});
+
+/** The token pair another tab of the app gets for the refresh token, and keeps, as the app does. */
+async function refreshElsewhere(refreshToken: string): Promise<{ accessToken: string; refreshToken: string }> {
+  const response = await refreshGrant(sandbox.url, refreshToken);
+  const body = (await response.json()) as { access_token: string; refresh_token: string };
+  await fakeSecureStore.setInternetCredentials('refreshToken', '-', JSON.stringify(body.refresh_token));
+  await fakeSecureStore.setInternetCredentials('accessToken', '-', JSON.stringify(body.access_token));
+  return { accessToken: body.access_token, refreshToken: body.refresh_token };
+}
+
+/** Signed in with the tokens another tab kept, which the cookie jar follows; nobody signed out. */
+function expectGoingOnWith(tokens: { accessToken: string; refreshToken: string } | undefined) {
+  expect(store.getState().auth.accessToken).toBe(tokens?.accessToken);
+  expect(fakeSecureStore.valueOf('refreshToken')).toBe(tokens?.refreshToken);
+  expect(cookieStore.calls.map((call) => call.kind)).not.toContain('clearAll');
+  expect(sessionEnds).toEqual([]);
+}
+
+describe('a 401 while another tab of the app renews the session', () => {
+  it('waits for that tab’s refresh and goes on with the tokens it kept, spending none itself', async () => {
+    const expired = await signInWithExpiredToken();
+    await fakeSecureStore.setInternetCredentials('accessToken', '-', JSON.stringify(expired.accessToken));
+    const release = await fakePageLocks.holdElsewhere(SESSION_REFRESH_LOCK);
+    const result = request();
+    await vi.waitFor(() => expect(fakePageLocks.taken).toEqual([SESSION_REFRESH_LOCK]));
+    expect(isSessionRefreshInFlight()).toBe(true);
+    const renewed = await refreshElsewhere(expired.refreshToken);
+    sandbox.lines.length = 0;
+    release();
+    expect((await result).data).toMatchObject({ email: SANDBOX_USER.email });
+    expect(sandbox.count('POST /api/identity/connect/token')).toBe(0);
+    expect(sandbox.count('GET /api/identity/connect/userinfo 200')).toBe(1);
+    expectGoingOnWith(renewed);
+    expect(isSessionRefreshInFlight()).toBe(false);
+  });
+
+  it('takes one turn for many requests of this tab', async () => {
+    await signInWithExpiredToken();
+    await Promise.all(Array.from({ length: 5 }, () => request()));
+    expect(fakePageLocks.taken).toEqual([SESSION_REFRESH_LOCK]);
+  });
+
+  it('goes on with the tokens of a tab that spent the refresh token meanwhile, when the service refuses it', async () => {
+    const expired = await signInWithExpiredToken();
+    // A tab that takes no turn renews the session just after this one read what is kept.
+    const read = fakeSecureStore.getInternetCredentials.bind(fakeSecureStore);
+    let renewed: Promise<{ accessToken: string; refreshToken: string }> | undefined;
+    vi.spyOn(fakeSecureStore, 'getInternetCredentials').mockImplementation(async (server) => {
+      const entry = await read(server);
+      if (server === 'accessToken' && !renewed) {
+        renewed = refreshElsewhere(expired.refreshToken);
+        await renewed;
+      }
+      return entry;
+    });
+    const result = await request();
+    const tokens = await renewed;
+    expect(result.data).toMatchObject({ email: SANDBOX_USER.email });
+    expect(sandbox.count('POST /api/identity/connect/token 400')).toBe(1);
+    expectGoingOnWith(tokens);
+  });
+
+  it('neither refreshes nor signs out in a tab that has handed the app over to a newer one', async () => {
+    const expired = await signInWithExpiredToken();
+    fakeAppInstance.moveTo('handedOver');
+    expect((await request()).error).toMatchObject({ status: 401 });
+    expect(sandbox.count('POST /api/identity/connect/token')).toBe(0);
+    expectStillSignedIn(expired.accessToken, expired.refreshToken);
   });
 });

@@ -60,10 +60,25 @@ describe('the PIN gate', () => {
     expect(pinCode.opened).toBe(true);
   });
 
-  it('stays shut while the PIN is off, whatever is stored', async () => {
-    const { run, system } = checks('stored', { pinEnabled: false });
+  it.each<[string, StoredPin]>([
+    ['no PIN is kept', 'absent'],
+    ['the secure store cannot say whether a PIN is kept', 'unreadable'],
+  ])('stays shut while the PIN is off and %s', async (_case, pin) => {
+    const { run, system, pinCode } = checks(pin, { pinEnabled: false });
     expect(await run({ pinEnabled: false, lastActivityTime: null })).toBe(false);
     expect(system()).toMatchObject({ pinEnabled: false, biometricsEnabled: true });
+    expect(pinCode.opened).toBe(false);
+  });
+
+  it.each([
+    ['a damaged tree, read as the defaults', null],
+    ['an older tree, written a minute ago by a tab opened before the PIN was set', minutesAgo(1)],
+  ])('asks for a kept PIN and switches it back on, whatever %s says', async (_case, lastActivityTime) => {
+    const { run, system, pinCode, warn } = checks('stored', { pinEnabled: false });
+    expect(await run({ pinEnabled: false, lastActivityTime })).toBe(true);
+    expect(pinCode.opened).toBe(true);
+    expect(system()).toMatchObject({ pinEnabled: true });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('PIN is kept'));
   });
 
   it('switches the PIN and biometrics off when the PIN is on but none is stored', async () => {

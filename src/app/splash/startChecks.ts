@@ -1,6 +1,7 @@
 // The checks of every start after the first, before the five-tab root: a few settings of the last
 // run are reset, a PIN switch without a stored PIN is turned off, and the PIN gate decides whether
-// the PIN page must stand over the Main tab.
+// the PIN page must stand over the Main tab. The gate goes by the PIN kept in the secure store: a
+// stored tree that is damaged, or older than the PIN, does not switch it off.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { CookieHelper, EXTERNAL_AUTH_COOKIE } from '../../services/cookies';
 import { logger } from '../../services/logger';
@@ -29,10 +30,13 @@ export interface StartCheckEnvironment {
 
 /**
  * A stored PIN that is enabled asks again once the last activity is more than 5 minutes old, or
- * when there is no readable time of it at all.
+ * when there is no readable time of it at all. A PIN kept while the tree has it off asks at once:
+ * the tree is not the one written when the PIN was set, and its time of the last activity is no
+ * better.
  */
 function pinGateTrips(input: StartCheckInput, pin: StoredPin, now: number): boolean {
-  if (!input.pinEnabled || pin === 'absent') return false;
+  if (pin === 'absent') return false;
+  if (!input.pinEnabled) return pin === 'stored';
   const lastActivity = input.lastActivityTime === null ? Number.NaN : Date.parse(input.lastActivityTime);
   return Number.isNaN(lastActivity) || now > lastActivity + PIN_GATE_MS;
 }
@@ -47,8 +51,14 @@ export function createStartChecks(env: StartCheckEnvironment) {
       env.dispatch(SystemActions.setPinEnabled(false));
       env.dispatch(SystemActions.setBiometricsEnabled(false));
     }
+    if (!input.pinEnabled && pin === 'stored') {
+      env.warn('A PIN is kept while the stored settings have it off; the PIN is asked for');
+      env.dispatch(SystemActions.setPinEnabled(true));
+    }
     // The lock stays on: the PIN may well be there, the store only failed to say so this time.
     if (input.pinEnabled && pin === 'unreadable') env.warn('The stored PIN could not be read; the PIN lock stays on');
+    // Nothing says that a PIN was ever set: the tree has it off, and the store does not answer.
+    if (!input.pinEnabled && pin === 'unreadable') env.warn('The secure store could not say whether a PIN is kept');
     const trips = pinGateTrips(input, pin, env.now());
     if (trips) env.pinCode.setPinCodeScreenOpened(true);
     return trips;

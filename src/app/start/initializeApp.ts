@@ -1,5 +1,6 @@
 // The one-time set-up of the app, run by the entry once every module has loaded.
 import { Appearance } from 'react-native';
+import { appInstance } from '../../platform/app-instance';
 import { appState } from '../../platform/app-state';
 import { errorUtils } from '../../platform/error-utils';
 import { nativeSplash } from '../../platform/native-splash';
@@ -7,10 +8,12 @@ import { afterNextPaint } from '../../platform/next-paint';
 import { Navigation } from '../../platform/navigation';
 import { orientation } from '../../platform/orientation';
 import { config } from '../../config';
+import { isSessionRefreshInFlight } from '../../api/baseQuery/reAuth';
 import { analytics } from '../../services/analytics';
 import { CookieHelper } from '../../services/cookies';
 import { preloadLanguage, setLanguage } from '../../services/language';
 import { configureLogger, logger } from '../../services/logger';
+import { setSecureWriteGate } from '../../services/secure-storage';
 import { store } from '../../store';
 import { flushPersistedState, restoreStoredCaches, startStoreRestore, whenStoreRestored } from '../../store/persistor';
 import { configureTypography } from '../../ui/typography/Typography';
@@ -28,6 +31,7 @@ import { installGlobalErrorHandler, silenceConsoleErrors } from './globalErrorHa
 import { handOverToLowerLayers } from './lowerLayers';
 import { createOrientationRules } from './orientationRules';
 import { whenPluralRulesInstalled } from './pluralRules';
+import { followOneRunningApp } from './oneRunningApp';
 import { followSessionEnd } from './sessionEnd';
 import { createStartGate } from './startGate';
 import { exposeTestHooks } from './testHooks';
@@ -72,6 +76,13 @@ export function initializeApp(): void {
   configureLogger(config.ENVIRONMENT, analytics);
   exposeTestHooks();
   handOverToLowerLayers();
+  followOneRunningApp({
+    instance: appInstance,
+    flush: flushPersistedState,
+    refreshInFlight: isSessionRefreshInFlight,
+    setSecureWriteGate,
+    reportFlushFailure: (error) => logger.error('Persisting error', error),
+  });
   configureTypography();
   setDefaultOrientation();
   registerComponents();

@@ -53,4 +53,8 @@ export const common = {
   success: 'Done!',
   dataSuccessfullyUpdated: 'Your details have been updated',
   retry: 'Retry',
+  openElsewhere: 'The app is open in another tab',
+  openElsewhereHint:
+    'The app runs in one tab at a time, so that what you do in one is not lost in another. Open it here to go on in this tab.',
+  useHere: 'Use here',
 };

@@ -88,3 +88,20 @@ describe('readSecureItem and readSecureText', () => {
     await expect(storage.readSecureText('key')).resolves.toEqual({ kind: 'value', value: 'value' });
   });
 });
+
+describe('a gate on the writes', () => {
+  it.each([
+    ['a value', 'new'],
+    ['a removal', null],
+  ])('keeps the store as it was and tells of a lost write while closed: %s', async (_, value) => {
+    let open = true;
+    const gated = createSecureStorage(store, () => open);
+    await gated.setSecureItem('refreshToken', 'old');
+    open = false;
+    await expect(gated.setSecureItem('refreshToken', value)).resolves.toBe(false);
+    expect(store.valueOf('refreshToken')).toBe('old');
+    await expect(gated.readSecureText('refreshToken')).resolves.toEqual({ kind: 'value', value: 'old' });
+    open = true;
+    await expect(gated.setSecureItem('refreshToken', value)).resolves.toBe(true);
+  });
+});

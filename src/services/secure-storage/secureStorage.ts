@@ -35,12 +35,16 @@ export interface SecureStorage {
   getSecureText: (key: string) => Promise<string | null>;
   /**
    * Stores a truthy value as JSON; a falsy one removes the entry. Resolves to false when the store
-   * failed, so that callers can tell a lost write from a kept one. Never rejects.
+   * failed or the write was not allowed, so that callers can tell a lost write from a kept one.
+   * Never rejects.
    */
   setSecureItem: (key: string, value: unknown) => Promise<boolean>;
 }
 
-export function createSecureStorage(store: SecureStore): SecureStorage {
+/** Whether this run may write the store now; a run that may not is told its write was lost. */
+export type SecureWriteGate = () => boolean;
+
+export function createSecureStorage(store: SecureStore, mayWrite: SecureWriteGate = () => true): SecureStorage {
   async function readSecureItem(key: string): Promise<SecureRead<unknown>> {
     let credentials: InternetCredentials | false;
     try {
@@ -75,6 +79,7 @@ export function createSecureStorage(store: SecureStore): SecureStorage {
   }
 
   async function setSecureItem(key: string, value: unknown): Promise<boolean> {
+    if (!mayWrite()) return false;
     try {
       if (value) await store.setInternetCredentials(key, USER_NAME, JSON.stringify(value));
       else await store.resetInternetCredentials(key);

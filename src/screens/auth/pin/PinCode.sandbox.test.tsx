@@ -6,7 +6,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { authenticationApi } from '../../../api/authentication';
 import { profileApi } from '../../../api/profile';
 import { CookieHelper } from '../../../services/cookies';
-import { getSecureItem, getSecureText, SecureKeys, setSecureItem } from '../../../services/secure-storage';
+import {
+  getSecureItem,
+  getSecureText,
+  readSecureItem,
+  SecureKeys,
+  setSecureItem,
+} from '../../../services/secure-storage';
 import type { AppStore } from '../../../store';
 import { AuthActions } from '../../../store/slices/authActions';
 import { FakeCookieStore } from '../../../test/cookieStore';
@@ -19,6 +25,7 @@ import { pointApisAt, SANDBOX_USER, startTestSandbox, type TestSandbox } from '.
 import { PinCodeView } from './PinCode';
 import type { PinCodeEnvironment } from './pinCodeEnvironment';
 import { hashPin } from './pinHash';
+import { NO_LOCKOUT } from './pinLockout';
 import { silentLoginOutcome } from './silentLoginOutcome';
 
 vi.mock('../../../platform/vibration', async () => (await import('../../../test/vibration')).vibrationModule);
@@ -61,7 +68,7 @@ function sandboxEnvironment(): SandboxPinEnvironment {
   const fake = createFakePinCodeEnvironment();
   return {
     ...fake,
-    secure: { get: getSecureItem, getText: getSecureText, set: setSecureItem },
+    secure: { read: readSecureItem, get: getSecureItem, getText: getSecureText, set: setSecureItem },
     fetchUserInfo: () => store.dispatch(profileApi.endpoints.userInfo.initiate()),
     passwordLogin: vi.fn(async (login: string, password: string) =>
       silentLoginOutcome(await store.dispatch(authenticationApi.endpoints.login.initiate({ login, password }))),
@@ -81,6 +88,8 @@ beforeEach(async () => {
   CookieHelper.resetInstance();
   await CookieHelper.initInstance('', () => store.getState(), store.dispatch, { cookieStore: new FakeCookieStore() });
   env = sandboxEnvironment();
+  // As setting the PIN leaves them: the record and its lock-out count.
+  await setSecureItem(SecureKeys.pinLockout, NO_LOCKOUT);
   await setSecureItem(SecureKeys.pin, await hashPin(PIN, env.crypto, 10));
 });
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { en as english } from '../../../i18n/en';
 import { SecureKeys } from '../../../services/secure-storage';
@@ -6,14 +6,19 @@ import type { AppStore } from '../../../store';
 import { AuthActions } from '../../../store/slices/authActions';
 import { SystemActions } from '../../../store/slices/system';
 import { makeTestStore } from '../../../test/makeTestStore';
-import { createFakePinCodeEnvironment, type FakePinCodeEnvironment } from '../../../test/pinEnvironment';
+import {
+  aProfile,
+  createFakePinCodeEnvironment,
+  type FakePinCodeEnvironment,
+  type SharedProfile,
+} from '../../../test/pinEnvironment';
 import { advance, filledDots, pressKey, typePin } from '../../../test/pinKeys';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeVibration } from '../../../test/vibration';
 import { PinCodeView } from './PinCode';
 import type { PinCodeParams } from '../../shared/pin/pinCodeParams';
 import { hashPin, verifyPin } from './pinHash';
-import { parseLockout } from './pinLockout';
+import { isLockoutRecord, NO_LOCKOUT, type LockoutRecord } from './pinLockout';
 
 vi.mock('../../../platform/vibration', async () => (await import('../../../test/vibration')).vibrationModule);
 
@@ -22,27 +27,34 @@ const PIN = '2580';
 const WRONG = '1111';
 const NOW = Date.parse('2027-01-01T12:00:00.000Z');
 
+let profile: SharedProfile;
 let env: FakePinCodeEnvironment;
 let store: AppStore;
 
+/** A PIN as setting it leaves it: its record, and a lock-out record without a count. */
 async function seedPin(pin = PIN) {
+  await env.secure.set(SecureKeys.pinLockout, NO_LOCKOUT);
   await env.secure.set(SecureKeys.pin, await hashPin(pin, env.crypto, 10));
 }
 
-async function open(params: PinCodeParams = {}) {
-  const view = renderWithProviders(<PinCodeView environment={env} {...params} />, { store });
+async function open(params: PinCodeParams = {}, environment: FakePinCodeEnvironment = env) {
+  const view = renderWithProviders(<PinCodeView environment={environment} {...params} />, { store });
   await advance(0);
   return view;
 }
 
-const keptLockout = () => parseLockout(env.store.valueOf(SecureKeys.pinLockout));
+function keptLockout(): LockoutRecord | undefined {
+  const kept = env.store.valueOf(SecureKeys.pinLockout);
+  return isLockoutRecord(kept) ? kept : undefined;
+}
 const wrongShown = () => screen.queryByTestId('auth.pin.wrong') !== null;
 const keyDisabled = () => screen.getByTestId('auth.pin.key.5').getAttribute('aria-disabled') === 'true';
 const countdown = () => screen.getByTestId('auth.pin.countdown').textContent;
 
 beforeEach(async () => {
   vi.useFakeTimers({ now: NOW });
-  env = createFakePinCodeEnvironment();
+  profile = aProfile();
+  env = createFakePinCodeEnvironment(profile);
   store = makeTestStore();
   fakeVibration.pulses = 0;
   await seedPin();
@@ -59,7 +71,7 @@ describe('PinCode enter mode', () => {
       expect(fakeVibration.pulses).toBe(miss);
       expect(wrongShown()).toBe(true);
       expect(keyDisabled()).toBe(true);
-      expect(keptLockout().failures).toBe(miss);
+      expect(keptLockout()?.failures).toBe(miss);
       // Greyed keys take no presses.
       pressKey('1');
       expect(filledDots()).toBe(0);
@@ -71,7 +83,7 @@ describe('PinCode enter mode', () => {
     }
     typePin(PIN);
     await advance(0);
-    expect(keptLockout().failures).toBe(0);
+    expect(keptLockout()?.failures).toBe(0);
     expect(env.closed).toHaveBeenCalledTimes(1);
     expect(store.getState().system.lastActivityTime).toBe(new Date(NOW + 4000).toISOString());
   });
@@ -96,6 +108,9 @@ describe('PinCode enter mode', () => {
     expect(countdown()).toBe('0:28');
     await advance(27_000);
     expect(countdown()).toBe('0:01');
+    // The lock ends when the kept lock end comes, not a second before.
+    await advance(1000);
+    expect(screen.getByTestId('auth.pin.locked')).toBeTruthy();
     await advance(1000);
     expect(screen.getByTestId('auth.pin.enter')).toBeTruthy();
     for (let miss = 1; miss <= 4; miss += 1) {
@@ -121,7 +136,7 @@ describe('PinCode enter mode', () => {
     await env.secure.set(SecureKeys.pinLockout, { failures: 0, lockEnd: new Date(NOW + 12_500).toISOString() });
     await open({ mode });
     expect(countdown()).toBe('0:12');
-    await advance(12_000);
+    await advance(12_500);
     // After the lock the PIN is asked, whatever mode was asked for; a correct one unlocks and sets nothing.
     expect(screen.getByTestId('auth.pin.enter')).toBeTruthy();
     typePin(PIN);
@@ -155,6 +170,119 @@ describe('PinCode enter mode', () => {
       screen.getByTestId('auth.pin.back').click();
       expect(env.pop).toHaveBeenCalledTimes(1);
     }
+  });
+});
+
+/** Reads of the key fail, as a store whose entry does not open; the other keys read as before. */
+function unreadable(fake: FakePinCodeEnvironment, key: string): void {
+  const read = fake.store.getInternetCredentials.bind(fake.store);
+  vi.spyOn(fake.store, 'getInternetCredentials').mockImplementation((server) =>
+    server === key ? Promise.reject(new Error('the entry does not open')) : read(server),
+  );
+}
+
+/** What another tab of the app leaves in the shared store. */
+const lockElsewhere = (ms: number) =>
+  env.secure.set(SecureKeys.pinLockout, { failures: 0, lockEnd: new Date(Date.now() + ms).toISOString() });
+
+describe('PinCode lock-out that fails closed', () => {
+  it.each<[string, (fake: FakePinCodeEnvironment) => unknown]>([
+    ['deleted while a PIN is kept', (fake) => fake.store.entries.delete(SecureKeys.pinLockout)],
+    ['not a record of the app', (fake) => fake.secure.set(SecureKeys.pinLockout, 'unlocked')],
+    ['an entry that does not open', (fake) => unreadable(fake, SecureKeys.pinLockout)],
+  ])('opens locked for the lock duration when the record is %s, and asks once it is over', async (_, damage) => {
+    await damage(env);
+    await open();
+    expect(screen.getByTestId('auth.pin.locked')).toBeTruthy();
+    expect(countdown()).toBe('0:30');
+    expect(env.reportError.mock.calls.map(([message]) => message)).toEqual([
+      'The count of wrong PIN entries could not be read; the PIN is locked for a while',
+    ]);
+    // The store reads again.
+    vi.restoreAllMocks();
+    await advance(30_000);
+    expect(screen.getByTestId('auth.pin.enter')).toBeTruthy();
+    typePin(PIN);
+    await advance(0);
+    expect(env.closed).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the lock it counted, so that reopening the page gives no new tries', async () => {
+    env.store.entries.delete(SecureKeys.pinLockout);
+    const first = await open();
+    expect(keptLockout()).toEqual({ failures: 0, lockEnd: new Date(NOW + 30_000).toISOString() });
+    first.unmount();
+    await advance(10_000);
+    await open();
+    expect(countdown()).toBe('0:20');
+  });
+
+  it('stays locked while the record cannot be read, checking no PIN', async () => {
+    unreadable(env, SecureKeys.pinLockout);
+    await open();
+    await advance(31_000);
+    typePin(PIN);
+    await advance(0);
+    expect(screen.getByTestId('auth.pin.locked')).toBeTruthy();
+    expect(env.closed).not.toHaveBeenCalled();
+  });
+});
+
+describe('PinCode lock-out kept by another tab', () => {
+  it('holds a lock written while this page was open: the next PIN is not even compared', async () => {
+    await open();
+    await lockElsewhere(20_000);
+    const derivations = env.fakeCrypto.derivations.length;
+    typePin(PIN);
+    await advance(0);
+    expect(screen.getByTestId('auth.pin.locked')).toBeTruthy();
+    expect(countdown()).toBe('0:20');
+    expect(env.fakeCrypto.derivations).toHaveLength(derivations);
+    expect(env.closed).not.toHaveBeenCalled();
+    expect(keptLockout()).toEqual({ failures: 0, lockEnd: new Date(NOW + 20_000).toISOString() });
+  });
+
+  it('goes on from the count another tab kept, not from the one read at opening', async () => {
+    await open();
+    await env.secure.set(SecureKeys.pinLockout, { failures: 4, lockEnd: null });
+    typePin(WRONG);
+    await advance(5);
+    expect(screen.getByTestId('auth.pin.locked')).toBeTruthy();
+  });
+
+  it('never writes over a lock another tab kept while this PIN was being checked', async () => {
+    await open();
+    const derive = env.fakeCrypto.pbkdf2Sha256.bind(env.fakeCrypto);
+    vi.spyOn(env.fakeCrypto, 'pbkdf2Sha256').mockImplementationOnce(async (...args) => {
+      await lockElsewhere(25_000);
+      return derive(...args);
+    });
+    typePin(PIN);
+    await advance(0);
+    expect(keptLockout()).toEqual({ failures: 0, lockEnd: new Date(NOW + 25_000).toISOString() });
+    expect(screen.getByTestId('auth.pin.locked')).toBeTruthy();
+    expect(env.closed).not.toHaveBeenCalled();
+  });
+
+  it('shows a lock reached in one tab in the other at its next PIN, and after a reopening', async () => {
+    const other = createFakePinCodeEnvironment(profile);
+    const here = await open();
+    const there = await open({}, other);
+    const typeIn = (view: { container: HTMLElement }, digits: string) => {
+      for (const digit of digits) fireEvent.click(within(view.container).getByTestId(`auth.pin.key.${digit}`));
+    };
+    for (let miss = 1; miss <= 5; miss += 1) {
+      typeIn(there, WRONG);
+      await advance(1000);
+    }
+    expect(within(there.container).getByTestId('auth.pin.locked')).toBeTruthy();
+    typeIn(here, PIN);
+    await advance(0);
+    expect(within(here.container).getByTestId('auth.pin.locked')).toBeTruthy();
+    here.unmount();
+    const reopened = await open();
+    expect(within(reopened.container).getByTestId('auth.pin.locked')).toBeTruthy();
+    expect(env.closed).not.toHaveBeenCalled();
   });
 });
 
@@ -289,6 +417,16 @@ describe('PinCode biometrics', () => {
   });
 });
 
+/** A secure store that fails every write of the PIN record, and keeps the others. */
+function losesPinWrites(fake: FakePinCodeEnvironment): void {
+  const write = fake.store.setInternetCredentials.bind(fake.store);
+  vi.spyOn(fake.store, 'setInternetCredentials').mockImplementation((server, username, password) =>
+    server === SecureKeys.pin
+      ? Promise.reject(new Error('secure store refused set'))
+      : write(server, username, password),
+  );
+}
+
 /** A secure store that answers every write of the PIN as done but keeps the record of the earlier PIN. */
 async function keepsOldPin(fake: FakePinCodeEnvironment): Promise<void> {
   const oldRecord = JSON.stringify(await hashPin(PIN, fake.crypto, 10));
@@ -310,6 +448,7 @@ describe('PinCode set mode', () => {
     const record = env.store.valueOf(SecureKeys.pin);
     expect(JSON.stringify(record)).not.toContain('1357');
     expect(await verifyPin('1357', record, env.crypto)).toBe(true);
+    expect(keptLockout()).toEqual(NO_LOCKOUT);
     expect(store.getState().system.pinEnabled).toBe(true);
     expect(env.pop).toHaveBeenCalledTimes(1);
     expect(env.closed).toHaveBeenCalledWith(afterCloseCb);
@@ -317,7 +456,12 @@ describe('PinCode set mode', () => {
   });
 
   it.each<[string, (fake: FakePinCodeEnvironment) => unknown, string]>([
-    ['the write is lost', (fake) => fake.store.failing.add('set'), 'The new PIN could not be kept'],
+    [
+      'the writes are lost',
+      (fake) => fake.store.failing.add('set'),
+      'The count of wrong PIN entries could not be kept for the new PIN',
+    ],
+    ['the write of the PIN is lost', losesPinWrites, 'The new PIN could not be kept'],
     ['the hash fails', (fake) => (fake.fakeCrypto.failing = true), 'The new PIN could not be hashed'],
     ['the store says it wrote but keeps the old PIN', keepsOldPin, 'The new PIN did not read back'],
   ])('when %s, says so and stays on the set layout with the PIN off', async (_, fail, reported) => {

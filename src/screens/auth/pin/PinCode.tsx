@@ -13,6 +13,7 @@ import { PinCodeT, type PinMode } from '../../shared/pin/PinCodeT';
 import { DEFAULT } from '../../shared/pin/pinDefaults';
 import { PinEnterLayout, type PinCheckOutcome } from './PinEnterLayout';
 import { hashPin, verifyPin } from './pinHash';
+import { lockoutForNewPin } from './pinLockout';
 import { PinLockedLayout } from './PinLockedLayout';
 import { PinSetLayout } from './PinSetLayout';
 import { useBiometricPrompt } from './useBiometricPrompt';
@@ -141,10 +142,18 @@ export function PinCodeView({
   );
 }
 
-/** Keeps the hash of the new PIN and reads it back; true only when the kept record holds this PIN. */
+/**
+ * Keeps the hash of the new PIN and reads it back; true only when the kept record holds this PIN.
+ * The lock-out record is written first: a PIN kept without one counts as locked.
+ */
 async function storeNewPin(env: PinCodeEnvironment, pin: string): Promise<boolean> {
   try {
     const record = await hashPin(pin, env.crypto);
+    const lockout = lockoutForNewPin(await env.secure.read(SecureKeys.pinLockout));
+    if (!(await env.secure.set(SecureKeys.pinLockout, lockout))) {
+      env.reportError('The count of wrong PIN entries could not be kept for the new PIN', undefined);
+      return false;
+    }
     if (!(await env.secure.set(SecureKeys.pin, record))) {
       env.reportError('The new PIN could not be kept', undefined);
       return false;

@@ -16,15 +16,21 @@ export interface PinCountdownProps {
 export function PinCountdown({ remaining, onEnd }: PinCountdownProps) {
   const [left, setLeft] = useState(remaining);
   useEffect(() => {
+    let last: ReturnType<typeof setTimeout> | undefined;
     const timer = setInterval(() => {
       const next = remaining();
-      if (next > TICK_MS) setLeft(next);
-      else {
-        clearInterval(timer);
-        onEnd();
+      if (next > TICK_MS) {
+        setLeft(next);
+        return;
       }
+      clearInterval(timer);
+      // The end comes when the kept lock ends, not up to a second before: a PIN typed earlier is refused.
+      last = setTimeout(onEnd, next);
     }, TICK_MS);
-    return () => clearInterval(timer);
+    return () => {
+      clearInterval(timer);
+      clearTimeout(last);
+    };
   }, [remaining, onEnd]);
   return (
     <View style={styles.box}>

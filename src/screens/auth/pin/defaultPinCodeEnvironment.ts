@@ -7,17 +7,22 @@ import { biometrics } from '../../../platform/biometrics';
 import { crypto } from '../../../platform/crypto';
 import { HardwareBack } from '../../../platform/hardware-back';
 import { keyboard } from '../../../platform/keyboard';
+import { pageLocks } from '../../../platform/page-locks';
 import { logger } from '../../../services/logger';
-import { getSecureItem, getSecureText, setSecureItem } from '../../../services/secure-storage';
+import { getSecureItem, getSecureText, readSecureItem, setSecureItem } from '../../../services/secure-storage';
 import type { PinCodeEnvironment } from './pinCodeEnvironment';
 import { silentLoginOutcome } from './silentLoginOutcome';
+
+/** The PIN checks and the writes of their count, one at a time across the app's tabs. */
+const PIN_LOCK = 'club-fan-app.pin';
 
 export function useDefaultPinCodeEnvironment(): PinCodeEnvironment {
   const [requestToken] = useLoginMutation();
   const [fetchUserInfo] = useLazyUserInfoQuery();
   return useMemo(
     () => ({
-      secure: { get: getSecureItem, getText: getSecureText, set: setSecureItem },
+      secure: { read: readSecureItem, get: getSecureItem, getText: getSecureText, set: setSecureItem },
+      exclusive: (task) => pageLocks.exclusive(PIN_LOCK, task),
       crypto,
       biometrics,
       now: () => Date.now(),

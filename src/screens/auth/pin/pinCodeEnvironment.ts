@@ -2,17 +2,22 @@
 // requests of the data layer and the app shell. Tests give the page one of their own.
 import type { Biometrics } from '../../../platform/biometrics';
 import type { CryptoFacility } from '../../../platform/crypto';
+import type { SecureRead } from '../../../services/secure-storage';
 
 /** How a silent log-in ended: the identity service refused the kept credentials, or it was not reached. */
 export type SilentLoginOutcome = 'signedIn' | 'refused' | 'failed';
 
 export interface PinCodeEnvironment {
   secure: {
+    /** What is kept under the key, telling no entry apart from a store that failed. */
+    read: (key: string) => Promise<SecureRead<unknown>>;
     get: (key: string) => Promise<unknown>;
     getText: (key: string) => Promise<string | null>;
     /** False when the write was lost. */
     set: (key: string, value: unknown) => Promise<boolean>;
   };
+  /** Runs the task while no other tab of the app runs a PIN check or writes the lock-out. */
+  exclusive: <T>(task: () => Promise<T>) => Promise<T>;
   crypto: CryptoFacility;
   biometrics: Biometrics;
   now: () => number;

@@ -58,4 +58,35 @@ describe('constantTimeEqual', () => {
   ])('%j and %j are equal: %s', (left, right, equal) => {
     expect(constantTimeEqual(Uint8Array.from(left), Uint8Array.from(right))).toBe(equal);
   });
+
+  /** The bytes, with every index the comparison reads noted. */
+  function watched(bytes: number[], read: Set<number>): Uint8Array {
+    return new Proxy(Uint8Array.from(bytes), {
+      get(target, property) {
+        if (typeof property === 'string' && /^\d+$/.test(property)) read.add(Number(property));
+        return Reflect.get(target, property, target) as unknown;
+      },
+    });
+  }
+
+  const HASH = Array.from({ length: 32 }, (_, index) => index * 7);
+  const changedAt = (index: number) => HASH.map((byte, at) => (at === index ? byte ^ 0xff : byte));
+
+  it.each([
+    ['the same bytes', HASH],
+    ['a difference in the first byte', changedAt(0)],
+    ['a difference in the middle', changedAt(16)],
+    ['a difference in the last byte', changedAt(31)],
+    ['every byte different', HASH.map((byte) => byte ^ 0xff)],
+    ['one byte fewer', HASH.slice(0, 31)],
+  ])('reads every byte of both sides with %s', (_, typed) => {
+    const readTyped = new Set<number>();
+    const readKept = new Set<number>();
+    constantTimeEqual(watched(typed, readTyped), watched(HASH, readKept));
+    const all = HASH.map((_byte, index) => index);
+    expect([...readKept].sort((a, b) => a - b)).toEqual(all);
+    expect([...readTyped].filter((index) => index < typed.length).sort((a, b) => a - b)).toEqual(
+      all.slice(0, typed.length),
+    );
+  });
 });

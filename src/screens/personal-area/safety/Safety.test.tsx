@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { en as english } from '../../../i18n/en';
 import type { PinBiometryType } from '../../shared/pin';
 import { SystemActions } from '../../../store/slices/system';
+import { logger } from '../../../services/logger';
+import { SecureKeys } from '../../../services/secure-storage';
 import { fakeBiometrics } from '../../../test/biometrics';
+import { fakeSecureStore } from '../../../test/secureStore';
 import { makeTestStore } from '../../../test/makeTestStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { BiometricAssetsManager } from './BiometricAssetsManager';
@@ -11,6 +14,7 @@ import { Safety } from './Safety';
 import { leaveSafety, openPinSetMode } from './safetyActions';
 
 vi.mock('../../../platform/biometrics', async () => (await import('../../../test/biometrics')).biometricsModule);
+vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
 vi.mock('./safetyActions', () => ({
   openPinSetMode: vi.fn(() => Promise.resolve()),
   leaveSafety: vi.fn(() => Promise.resolve()),
@@ -36,6 +40,7 @@ const toggle = (testID: string) => {
 };
 
 beforeEach(() => {
+  fakeSecureStore.reset();
   fakeBiometrics.reset();
   vi.mocked(openPinSetMode).mockClear();
   vi.mocked(leaveSafety).mockClear();
@@ -85,6 +90,26 @@ describe('Safety switches', () => {
     expect(store.getState().system.pinEnabled).toBe(after);
     expect(vi.mocked(openPinSetMode).mock.calls).toHaveLength(setModes);
     expect(store.getState().system.biometricsEnabled).toBe(true);
+  });
+
+  it('forgets the kept PIN and its lock-out count when the PIN is switched off', async () => {
+    for (const key of [SecureKeys.pin, SecureKeys.pinLockout, SecureKeys.refreshToken]) {
+      await fakeSecureStore.setInternetCredentials(key, '-', '{"kept":true}');
+    }
+    await renderSafety({ pin: true });
+    toggle('safety.pinSwitch');
+    await vi.waitFor(() => expect([...fakeSecureStore.entries.keys()]).toEqual([SecureKeys.refreshToken]));
+  });
+
+  it('switches the PIN back on, and says so, when the kept PIN cannot be removed', async () => {
+    await fakeSecureStore.setInternetCredentials(SecureKeys.pin, '-', '{"kept":true}');
+    fakeSecureStore.failing.add('reset');
+    const logged = vi.spyOn(logger, 'error');
+    const store = await renderSafety({ pin: true });
+    toggle('safety.pinSwitch');
+    await vi.waitFor(() => expect(store.getState().system.pinEnabled).toBe(true));
+    expect(fakeSecureStore.entries.has(SecureKeys.pin)).toBe(true);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('could not be removed'));
   });
 
   it('flips biometrics on every change', async () => {

@@ -10,7 +10,7 @@ import { selectBiometricsEnabled, selectPinEnabled, SystemActions } from '../../
 import { SpaceSeparator } from '../../../ui/controls';
 import { SwitchLine } from '../../../ui/controls/small';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
-import type { SensorRecord } from '../../shared/pin';
+import { forgetPin, type SensorRecord } from '../../shared/pin';
 import { BiometricAssetsManager } from './BiometricAssetsManager';
 import { leaveSafety, openPinSetMode } from './safetyActions';
 
@@ -38,9 +38,18 @@ export function Safety({ updateOptions }: Partial<ScreenProps>) {
   const openSetMode = () => void openPinSetMode().catch(report('The PIN page could not be opened'));
   const togglePin = () => {
     dispatch(SystemActions.setLastActivityTime(new Date().toISOString()));
-    // Off keeps the stored PIN; on asks for a new one first, and the PIN page switches the PIN on.
-    if (pinEnabled) dispatch(SystemActions.setPinEnabled(false));
-    else openSetMode();
+    // On asks for a new one first, and the PIN page switches the PIN on.
+    if (!pinEnabled) {
+      openSetMode();
+      return;
+    }
+    // Off forgets the PIN: a kept one would be asked for at the next start.
+    dispatch(SystemActions.setPinEnabled(false));
+    void forgetPin().then((forgotten) => {
+      if (forgotten) return;
+      logger.error('The PIN could not be removed from the secure store; it stays on');
+      dispatch(SystemActions.setPinEnabled(true));
+    });
   };
   const biometryType = sensor?.available ? sensor.biometryType : undefined;
 

@@ -2,3 +2,4 @@
 export { PinCodeT, type PinBiometryType, type PinMode, type PinSetStatus, type SensorRecord } from './PinCodeT';
 export type { PinCodeParams } from './pinCodeParams';
 export { DEFAULT, messageAreaStyle, pinColors, type PinOptions } from './pinDefaults';
+export { forgetPin } from './forgetPin';

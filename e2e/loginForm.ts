@@ -1,0 +1,18 @@
+// The password log-in form as a fan reaches it: from the Menu tab's log-in row.
+import type { Page } from '@playwright/test';
+import { expect, waitForSettled } from './fixtures';
+
+export async function openLoginFromMenu(page: Page, address = '/'): Promise<void> {
+  await page.goto(address);
+  await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
+  await page.getByTestId('shell.menu.row.login').click();
+  await expect(page.getByTestId('auth.login.form')).toBeVisible();
+  await waitForSettled(page.getByTestId('shared.signIn.container'));
+}
+
+/** Fills the form and sends it by the password field's return key, as a fan with the keyboard up does. */
+export async function logIn(page: Page, login: string, password: string): Promise<void> {
+  await page.getByTestId('auth.login.login').fill(login);
+  await page.getByTestId('auth.login.password').fill(password);
+  await page.getByTestId('auth.login.password').press('Enter');
+}

@@ -1,0 +1,39 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { en } from '../i18n/en';
+import { ru } from '../i18n/ru';
+import { whenStoreRestored } from '../store/persistor';
+import { fakeAppInstance } from '../test/appInstance';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { App } from './App';
+
+vi.mock('../platform/secure-store', async () => (await import('../test/secureStore')).secureStoreModule);
+vi.mock('../platform/app-instance', async () => (await import('../test/appInstance')).appInstanceModule);
+vi.mock('../platform/key-value-storage', async () => {
+  const { FakeKeyValueStorage } = await import('../test/keyValueStorage');
+  return { keyValueStorage: new FakeKeyValueStorage({ root: JSON.stringify({ system: { appTheme: 'light' } }) }) };
+});
+
+beforeEach(async () => {
+  await whenStoreRestored();
+  fakeAppInstance.reset();
+});
+
+describe('the app in a tab of a browser profile', () => {
+  it.each([
+    ['en' as const, en.translation.common],
+    ['ru' as const, ru.translation.common],
+  ])(
+    'runs while this tab holds the app, and gives way to the notice once a newer tab claims it (%s)',
+    async (language, texts) => {
+      fakeAppInstance.moveTo('holding');
+      renderWithProviders(<App />, { language });
+      expect(screen.queryByTestId('shell.openElsewhere.notice')).toBeNull();
+      await act(() => fakeAppInstance.handOver());
+      expect(await screen.findByTestId('shell.openElsewhere.title')).toHaveTextContent(texts.openElsewhere);
+      expect(screen.getByText(texts.openElsewhereHint)).toBeInTheDocument();
+      fireEvent.click(screen.getByTestId('shell.openElsewhere.useHere'));
+      expect(fakeAppInstance.takenBack).toBe(1);
+    },
+  );
+});
