@@ -7,7 +7,6 @@ import { fakeAppInstance } from '../test/appInstance';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { App } from './App';
 
-vi.mock('../platform/secure-store', async () => (await import('../test/secureStore')).secureStoreModule);
 vi.mock('../platform/app-instance', async () => (await import('../test/appInstance')).appInstanceModule);
 vi.mock('../platform/key-value-storage', async () => {
   const { FakeKeyValueStorage } = await import('../test/keyValueStorage');

@@ -14,7 +14,6 @@ import { Safety } from './Safety';
 import { leaveSafety, openPinSetMode } from './safetyActions';
 
 vi.mock('../../../platform/biometrics', async () => (await import('../../../test/biometrics')).biometricsModule);
-vi.mock('../../../platform/secure-store', async () => (await import('../../../test/secureStore')).secureStoreModule);
 vi.mock('./safetyActions', () => ({
   openPinSetMode: vi.fn(() => Promise.resolve()),
   leaveSafety: vi.fn(() => Promise.resolve()),
@@ -97,7 +96,7 @@ describe('Safety switches', () => {
       await fakeSecureStore.setInternetCredentials(key, '-', '{"kept":true}');
     }
     await renderSafety({ pin: true });
-    toggle('safety.pinSwitch');
+    toggle('personalArea.safety.pinSwitch');
     await vi.waitFor(() => expect([...fakeSecureStore.entries.keys()]).toEqual([SecureKeys.refreshToken]));
   });
 
@@ -106,7 +105,7 @@ describe('Safety switches', () => {
     fakeSecureStore.failing.add('reset');
     const logged = vi.spyOn(logger, 'error');
     const store = await renderSafety({ pin: true });
-    toggle('safety.pinSwitch');
+    toggle('personalArea.safety.pinSwitch');
     await vi.waitFor(() => expect(store.getState().system.pinEnabled).toBe(true));
     expect(fakeSecureStore.entries.has(SecureKeys.pin)).toBe(true);
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('could not be removed'));
