@@ -140,7 +140,13 @@ test.describe('a kept PIN whatever the stored tree says', () => {
       await expect(page.getByTestId('auth.pin.enter')).toBeVisible();
       await typePin(page, PIN);
       await expect(main(page)).toBeInViewport();
-      await expect.poll(async () => (await readStoredTree(page))?.system).toMatchObject({ pinEnabled: true });
+      // Until the app writes its own tree, the damaged text the case seeded is still the stored one.
+      const storedSystem = () =>
+        readStoredTree(page).then(
+          (tree) => tree?.system,
+          () => undefined,
+        );
+      await expect.poll(storedSystem).toMatchObject({ pinEnabled: true });
       expect(problems.errors).toEqual([]);
     });
   }

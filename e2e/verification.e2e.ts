@@ -156,7 +156,9 @@ for (const theme of ['light', 'dark'] as const) {
       expect(fault.status()).toBe(200);
       const continueButton = page.getByTestId('auth.verification.continue');
       await continueButton.click();
-      await expect(page.getByTestId('auth.verification.errorTip')).toHaveText(CATALOGUES[locale].errors.status['503']);
+      await expect(page.getByTestId('auth.verification.errorTip')).toHaveText(
+        CATALOGUES[locale].errors.serverUnavailable,
+      );
       // The code is spent and the fan signed in: Continue repeats the user-info step alone.
       await expect(shownCode(page)).toHaveText('');
       await expect(continueButton).not.toHaveAttribute('aria-disabled', 'true');
