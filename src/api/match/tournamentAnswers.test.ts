@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '../../services/logger';
+import type { Checked } from '../client/answers';
+import { MAX_TOURNAMENT_ITEMS, playoffStagesAnswer, tournamentsAnswer } from './tournamentAnswers';
+
+/** Any failure: the reason is for the log. */
+const UNFIT = { unfit: expect.any(String) as string };
+
+const check = (options: { extraOptions: { answer?: (response: unknown) => Checked<unknown> } }, response: unknown) =>
+  options.extraOptions.answer?.(response);
+
+const anItem = (Id: number, SortOrder: number, extra: object = {}) => ({
+  Tournament: { Id, Name: { En: `Cup ${Id}` }, SortOrder },
+  Seasons: [{ Id: 10, Name: '2025/2026' }],
+  ...extra,
+});
+const aStage = (extra: object = {}) => ({ Stage: 'Final', IsHidden: false, Pairs: [{ GroupPosition: 1 }], ...extra });
+
+describe('the tournament answers', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [
+      'tournaments, put in their order',
+      tournamentsAnswer,
+      { Items: [anItem(2, 2), anItem(1, 1)], ActualSeason: { Id: 10, EndDate: '2026-06-01T00:00:00Z' } },
+      { data: { Items: [anItem(1, 1), anItem(2, 2)], ActualSeason: { Id: 10, EndDate: '2026-06-01T00:00:00Z' } } },
+      false,
+    ],
+    ['tournaments without a list', tournamentsAnswer, {}, { data: { Items: [] } }, false],
+    [
+      'a tournament without id and a season as a text',
+      tournamentsAnswer,
+      { Items: [{ Tournament: { Name: {} } }, anItem(1, 1, { Seasons: ['2025', { Id: 10 }] })] },
+      { data: { Items: [anItem(1, 1, { Seasons: [{ Id: 10 }] })] } },
+      true,
+    ],
+    [
+      'a current season without id',
+      tournamentsAnswer,
+      { Items: [], ActualSeason: {} },
+      { data: { Items: [], ActualSeason: null } },
+      true,
+    ],
+    ['tournaments as a list', tournamentsAnswer, [anItem(1, 1)], UNFIT, false],
+    ['tournaments as null', tournamentsAnswer, null, UNFIT, false],
+    [
+      'stages as sent',
+      playoffStagesAnswer,
+      [aStage(), aStage({ Stage: 'Semifinal' })],
+      { data: [aStage(), aStage({ Stage: 'Semifinal' })] },
+      false,
+    ],
+    [
+      'stages with a null and a pairing as a number',
+      playoffStagesAnswer,
+      [null, aStage({ Pairs: [3, { GroupPosition: 1 }] })],
+      { data: [aStage()] },
+      true,
+    ],
+    ['stages as a record', playoffStagesAnswer, aStage(), UNFIT, false],
+    [
+      'more stages than a play-off has',
+      playoffStagesAnswer,
+      Array.from({ length: MAX_TOURNAMENT_ITEMS + 1 }, () => aStage()),
+      { unfit: expect.stringContaining(`more than ${MAX_TOURNAMENT_ITEMS}`) as string },
+      false,
+    ],
+  ])('%s', (_case, options, response, expected, reported) => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    expect(check(options, response)).toEqual(expected);
+    expect(warn.mock.calls.length > 0).toBe(reported);
+  });
+});
