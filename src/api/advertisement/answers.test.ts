@@ -1,13 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../../services/logger';
-import type { Checked } from '../client/answers';
+import { describe, it } from 'vitest';
+import { expectChecked, UNFIT } from '../client/answerCases';
 import { bannersAnswer } from './answers';
-
-/** Any failure: the reason is for the log. */
-const UNFIT = { unfit: expect.any(String) as string };
-
-const check = (response: unknown) =>
-  (bannersAnswer.extraOptions.answer as (response: unknown) => Checked<unknown>)(response);
 
 const banner = (Id: string, extra: object = {}) => ({
   Id,
@@ -17,10 +10,6 @@ const banner = (Id: string, extra: object = {}) => ({
 });
 
 describe('the banners answer', () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
   it.each([
     [
       "the placements whose key contains 'mobile' in any case, in the answer's order",
@@ -61,8 +50,6 @@ describe('the banners answer', () => {
     ['a list', [[banner('a')]], UNFIT, false],
     ['a text', 'Mobile.Tickets', UNFIT, false],
   ])('%s', (_case, response, expected, reported) => {
-    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    expect(check(response)).toEqual(expected);
-    expect(warn.mock.calls.length > 0).toBe(reported);
+    expectChecked(bannersAnswer, response, expected, reported);
   });
 });

@@ -1,14 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../../services/logger';
-import type { Checked } from '../client/answers';
+import { describe, it } from 'vitest';
+import { expectChecked, tooLong, UNFIT } from '../client/answerCases';
 import { coachesAnswer, MAX_PEOPLE, playersAnswer } from './peopleAnswers';
 import { coachAmplua } from './staffPositions';
-
-/** Any failure: the reason is for the log. */
-const UNFIT = { unfit: expect.any(String) as string };
-
-const check = (options: { extraOptions: { answer?: (response: unknown) => Checked<unknown> } }, response: unknown) =>
-  options.extraOptions.answer?.(response);
 
 const aPlayer = (Id: number, extra: object = {}) => ({
   Id,
@@ -23,10 +16,6 @@ const aCoach = (Id: number, extra: object = {}) => ({ Id, FullName: { En: `Coach
 const page = (...value: unknown[]) => ({ value });
 
 describe('the people answers', () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
   it.each([
     ['players as sent', playersAnswer, page(aPlayer(1), aPlayer(2)), { data: [aPlayer(1), aPlayer(2)] }, false],
     ['a player without optional members', playersAnswer, page({ Id: 3 }), { data: [{ Id: 3 }] }, false],
@@ -58,7 +47,7 @@ describe('the people answers', () => {
       'more players than a club has',
       playersAnswer,
       page(...Array.from({ length: MAX_PEOPLE + 1 }, (_, index) => aPlayer(index))),
-      { unfit: expect.stringContaining(`more than ${MAX_PEOPLE}`) as string },
+      tooLong(MAX_PEOPLE),
       false,
     ],
     [
@@ -70,8 +59,6 @@ describe('the people answers', () => {
     ],
     ['coaches as a text', coachesAnswer, 'coaches', UNFIT, false],
   ])('%s', (_case, options, response, expected, reported) => {
-    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    expect(check(options, response)).toEqual(expected);
-    expect(warn.mock.calls.length > 0).toBe(reported);
+    expectChecked(options, response, expected, reported);
   });
 });

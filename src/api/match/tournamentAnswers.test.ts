@@ -1,13 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../../services/logger';
-import type { Checked } from '../client/answers';
+import { describe, it } from 'vitest';
+import { expectChecked, tooLong, UNFIT } from '../client/answerCases';
 import { MAX_TOURNAMENT_ITEMS, playoffStagesAnswer, tournamentsAnswer } from './tournamentAnswers';
-
-/** Any failure: the reason is for the log. */
-const UNFIT = { unfit: expect.any(String) as string };
-
-const check = (options: { extraOptions: { answer?: (response: unknown) => Checked<unknown> } }, response: unknown) =>
-  options.extraOptions.answer?.(response);
 
 const anItem = (Id: number, SortOrder: number, extra: object = {}) => ({
   Tournament: { Id, Name: { En: `Cup ${Id}` }, SortOrder },
@@ -17,10 +10,6 @@ const anItem = (Id: number, SortOrder: number, extra: object = {}) => ({
 const aStage = (extra: object = {}) => ({ Stage: 'Final', IsHidden: false, Pairs: [{ GroupPosition: 1 }], ...extra });
 
 describe('the tournament answers', () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
   it.each([
     [
       'tournaments, put in their order',
@@ -65,12 +54,10 @@ describe('the tournament answers', () => {
       'more stages than a play-off has',
       playoffStagesAnswer,
       Array.from({ length: MAX_TOURNAMENT_ITEMS + 1 }, () => aStage()),
-      { unfit: expect.stringContaining(`more than ${MAX_TOURNAMENT_ITEMS}`) as string },
+      tooLong(MAX_TOURNAMENT_ITEMS),
       false,
     ],
   ])('%s', (_case, options, response, expected, reported) => {
-    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    expect(check(options, response)).toEqual(expected);
-    expect(warn.mock.calls.length > 0).toBe(reported);
+    expectChecked(options, response, expected, reported);
   });
 });

@@ -1,13 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../../services/logger';
-import type { Checked } from '../client/answers';
+import { describe, it } from 'vitest';
+import { expectChecked, tooLong, UNFIT } from '../client/answerCases';
 import { activeVotingsAnswer, MAX_VOTINGS, mvpVotingsAnswer, votingDataAnswer } from './votingAnswers';
-
-/** Any failure: the reason is for the log. */
-const UNFIT = { unfit: expect.any(String) as string };
-
-const check = (options: { extraOptions: { answer?: (response: unknown) => Checked<unknown> } }, response: unknown) =>
-  options.extraOptions.answer?.(response);
 
 const aVoting = (Id: string, extra: object = {}) => ({
   Id,
@@ -31,10 +24,6 @@ const someData = (extra: object = {}) => ({
 });
 
 describe('the voting answers', () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
   it.each([
     [
       'active votings as sent',
@@ -70,7 +59,7 @@ describe('the voting answers', () => {
       'more votings than a season has',
       activeVotingsAnswer,
       Array.from({ length: MAX_VOTINGS + 1 }, (_, index) => aVoting(String(index))),
-      { unfit: expect.stringContaining(`more than ${MAX_VOTINGS}`) as string },
+      tooLong(MAX_VOTINGS),
       false,
     ],
     ['votings of a page', mvpVotingsAnswer, { value: [aVoting('a'), 3] }, { data: [aVoting('a')] }, true],
@@ -87,8 +76,6 @@ describe('the voting answers', () => {
     ['voting data as a list', votingDataAnswer, [someData()], UNFIT, false],
     ['voting data as null', votingDataAnswer, null, UNFIT, false],
   ])('%s', (_case, options, response, expected, reported) => {
-    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    expect(check(options, response)).toEqual(expected);
-    expect(warn.mock.calls.length > 0).toBe(reported);
+    expectChecked(options, response, expected, reported);
   });
 });

@@ -1,13 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../../services/logger';
-import type { Checked } from '../client/answers';
+import { describe, it } from 'vitest';
+import { expectChecked, tooLong, UNFIT } from '../client/answerCases';
 import { fullUserInfoAnswer, linkedProvidersAnswer, MAX_LINKED_PROVIDERS, userInfoAnswer } from './answers';
-
-/** Any failure: the reason is for the log. */
-const UNFIT = { unfit: expect.any(String) as string };
-
-const check = (options: { extraOptions: { answer?: (response: unknown) => Checked<unknown> } }, response: unknown) =>
-  options.extraOptions.answer?.(response);
 
 const aUser = (extra: object = {}) => ({
   PersonalData: { FirstName: 'Anna', LastName: 'Ivanova' },
@@ -21,10 +14,6 @@ const aUser = (extra: object = {}) => ({
 const aLink = (Id: number, Type = 'Vk') => ({ Id, SocialUserIdentity: `user-${Id}`, Type });
 
 describe('the profile answers', () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
   it.each([
     ['user info as sent', userInfoAnswer, aUser(), { data: aUser() }, false],
     ['user info of a new fan, with nothing filled in', userInfoAnswer, {}, { data: {} }, false],
@@ -80,12 +69,10 @@ describe('the profile answers', () => {
       'more linked accounts than there are networks',
       linkedProvidersAnswer,
       Array.from({ length: MAX_LINKED_PROVIDERS + 1 }, (_, index) => aLink(index)),
-      { unfit: expect.stringContaining(`more than ${MAX_LINKED_PROVIDERS}`) as string },
+      tooLong(MAX_LINKED_PROVIDERS),
       false,
     ],
   ])('%s', (_case, options, response, expected, reported) => {
-    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    expect(check(options, response)).toEqual(expected);
-    expect(warn.mock.calls.length > 0).toBe(reported);
+    expectChecked(options, response, expected, reported);
   });
 });
