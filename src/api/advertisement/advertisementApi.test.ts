@@ -182,7 +182,7 @@ describe('requests and answers as sent', () => {
   ])('fails the banners on %s, which holds no placements', async (_case, empty) => {
     emptyBody = empty;
     const result = await store.dispatch(endpoints.banners.initiate());
-    expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' });
+    expect(result.error).toMatchObject({ status: 'PARSING_ERROR' });
     expect(result.data).toBeUndefined();
   });
 });

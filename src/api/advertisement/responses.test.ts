@@ -1,38 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { memberList, memberRecord, mobileBanners } from './responses';
-
-const banner = (Id: string) => [{ Id, ImageUrl: `${Id}.png` }];
-
-describe('mobileBanners', () => {
-  it("keeps the placements whose key contains 'mobile' in any case, in the answer's order", () => {
-    const answer = {
-      'Mobile.Tickets': banner('a'),
-      'Site.Main.Top': banner('b'),
-      'Predict.Mobile.Active.Top': banner('c'),
-      'partner.MOBILE.slot': banner('d'),
-    };
-    const result = mobileBanners(answer);
-    expect('data' in result && Object.keys(result.data)).toEqual([
-      'Mobile.Tickets',
-      'Predict.Mobile.Active.Top',
-      'partner.MOBILE.slot',
-    ]);
-    expect('data' in result && result.data['Mobile.Tickets']).toEqual(banner('a'));
-  });
-
-  it('leaves out a placement whose banners are no list', () => {
-    const result = mobileBanners({ 'Mobile.TabBar': { Id: 'x' }, 'Mobile.UpPast': [] });
-    expect(result).toEqual({ data: { 'Mobile.UpPast': [] } });
-  });
-
-  it.each([
-    ['an empty body', null],
-    ['a list', [banner('a')]],
-    ['a text', 'Mobile.Tickets'],
-  ])('fails for %s', (_case, answer) => {
-    expect(mobileBanners(answer)).toMatchObject({ error: { status: 'CUSTOM_ERROR' } });
-  });
-});
+import { memberList, memberRecord } from './responses';
 
 describe('the members of an answer', () => {
   it.each([

@@ -4,7 +4,8 @@ import { withQuery } from '../../client/requests';
 import type { Identifier } from '../../match/records';
 import { AdvertisementTagEnum } from '../enums';
 import type { BannersDto, PromotionCheckDto, PromotionConditionDto, PromotionDto } from '../records';
-import { memberList, memberRecord, mobileBanners } from '../responses';
+import { bannersAnswer } from '../answers';
+import { memberList, memberRecord } from '../responses';
 import type { AdvertisementEndpointBuilder } from './builder';
 
 export interface PromotionsListArgs {
@@ -33,12 +34,7 @@ const byPromotion = (path: string, promotionId: Identifier) =>
 const promotionTag = (promotionId: Identifier) => ({ type: AdvertisementTagEnum.LoyaltyList, id: promotionId });
 
 export const promotionEndpoints = (builder: AdvertisementEndpointBuilder) => ({
-  banners: builder.query<BannersDto, void>({
-    queryFn: async (_arg, _api, _extraOptions, send) => {
-      const answer = await send(BANNERS_PATH);
-      return answer.error ? { error: answer.error } : mobileBanners(answer.data);
-    },
-  }),
+  banners: builder.query<BannersDto, void>({ query: () => BANNERS_PATH, ...bannersAnswer }),
   promotionsList: builder.query<PromotionDto[], PromotionsListArgs>({
     query: pagedPath('GetLoyaltiesForAccept'),
     transformResponse: (response: unknown) => memberList<PromotionDto>(response, 'Loyalty'),

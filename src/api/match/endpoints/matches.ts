@@ -15,7 +15,6 @@ import {
 } from '../answers';
 import { calendarMonthOf } from '../calendarMonth';
 import type { MatchListType } from '../enums';
-import { orderedBy } from '../ordering';
 import type {
   CalendarEventDto,
   Identifier,
@@ -26,9 +25,9 @@ import type {
   PlayoffStageDto,
   PromoCardDto,
   TournamentsAndSeasonsDto,
-  TournamentSeasonsDto,
   TournamentTableRowDto,
 } from '../records';
+import { playoffStagesAnswer, tournamentsAnswer } from '../tournamentAnswers';
 import type { MatchEndpointBuilder } from './builder';
 
 export interface MatchesListArgs {
@@ -55,17 +54,6 @@ export interface CalendarEventsArgs {
   date: DateValue;
 }
 
-function tournamentsOf(response: unknown): TournamentsAndSeasonsDto {
-  const answer = (
-    typeof response === 'object' && response !== null ? response : {}
-  ) as Partial<TournamentsAndSeasonsDto>;
-  const items = Array.isArray(answer.Items) ? answer.Items : [];
-  return {
-    ...answer,
-    Items: orderedBy<TournamentSeasonsDto>(items, (item) => item.Tournament?.SortOrder),
-  };
-}
-
 const matchDetail = (path: string) => (matchId: Identifier) =>
   withQuery(`/match/MatchClient/${path}`, [['matchId', matchId]]);
 
@@ -76,7 +64,7 @@ export const matchEndpoints = (builder: MatchEndpointBuilder) => ({
         ['teamId', teamId],
         ['api-version', '2.0'],
       ]),
-    transformResponse: tournamentsOf,
+    ...tournamentsAnswer,
     keepUnusedDataFor: weekInSeconds,
   }),
   promoCard: builder.query<PromoCardDto[], Identifier>({
@@ -121,6 +109,7 @@ export const matchEndpoints = (builder: MatchEndpointBuilder) => ({
         ['seasonId', seasonId],
         ['api-version', '1.0'],
       ]),
+    ...playoffStagesAnswer,
   }),
   calendarEvents: builder.query<CalendarEventDto[], CalendarEventsArgs>({
     query: ({ teamId, date }) => {

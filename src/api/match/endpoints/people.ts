@@ -3,6 +3,7 @@ import { weekInSeconds } from '../../../services/dates/timeSpans';
 import { checkedRequest } from '../../client/requests';
 import { odataPath, type OdataParams } from '../../odata';
 import { orderedBy } from '../ordering';
+import { coachesAnswer, playersAnswer } from '../peopleAnswers';
 import type {
   AcademyLeaderDto,
   AmpluaDto,
@@ -15,7 +16,7 @@ import type {
   TeamDto,
 } from '../records';
 import { bareList, valueList } from '../responses';
-import { coachAmplua, staffAmpluaFor, withAmplua } from '../staffPositions';
+import { staffAmpluaFor, withAmplua } from '../staffPositions';
 import type { MatchEndpointBuilder } from './builder';
 
 const odata = (collection: string) => (params: OdataParams) =>
@@ -33,11 +34,11 @@ export const peopleEndpoints = (builder: MatchEndpointBuilder) => ({
   }),
   players: builder.query<PlayerDto[], OdataParams>({
     query: odata('ClientPlayer'),
-    transformResponse: (response: unknown) => valueList<PlayerDto>(response),
+    ...playersAnswer,
   }),
   coaches: builder.query<CoachDto[], OdataParams>({
     query: odata('ClientCoach'),
-    transformResponse: (response: unknown) => withAmplua(valueList<CoachDto>(response), coachAmplua),
+    ...coachesAnswer,
   }),
   staff: builder.query<StaffDto[], OdataParams>({
     query: odata('ClientStaff'),

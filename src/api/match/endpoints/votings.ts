@@ -3,7 +3,7 @@ import { checkedRequest, withQuery, type QueryValue } from '../../client/request
 import { odataPath, type OdataParams } from '../../odata';
 import type { MvpVotingTypes } from '../enums';
 import type { Identifier, MvpVotingDataDto, MvpVotingDto } from '../records';
-import { valueList } from '../responses';
+import { activeVotingsAnswer, mvpVotingsAnswer, votingDataAnswer } from '../votingAnswers';
 import type { MatchEndpointBuilder } from './builder';
 
 export interface ActiveVotingsArgs {
@@ -34,14 +34,19 @@ const votingDataPath = (votingId: Identifier) =>
   ]);
 
 export const votingEndpoints = (builder: MatchEndpointBuilder) => ({
-  activeVotings: builder.query<MvpVotingDto[], ActiveVotingsArgs | void>({ query: activeVotingsPath }),
-  votingData: builder.query<MvpVotingDataDto, Identifier>({ query: votingDataPath }),
+  activeVotings: builder.query<MvpVotingDto[], ActiveVotingsArgs | void>({
+    query: activeVotingsPath,
+    ...activeVotingsAnswer,
+  }),
+  votingData: builder.query<MvpVotingDataDto, Identifier>({ query: votingDataPath, ...votingDataAnswer }),
   /**
    * The data of several votings, asked all at once, in the order of the ids. A voting whose request
    * failed has null in its place; when every request failed, the answer is the first failure, so
    * that the screen can offer to try again.
    */
   listOfVotingData: builder.query<(MvpVotingDataDto | null)[], readonly Identifier[]>({
+    // Each voting's answer is checked as the single voting's is; one that does not fit fails.
+    extraOptions: votingDataAnswer.extraOptions,
     queryFn: async (votingIds, _api, _extraOptions, baseQuery) => {
       const results = await Promise.all(votingIds.map(async (votingId) => baseQuery(votingDataPath(votingId))));
       const firstFailure = results.find((result) => result.error)?.error;
@@ -51,7 +56,7 @@ export const votingEndpoints = (builder: MatchEndpointBuilder) => ({
   }),
   mvpVoting: builder.query<MvpVotingDto[], OdataParams>({
     query: (params) => checkedRequest(() => `${odataPath('/match/odata/MvpVoting', params)}&api-version=2.0`),
-    transformResponse: (response: unknown) => valueList<MvpVotingDto>(response),
+    ...mvpVotingsAnswer,
   }),
   vote: builder.mutation<unknown, VoteArgs>({
     query: (vote) => ({ url: '/match/MvpVoting/Vote', method: 'POST', body: vote }),

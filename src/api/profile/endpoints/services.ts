@@ -6,8 +6,8 @@ import { jarCookieHeader } from '../../baseQuery/jarCookieHeader';
 import { checkedRequest, withQuery } from '../../client/requests';
 import { ProfileTagEnum } from '../../enums/profile';
 import type { Identifier } from '../../match/records';
-import { bareList } from '../../match/responses';
 import { checkedId, odataPath, type OdataParams } from '../../odata';
+import { linkedProvidersAnswer } from '../answers';
 import { CONTENT_STORE_PATH, firstContentJson } from '../contentStore';
 import type { DonationRequestDto, LinkedProviderDto, PushSettingsDto, StadiumHowToGetDto } from '../records';
 import { API_VERSION, type ProfileEndpointBuilder } from './builder';
@@ -57,7 +57,7 @@ export const serviceEndpoints = (builder: ProfileEndpointBuilder) => ({
   }),
   getLinksSocial: builder.query<LinkedProviderDto[], void>({
     query: () => `${LINKS}/LinkedProviders?api-version=1.0`,
-    transformResponse: (response: unknown) => bareList<LinkedProviderDto>(response),
+    ...linkedProvidersAnswer,
     providesTags: [SocialLinks],
   }),
   /** Links the social account that the external sign-in cookie of the jar names. */

@@ -2,6 +2,7 @@
 import type { VerificationReasonEnum } from '../../enums/common';
 import { ProfileTagEnum } from '../../enums/profile';
 import { bareList } from '../../match/responses';
+import { fullUserInfoAnswer, userInfoAnswer } from '../answers';
 import type {
   CatalogItemDto,
   DeleteAccountDto,
@@ -26,10 +27,12 @@ const catalog = (name: string) => ({
 export const userEndpoints = (builder: ProfileEndpointBuilder) => ({
   userInfo: builder.query<UserInfoDto, void>({
     query: () => `${USER}/GetUserInfo?api-version=1.0`,
+    ...userInfoAnswer,
     providesTags: [UserInfo],
   }),
   fullUserInfo: builder.query<FullUserInfoDto, void>({
     query: () => `${USER}/GetFullUserInfo?api-version=1.0`,
+    ...fullUserInfoAnswer,
     providesTags: [FullUserInfo],
   }),
   SetDostrelLogin: builder.mutation<unknown, SetDostrelLoginDto>({

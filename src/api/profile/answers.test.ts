@@ -1,0 +1,78 @@
+import { describe, it } from 'vitest';
+import { expectChecked, tooLong, UNFIT } from '../client/answerCases';
+import { fullUserInfoAnswer, linkedProvidersAnswer, MAX_LINKED_PROVIDERS, userInfoAnswer } from './answers';
+
+const aUser = (extra: object = {}) => ({
+  PersonalData: { FirstName: 'Anna', LastName: 'Ivanova' },
+  FanData: { FavoritePlayer: 9 },
+  AllowToUseDostrel: true,
+  NickName: 'anna',
+  LoyaltyLevel: 'Gold',
+  ActiveDenarium: 120,
+  ...extra,
+});
+const aLink = (Id: number, Type = 'Vk') => ({ Id, SocialUserIdentity: `user-${Id}`, Type });
+
+describe('the profile answers', () => {
+  it.each([
+    ['user info as sent', userInfoAnswer, aUser(), { data: aUser() }, false],
+    ['user info of a new fan, with nothing filled in', userInfoAnswer, {}, { data: {} }, false],
+    [
+      'points as a text and a consent as a number',
+      userInfoAnswer,
+      aUser({ ActiveDenarium: '120', AllowToUseDostrel: 1 }),
+      { data: aUser({ ActiveDenarium: null, AllowToUseDostrel: null }) },
+      true,
+    ],
+    [
+      'personal data as a text',
+      userInfoAnswer,
+      aUser({ PersonalData: 'Anna' }),
+      { data: aUser({ PersonalData: null }) },
+      true,
+    ],
+    ['user info as null', userInfoAnswer, null, UNFIT, false],
+    ['user info as a list', userInfoAnswer, [aUser()], UNFIT, false],
+    [
+      'full user info with a partner account',
+      fullUserInfoAnswer,
+      { NickName: 'anna', StatusPoints: 40, DostrelLogin: 123456 },
+      { data: { NickName: 'anna', StatusPoints: 40, DostrelLogin: 123456 } },
+      false,
+    ],
+    [
+      'full user info with a partner account as a record',
+      fullUserInfoAnswer,
+      { DostrelLogin: {} },
+      { data: { DostrelLogin: null } },
+      true,
+    ],
+    ['full user info as a text', fullUserInfoAnswer, 'anna', UNFIT, false],
+    [
+      'linked accounts as sent',
+      linkedProvidersAnswer,
+      [aLink(1), aLink(2, 'Google')],
+      { data: [aLink(1), aLink(2, 'Google')] },
+      false,
+    ],
+    ['no linked accounts', linkedProvidersAnswer, [], { data: [] }, false],
+    [
+      'linked accounts with a null and a text',
+      linkedProvidersAnswer,
+      [null, 'Vk', aLink(1)],
+      { data: [aLink(1)] },
+      true,
+    ],
+    ['linked accounts as a record', linkedProvidersAnswer, aLink(1), UNFIT, false],
+    ['linked accounts as null', linkedProvidersAnswer, null, UNFIT, false],
+    [
+      'more linked accounts than there are networks',
+      linkedProvidersAnswer,
+      Array.from({ length: MAX_LINKED_PROVIDERS + 1 }, (_, index) => aLink(index)),
+      tooLong(MAX_LINKED_PROVIDERS),
+      false,
+    ],
+  ])('%s', (_case, options, response, expected, reported) => {
+    expectChecked(options, response, expected, reported);
+  });
+});

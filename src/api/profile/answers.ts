@@ -1,0 +1,61 @@
+// What the personal area needs of the fan's own record and of the linked social accounts.
+import { checkedAnswer, listAnswer, recordAnswer } from '../client/answers';
+import {
+  fitIf,
+  fitRecord,
+  isFiniteNumber,
+  isIdentifier,
+  isRecord,
+  isText,
+  withMembers,
+  type Fit,
+  type MemberReaders,
+} from '../client/guards';
+import type { FullUserInfoDto, LinkedProviderDto, UserInfoDto } from './records';
+
+/** The most social accounts linked to one fan: one per network, and a few networks. */
+export const MAX_LINKED_PROVIDERS = 50;
+
+const text = fitIf(isText);
+const points = fitIf(isFiniteNumber);
+
+const loyaltyMembers: MemberReaders = {
+  PersonalData: fitRecord,
+  NickName: text,
+  SeasonTicket: text,
+  LoyaltyLevel: text,
+  ActiveDenarium: points,
+};
+
+const userInfoMembers: MemberReaders = {
+  ...loyaltyMembers,
+  FanData: fitRecord,
+  AllowToUseDostrel: fitIf((value): value is boolean => typeof value === 'boolean'),
+};
+
+const fullUserInfoMembers: MemberReaders = {
+  ...loyaltyMembers,
+  StatusPoints: points,
+  DostrelLogin: fitIf(isIdentifier),
+};
+
+/** A record of the fan; every member is optional, so only its kind and its members' kinds are checked. */
+const fitUser =
+  <T>(members: MemberReaders): Fit<T> =>
+  (value, drop) =>
+    isRecord(value) ? withMembers<T>(value, members, drop) : undefined;
+
+const fitLinkedProvider: Fit<LinkedProviderDto> = (value, drop) =>
+  isRecord(value)
+    ? withMembers<LinkedProviderDto>(value, { Id: fitIf(isIdentifier), SocialUserIdentity: text, Type: text }, drop)
+    : undefined;
+
+export const userInfoAnswer = checkedAnswer(recordAnswer(fitUser<UserInfoDto>(userInfoMembers), 'user info'));
+
+export const fullUserInfoAnswer = checkedAnswer(
+  recordAnswer(fitUser<FullUserInfoDto>(fullUserInfoMembers), 'full user info'),
+);
+
+export const linkedProvidersAnswer = checkedAnswer(
+  listAnswer(fitLinkedProvider, { what: 'linked social accounts', max: MAX_LINKED_PROVIDERS }),
+);
