@@ -1,6 +1,15 @@
 import { describe, it } from 'vitest';
 import { expectChecked, tooLong, UNFIT } from '../client/answerCases';
-import { coachesAnswer, MAX_PEOPLE, playersAnswer } from './peopleAnswers';
+import {
+  clientTeamsAnswer,
+  coachesAnswer,
+  MAX_PEOPLE,
+  MAX_TEAMS,
+  playersAnswer,
+  positionsAnswer,
+  staffAnswer,
+  teamsAnswer,
+} from './peopleAnswers';
 import { coachAmplua } from './staffPositions';
 
 const aPlayer = (Id: number, extra: object = {}) => ({
@@ -14,6 +23,13 @@ const aPlayer = (Id: number, extra: object = {}) => ({
 });
 const aCoach = (Id: number, extra: object = {}) => ({ Id, FullName: { En: `Coach ${Id}` }, ...extra });
 const page = (...value: unknown[]) => ({ value });
+const aTeam = (Id: number, SortOrder: number, extra: object = {}) => ({
+  Id,
+  FullName: { En: `Team ${Id}`, Ru: `Команда ${Id}` },
+  SortOrder,
+  DisplayMatchesOnTheSite: true,
+  ...extra,
+});
 
 describe('the people answers', () => {
   it.each([
@@ -58,6 +74,57 @@ describe('the people answers', () => {
       true,
     ],
     ['coaches as a text', coachesAnswer, 'coaches', UNFIT, false],
+    [
+      'teams, in their own order',
+      teamsAnswer,
+      page(aTeam(1, 2), aTeam(2, 1)),
+      { data: [aTeam(2, 1), aTeam(1, 2)] },
+      false,
+    ],
+    [
+      'teams as the server orders them',
+      clientTeamsAnswer,
+      page(aTeam(1, 2), aTeam(2, 1)),
+      { data: [aTeam(1, 2), aTeam(2, 1)] },
+      false,
+    ],
+    [
+      'a team without id, and a flag given as a text',
+      teamsAnswer,
+      page({ FullName: {} }, aTeam(1, 1, { DisplayMatchesOnTheSite: 'yes' })),
+      { data: [aTeam(1, 1, { DisplayMatchesOnTheSite: null })] },
+      true,
+    ],
+    ['teams wrapped in no list', teamsAnswer, { value: aTeam(1, 1) }, UNFIT, false],
+    [
+      'more teams than a club has',
+      clientTeamsAnswer,
+      page(...Array.from({ length: MAX_TEAMS + 1 }, (_, index) => aTeam(index, index))),
+      tooLong(MAX_TEAMS),
+      false,
+    ],
+    [
+      'staff as sent',
+      staffAnswer,
+      page(aCoach(1, { Type: 'Medical' })),
+      { data: [aCoach(1, { Type: 'Medical' })] },
+      false,
+    ],
+    ['staff with a number in the list', staffAnswer, page(7, aCoach(2)), { data: [aCoach(2)] }, true],
+    ['staff as null', staffAnswer, null, UNFIT, false],
+    [
+      'positions with a name of the wrong kind',
+      positionsAnswer,
+      page({ Id: 1, Name: { En: 'Goalkeeper' } }, { Id: 2, Name: 5 }),
+      {
+        data: [
+          { Id: 1, Name: { En: 'Goalkeeper' } },
+          { Id: 2, Name: null },
+        ],
+      },
+      true,
+    ],
+    ['positions as a bare list', positionsAnswer, [{ Id: 1 }], UNFIT, false],
   ])('%s', (_case, options, response, expected, reported) => {
     expectChecked(options, response, expected, reported);
   });

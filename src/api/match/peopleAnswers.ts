@@ -1,5 +1,5 @@
-// What the squad screens need of the people answers: the players with their records and careers,
-// and the coaches.
+// What the screens need of the people answers: the club's teams, the players with their records and
+// careers, the coaches and staff, and the playing positions.
 import { checkedAnswer, listAnswer, mappedAnswer } from '../client/answers';
 import {
   fitIf,
@@ -15,7 +15,8 @@ import {
   type MemberReaders,
 } from '../client/guards';
 import { isLocalizedText } from '../client/texts';
-import type { CoachDto, PlayerDto } from './records';
+import { orderedBy } from './ordering';
+import type { AmpluaDto, CoachDto, PlayerDto, StaffDto, TeamDto } from './records';
 import { coachAmplua, withAmplua } from './staffPositions';
 
 /** The most people of one list: every player of every team the club has. */
@@ -47,7 +48,29 @@ const playerMembers: MemberReaders = {
 
 const coachMembers: MemberReaders = { ...personMembers, Position: localized };
 
-/** A person of a list; one without its id cannot be opened and is left out. */
+const staffMembers: MemberReaders = { FullName: localized, ImageUrl: text, Position: localized, SortOrder: count };
+
+const flag = fitIf((value): value is boolean => typeof value === 'boolean');
+
+const teamMembers: MemberReaders = {
+  FullName: localized,
+  ShortName: localized,
+  ImageUrl: text,
+  TeamImageUrl: text,
+  SortOrder: count,
+  DisplayMatchesOnTheSite: flag,
+  DisplayTeamInTheMedia: flag,
+  DisplayTeamInfoOnTheSite: flag,
+};
+
+const positionMembers: MemberReaders = { Name: localized, SortOrder: count };
+
+/** The most teams of one list: every team of the club and of the academy, with their rivals. */
+export const MAX_TEAMS = 500;
+/** The most playing positions of one list. */
+export const MAX_POSITIONS = 100;
+
+/** An entry of a list; one without its id cannot be opened or picked and is left out. */
 const fitPerson =
   <T>(members: MemberReaders): Fit<T> =>
   (value, drop) =>
@@ -63,4 +86,26 @@ export const coachesAnswer = checkedAnswer(
     listAnswer(fitPerson<CoachDto>(coachMembers), { what: 'coaches', max: MAX_PEOPLE, member: 'value' }),
     (coaches) => withAmplua(coaches, coachAmplua),
   ),
+);
+
+/** The club's teams in their own order, as the filters and the Main tab show them. */
+export const teamsAnswer = checkedAnswer(
+  mappedAnswer(
+    listAnswer(fitPerson<TeamDto>(teamMembers), { what: 'teams', max: MAX_TEAMS, member: 'value' }),
+    (teams) => orderedBy(teams, (team) => team.SortOrder),
+  ),
+);
+
+/** The teams as the server orders them. */
+export const clientTeamsAnswer = checkedAnswer(
+  listAnswer(fitPerson<TeamDto>(teamMembers), { what: 'teams', max: MAX_TEAMS, member: 'value' }),
+);
+
+/** The staff, before the endpoint gives them the position of the list they were asked for. */
+export const staffAnswer = checkedAnswer(
+  listAnswer(fitPerson<StaffDto>(staffMembers), { what: 'staff', max: MAX_PEOPLE, member: 'value' }),
+);
+
+export const positionsAnswer = checkedAnswer(
+  listAnswer(fitPerson<AmpluaDto>(positionMembers), { what: 'playing positions', max: MAX_POSITIONS, member: 'value' }),
 );

@@ -10,7 +10,7 @@ import { prefetchMainData } from './prefetchMainData';
 
 // The answers of the backend, as small as the Main tab's first screen needs them.
 const NEWS = [{ Id: 'n1', MediaHeader: { En: 'First news', Ru: 'Первая новость' } }];
-const BANNERS = { 'Mobile.TabBar': [{ Id: 1, Url: 'https://club.test/banner' }] };
+const BANNERS = { 'Mobile.TabBar': [{ Id: 'banner-1', Url: 'https://club.test/banner' }] };
 const CARDS = [{ Id: 'c1', ViewType: 'Match' }];
 
 let teams: unknown[] = [];

@@ -10,7 +10,7 @@ import { usePrepareDataForMain } from './usePrepareDataForMain';
 
 // The answers of the backend, as small as the hook needs them.
 const TEAMS = [{ Id: 7, FullName: { En: 'First team' } }, { Id: 8 }];
-const BANNERS = { 'Mobile.TabBar': [{ Id: 1, Url: 'https://club.test/banner' }] };
+const BANNERS = { 'Mobile.TabBar': [{ Id: 'banner-1', Url: 'https://club.test/banner' }] };
 
 let backend: LocalServer;
 beforeAll(async () => {

@@ -2,8 +2,14 @@
 import { weekInSeconds } from '../../../services/dates/timeSpans';
 import { checkedRequest } from '../../client/requests';
 import { odataPath, type OdataParams } from '../../odata';
-import { orderedBy } from '../ordering';
-import { coachesAnswer, playersAnswer } from '../peopleAnswers';
+import {
+  clientTeamsAnswer,
+  coachesAnswer,
+  playersAnswer,
+  positionsAnswer,
+  staffAnswer,
+  teamsAnswer,
+} from '../peopleAnswers';
 import type {
   AcademyLeaderDto,
   AmpluaDto,
@@ -25,12 +31,12 @@ const odata = (collection: string) => (params: OdataParams) =>
 export const peopleEndpoints = (builder: MatchEndpointBuilder) => ({
   teams: builder.query<TeamDto[], OdataParams>({
     query: odata('ClientTeam'),
-    transformResponse: (response: unknown) => orderedBy(valueList<TeamDto>(response), (team) => team.SortOrder),
+    ...teamsAnswer,
     keepUnusedDataFor: weekInSeconds,
   }),
   getClientTeams: builder.query<TeamDto[], OdataParams>({
     query: odata('ClientTeam'),
-    transformResponse: (response: unknown) => valueList<TeamDto>(response),
+    ...clientTeamsAnswer,
   }),
   players: builder.query<PlayerDto[], OdataParams>({
     query: odata('ClientPlayer'),
@@ -42,12 +48,14 @@ export const peopleEndpoints = (builder: MatchEndpointBuilder) => ({
   }),
   staff: builder.query<StaffDto[], OdataParams>({
     query: odata('ClientStaff'),
-    transformResponse: (response: unknown, _meta, params) =>
-      withAmplua(valueList<StaffDto>(response), staffAmpluaFor(params.storeKey)),
+    ...staffAnswer,
+    // The base query hands over the checked staff; each list gets the position it was asked for.
+    transformResponse: (checked: unknown, _meta, params) =>
+      withAmplua(checked as StaffDto[], staffAmpluaFor(params.storeKey)),
   }),
   amplua: builder.query<AmpluaDto[], OdataParams>({
     query: odata('Amplua'),
-    transformResponse: (response: unknown) => valueList<AmpluaDto>(response),
+    ...positionsAnswer,
   }),
   getPartners: builder.query<PartnerDto[], OdataParams>({
     query: odata('Partner'),
