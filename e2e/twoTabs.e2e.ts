@@ -141,10 +141,14 @@ test.describe('a kept PIN whatever the stored tree says', () => {
       await typePin(page, PIN);
       await expect(main(page)).toBeInViewport();
       // Until the app writes its own tree, the damaged text the case seeded is still the stored one.
+      // That text does not parse; any other failure of the read is the test's to report.
       const storedSystem = () =>
         readStoredTree(page).then(
           (tree) => tree?.system,
-          () => undefined,
+          (error: unknown) => {
+            if (error instanceof SyntaxError) return undefined;
+            throw error;
+          },
         );
       await expect.poll(storedSystem).toMatchObject({ pinEnabled: true });
       expect(problems.errors).toEqual([]);

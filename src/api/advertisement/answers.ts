@@ -1,11 +1,9 @@
 // What the banner slots need of the banners answer: the app's placements, each a list of banners.
 import { checkedAnswer, recordAnswer } from '../client/answers';
-import { fitIf, fitItems, isRecord, isText, withMembers, type Fit, type MemberReaders } from '../client/guards';
+import { fitItems, fitText, isRecord, withMembers, type Fit, type MemberReaders } from '../client/guards';
 import type { BannerDto, BannersDto } from './records';
 
-const text = fitIf(isText);
-
-const bannerMembers: MemberReaders = { Id: text, ImageUrl: text, Url: text, MVPId: text };
+const bannerMembers: MemberReaders = { Id: fitText, ImageUrl: fitText, Url: fitText, MVPId: fitText };
 
 const fitBanner: Fit<BannerDto> = (value, drop) =>
   isRecord(value) ? withMembers<BannerDto>(value, bannerMembers, drop) : undefined;

@@ -69,5 +69,11 @@ export function withMembers<T>(record: Record<string, unknown>, readers: MemberR
 /** A reader of texts alone, for lists of addresses and the like. */
 export const fitText: Fit<string> = (value) => (isText(value) ? value : undefined);
 
+// Readers of single members, shared by the answers' checks.
+export const fitNumber = fitIf(isFiniteNumber);
+export const fitDate = fitIf(isDateText);
+export const fitId = fitIf(isIdentifier);
+export const fitFlag = fitIf((value): value is boolean => typeof value === 'boolean');
+
 /** A reader of records alone, for members read further by the screens themselves. */
 export const fitRecord: Fit<Record<string, unknown>> = (value) => (isRecord(value) ? value : undefined);

@@ -1,18 +1,20 @@
 // What the match service's answers must hold for the match screens to read them.
 import { checkedAnswer, listAnswer, recordAnswer } from '../client/answers';
 import {
-  fitIf,
-  isDateText,
-  isFiniteNumber,
+  fitDate,
+  fitId,
+  fitListOf,
+  fitNumber,
+  fitRecord,
+  fitText,
   isIdentifier,
   isRecord,
-  isText,
-  fitListOf,
   withMembers,
   type Fit,
   type MemberReaders,
+  fitFlag,
 } from '../client/guards';
-import { isLocalizedOrPlainText, isLocalizedText } from '../client/texts';
+import { fitLocalized, fitLocalizedOrPlain } from '../client/texts';
 import type {
   CalendarEventDto,
   LineupPersonDto,
@@ -35,26 +37,19 @@ export const MAX_LIST_MATCHES = 500;
 /** The most cards of the match carousel, rows of a table or entries of a month's calendar. */
 export const MAX_SHORT_LIST = 200;
 
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-const localized = fitIf(isLocalizedText);
-const text = fitIf(isText);
-const id = fitIf(isIdentifier);
-const minute = fitIf(isFiniteNumber);
-const record = fitIf(isRecord);
-
-const teamMembers: MemberReaders = { Name: localized, Logo: text };
+const teamMembers: MemberReaders = { Name: fitLocalized, Logo: fitText };
 
 const fitTeam: Fit<MatchTeamDto> = (value, drop) =>
   isRecord(value) && isIdentifier(value.Id) ? withMembers<MatchTeamDto>(value, teamMembers, drop) : undefined;
 
 const matchMembers: MemberReaders = {
-  Date: fitIf(isDateText),
-  IsLive: fitIf(isBoolean),
-  Scores: record,
-  PenaltyShootoutScores: record,
-  CurrentStage: record,
-  Tournament: localized,
-  Stadium: fitIf(isLocalizedOrPlainText),
+  Date: fitDate,
+  IsLive: fitFlag,
+  Scores: fitRecord,
+  PenaltyShootoutScores: fitRecord,
+  CurrentStage: fitRecord,
+  Tournament: fitLocalized,
+  Stadium: fitLocalizedOrPlain,
 };
 
 /** A match with both sides; members of the wrong kind are left out. */
@@ -67,17 +62,17 @@ export const fitMatch: Fit<MatchDto> = (value, drop) => {
 };
 
 const eventMembers: MemberReaders = {
-  ActionType: text,
-  GroupId: id,
-  TeamId: id,
-  PlayerId: id,
-  CoachId: id,
-  PlayerName: localized,
-  OtherPlayerName: localized,
-  Minute: minute,
-  HalfId: minute,
-  Description: localized,
-  Comment: fitIf(isLocalizedOrPlainText),
+  ActionType: fitText,
+  GroupId: fitId,
+  TeamId: fitId,
+  PlayerId: fitId,
+  CoachId: fitId,
+  PlayerName: fitLocalized,
+  OtherPlayerName: fitLocalized,
+  Minute: fitNumber,
+  HalfId: fitNumber,
+  Description: fitLocalized,
+  Comment: fitLocalizedOrPlain,
 };
 
 /** One event of the feed; an event without its id cannot be placed and is left out. */
@@ -95,7 +90,11 @@ export const matchesListAnswer = checkedAnswer(listAnswer(fitMatch, { what: 'mat
 /** A carousel card: a match card's sides are read as a match's, a concert card has none. */
 const fitPromoCard: Fit<PromoCardDto> = (value, drop) => {
   if (!isRecord(value) || !isIdentifier(value.Id)) return undefined;
-  const card = withMembers<PromoCardDto>(value, { ...matchMembers, ConcertName: localized, ConcertImage: text }, drop);
+  const card = withMembers<PromoCardDto>(
+    value,
+    { ...matchMembers, ConcertName: fitLocalized, ConcertImage: fitText },
+    drop,
+  );
   for (const side of ['HomeTeam', 'GuestTeam'] as const) {
     if (value[side] === undefined || value[side] === null) continue;
     const team = fitTeam(value[side], (where) => drop(`.${side}${where}`));
@@ -105,7 +104,7 @@ const fitPromoCard: Fit<PromoCardDto> = (value, drop) => {
   return card;
 };
 
-const sideStatistic: MemberReaders = { HomeTeam: record, GuestTeam: record };
+const sideStatistic: MemberReaders = { HomeTeam: fitRecord, GuestTeam: fitRecord };
 
 const fitStatistic: Fit<MatchStatisticDto> = (value, drop) =>
   isRecord(value) ? withMembers<MatchStatisticDto>(value, sideStatistic, drop) : undefined;
@@ -115,12 +114,12 @@ const fitPerson: Fit<LineupPersonDto> = (value, drop) =>
     ? withMembers<LineupPersonDto>(
         value,
         {
-          Id: id,
-          Num: minute,
-          Avatar: text,
-          FullName: localized,
-          Name: localized,
-          Position: fitIf(isLocalizedOrPlainText),
+          Id: fitId,
+          Num: fitNumber,
+          Avatar: fitText,
+          FullName: fitLocalized,
+          Name: fitLocalized,
+          Position: fitLocalizedOrPlain,
         },
         drop,
       )
@@ -145,13 +144,15 @@ const fitLineups: Fit<MatchLineupsDto> = (value, drop) =>
     : undefined;
 
 const fitTableRow: Fit<TournamentTableRowDto> = (value, drop) =>
-  isRecord(value) ? withMembers<TournamentTableRowDto>(value, { Team: record, GroupName: text }, drop) : undefined;
+  isRecord(value)
+    ? withMembers<TournamentTableRowDto>(value, { Team: fitRecord, GroupName: fitText }, drop)
+    : undefined;
 
 const fitCalendarEvent: Fit<CalendarEventDto> = (value, drop) =>
   isRecord(value)
     ? withMembers<CalendarEventDto>(
         value,
-        { DateStart: fitIf(isDateText), Image: text, TournamentShortName: text, MatchId: id, EventUrl: text },
+        { DateStart: fitDate, Image: fitText, TournamentShortName: fitText, MatchId: fitId, EventUrl: fitText },
         drop,
       )
     : undefined;

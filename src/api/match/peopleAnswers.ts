@@ -2,19 +2,19 @@
 // careers, the coaches and staff, and the playing positions.
 import { checkedAnswer, listAnswer, mappedAnswer } from '../client/answers';
 import {
-  fitIf,
+  fitDate,
+  fitFlag,
   fitListOf,
+  fitNumber,
   fitRecord,
-  isDateText,
-  isFiniteNumber,
+  fitText,
   isIdentifier,
   isRecord,
-  isText,
   withMembers,
   type Fit,
   type MemberReaders,
 } from '../client/guards';
-import { isLocalizedText } from '../client/texts';
+import { fitLocalized } from '../client/texts';
 import { orderedBy } from './ordering';
 import type { AmpluaDto, CoachDto, PlayerDto, StaffDto, TeamDto } from './records';
 import { coachAmplua, withAmplua } from './staffPositions';
@@ -22,48 +22,48 @@ import { coachAmplua, withAmplua } from './staffPositions';
 /** The most people of one list: every player of every team the club has. */
 export const MAX_PEOPLE = 2000;
 
-const localized = fitIf(isLocalizedText);
-const text = fitIf(isText);
-const count = fitIf(isFiniteNumber);
 const records = fitListOf(fitRecord);
 
 const personMembers: MemberReaders = {
-  FullName: localized,
-  ImageUrl: text,
-  Birthday: fitIf(isDateText),
-  Biography: localized,
+  FullName: fitLocalized,
+  ImageUrl: fitText,
+  Birthday: fitDate,
+  Biography: fitLocalized,
   Teams: records,
 };
 
 const playerMembers: MemberReaders = {
   ...personMembers,
-  PlayerNumber: count,
-  Height: count,
-  Weight: count,
+  PlayerNumber: fitNumber,
+  Height: fitNumber,
+  Weight: fitNumber,
   Amplua: fitRecord,
   Citizenship: fitRecord,
   Achievements: records,
   PlayerCareer: records,
 };
 
-const coachMembers: MemberReaders = { ...personMembers, Position: localized };
+const coachMembers: MemberReaders = { ...personMembers, Position: fitLocalized };
 
-const staffMembers: MemberReaders = { FullName: localized, ImageUrl: text, Position: localized, SortOrder: count };
-
-const flag = fitIf((value): value is boolean => typeof value === 'boolean');
-
-const teamMembers: MemberReaders = {
-  FullName: localized,
-  ShortName: localized,
-  ImageUrl: text,
-  TeamImageUrl: text,
-  SortOrder: count,
-  DisplayMatchesOnTheSite: flag,
-  DisplayTeamInTheMedia: flag,
-  DisplayTeamInfoOnTheSite: flag,
+const staffMembers: MemberReaders = {
+  FullName: fitLocalized,
+  ImageUrl: fitText,
+  Position: fitLocalized,
+  SortOrder: fitNumber,
 };
 
-const positionMembers: MemberReaders = { Name: localized, SortOrder: count };
+const teamMembers: MemberReaders = {
+  FullName: fitLocalized,
+  ShortName: fitLocalized,
+  ImageUrl: fitText,
+  TeamImageUrl: fitText,
+  SortOrder: fitNumber,
+  DisplayMatchesOnTheSite: fitFlag,
+  DisplayTeamInTheMedia: fitFlag,
+  DisplayTeamInfoOnTheSite: fitFlag,
+};
+
+const positionMembers: MemberReaders = { Name: fitLocalized, SortOrder: fitNumber };
 
 /** The most teams of one list: every team of the club and of the academy, with their rivals. */
 export const MAX_TEAMS = 500;

@@ -1,17 +1,16 @@
 // What the match centre needs of the tournaments and seasons of a team and of the play-off rounds.
 import { checkedAnswer, listAnswer, mappedAnswer, recordAnswer } from '../client/answers';
 import {
-  fitIf,
+  fitDate,
   fitListOf,
   fitRecord,
-  isDateText,
+  fitText,
   isIdentifier,
   isRecord,
-  isText,
   withMembers,
   type Fit,
 } from '../client/guards';
-import { isLocalizedText } from '../client/texts';
+import { fitLocalized } from '../client/texts';
 import { orderedBy } from './ordering';
 import type { PlayoffStageDto, SeasonDto, TournamentSeasonsDto, TournamentsAndSeasonsDto } from './records';
 
@@ -23,14 +22,14 @@ const hasId = (value: unknown): value is Record<string, unknown> & { Id: unknown
 
 /** A season; one without its id cannot be chosen and is left out. */
 const fitSeason: Fit<SeasonDto> = (value, drop) =>
-  hasId(value) ? withMembers<SeasonDto>(value, { Name: fitIf(isText) }, drop) : undefined;
+  hasId(value) ? withMembers<SeasonDto>(value, { Name: fitText }, drop) : undefined;
 
 /** A tournament with its seasons; one whose tournament has no id cannot be chosen and is left out. */
 const fitTournamentSeasons: Fit<TournamentSeasonsDto> = (value, drop) => {
   if (!isRecord(value) || !hasId(value.Tournament)) return undefined;
   const tournament = withMembers<TournamentSeasonsDto['Tournament']>(
     value.Tournament,
-    { Name: fitIf(isLocalizedText) },
+    { Name: fitLocalized },
     (where) => drop(`.Tournament${where}`),
   );
   return {
@@ -46,7 +45,7 @@ const fitTournaments: Fit<TournamentsAndSeasonsDto> = (value, drop) => {
     {
       Items: fitListOf(fitTournamentSeasons),
       ActualSeason: (season, dropInner) =>
-        hasId(season) ? withMembers(season, { EndDate: fitIf(isDateText) }, dropInner) : undefined,
+        hasId(season) ? withMembers(season, { EndDate: fitDate }, dropInner) : undefined,
     },
     drop,
   );

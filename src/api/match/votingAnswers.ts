@@ -1,11 +1,11 @@
 // What the MVP screens need of the voting answers: the votings, and a voting's nominees.
 import { checkedAnswer, listAnswer, recordAnswer } from '../client/answers';
 import {
-  fitIf,
+  fitDate,
+  fitId,
   fitListOf,
+  fitNumber,
   fitRecord,
-  isDateText,
-  isFiniteNumber,
   isIdentifier,
   isRecord,
   withMembers,
@@ -17,10 +17,13 @@ import type { MvpVariantDto, MvpVotingDataDto, MvpVotingDto } from './records';
 /** The most votings of one list: a season's match, month and season votings. */
 export const MAX_VOTINGS = 500;
 
-const date = fitIf(isDateText);
-const id = fitIf(isIdentifier);
-
-const votingMembers: MemberReaders = { SeasonId: id, Month: date, MatchId: id, StartDate: date, EndDate: date };
+const votingMembers: MemberReaders = {
+  SeasonId: fitId,
+  Month: fitDate,
+  MatchId: fitId,
+  StartDate: fitDate,
+  EndDate: fitDate,
+};
 
 /** A voting; one without its id cannot be opened and is left out. */
 const fitVoting: Fit<MvpVotingDto> = (value, drop) =>
@@ -29,14 +32,14 @@ const fitVoting: Fit<MvpVotingDto> = (value, drop) =>
 /** A nominee; one without its id cannot be voted for and is left out. */
 const fitVariant: Fit<MvpVariantDto> = (value, drop) =>
   isRecord(value) && isIdentifier(value.Id)
-    ? withMembers<MvpVariantDto>(value, { Percent: fitIf(isFiniteNumber), Player: fitRecord }, drop)
+    ? withMembers<MvpVariantDto>(value, { Percent: fitNumber, Player: fitRecord }, drop)
     : undefined;
 
 const fitVotingData: Fit<MvpVotingDataDto> = (value, drop) =>
   isRecord(value)
     ? withMembers<MvpVotingDataDto>(
         value,
-        { StartVoting: date, EndVoting: date, UserVariantId: id, Variants: fitListOf(fitVariant) },
+        { StartVoting: fitDate, EndVoting: fitDate, UserVariantId: fitId, Variants: fitListOf(fitVariant) },
         drop,
       )
     : undefined;

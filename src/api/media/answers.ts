@@ -1,9 +1,10 @@
 // What the media service's answers must hold for the news, media and stories screens to read them.
 import { checkedAnswer, listAnswer, mappedAnswer } from '../client/answers';
 import {
-  fitIf,
+  fitDate,
+  fitId,
   fitListOf,
-  isDateText,
+  fitText,
   isIdentifier,
   isRecord,
   isText,
@@ -11,8 +12,9 @@ import {
   type Drop,
   type Fit,
   type MemberReaders,
+  fitFlag,
 } from '../client/guards';
-import { isLocalizedOrPlainText, isLocalizedText } from '../client/texts';
+import { fitLocalized, fitLocalizedOrPlain } from '../client/texts';
 import type { MediaCategoryDto, MediaDto, StoryComponentDto, StoryDto, StoryInfoDto } from './records';
 
 /** The most items of one media page. */
@@ -21,26 +23,21 @@ export const MAX_MEDIA_ITEMS = 500;
 /** The most story groups of one page. */
 export const MAX_STORY_GROUPS = 100;
 
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-const text = fitIf(isText);
-const date = fitIf(isDateText);
-const localized = fitIf(isLocalizedText);
-const localizedOrPlain = fitIf(isLocalizedOrPlainText);
-const texts = fitListOf(text);
-const ids = fitListOf(fitIf(isIdentifier));
+const texts = fitListOf(fitText);
+const ids = fitListOf(fitId);
 
 // A list query selects some members; `Id` is checked when it is there.
 const mediaMembers: MemberReaders = {
-  Id: text,
-  PublishDateTime: date,
-  CreatedUtc: date,
-  DeletedUtc: date,
-  MediaHeader: localized,
-  MediaAnnounce: localized,
-  MediaText: localizedOrPlain,
-  MediaCategoryName: localizedOrPlain,
-  BigPhoto: text,
-  PreviewPhoto: text,
+  Id: fitText,
+  PublishDateTime: fitDate,
+  CreatedUtc: fitDate,
+  DeletedUtc: fitDate,
+  MediaHeader: fitLocalized,
+  MediaAnnounce: fitLocalized,
+  MediaText: fitLocalizedOrPlain,
+  MediaCategoryName: fitLocalizedOrPlain,
+  BigPhoto: fitText,
+  PreviewPhoto: fitText,
   PhotoGallery: texts,
   VideoUrl: texts,
   PlayersIds: ids,
@@ -54,16 +51,16 @@ export const fitMedia: Fit<MediaDto> = (value, drop) =>
 
 const fitCategory: Fit<MediaCategoryDto> = (value, drop) =>
   isRecord(value) && isIdentifier(value.Id)
-    ? withMembers<MediaCategoryDto>(value, { CategoryName: localized }, drop)
+    ? withMembers<MediaCategoryDto>(value, { CategoryName: fitLocalized }, drop)
     : undefined;
 
 const slideMembers: MemberReaders = {
-  ImageUrl: text,
-  VideoUrl: text,
-  Text: text,
-  Title: text,
-  TextButton: text,
-  LinkValue: text,
+  ImageUrl: fitText,
+  VideoUrl: fitText,
+  Text: fitText,
+  Title: fitText,
+  TextButton: fitText,
+  LinkValue: fitText,
 };
 
 const fitComponent: Fit<StoryComponentDto> = (value, drop) =>
@@ -71,9 +68,9 @@ const fitComponent: Fit<StoryComponentDto> = (value, drop) =>
 
 const infoMembers: MemberReaders = {
   ...slideMembers,
-  ImageMiniUrl: text,
-  PreviewTitle: text,
-  IsAutoPlayStory: fitIf(isBoolean),
+  ImageMiniUrl: fitText,
+  PreviewTitle: fitText,
+  IsAutoPlayStory: fitFlag,
   Component: fitListOf(fitComponent),
 };
 
@@ -91,7 +88,7 @@ function fitStoryInfo(value: unknown, drop: Drop): StoryInfoDto | undefined {
 }
 
 // Details that cannot be read count as none, so that the group still shows its title.
-const storyMembers: MemberReaders = { Name: text, AdditionalInfo: fitStoryInfo };
+const storyMembers: MemberReaders = { Name: fitText, AdditionalInfo: fitStoryInfo };
 
 /** A story group with the id its counters report. */
 export const fitStory: Fit<StoryDto> = (value, drop) =>

@@ -1,12 +1,12 @@
 // What the personal area needs of the fan's own record and of the linked social accounts.
 import { checkedAnswer, listAnswer, recordAnswer } from '../client/answers';
 import {
-  fitIf,
+  fitFlag,
+  fitId,
+  fitNumber,
   fitRecord,
-  isFiniteNumber,
-  isIdentifier,
+  fitText,
   isRecord,
-  isText,
   withMembers,
   type Fit,
   type MemberReaders,
@@ -16,27 +16,24 @@ import type { FullUserInfoDto, LinkedProviderDto, UserInfoDto } from './records'
 /** The most social accounts linked to one fan: one per network, and a few networks. */
 export const MAX_LINKED_PROVIDERS = 50;
 
-const text = fitIf(isText);
-const points = fitIf(isFiniteNumber);
-
 const loyaltyMembers: MemberReaders = {
   PersonalData: fitRecord,
-  NickName: text,
-  SeasonTicket: text,
-  LoyaltyLevel: text,
-  ActiveDenarium: points,
+  NickName: fitText,
+  SeasonTicket: fitText,
+  LoyaltyLevel: fitText,
+  ActiveDenarium: fitNumber,
 };
 
 const userInfoMembers: MemberReaders = {
   ...loyaltyMembers,
   FanData: fitRecord,
-  AllowToUseDostrel: fitIf((value): value is boolean => typeof value === 'boolean'),
+  AllowToUseDostrel: fitFlag,
 };
 
 const fullUserInfoMembers: MemberReaders = {
   ...loyaltyMembers,
-  StatusPoints: points,
-  DostrelLogin: fitIf(isIdentifier),
+  StatusPoints: fitNumber,
+  DostrelLogin: fitId,
 };
 
 /** A record of the fan; every member is optional, so only its kind and its members' kinds are checked. */
@@ -47,7 +44,7 @@ const fitUser =
 
 const fitLinkedProvider: Fit<LinkedProviderDto> = (value, drop) =>
   isRecord(value)
-    ? withMembers<LinkedProviderDto>(value, { Id: fitIf(isIdentifier), SocialUserIdentity: text, Type: text }, drop)
+    ? withMembers<LinkedProviderDto>(value, { Id: fitId, SocialUserIdentity: fitText, Type: fitText }, drop)
     : undefined;
 
 export const userInfoAnswer = checkedAnswer(recordAnswer(fitUser<UserInfoDto>(userInfoMembers), 'user info'));

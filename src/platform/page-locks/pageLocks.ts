@@ -23,6 +23,7 @@ function pageQueue(): PageLocks {
   return {
     exclusive(name, task) {
       const run = (tails.get(name) ?? Promise.resolve()).then(task);
+      // A failed task's failure goes to its own caller through `run`; the next task in line runs all the same.
       const tail = run.catch(() => undefined);
       tails.set(name, tail);
       void tail.then(() => {
