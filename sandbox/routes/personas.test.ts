@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { passwordGrant as grant, passwordToken, SAMPLE_FAN_LOGIN } from '../passwordToken.ts';
 import { startSandbox, type RunningSandbox } from '../server.ts';
 import { DELETED_ACCOUNT_DESCRIPTION } from './identity.ts';
+import { PERSONA_TABLES } from '../personas/index.ts';
 import type { PersonaCredentials } from './personas.ts';
 
 let sandbox: RunningSandbox;
@@ -120,5 +121,15 @@ describe('the persona switch', () => {
     ['without a persona', 'persona.none', {}],
   ])('refuses a switch %s', async (_case, profile, body) => {
     expect((await switchPersona(profile, body)).status).toBe(400);
+  });
+
+  it('names each persona in one area only, and gives every one a fan that can sign in', async () => {
+    const names = PERSONA_TABLES.flatMap((table) => Object.keys(table));
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+    for (const name of names) {
+      const credentials = await personaOf(`persona.every.${name}`, name);
+      const grant = await passwordGrant(credentials.email, credentials.password);
+      expect(grant.status, name).toBe(name === 'deleted' ? 400 : 200);
+    }
   });
 });

@@ -9,23 +9,9 @@ import type { Router } from '../router.ts';
 import { profileOf, SANDBOX_PROFILE_HEADER } from '../testProfiles.ts';
 import type { SandboxUser } from './identity.ts';
 import type { FanProfiles } from './profile/fans.ts';
+import { isPersona, PERSONAS, type PersonaName } from '../personas/index.ts';
 import { addPersonaUser, removePersonaUser } from './shared/knownUsers.ts';
 import type { AccountDirectory, SandboxAccount } from './signup/accounts.ts';
-
-/**
- * Every persona starts as a copy of the sample fan's record; they differ in the consent to partner
- * offers (given, never asked, refused), and a deleted one exists only to be refused.
- */
-export const PERSONAS = {
-  sample: { consent: true, deleted: false },
-  consentAbsent: { consent: undefined, deleted: false },
-  consentFalse: { consent: false, deleted: false },
-  deleted: { consent: true, deleted: true },
-} as const satisfies Record<string, { consent: boolean | undefined; deleted: boolean }>;
-
-export type PersonaName = keyof typeof PERSONAS;
-
-const isPersona = (name: unknown): name is PersonaName => typeof name === 'string' && Object.hasOwn(PERSONAS, name);
 
 /** What the test signs in with. */
 export interface PersonaCredentials {
@@ -79,9 +65,9 @@ export function registerPersonas(router: Router, accounts: AccountDirectory, fan
       fixedCode: sampleUser.smsCode,
       ...(persona.deleted && { deleted: { reason: 'Other', at: Date.now() } }),
     };
-    const fan = sampleProfileOf(SAMPLE_FAN_ID, account, Date.now());
-    if (persona.consent === undefined) delete fan.loyalty.AllowToUseDostrel;
-    else fan.loyalty.AllowToUseDostrel = persona.consent;
+    const now = Date.now();
+    const fan = sampleProfileOf(SAMPLE_FAN_ID, account, now);
+    persona.shape?.(fan, account, now);
     accounts.add(account);
     fans.start(account.id, fan);
     if (!persona.deleted) addPersonaUser({ ...account, sessionId: account.id, smsCode: sampleUser.smsCode });

@@ -1,0 +1,15 @@
+// Every persona a test may ask for, gathered from the areas' tables. A name given twice is a mistake
+// that the sandbox's tests catch (see personas.test.ts).
+import { SIGN_IN_PERSONAS } from './signIn.ts';
+import type { Persona } from './types.ts';
+
+export const PERSONA_TABLES = [SIGN_IN_PERSONAS] as const;
+
+export type PersonaName = keyof (typeof PERSONA_TABLES)[number];
+
+export const PERSONAS: Readonly<Record<PersonaName, Persona>> = Object.assign({}, ...PERSONA_TABLES);
+
+export const isPersona = (name: unknown): name is PersonaName =>
+  typeof name === 'string' && Object.hasOwn(PERSONAS, name);
+
+export type { Persona } from './types.ts';
