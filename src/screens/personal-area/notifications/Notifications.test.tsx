@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type * as NavigationModule from '../../../app/navigation';
 import { PUSH_SWITCHES } from '../../../api/profile/answers';
 import type { PushSettingsDto } from '../../../api/profile';
+import { GOAL_PUSHES_ONLY } from '../../../../sandbox/data/personalArea/pushSettings.ts';
 import { en as english } from '../../../i18n/en';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
 import { makeTestStore } from '../../../test/makeTestStore';
@@ -22,15 +23,7 @@ vi.mock('../../../app/navigation', async (original) => ({
 }));
 
 const en = english.translation;
-const GOAL_ONLY: PushSettingsDto = {
-  RemindAboutMatch: false,
-  NotifyAboutMatchStart: false,
-  NotifyAboutResultOfMatch: false,
-  NotifyAboutTicketsOnSale: false,
-  NotifyAboutGoal: true,
-  NotifyAboutCard: false,
-  NotifyAboutReplace: false,
-};
+const GOAL_ONLY: PushSettingsDto = GOAL_PUSHES_ONLY;
 
 /** What the backend holds and answers; loads and saves answer in turn from the lists (200 once they run out). */
 const backendState = {
