@@ -8,6 +8,7 @@ import { Components, Pages } from '../../../app/screenKit';
 import { adoptFeatureFile } from '../../../app/splash/features';
 import { config } from '../../../config';
 import { en as english } from '../../../i18n/en';
+import { ImageResources } from '../../../resources/images/ImageResources';
 import { AuthActions } from '../../../store/slices/authActions';
 import { SystemActions } from '../../../store/slices/system';
 import { fakeActionSheet } from '../../../test/actionSheet';
@@ -101,6 +102,17 @@ describe('the settings rows and footer', () => {
   it('writes the version name and the build number of the build', () => {
     renderWithProviders(<SettingsFooter version="2.3.1" build={154} onPress={() => undefined} />);
     expect(screen.getByTestId('personalArea.settings.version')).toHaveTextContent('Version: 2.3.1 (154)');
+  });
+
+  it.each([
+    ['light', ImageResources.qel_light],
+    ['dark', ImageResources.qel_dark],
+  ] as const)('draws the developer logo of the %s theme', (appTheme, logo) => {
+    renderWithProviders(<SettingsFooter version="2.3.1" build={154} onPress={() => undefined} />, {
+      theme: { appTheme },
+    });
+    const drawn = screen.getByTestId('personalArea.settings.developerLogo').querySelector('img');
+    expect(drawn?.getAttribute('src')).toBe(logo.uri);
   });
 
   it('goes back by its own top bar', () => {
