@@ -73,9 +73,19 @@ describe('MediaDetailsHtmlContent', () => {
     expect(screen.queryByText(/&lt;|<b>/)).toBeNull();
   });
 
-  it('drops line-break elements', () => {
-    renderWithProviders(<MediaDetailsHtmlContent mediaText="<p>one<br>two</p>" />);
-    expect(screen.getByTestId('shared.mediaHtml.body').querySelector('br')).toBeNull();
+  it.each([
+    ['a line break', '<p>Line one<br>line two</p>', 'Line one|line two'],
+    ['a closed line break', '<p>Line one<br/>line two</p>', 'Line one|line two'],
+    ['an escaped line break', '&lt;p&gt;Line one&lt;br&gt;line two&lt;/p&gt;', 'Line one|line two'],
+    ['bold', '<p><b>Bold</b> text</p>', 'Bold text'],
+    ['escaped bold', '&lt;b&gt;Bold&lt;/b&gt; text', 'Bold text'],
+  ])('draws %s as markup, never as text', (_, text, lines) => {
+    renderWithProviders(<MediaDetailsHtmlContent mediaText={text} />);
+    const body = screen.getByTestId('shared.mediaHtml.body');
+    // A drawn line break stands for "|" here, so that the lines it makes can be read.
+    for (const br of body.querySelectorAll('br')) br.replaceWith('|');
+    expect(body.textContent).toBe(lines);
+    expect(body.textContent).not.toMatch(/<|>|&lt;|&gt;/);
   });
 
   it.each([

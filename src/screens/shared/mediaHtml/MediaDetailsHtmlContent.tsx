@@ -14,7 +14,6 @@ import { baseEmSize, hasQuiz, isScriptPart, splitHTMLByScript, splitHTMLForSporc
 import { MediaDetailsWebViewContent } from './MediaDetailsWebViewContent';
 
 const logger = getOrCreateLogger(LogCategories.DynamicLink);
-const IGNORED_TAGS = ['br'] as const;
 const DEFAULT_CONTAINER: ViewStyle = { marginBottom: 16 };
 
 export interface MediaDetailsHtmlContentProps {
@@ -69,7 +68,6 @@ export function MediaDetailsHtmlContent({
             systemFonts={setUp.systemFonts}
             renderIframe={setUp.renderers.iframe}
             baseFontSize={content.emSize}
-            ignoredDomTags={IGNORED_TAGS}
             onLinkPress={openRichTextLink}
             testID="shared.mediaHtml.part"
           />
