@@ -51,6 +51,7 @@ export {
   navigateToMVPPromotion,
   navigateToMVpMatch,
   onPinCodeScreenClosed,
+  openLink,
   pageGates,
   pinCodeService,
   socialAuthReturns,
