@@ -66,16 +66,39 @@ export function calendarEvents(
   return entries.sort((a, b) => Date.parse(a.DateStart ?? '') - Date.parse(b.DateStart ?? ''));
 }
 
-/** The cards of the match carousel: the team's next matches, and for the first team two concerts. */
+const byDate = (a: ClubMatch, b: ClubMatch) => Date.parse(a.dto.Date ?? '') - Date.parse(b.dto.Date ?? '');
+const matchCard = (match: ClubMatch): PromoCardDto => ({ ...match.dto, ViewType: 'Match' });
+
+/**
+ * While the team plays, its match under way and the result before it: the carousel opens on its
+ * second card, so the match in progress is the one a fan sees first.
+ */
+function underWay(matches: readonly ClubMatch[]): PromoCardDto[] {
+  const live = matches.filter((match) => match.state === 'live');
+  if (live.length === 0) return [];
+  const lastResult = matches
+    .filter((match) => match.state === 'past')
+    .sort(byDate)
+    .at(-1);
+  return [...(lastResult ? [lastResult] : []), ...live].map(matchCard);
+}
+
+/**
+ * The cards of the match carousel: the team's match under way, its next matches, and for the
+ * first team two concerts.
+ */
 export function promoCards(clock: SampleClock, matches: readonly ClubMatch[], teamId: number): PromoCardDto[] {
-  const next = matches
-    .filter((match) => match.team.Id === teamId && match.state === 'future')
-    .sort((a, b) => Date.parse(a.dto.Date ?? '') - Date.parse(b.dto.Date ?? ''))
+  const teamMatches = matches.filter((match) => match.team.Id === teamId);
+  const next = teamMatches
+    .filter((match) => match.state === 'future')
+    .sort(byDate)
     .slice(0, 3)
-    .map((match): PromoCardDto => ({ ...match.dto, ViewType: 'Match' }));
-  if (teamId !== 1) return next;
+    .map(matchCard);
+  const leading = underWay(teamMatches);
+  if (teamId !== 1) return [...leading, ...next];
   const stadium = { En: 'Marvex Arena', Ru: 'Марвекс Арена' };
   return [
+    ...leading,
     ...next.slice(0, 1),
     {
       Id: 900001,
