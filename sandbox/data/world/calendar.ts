@@ -3,7 +3,7 @@ import type { CalendarEventDto, PromoCardDto } from '../../../src/api/match/reco
 import type { SampleClock } from './clock.ts';
 import type { ClubMatch } from './fixtures.ts';
 import { ticketEventOf } from './matchExtras.ts';
-import { pictureUrl, siteUrl } from './origin.ts';
+import { pictureUrl, siteUrlInLanguage } from './origin.ts';
 
 function matchEntry(match: ClubMatch): CalendarEventDto {
   const { dto } = match;
@@ -34,14 +34,14 @@ function clubEvents(clock: SampleClock): CalendarEventDto[] {
         DateStart: day(12, 9),
         CalendarEventType: 'CustomEvent',
         Image: pictureUrl('stadium-1'),
-        EventUrl: siteUrl('/ru/events/open-training'),
+        EventUrl: siteUrlInLanguage('/events/open-training'),
       },
       // A second event on the training's day: the calendar shows only the first of a day.
       {
         DateStart: day(12, 16),
         CalendarEventType: 'CustomEvent',
         Image: pictureUrl('banner-1'),
-        EventUrl: siteUrl('/ru/events/fan-meeting'),
+        EventUrl: siteUrlInLanguage('/events/fan-meeting'),
       },
       // An event without a page: its day cannot be pressed.
       { DateStart: day(27, 12), CalendarEventType: 'CustomEvent', Image: pictureUrl('banner-2') },
@@ -106,10 +106,10 @@ export function promoCards(clock: SampleClock, matches: readonly ClubMatch[], te
       ConcertName: { En: 'Summer concert at Marvex Arena', Ru: 'Летний концерт на «Марвекс Арене»' },
       ConcertImage: pictureUrl('banner-1'),
       ConcertButtonName: { En: 'Details', Ru: 'Подробнее' },
-      ConcertButtonUrl: siteUrl('/ru/events/summer-concert'),
+      ConcertButtonUrl: siteUrlInLanguage('/events/summer-concert'),
       Date: clock.dayAt(21, 16),
       Stadium: stadium,
-      MoreDetailsUrl: siteUrl('/ru/events/summer-concert'),
+      MoreDetailsUrl: siteUrlInLanguage('/events/summer-concert'),
     },
     ...next.slice(1),
     {
