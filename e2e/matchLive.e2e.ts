@@ -268,8 +268,9 @@ for (const [theme, language] of LOOKS) {
       const rows = await commentary.getByTestId(/^matches\.match\.broadcast\./).allInnerTexts();
       expect(rows.length).toBeGreaterThan(0);
       expect(rows.filter((row) => row.split('\n').filter((line) => line.trim()).length < 2)).toEqual([]);
-      // The commentary shows the texts as received; the timeline drops their tags.
-      await expect(commentary).toContainText('<br>');
+      // Neither the commentary nor the timeline shows a tag: a line break is a line.
+      await expect(commentary).not.toContainText('<br');
+      expect(rows.some((row) => /\.\s*\n\s*(Score|Счёт) \d+:\d+/.test(row))).toBe(true);
       await waitForSettled(page.getByTestId('matches.match.screen'));
       await screenshot(page, `match-live-showcase-commentary-${theme}-${language}`);
       await expectTidy(page);
