@@ -1,6 +1,8 @@
 // The squad, the calendar, the match countdown and the empty view in a 320-point and a 390-point
 // window, in both themes and languages: every card, label and cell keeps inside its place.
 import type { Locator } from '@playwright/test';
+import { en as english } from '../src/i18n/en';
+import { ru as russian } from '../src/i18n/ru';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
 import { documentScroll, openMain } from './mainTab';
 import { expectTwoColumns, openSquad } from './squadGrid';
@@ -10,6 +12,7 @@ const LOOKS = [
   ['dark', 'ru'],
 ] as const;
 const WIDTHS = [320, 390] as const;
+const TEXTS = { en: english.translation, ru: russian.translation } as const;
 /** The sandbox's next match of the first team, which counts down on its page. */
 const NEXT_MATCH = 100020;
 
@@ -46,6 +49,7 @@ const textBoxes = (scope: Locator) =>
 for (const width of WIDTHS) {
   for (const [theme, language] of LOOKS) {
     const look = `${width}-${theme}-${language}`;
+    const t = TEXTS[language];
     test.describe(`a ${width}-point window in ${theme}, ${language}`, () => {
       test.use({ viewport: { width, height: 720 } });
 
@@ -112,6 +116,10 @@ for (const width of WIDTHS) {
         const countdown = page.getByTestId('matches.match.beforeKickOff');
         await expect(countdown).toBeVisible();
         await waitForSettled(page.getByTestId('matches.match.screen'));
+        // The heading keeps within the page's margins, however many lines it takes.
+        const heading = await boxOf(countdown.getByText(t.match.beforeMatchLeft, { exact: false }).first());
+        expect(heading.x).toBeGreaterThanOrEqual(16 - 0.5);
+        expect(heading.x + heading.width).toBeLessThanOrEqual(width - 16 + 0.5);
         const timer = countdown.getByTestId('ui.timer.counters');
         const outer = await boxOf(timer);
         expect(outer.x).toBeGreaterThanOrEqual(0);
