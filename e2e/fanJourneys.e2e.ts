@@ -103,6 +103,55 @@ for (const [theme, language] of LOOKS) {
       });
     });
 
+    test('a calendar event opens its page of the club’s site in the interface language', async ({ page, problems }) => {
+      await openMain(page, theme, language);
+      await page.getByTestId('platform.navigation.tab.MATCHES_TAB').click();
+      await page.getByTestId('matches.list.future').getByTestId('matches.list.calendar').click();
+      await waitForSettled(page.getByTestId('matches.calendar.screen'));
+      // The open training on the 12th of every month.
+      const training = page.getByTestId(/^matches\.calendar\.event\.\d{4}-\d{2}-12$/).first();
+      const popup = page.waitForEvent('popup');
+      await training.click();
+      const site = await popup;
+      await site.waitForLoadState();
+      expect(new URL(site.url()).pathname).toBe(`/${language}/events/open-training`);
+      await expect(site.locator('html')).toHaveAttribute('lang', language);
+      await expect(site.locator('h1')).toHaveText(language === 'en' ? 'Open training' : 'Открытая тренировка');
+      await site.close();
+      expect(problems.errors).toEqual([]);
+    });
+
+    test('the taxi button of a match card draws its icon', async ({ page, problems }) => {
+      await openMain(page, theme, language);
+      await page.getByTestId('platform.navigation.tab.MATCHES_TAB').click();
+      const icon = page.getByTestId('matches.list.future').getByTestId('shared.matchCard.button.taxi.icon').first();
+      await icon.scrollIntoViewIfNeeded();
+      await expect(icon).toBeVisible();
+      // A glyph in the tint on the button's own background: much of the icon's box shows the
+      // background, as its corner does; a picture tinted whole would cover nearly all of it.
+      const shot = (await icon.screenshot()).toString('base64');
+      const backgroundShare = await page.evaluate(async (png) => {
+        const picture = new Image();
+        picture.src = `data:image/png;base64,${png}`;
+        await picture.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = picture.width;
+        canvas.height = picture.height;
+        const context = canvas.getContext('2d');
+        if (!context) return 0;
+        context.drawImage(picture, 0, 0);
+        const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+        const near = (index: number) =>
+          [0, 1, 2].every((channel) => Math.abs((pixels[index + channel] ?? 0) - (pixels[channel] ?? 0)) < 24);
+        let background = 0;
+        for (let index = 0; index < pixels.length; index += 4) if (near(index)) background += 1;
+        return background / (pixels.length / 4);
+      }, shot);
+      expect(backgroundShare).toBeGreaterThan(0.25);
+      await screenshot(page, `journey-taxi-button-${theme}-${language}`);
+      expect(problems.errors).toEqual([]);
+    });
+
     test('a story’s button to a page of the app opens it, and back returns to the Main tab', async ({
       page,
       problems,
