@@ -53,6 +53,7 @@ export {
   navigateToMVPPromotion,
   navigateToMVpMatch,
   onPinCodeScreenClosed,
+  openLink,
   pageGates,
   pinCodeService,
   socialAuthReturns,

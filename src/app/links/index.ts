@@ -6,6 +6,7 @@ export {
   dynamicLink,
   navigateToMVPPromotion,
   navigateToMVpMatch,
+  openLink,
   pageGates,
   socialAuthReturns,
 } from './dynamicLink';

@@ -55,13 +55,14 @@ export function GroupStoriesList({ ref }: { ref?: Ref<GroupStoriesListHandle> })
   useImperativeHandle(ref, () => ({ refetchStories: stories.refresh }));
 
   // Sent without waiting: the answer changes nothing here, and a failure is logged by the client.
+  // The viewer sends it as each story shows; opening a group is no view of its own, so that one
+  // story seen counts once.
   const triggerViewsCount = (previewId: string) => void triggerViews(previewId);
 
-  const openStories = (index: number, previewId: string) => {
+  const openStories = (index: number) => {
     setAnimationOutTiming(defaultAnimationOutTiming);
     setModalVisible(true);
     setOpeningGroup(index);
-    triggerViewsCount(previewId);
   };
   const onClose = () => {
     setModalVisible(false);
@@ -81,7 +82,7 @@ export function GroupStoriesList({ ref }: { ref?: Ref<GroupStoriesListHandle> })
     spent: autoPlaySpent,
   });
   // Opened by itself during the render that finds the candidate (so the row never shows it closed
-  // first); the count and the record of it go out once drawn.
+  // first); the record of it goes out once drawn.
   const [autoOpened, setAutoOpened] = useState<string>();
   if (candidate !== undefined) {
     const { previewId } = groups[candidate] as StoryGroup;
@@ -93,7 +94,6 @@ export function GroupStoriesList({ ref }: { ref?: Ref<GroupStoriesListHandle> })
     setAutoOpened(previewId);
   }
   const recordAutoOpening = useEffectEvent((previewId: string) => {
-    triggerViewsCount(previewId);
     dispatch(StoriesActions.setViewedStoryWithAutoPlay(previewId));
   });
   useEffect(() => {
