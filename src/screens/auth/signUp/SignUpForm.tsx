@@ -1,17 +1,17 @@
 // The sign-up form: contacts, password, names and birth date, the gender, the consents, the
 // countdown of the shared code pause and Continue, which starts the registration.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import type { Country } from '../../../platform/country-picker';
 import { useTranslation } from '../../../services/language';
-import type { ServerError } from '../../../ui/errors';
 import type { InputHolder } from '../../../ui/inputs';
 import { CommonSizes } from '../../../ui/sizes';
 import { checkboxValidator } from '../../../ui/validators';
 import { CoolDownContinue, useCoolDownContinue } from '../coolDown/CoolDownContinue';
 import { AuthInput } from '../../shared/signIn/AuthInput';
 import { ErrorTip } from '../../shared/signIn/ErrorTip';
+import { useCurrentFailure } from '../../shared/signIn/useCurrentFailure';
 import { useFormSubmit } from '../../shared/signIn/useFormSubmit';
 import { focusFirstFieldInError } from './firstFieldInError';
 import { buildRegisterRequest } from './registerRequest';
@@ -54,13 +54,10 @@ export function SignUpForm({ defaultFormData, scheme }: SignUpFormProps) {
   const { submit, tryError } = useSignUp({ scheme, startCoolDown });
   // The banner speaks of the last refusal until the fan edits the contact it names or presses
   // Continue again; the fields go on showing their own line while they hold the refused value.
-  const [bannerDone, setBannerDone] = useState<ServerError>();
-  const bannerError = tryError === bannerDone ? undefined : tryError;
-
   const [email, phone] = useWatch({ control, name: ['email', 'phone'] });
-  const contacts = `${email}\n${phone}`;
-  const [pressedContacts, setPressedContacts] = useState(contacts);
-  if (contacts !== pressedContacts && namesRefusedContact(bannerError)) setBannerDone(bannerError);
+  const { current: bannerError, pressed } = useCurrentFailure(tryError, { email, phone }, (error) =>
+    namesRefusedContact(error) ? ['email', 'phone'] : [],
+  );
 
   const banner = useMemo(() => signUpBanner(bannerError), [bannerError]);
   const valuesGetter = useCallback((name: string) => getValues(name as keyof SignUpFormValues), [getValues]);
@@ -74,8 +71,7 @@ export function SignUpForm({ defaultFormData, scheme }: SignUpFormProps) {
     },
   );
   const press = () => {
-    setBannerDone(tryError);
-    setPressedContacts(contacts);
+    pressed();
     send();
   };
 
