@@ -195,7 +195,7 @@ test.describe('setting a PIN', () => {
     await page.route('**/AllowToUseDostrel**', (route) => route.fulfill({ status: 200, body: '' }));
     await seedStoredState(page, { system: { appTheme: 'light' } });
     await openLoginFromMenu(page);
-    // With the focus in a field the keyboard counts as up, and the form is sent by its return key.
+    // The form is sent by its return key, as a fan with the keyboard up does.
     await logIn(page, SAMPLE_FAN.login, SAMPLE_FAN.password);
     await page.getByRole('button', { name: TEXTS['en-US'].yes }).click();
 
