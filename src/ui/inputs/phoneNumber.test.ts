@@ -24,9 +24,9 @@ describe('phoneTextChange', () => {
     ['+', '', false, undefined, { text: '+' }],
     ['+7999', '+799', false, undefined, { text: '+7999' }],
     ['7', '', true, undefined, { text: '7' }],
-    // Right after the app's own "+7" the fan's code takes its place.
-    ['+77', '+7', true, '+7', { text: '+7', detectFrom: '7' }],
-    ['+71', '+7', true, '+7', { text: '+1', detectFrom: '1' }],
+    // Right after the app's own "+7" the fan's own 7 is not added again; other digits are the national number.
+    ['+77', '+7', true, '+7', { text: '+7' }],
+    ['+79', '+7', true, '+7', { text: '+79', detectFrom: '79' }],
     ['+779990001122', '+7', true, '+7', { text: '+79990001122', detectFrom: '79990001122' }],
     ['+', '+7', true, '+7', { text: '+' }],
     // A "+7" the fan typed is the fan's: the next 7 is a digit of the number.
@@ -70,13 +70,22 @@ describe('a number with its own "+" and calling code, for every code of the coun
     const number = `+${code}${subscriber}`;
     const written = `+${code} (${subscriber.slice(0, 3)}) ${subscriber.slice(3, 6)}-${subscriber.slice(6)}`;
     const results = [
-      typedInto('', number),
+      // After the "+7" the field starts with, and over it once selected.
       typedInto('+7', number),
+      typedInto(phoneTextChange('+', '+7', true).text, number.slice(1)),
       phoneTextChange(written, '', true).text,
       phoneTextChange(`+7${written}`, '+7', true).text,
+      phoneTextChange(written, '+7', true).text,
     ];
-    expect(results).toEqual([number, number, number, number]);
+    expect(results).toEqual([number, number, number, number, number]);
     expect(Validators.phoneValidator(number)).toBe(true);
+  });
+
+  it.each([
+    ['the whole number with its code', '+79990001122'],
+    ['"+" and the national number, the app giving the code', '+9990001122'],
+  ])('typed into the emptied field, %s gives the Russian number once', (_case, typed) => {
+    expect(typedInto('', typed)).toBe('+79990001122');
   });
 });
 

@@ -33,8 +33,8 @@ export function normalisedPhoneText(text: string): string {
 /**
  * What a typed text does to a phone field that reports its country (`reportsCountry`).
  * `autoPrefix` is the calling code the app itself wrote into the field on the last change (a "+"
- * typed into an empty field stands for Russia's): what the fan types or pastes right after it is
- * the fan's own code, which takes its place instead of being added to it.
+ * typed into an empty field stands for Russia's "+7", and what follows is the national number): a
+ * fan who goes on to type that code, or pastes a number that starts with it, is not given it twice.
  */
 export function phoneTextChange(
   text: string,
@@ -44,11 +44,14 @@ export function phoneTextChange(
 ): PhoneTextChange {
   const typed = normalisedPhoneText(text);
   if (!reportsCountry) return { text: typed };
-  const afterPrefix = autoPrefix && currentValue === autoPrefix && typed.startsWith(autoPrefix);
-  const own = afterPrefix ? `+${typed.slice(autoPrefix.length)}` : typed;
-  if (own.length > 1) return { text: own, detectFrom: digitsOf(own) };
-  if (!currentValue && own === '+') return { text: RUSSIAN_PREFIX, selectRussia: true, autoPrefix: RUSSIAN_PREFIX };
-  return { text: afterPrefix ? typed : own };
+  if (autoPrefix && currentValue === autoPrefix && typed.startsWith(autoPrefix) && typed !== autoPrefix) {
+    const own = `+${typed.slice(autoPrefix.length)}`;
+    if (autoPrefix.startsWith(own)) return { text: autoPrefix };
+    if (own.startsWith(autoPrefix)) return { text: own, detectFrom: digitsOf(own) };
+  }
+  if (typed.length > 1) return { text: typed, detectFrom: digitsOf(typed) };
+  if (!currentValue && typed === '+') return { text: RUSSIAN_PREFIX, selectRussia: true, autoPrefix: RUSSIAN_PREFIX };
+  return { text: typed };
 }
 
 /**
