@@ -57,6 +57,7 @@ export {
   pageGates,
   pinCodeService,
   socialAuthReturns,
+  usePinCodeScreenOpened,
   type MvpPromotionKind,
 } from './links';
 export { FULL_SCREEN_OPTIONS } from './links/gates/createPageGates';
