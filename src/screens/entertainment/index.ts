@@ -1,2 +1,5 @@
 // The predictor game screens: the games, results, rating tables, chips and terms.
-export {};
+export { EntertainmentTerms } from './terms/EntertainmentTerms';
+export { PredictorGameInfo, type PredictorGameInfoProps } from './texts/PredictorGameInfo';
+export { errorHandler, type PredictorErrorMessage } from './texts/errorHandler';
+export { participationTermsWhenFlagsOff } from './texts/participationTermsWhenFlagsOff';
