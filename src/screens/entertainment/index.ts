@@ -3,3 +3,10 @@ export { EntertainmentTerms } from './terms/EntertainmentTerms';
 export { PredictorGameInfo, type PredictorGameInfoProps } from './texts/PredictorGameInfo';
 export { errorHandler, type PredictorErrorMessage } from './texts/errorHandler';
 export { participationTermsWhenFlagsOff } from './texts/participationTermsWhenFlagsOff';
+export {
+  FinalScoreTournament,
+  PredictionResult,
+  PredictMatchCard,
+  PredictorConfirmWrapper,
+  useGoToLoyaltiesFromBanner,
+} from './frame';
