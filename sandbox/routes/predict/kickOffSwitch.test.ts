@@ -1,0 +1,63 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { MatchDto } from '../../../src/api/match/records/index.ts';
+import { passwordToken } from '../../passwordToken.ts';
+import { startSandbox, type RunningSandbox } from '../../server.ts';
+
+let sandbox: RunningSandbox;
+let headers: Record<string, string>;
+const PROFILE = 'predict.kickOffs.test';
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  headers = { Authorization: `Bearer ${await passwordToken(sandbox.url)}`, 'Content-Type': 'application/json' };
+});
+afterAll(() => sandbox.close());
+
+const SAMPLE_IDS = [990001, 990002, 990003];
+const DAY_MS = 86_400_000;
+
+async function activeGames(profile?: string) {
+  const response = await fetch(`${sandbox.url}/api/match/PredictClient/ActivePredicts?api-version=1.0`, {
+    headers: { ...headers, ...(profile && { 'X-Sandbox-Profile': profile }) },
+  });
+  return (await response.json()) as { PredictId: number; Match: MatchDto }[];
+}
+
+describe('the kick-off samples of the predictor', () => {
+  it('join the active games of the profile that asks for them, kicking off after each request', async () => {
+    expect((await activeGames(PROFILE)).some((game) => SAMPLE_IDS.includes(game.PredictId))).toBe(false);
+    await fetch(`${sandbox.url}/__sandbox/predict-kick-offs`, {
+      method: 'PUT',
+      headers: { 'X-Sandbox-Profile': PROFILE },
+    });
+    const asked = Date.now();
+    const samples = (await activeGames(PROFILE)).filter((game) => SAMPLE_IDS.includes(game.PredictId));
+    const ahead = samples.map((game) => Date.parse(game.Match.Date ?? '') - asked);
+    // Set when the answer is made, a moment after the request went out.
+    expect(ahead[0]).toBeGreaterThanOrEqual(30_000);
+    expect(ahead[0]).toBeLessThan(35_000);
+    expect(Math.round((ahead[1] ?? 0) / DAY_MS)).toBe(59);
+    expect(Math.round((ahead[2] ?? 0) / DAY_MS)).toBe(61);
+    expect(samples.map((game) => [Boolean(game.Match.Round), Boolean(game.Match.Coefficient)])).toEqual([
+      [false, false],
+      [true, true],
+      [true, false],
+    ]);
+    expect((await activeGames('someone.else')).some((game) => SAMPLE_IDS.includes(game.PredictId))).toBe(false);
+  });
+
+  it('open as games of their own for that profile', async () => {
+    await fetch(`${sandbox.url}/__sandbox/predict-kick-offs`, {
+      method: 'PUT',
+      headers: { 'X-Sandbox-Profile': PROFILE },
+    });
+    const response = await fetch(
+      `${sandbox.url}/api/match/PredictClient/ActivePredict?predictId=990002&api-version=1.0`,
+      {
+        headers: { ...headers, 'X-Sandbox-Profile': PROFILE },
+      },
+    );
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as { CollectPrognosisEnabled: boolean }).CollectPrognosisEnabled).toBe(true);
+  });
+});
