@@ -1,0 +1,186 @@
+// The predictor's groundwork in Chromium against the sandbox: the terms page from a link, stored
+// and built in, and a store without them; the match screen's forecast button; and, on the harness
+// page until a screen shows them, a game's match card, frame and result blocks.
+import type { Page } from '@playwright/test';
+import { en as english } from '../src/i18n/en';
+import { ru as russian } from '../src/i18n/ru';
+import { expect, screenshot, screenshotOf, test, waitForSettled } from './fixtures';
+import { documentScroll, openMain } from './mainTab';
+import { harnessOrigin, sandboxOrigin } from './ports';
+import { sandboxUserToken } from './secureState';
+import { seedStoredState } from './storedState';
+
+const TEXTS = { en: english.translation, ru: russian.translation } as const;
+const LOOKS = [
+  ['light', 'en'],
+  ['dark', 'ru'],
+] as const;
+const RAW_KEY = /\b(?:entertainment|errors|pages|common|quiz|date)\.[a-zA-Z]+/;
+const STORED_TERMS = { en: 'Every predictor participant can compete', ru: 'Любой участник прогнозов' } as const;
+const BUILT_IN_TERMS = { en: 'Any participant of the predictor can compete', ru: 'Любой участник предиктора' } as const;
+const NEXT_MATCH = 100020;
+const FAN = { login: 'fan@sandbox.test', password: 'Sandbox-Fan-2024' };
+
+/** Sets a sandbox switch for the profile; the call returned takes it back. */
+async function sandboxSwitch(page: Page, profile: string, path: string, data: unknown) {
+  const headers = { 'X-Sandbox-Profile': profile };
+  expect((await page.request.put(`${sandboxOrigin}${path}`, { headers, data })).status()).toBe(200);
+  return async () => {
+    expect((await page.request.delete(`${sandboxOrigin}${path}`, { headers })).status()).toBe(200);
+  };
+}
+
+async function openTerms(page: Page, theme: 'light' | 'dark', language: 'en' | 'ru') {
+  const languageTag = language;
+  await seedStoredState(page, {
+    system: { isOnboardingVisited: true, appTheme: theme, language: { languageTag, isRTL: false, name: languageTag } },
+  });
+  await page.goto('/preview?screen=entertainmentTerms');
+}
+
+async function expectTidy(page: Page) {
+  await expect(page.locator('body')).not.toContainText(RAW_KEY);
+  expect(await documentScroll(page)).toEqual([0, 0]);
+}
+
+for (const [theme, language] of LOOKS) {
+  const t = TEXTS[language];
+
+  test.describe(`the terms of participation in ${theme}, ${language}`, () => {
+    test('a link opens the stored terms, without their line breaks', async ({ page }) => {
+      await openTerms(page, theme, language);
+      const text = page.getByTestId('entertainment.terms.html');
+      await expect(text).toContainText(STORED_TERMS[language]);
+      await expect(text.locator('br')).toHaveCount(0);
+      await expect(
+        page.getByTestId('platform.navigation.topBar.ENTERTAINMENT_TERMS_SCREEN').getByTestId('shell.topBar.title'),
+      ).toHaveText(t.pages.entertainmentTerms);
+      await waitForSettled(page.getByTestId('entertainment.terms.content'));
+      await screenshot(page, `predictor-terms-stored-${theme}-${language}`);
+      await expectTidy(page);
+    });
+
+    test.describe('with the partner surfaces switched off', () => {
+      const profile = `predictor.terms.forceHide.${theme}.${language}`;
+      test.use({ extraHTTPHeaders: { 'X-Sandbox-Profile': profile } });
+
+      test('the built-in terms show', async ({ page }) => {
+        const restore = await sandboxSwitch(page, profile, '/__sandbox/features', {
+          partnersVisibilityStatus: 'forceHide',
+          personalPlotting: true,
+        });
+        await openTerms(page, theme, language);
+        const text = page.getByTestId('entertainment.terms.html');
+        await expect(text).toContainText(BUILT_IN_TERMS[language]);
+        await expect(text).not.toContainText(STORED_TERMS[language]);
+        await waitForSettled(page.getByTestId('entertainment.terms.content'));
+        await screenshot(page, `predictor-terms-built-in-${theme}-${language}`);
+        await expectTidy(page);
+        await restore();
+      });
+    });
+
+    test.describe('with no terms in the store', () => {
+      const profile = `predictor.terms.missing.${theme}.${language}`;
+      test.use({ extraHTTPHeaders: { 'X-Sandbox-Profile': profile } });
+
+      test('the page says there is nothing yet and asks again on retry', async ({ page }) => {
+        const restore = await sandboxSwitch(page, profile, '/__sandbox/content-store', {
+          missing: ['predictorConditionParticipation'],
+        });
+        await openTerms(page, theme, language);
+        const failed = page.getByTestId('entertainment.terms.text.failed');
+        await expect(failed).toContainText(t.errors.serverErrors['errors.SyntaxError']);
+        await waitForSettled(failed);
+        await screenshot(page, `predictor-terms-missing-${theme}-${language}`);
+        await expectTidy(page);
+        await restore();
+        await failed.getByRole('button').click();
+        await expect(page.getByTestId('entertainment.terms.html')).toContainText(STORED_TERMS[language]);
+      });
+    });
+  });
+
+  test(`the match screen's forecast button opens the match's predictor, ${theme}, ${language}`, async ({ page }) => {
+    const token = await sandboxUserToken(page.request);
+    await openMain(page, theme, language, { accessToken: token });
+    await page
+      .getByTestId('shared.slider.list')
+      .getByTestId(`shared.matchCard.${NEXT_MATCH}`)
+      .getByTestId('shared.matchCard.pressable')
+      .click();
+    await waitForSettled(page.getByTestId('matches.match.screen'));
+    await page.getByTestId('matches.match.forecast').click();
+    const predictor = page.getByTestId('shell.placeholder.Predictor');
+    await expect(predictor).toBeVisible();
+    await expect(page.getByTestId('shell.placeholder.Predictor.params')).toContainText('"itemId"');
+    await expect(page.getByTestId('platform.navigation.tabBar')).toHaveCount(0);
+  });
+}
+
+test.describe('a game’s card, frame and result on the harness page', () => {
+  test.use({ baseURL: harnessOrigin });
+
+  for (const [theme, language] of [...LOOKS, ['dark', 'en'], ['light', 'ru']] as const) {
+    const t = TEXTS[language];
+    const cardsProfile = `predictor.harness.cards.${theme}.${language}`;
+    const frameProfile = `predictor.harness.frame.${theme}.${language}`;
+
+    test.describe(`the cards in ${theme}, ${language}`, () => {
+      test.use({ extraHTTPHeaders: { 'X-Sandbox-Profile': cardsProfile } });
+
+      test('count down only between a minute and sixty days ahead', async ({ page }) => {
+        const restore = await sandboxSwitch(page, cardsProfile, '/__sandbox/predict-kick-offs', {});
+        const query = new URLSearchParams({ piece: 'predictor', theme, lang: language, ...FAN });
+        await page.goto(`/?${query.toString()}`);
+        const card = (key: string) => page.getByTestId(`harness.predictor.${key}`);
+        await expect(page.getByTestId('harness.predictor.ready')).toBeVisible();
+
+        await expect(card('soon').getByTestId('shared.matchCard.score')).toContainText('-');
+        await expect(card('soon').getByTestId('shared.timers.start')).toHaveCount(0);
+        await expect(card('soon').getByTestId('shared.matchCard.odds')).toHaveCount(0);
+        await expect(card('soon').getByTestId('entertainment.matchCard.notice')).toHaveText(
+          t.entertainment.mvpEndDescription,
+        );
+        await expect(card('countdown').getByTestId('shared.timers.start')).toBeVisible();
+        await expect(card('countdown').getByTestId('shared.matchCard.odds')).toBeVisible();
+        await expect(card('countdown').getByTestId('entertainment.matchCard.notice')).toHaveText(
+          t.entertainment.collectPrognosisCompleted,
+        );
+        await expect(card('countdown').getByTestId('entertainment.matchCard.tournament')).toContainText(' | ');
+        await expect(card('far').getByTestId('shared.matchCard.score')).toBeVisible();
+        await expect(card('far').getByTestId('entertainment.matchCard.notice')).toHaveCount(0);
+        await expect(card('right').getByTestId('entertainment.result.points')).toHaveText(
+          language === 'en' ? '0 points' : '0 баллов',
+        );
+        await expect(card('wrong').getByTestId('entertainment.result.points')).toHaveCount(0);
+        await expect(card('wrong')).toContainText(t.entertainment.wrongPrediction);
+        await expect(page.locator('body')).not.toContainText(RAW_KEY);
+        await screenshot(page, `predictor-cards-${theme}-${language}`);
+        await screenshotOf(card('countdown'), `predictor-card-countdown-${theme}-${language}`);
+        await restore();
+      });
+    });
+
+    test.describe(`the frame in ${theme}, ${language}`, () => {
+      test.use({ extraHTTPHeaders: { 'X-Sandbox-Profile': frameProfile } });
+
+      test('keeps its confirm button under the scrolling game', async ({ page }) => {
+        const restore = await sandboxSwitch(page, frameProfile, '/__sandbox/predict-kick-offs', {});
+        const query = new URLSearchParams({ piece: 'predictor', view: 'frame', theme, lang: language, ...FAN });
+        await page.goto(`/?${query.toString()}`);
+        const button = page.getByTestId('entertainment.gameFrame.confirm');
+        await expect(button).toContainText(t.common.confirm, { ignoreCase: true });
+        await expect(page.getByTestId('entertainment.matchCard.card')).toBeVisible();
+        const viewport = page.viewportSize();
+        const box = await button.boundingBox();
+        expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(viewport?.height ?? 0);
+        await button.click();
+        await expect(page.getByTestId('harness.predictor.confirmed')).toHaveText('confirmed 1');
+        await expect(page.locator('body')).not.toContainText(RAW_KEY);
+        await screenshot(page, `predictor-frame-${theme}-${language}`);
+        await restore();
+      });
+    });
+  }
+});
