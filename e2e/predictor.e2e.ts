@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { en as english } from '../src/i18n/en';
 import { ru as russian } from '../src/i18n/ru';
 import { expect, screenshot, screenshotOf, test, waitForSettled } from './fixtures';
-import { documentScroll, openMain } from './mainTab';
+import { documentScroll, openMain, openSliderMatch } from './mainTab';
 import { harnessOrigin, sandboxOrigin } from './ports';
 import { sandboxUserToken } from './secureState';
 import { seedStoredState } from './storedState';
@@ -104,11 +104,7 @@ for (const [theme, language] of LOOKS) {
   test(`the match screen's forecast button opens the match's predictor, ${theme}, ${language}`, async ({ page }) => {
     const token = await sandboxUserToken(page.request);
     await openMain(page, theme, language, { accessToken: token });
-    await page
-      .getByTestId('shared.slider.list')
-      .getByTestId(`shared.matchCard.${NEXT_MATCH}`)
-      .getByTestId('shared.matchCard.pressable')
-      .click();
+    await openSliderMatch(page, NEXT_MATCH);
     await waitForSettled(page.getByTestId('matches.match.screen'));
     await page.getByTestId('matches.match.forecast').click();
     const predictor = page.getByTestId('shell.placeholder.Predictor');
