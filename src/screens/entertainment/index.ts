@@ -10,3 +10,4 @@ export {
   PredictorConfirmWrapper,
   useGoToLoyaltiesFromBanner,
 } from './frame';
+export { FinalScore, type FinalScoreProps } from './finalScore/FinalScore';

@@ -7,7 +7,7 @@ import { getFeatures, type ScreenProps } from '../../../app/screenKit';
 import { useThemeColors } from '../../../ui';
 import { participationTermsWhenFlagsOff } from '../texts/participationTermsWhenFlagsOff';
 import { PredictorHtmlText } from '../texts/PredictorHtmlText';
-import { PredictorTextFaces } from '../texts/PredictorTextFaces';
+import { PredictorQueryFaces } from '../texts/PredictorQueryFaces';
 
 const BUILT_IN_TERMS = JSON.parse(participationTermsWhenFlagsOff) as PredictTermsDto;
 
@@ -16,7 +16,7 @@ export function EntertainmentTerms(_props: Partial<ScreenProps>) {
   const query = usePredictTermsQuery(predictQueries.getPredictTermsQuery, { refetchOnMountOrArgChange: true });
   const terms = getFeatures().partners ? query.data : BUILT_IN_TERMS;
   return (
-    <PredictorTextFaces content={terms} query={query} boxStyle={styles.box} testID="entertainment.terms.text">
+    <PredictorQueryFaces content={terms} query={query} boxStyle={styles.box} testID="entertainment.terms.text">
       {(shown) => (
         <ScrollView
           style={{ backgroundColor: colors.element }}
@@ -26,7 +26,7 @@ export function EntertainmentTerms(_props: Partial<ScreenProps>) {
           <PredictorHtmlText text={shown.conditionParticipation} ignoreLineBreaks testID="entertainment.terms.html" />
         </ScrollView>
       )}
-    </PredictorTextFaces>
+    </PredictorQueryFaces>
   );
 }
 

@@ -4,7 +4,7 @@ import { usePredictMiniGamesInfoQuery } from '../../../api/predict';
 import { StatusBarHeight, windowHeight } from '../../../ui';
 import type { PredictorGameType } from '../../shared/predictor';
 import { PredictorHtmlText } from './PredictorHtmlText';
-import { PredictorTextFaces } from './PredictorTextFaces';
+import { PredictorQueryFaces } from './PredictorQueryFaces';
 import { GAME_RULES_QUERIES, rulesMemberOf } from './rulesQueries';
 
 export interface PredictorGameInfoProps {
@@ -14,13 +14,13 @@ export interface PredictorGameInfoProps {
 export function PredictorGameInfo({ type }: PredictorGameInfoProps) {
   const query = usePredictMiniGamesInfoQuery(GAME_RULES_QUERIES[type], { refetchOnMountOrArgChange: true });
   return (
-    <PredictorTextFaces content={query.data} query={query} boxStyle={styles.box} testID="entertainment.gameInfo.text">
+    <PredictorQueryFaces content={query.data} query={query} boxStyle={styles.box} testID="entertainment.gameInfo.text">
       {(rules) => (
         <View style={styles.text} testID="entertainment.gameInfo.content">
           <PredictorHtmlText text={rules[rulesMemberOf(type)]} testID="entertainment.gameInfo.html" />
         </View>
       )}
-    </PredictorTextFaces>
+    </PredictorQueryFaces>
   );
 }
 

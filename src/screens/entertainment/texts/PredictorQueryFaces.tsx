@@ -1,4 +1,4 @@
-// A predictor text is drawn only once it is held and no request for it is running; until then the
+// A predictor answer is drawn only once it is held and no request for it is running; until then the
 // spinner, or the retry view of a failed request with the message `errorHandler` gives.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -8,7 +8,7 @@ import { TryAgain, type QueryError } from '../../../ui/lists';
 import { errorHandler } from './errorHandler';
 
 /** What the faces read of a query. */
-export interface PredictorTextQuery {
+export interface PredictorQuery {
   isLoading: boolean;
   isFetching: boolean;
   isError: boolean;
@@ -16,23 +16,23 @@ export interface PredictorTextQuery {
   refetch: () => unknown;
 }
 
-export interface PredictorTextFacesProps<Content> {
+export interface PredictorQueryFacesProps<Content> {
   /** The text to draw; undefined while there is none. */
   content: Content | undefined;
-  query: PredictorTextQuery;
+  query: PredictorQuery;
   children: (content: Content) => ReactNode;
   /** The box of the spinner and of the retry view. */
   boxStyle: StyleProp<ViewStyle>;
   testID: string;
 }
 
-export function PredictorTextFaces<Content>({
+export function PredictorQueryFaces<Content>({
   content,
   query,
   children,
   boxStyle,
   testID,
-}: PredictorTextFacesProps<Content>) {
+}: PredictorQueryFacesProps<Content>) {
   const { t, i18n } = useTranslation();
   if (content !== undefined && !query.isLoading && !query.isFetching) return children(content);
   const failure = query.isError ? errorHandler(query.error, (key) => i18n.exists(key)) : undefined;
