@@ -114,6 +114,66 @@ for (const [theme, language] of LOOKS) {
   });
 }
 
+test.describe('the final-score game on the harness page', () => {
+  test.use({ baseURL: harnessOrigin });
+
+  for (const [theme, language] of LOOKS) {
+    const t = TEXTS[language];
+    const sendProfile = `predictor.harness.game.send.${theme}.${language}`;
+    const offProfile = `predictor.harness.game.off.${theme}.${language}`;
+    const openGame = async (page: Page, features = 'default') => {
+      const query = new URLSearchParams({ piece: 'predictor', view: 'game', features, theme, lang: language, ...FAN });
+      await page.goto(`/?${query.toString()}`);
+      await expect(page.getByTestId('entertainment.finalScore.card')).toBeVisible();
+    };
+
+    test.describe(`sent in ${theme}, ${language}`, () => {
+      test.use({ extraHTTPHeaders: { 'X-Sandbox-Profile': sendProfile } });
+
+      test('a score is confirmed, can be changed, and the rules open in a sheet', async ({ page }) => {
+        const restore = await sandboxSwitch(page, sendProfile, '/__sandbox/predict-kick-offs', {});
+        await openGame(page);
+        const button = page.getByTestId('entertainment.finalScore.button');
+        // An earlier run's answer is changed first: the counters then start again at 0:0.
+        if ((await page.getByTestId('entertainment.finalScore.selected').count()) > 0) await button.click();
+        await expect(page.getByTestId('entertainment.finalScore.home.value')).toHaveText('0');
+        await expect(page.getByTestId('entertainment.finalScore.home.minus')).toBeDisabled();
+        await page.getByTestId('entertainment.finalScore.home.plus').click();
+        await page.getByTestId('entertainment.finalScore.home.plus').click();
+        await page.getByTestId('entertainment.finalScore.guest.plus').click();
+        await screenshot(page, `predictor-final-score-counters-${theme}-${language}`);
+        await expect(button).toContainText(t.entertainment.confirmScore, { ignoreCase: true });
+        await button.click();
+        await expect(page.getByTestId('entertainment.finalScore.selected')).toHaveText('2:1');
+        await expect(button).toContainText(t.entertainment.changePrediction, { ignoreCase: true });
+        await expect(page.getByTestId('entertainment.finalScore.yours')).toHaveText(t.entertainment.yourPrediction);
+        await expect(page.locator('body')).not.toContainText(RAW_KEY);
+        await screenshot(page, `predictor-final-score-sent-${theme}-${language}`);
+
+        await page.getByTestId('entertainment.predictorGame.rules').click();
+        await expect(page.getByTestId('entertainment.gameInfo.html')).toContainText(
+          language === 'en' ? 'Predict the final score.' : 'Угадайте итоговый счёт.',
+        );
+        await page.waitForTimeout(400);
+        await screenshot(page, `predictor-final-score-rules-${theme}-${language}`);
+        await restore();
+      });
+    });
+
+    test.describe(`without banners in ${theme}, ${language}`, () => {
+      test.use({ extraHTTPHeaders: { 'X-Sandbox-Profile': offProfile } });
+
+      test('has no rules button', async ({ page }) => {
+        const restore = await sandboxSwitch(page, offProfile, '/__sandbox/predict-kick-offs', {});
+        await openGame(page, 'forceHide');
+        await expect(page.getByTestId('entertainment.predictorGame.topBar')).toContainText(t.entertainment.FinalScore);
+        await expect(page.getByTestId('entertainment.predictorGame.rules')).toHaveCount(0);
+        await restore();
+      });
+    });
+  }
+});
+
 test.describe('a game’s card, frame and result on the harness page', () => {
   test.use({ baseURL: harnessOrigin });
 

@@ -1,6 +1,8 @@
 // The predictor's game frame, match card and result block over the real clients and the sandbox,
 // for the signed-in sample fan (?login=…&password=…): the cards of the kick-off samples (which the
-// test switches on for its profile), the frame of a game, and the result blocks. ?view=cards|frame.
+// test switches on for its profile), the frame of a game, and the result blocks; and the page of the
+// final-score game of the 59-day sample in the app's navigation kit, with its rules sheet.
+// ?view=cards|frame|game; ?features=forceHide switches the partner and banner surfaces off.
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +10,17 @@ import { authenticationApi } from '../../src/api/authentication';
 import { matchApi } from '../../src/api/match';
 import { predictApi, type PredictListItemDto } from '../../src/api/predict';
 import { teamsQueries } from '../../src/api/queryBuilders';
-import { PredictionResult, PredictMatchCard, PredictorConfirmWrapper } from '../../src/screens/entertainment';
+import { ModalizeContainer } from '../../src/app/overlays/bottomSheet/ModalizeContainer';
+import { ToastOverlay } from '../../src/app/overlays/toasts/ToastOverlay';
+import { Components, Pages } from '../../src/app/registries';
+import { adoptFeatureFile } from '../../src/app/splash/features';
+import { Navigation, NavigationRoot } from '../../src/platform/navigation';
+import {
+  PredictionResult,
+  PredictMatchCard,
+  PredictorConfirmWrapper,
+  PredictorGame,
+} from '../../src/screens/entertainment';
 import type { AppDispatch } from '../../src/store/createAppStore';
 import { useThemeColors } from '../../src/ui/theme/themeHooks';
 import { Regular } from '../../src/ui/typography';
@@ -85,12 +97,36 @@ function FrameView({ games }: { games: PredictListItemDto[] }) {
   );
 }
 
+Navigation.registerComponent(Components.modalizeContainer.name, () => ModalizeContainer);
+Navigation.registerComponent(Pages.toast.name, () => ToastOverlay);
+Navigation.registerComponent(Pages.predictorGame.name, () => PredictorGame);
+
+function GameView({ games }: { games: PredictListItemDto[] }) {
+  const [failure, setFailure] = useState<Error>();
+  const game = games.find((candidate) => candidate.PredictId === SAMPLES[1].predictId);
+  useEffect(() => {
+    if (!game) return;
+    const passProps = { type: 'FinalScore', predictId: game.PredictId, match: game.Match };
+    Navigation.setRoot({
+      root: { component: { id: Pages.predictorGame.id, name: Pages.predictorGame.name, passProps } },
+    }).catch((error: unknown) => setFailure(error instanceof Error ? error : new Error(String(error))));
+  }, [game]);
+  if (failure) throw failure;
+  return <NavigationRoot navigation={Navigation} />;
+}
+
+const VIEWS = { cards: CardsView, frame: FrameView, game: GameView } as const;
+
 export function PredictorPiece({ settings }: { settings: URLSearchParams }) {
+  const [adopted] = useState(() =>
+    adoptFeatureFile({ partnersVisibilityStatus: settings.get('features') ?? 'default' }),
+  );
   const games = useSampleGames(settings);
-  if (!games) return null;
+  if (!games || !adopted) return null;
+  const Shown = VIEWS[(settings.get('view') ?? 'cards') as keyof typeof VIEWS] ?? CardsView;
   return (
     <View style={styles.screen} testID="harness.predictor.ready">
-      {settings.get('view') === 'frame' ? <FrameView games={games} /> : <CardsView games={games} />}
+      <Shown games={games} />
     </View>
   );
 }

@@ -11,3 +11,4 @@ export {
   useGoToLoyaltiesFromBanner,
 } from './frame';
 export { FinalScore, type FinalScoreProps } from './finalScore/FinalScore';
+export { PredictorGame } from './game/PredictorGame';
