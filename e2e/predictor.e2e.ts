@@ -7,7 +7,7 @@ import { ru as russian } from '../src/i18n/ru';
 import { expect, screenshot, screenshotOf, test, waitForSettled } from './fixtures';
 import { documentScroll, openMain, openSliderMatch } from './mainTab';
 import { harnessOrigin, sandboxOrigin } from './ports';
-import { sandboxUserToken } from './secureState';
+import { sandboxUserToken, seedAccessToken } from './secureState';
 import { seedStoredState } from './storedState';
 
 const TEXTS = { en: english.translation, ru: russian.translation } as const;
@@ -99,6 +99,29 @@ for (const [theme, language] of LOOKS) {
         await expect(page.getByTestId('entertainment.terms.html')).toContainText(STORED_TERMS[language]);
       });
     });
+  });
+
+  test(`an article from a link, with its button and share, ${theme}, ${language}`, async ({ page }) => {
+    const token = await sandboxUserToken(page.request);
+    await seedStoredState(page, {
+      system: {
+        isOnboardingVisited: true,
+        appTheme: theme,
+        language: { languageTag: language, isRTL: false, name: language },
+      },
+    });
+    await seedAccessToken(page, token);
+    await page.goto('/preview?screen=predictorInfo&id=7701');
+    const content = page.getByTestId('entertainment.predictorInfo.content');
+    await expect(content).toContainText(language === 'en' ? 'A free bet for your forecast' : 'Фрибет за прогноз');
+    await expect(page.getByTestId('entertainment.predictorInfo.button')).toContainText(
+      language === 'en' ? 'Get a free bet' : 'Получить фрибет',
+      { ignoreCase: true },
+    );
+    await expect(page.getByTestId('shell.share.button').first()).toBeVisible();
+    await waitForSettled(page.getByTestId('entertainment.predictorInfo.header'));
+    await screenshot(page, `predictor-article-${theme}-${language}`);
+    await expectTidy(page);
   });
 
   test(`the match screen's forecast button opens the match's predictor, ${theme}, ${language}`, async ({ page }) => {

@@ -43,6 +43,7 @@ const PAGE_SCREENS = {
   socials: () => import('../../screens/personal-area').then(({ SocialsScreen }) => SocialsScreen),
   entertainmentTerms: () => import('../../screens/entertainment').then(({ EntertainmentTerms }) => EntertainmentTerms),
   predictorGame: () => import('../../screens/entertainment').then(({ PredictorGame }) => PredictorGame),
+  predictorInfo: () => import('../../screens/entertainment').then(({ PredictorInfo }) => PredictorInfo),
   // The shell's own pages. The onboarding is shown on the first run only, and the menu's rows and
   // pictures load with the Menu tab, not before the first screen.
   onboarding: () => import('../onboarding/Onboarding').then(({ Onboarding }) => Onboarding),

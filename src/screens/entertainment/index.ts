@@ -12,3 +12,4 @@ export {
 } from './frame';
 export { FinalScore, type FinalScoreProps } from './finalScore/FinalScore';
 export { PredictorGame } from './game/PredictorGame';
+export { PredictorInfo } from './info/PredictorInfo';
