@@ -30,13 +30,28 @@ async function sandboxSwitch(page: Page, profile: string, path: string, data: un
   };
 }
 
-async function openTerms(page: Page, theme: 'light' | 'dark', language: 'en' | 'ru') {
-  const languageTag = language;
+/** Opens a link of the app as a returning fan of the look, signed in when asked. */
+async function openLink(
+  page: Page,
+  theme: 'light' | 'dark',
+  language: 'en' | 'ru',
+  path: string,
+  { signedIn = false } = {},
+) {
+  const token = signedIn ? await sandboxUserToken(page.request) : undefined;
   await seedStoredState(page, {
-    system: { isOnboardingVisited: true, appTheme: theme, language: { languageTag, isRTL: false, name: languageTag } },
+    system: {
+      isOnboardingVisited: true,
+      appTheme: theme,
+      language: { languageTag: language, isRTL: false, name: language },
+    },
   });
-  await page.goto('/preview?screen=entertainmentTerms');
+  if (token) await seedAccessToken(page, token);
+  await page.goto(path);
 }
+
+const openTerms = (page: Page, theme: 'light' | 'dark', language: 'en' | 'ru') =>
+  openLink(page, theme, language, '/preview?screen=entertainmentTerms');
 
 async function expectTidy(page: Page) {
   await expect(page.locator('body')).not.toContainText(RAW_KEY);
@@ -102,16 +117,7 @@ for (const [theme, language] of LOOKS) {
   });
 
   test(`an article from a link, with its button and share, ${theme}, ${language}`, async ({ page }) => {
-    const token = await sandboxUserToken(page.request);
-    await seedStoredState(page, {
-      system: {
-        isOnboardingVisited: true,
-        appTheme: theme,
-        language: { languageTag: language, isRTL: false, name: language },
-      },
-    });
-    await seedAccessToken(page, token);
-    await page.goto('/preview?screen=predictorInfo&id=7701');
+    await openLink(page, theme, language, '/preview?screen=predictorInfo&id=7701', { signedIn: true });
     const content = page.getByTestId('entertainment.predictorInfo.content');
     await expect(content).toContainText(language === 'en' ? 'A free bet for your forecast' : 'Фрибет за прогноз');
     await expect(page.getByTestId('entertainment.predictorInfo.button')).toContainText(
@@ -121,6 +127,19 @@ for (const [theme, language] of LOOKS) {
     await expect(page.getByTestId('shell.share.button').first()).toBeVisible();
     await waitForSettled(page.getByTestId('entertainment.predictorInfo.header'));
     await screenshot(page, `predictor-article-${theme}-${language}`);
+    await expectTidy(page);
+  });
+
+  test(`an article's app-link button opens the terms inside the app, ${theme}, ${language}`, async ({ page }) => {
+    await openLink(page, theme, language, '/preview?screen=predictorInfo&id=7706', { signedIn: true });
+    const content = page.getByTestId('entertainment.predictorInfo.content');
+    await expect(content).toContainText(
+      language === 'en' ? 'The full terms of the contest' : 'Полные условия конкурса',
+    );
+    await expect(content.locator('a[href^="javascript"]')).toHaveCount(0);
+    await expect(page.getByTestId('entertainment.predictorInfo.button')).toBeVisible();
+    await page.getByTestId('entertainment.predictorInfo.button').click();
+    await expect(page.getByTestId('entertainment.terms.html')).toContainText(STORED_TERMS[language]);
     await expectTidy(page);
   });
 
@@ -154,7 +173,7 @@ test.describe('the final-score game on the harness page', () => {
       test.use({ extraHTTPHeaders: { 'X-Sandbox-Profile': sendProfile } });
 
       test('a score is confirmed, can be changed, and the rules open in a sheet', async ({ page }) => {
-        const restore = await sandboxSwitch(page, sendProfile, '/__sandbox/predict-kick-offs', {});
+        const restore = await sandboxSwitch(page, sendProfile, '/__sandbox/predict-samples', {});
         await openGame(page);
         const button = page.getByTestId('entertainment.finalScore.button');
         // An earlier run's answer is changed first: the counters then start again at 0:0.
@@ -187,7 +206,7 @@ test.describe('the final-score game on the harness page', () => {
       test.use({ extraHTTPHeaders: { 'X-Sandbox-Profile': offProfile } });
 
       test('has no rules button', async ({ page }) => {
-        const restore = await sandboxSwitch(page, offProfile, '/__sandbox/predict-kick-offs', {});
+        const restore = await sandboxSwitch(page, offProfile, '/__sandbox/predict-samples', {});
         await openGame(page, 'forceHide');
         await expect(page.getByTestId('entertainment.predictorGame.topBar')).toContainText(t.entertainment.FinalScore);
         await expect(page.getByTestId('entertainment.predictorGame.rules')).toHaveCount(0);
@@ -209,7 +228,7 @@ test.describe('a game’s card, frame and result on the harness page', () => {
       test.use({ extraHTTPHeaders: { 'X-Sandbox-Profile': cardsProfile } });
 
       test('count down only between a minute and sixty days ahead', async ({ page }) => {
-        const restore = await sandboxSwitch(page, cardsProfile, '/__sandbox/predict-kick-offs', {});
+        const restore = await sandboxSwitch(page, cardsProfile, '/__sandbox/predict-samples', {});
         const query = new URLSearchParams({ piece: 'predictor', theme, lang: language, ...FAN });
         await page.goto(`/?${query.toString()}`);
         const card = (key: string) => page.getByTestId(`harness.predictor.${key}`);
@@ -245,7 +264,7 @@ test.describe('a game’s card, frame and result on the harness page', () => {
       test.use({ extraHTTPHeaders: { 'X-Sandbox-Profile': frameProfile } });
 
       test('keeps its confirm button under the scrolling game', async ({ page }) => {
-        const restore = await sandboxSwitch(page, frameProfile, '/__sandbox/predict-kick-offs', {});
+        const restore = await sandboxSwitch(page, frameProfile, '/__sandbox/predict-samples', {});
         const query = new URLSearchParams({ piece: 'predictor', view: 'frame', theme, lang: language, ...FAN });
         await page.goto(`/?${query.toString()}`);
         const button = page.getByTestId('entertainment.gameFrame.confirm');

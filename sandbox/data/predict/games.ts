@@ -32,6 +32,8 @@ export interface SampleGame {
   right?: RightAnswers;
   /** The kick-off is this long after the request that reads the game, not the match's own. */
   kickOffAheadMs?: number;
+  /** How many of the article cards the game shows; all when not given. */
+  infoCards?: number;
 }
 
 /** The predictor's copy of the match record. */

@@ -25,7 +25,11 @@ function requestOrigin(request: Pick<SandboxRequest, 'headers'>): string {
 /** The answer with its JSON body written out, every sample address on the request's origin. */
 export function onRequestOrigin(request: Pick<SandboxRequest, 'headers'>, answer: SandboxResponse): SandboxResponse {
   if (answer.body === undefined || typeof answer.body === 'string' || Buffer.isBuffer(answer.body)) return answer;
-  const text = JSON.stringify(answer.body).replaceAll(SAMPLE_ORIGIN, requestOrigin(request));
+  const origin = requestOrigin(request);
+  // Also where an address is carried inside another one, percent-encoded (a dynamic link's `link`).
+  const text = JSON.stringify(answer.body)
+    .replaceAll(SAMPLE_ORIGIN, origin)
+    .replaceAll(encodeURIComponent(SAMPLE_ORIGIN), encodeURIComponent(origin));
   return {
     ...answer,
     headers: { 'Content-Type': 'application/json; charset=utf-8', ...answer.headers },
