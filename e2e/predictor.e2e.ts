@@ -1,6 +1,7 @@
-// The predictor's groundwork in Chromium against the sandbox: the terms page from a link, stored
-// and built in, and a store without them; the match screen's forecast button; and, on the harness
-// page until a screen shows them, a game's match card, frame and result blocks.
+// The predictor in Chromium against the sandbox: the terms page from a link, stored and built in,
+// and a store without them; articles from links; the match screen's forecast button opening the
+// predictor page, whose final-score tile leads to the game and back; and, on the harness page, a
+// game's match card, frame and result blocks and the game's page with its rules.
 import type { Page } from '@playwright/test';
 import { en as english } from '../src/i18n/en';
 import { ru as russian } from '../src/i18n/ru';
@@ -149,10 +150,43 @@ for (const [theme, language] of LOOKS) {
     await openSliderMatch(page, NEXT_MATCH);
     await waitForSettled(page.getByTestId('matches.match.screen'));
     await page.getByTestId('matches.match.forecast').click();
-    const predictor = page.getByTestId('shell.placeholder.Predictor');
-    await expect(predictor).toBeVisible();
-    await expect(page.getByTestId('shell.placeholder.Predictor.params')).toContainText('"itemId"');
+    const predictor = page.getByTestId('entertainment.predictor.screen');
+    await waitForSettled(predictor);
+    await expect(page.getByTestId('entertainment.predictor.topBar')).toContainText(' vs ');
+    await expect(page.getByTestId('entertainment.predictor.points')).toContainText(t.entertainment.currentTour);
+    await expect(page.getByTestId(/^entertainment\.predictor\.tile\.\w+$/)).toHaveCount(4);
+    await expect(page.getByTestId('entertainment.predictor.cards')).toBeVisible();
     await expect(page.getByTestId('platform.navigation.tabBar')).toHaveCount(0);
+    await screenshot(page, `predictor-page-${theme}-${language}`);
+    await expectTidy(page);
+  });
+
+  test.describe(`a final score sent from the predictor page in ${theme}, ${language}`, () => {
+    const profile = `predictor.page.finalScore.${theme}.${language}`;
+    // Each look plays a game of its own: the sample fan's answers are kept across the tests.
+    const predictId = theme === 'light' ? 990002 : 990003;
+    test.use({ extraHTTPHeaders: { 'X-Sandbox-Profile': profile } });
+
+    test('reads “Change a prediction” on its tile back on the page', async ({ page }) => {
+      const restore = await sandboxSwitch(page, profile, '/__sandbox/predict-samples', {});
+      await openLink(page, theme, language, `/preview?screen=predictor&id=${predictId}`, { signedIn: true });
+      const tile = page.getByTestId('entertainment.predictor.tile.FinalScore');
+      await waitForSettled(page.getByTestId('entertainment.predictor.screen'));
+      await tile.click();
+      const game = page.getByTestId('entertainment.predictorGame.screen');
+      await waitForSettled(game);
+      const button = page.getByTestId('entertainment.finalScore.button');
+      if ((await page.getByTestId('entertainment.finalScore.selected').count()) > 0) await button.click();
+      await page.getByTestId('entertainment.finalScore.guest.plus').click();
+      await button.click();
+      await expect(page.getByTestId('entertainment.finalScore.selected')).toHaveText('0:1');
+      await game.getByTestId('entertainment.predictorGame.topBar').getByRole('button').first().click();
+      await expect(page.getByTestId('entertainment.predictor.tile.FinalScore.footer')).toHaveText(
+        t.entertainment.changePrediction,
+      );
+      await expectTidy(page);
+      await restore();
+    });
   });
 }
 

@@ -42,6 +42,7 @@ const PAGE_SCREENS = {
   safety: () => import('../../screens/personal-area').then(({ Safety }) => Safety),
   socials: () => import('../../screens/personal-area').then(({ SocialsScreen }) => SocialsScreen),
   entertainmentTerms: () => import('../../screens/entertainment').then(({ EntertainmentTerms }) => EntertainmentTerms),
+  predictor: () => import('../../screens/entertainment').then(({ Predictor }) => Predictor),
   predictorGame: () => import('../../screens/entertainment').then(({ PredictorGame }) => PredictorGame),
   predictorInfo: () => import('../../screens/entertainment').then(({ PredictorInfo }) => PredictorInfo),
   // The shell's own pages. The onboarding is shown on the first run only, and the menu's rows and

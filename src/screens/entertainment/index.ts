@@ -13,3 +13,4 @@ export {
 export { FinalScore, type FinalScoreProps } from './finalScore/FinalScore';
 export { PredictorGame } from './game/PredictorGame';
 export { PredictorInfo } from './info/PredictorInfo';
+export { Predictor } from './predictor/Predictor';

@@ -22,7 +22,7 @@ const ARTICLE: PredictInfoDto = {
   ImageHeader: { En: 'Predictor', Ru: 'Прогноз' },
   Button: { Text: { En: 'To the shop', Ru: 'В магазин' }, Url: 'https://club.example/shop/' },
 };
-const answers = { status: 200, article: ARTICLE as PredictInfoDto };
+const answers: { status: number; article: PredictInfoDto } = { status: 200, article: ARTICLE };
 let backend: LocalServer;
 
 beforeAll(async () => {
