@@ -89,6 +89,7 @@ export const {
   usePelmoPromoMutation,
   useDeleteAccountMutation,
   useSupportAcademyMutation,
+  useGetContactCardsQuery,
   useLazyGetContactCardsQuery,
   useLazyStadiumHowToGetQuery,
   useGetLinksSocialQuery,
