@@ -6,25 +6,14 @@ import type { Page, TestInfo } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
 import { expect, screenshot, shownOpacity, test, waitForSettled } from './fixtures';
-import { logIn, openLoginFromMenu } from './loginForm';
+import { logIn, openLoginFromAvatar, openLoginFromMenu } from './loginForm';
+import { personaFor as freshPersona } from './personas';
 import { seedStoredState } from './storedState';
 
 type Persona = 'sample' | 'consentAbsent' | 'consentFalse' | 'deleted';
 
 /** A fresh fan of the persona, for this test alone. */
-async function personaFor(
-  page: Page,
-  testInfo: TestInfo,
-  persona: Persona,
-): Promise<{ login: string; password: string }> {
-  const answer = await page.request.put('/__sandbox/persona', {
-    headers: { 'X-Sandbox-Profile': `login.${testInfo.testId}` },
-    data: { persona },
-  });
-  expect(answer.status()).toBe(200);
-  const { email, password } = (await answer.json()) as { email: string; password: string };
-  return { login: email, password };
-}
+const personaFor = (page: Page, testInfo: TestInfo, persona: Persona) => freshPersona(page, testInfo, 'login', persona);
 
 const TEXTS = {
   'en-US': {
@@ -80,23 +69,17 @@ for (const theme of ['light', 'dark'] as const) {
       }, testInfo) => {
         const fan = await personaFor(page, testInfo, 'sample');
         await seedStoredState(page, { system: { appTheme: theme } });
-        await page.goto('/');
-        await page
-          .getByTestId('platform.navigation.topBarTitle.TOP_BAR_TITLEMAIN_SCREEN')
-          .getByTestId('shell.topBar.personalArea')
-          .click();
-        await expect(page.getByTestId('auth.login.form')).toBeVisible();
-        await waitForSettled(page.getByTestId('shared.signIn.container'));
+        await openLoginFromAvatar(page);
         await logIn(page, fan.login, fan.password);
         const pinAlert = page.getByRole('button', { name: TEXTS[locale].no });
         await expect(pinAlert).toBeVisible();
         await expect.poll(() => shownOpacity(page.getByTestId('platform.alert.dialog'))).toBe(1);
         await screenshot(page, `login-pin-offer-${theme}-${locale}`);
         await pinAlert.click();
-        await expect(page.getByTestId('shell.placeholder.PersonalArea')).toBeVisible();
+        await expect(page.getByTestId('personalArea.hub.screen')).toBeVisible();
         await expect(page.getByTestId('auth.login.form')).toHaveCount(0);
         await expect(page.getByTestId('auth.adsFeed.continue')).toHaveCount(0);
-        await waitForSettled(page.getByTestId('shell.placeholder.PersonalArea'));
+        await waitForSettled(page.getByTestId('personalArea.hub.screen'));
         await screenshot(page, `login-avatar-landed-${theme}-${locale}`);
         // Back from the personal area, the Main tab's avatar leads there straight away.
         await page.goBack();
@@ -104,7 +87,7 @@ for (const theme of ['light', 'dark'] as const) {
           .getByTestId('platform.navigation.topBarTitle.TOP_BAR_TITLEMAIN_SCREEN')
           .getByTestId('shell.topBar.personalArea')
           .click();
-        await expect(page.getByTestId('shell.placeholder.PersonalArea')).toBeVisible();
+        await expect(page.getByTestId('personalArea.hub.screen')).toBeVisible();
         await expect(page.getByTestId('auth.login.form')).toHaveCount(0);
         expect(problems.errors).toEqual([]);
       });

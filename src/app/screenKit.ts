@@ -61,6 +61,7 @@ export { SOCIAL_AUTH_RETURN_WAIT_MS } from './links/socialAuthReturn';
 
 // Sheets and sharing (the toasts come with the navigation module, where tests replace them)
 export type { ModalizeContainerProps } from './overlays/bottomSheet';
+export { openedOverlays, setOpenedOverlays } from './overlays/bottomSheet';
 export { createMatchLink, Share, shareMatch, shareMedia } from './share';
 
 // Shell pieces a page draws: the partner banners, the menu's rows, the top bar's title

@@ -41,6 +41,7 @@ const PAGE_SCREENS = {
   // Draws its own top bar.
   safety: () => import('../../screens/personal-area').then(({ Safety }) => Safety),
   socials: () => import('../../screens/personal-area').then(({ SocialsScreen }) => SocialsScreen),
+  personalArea: () => import('../../screens/personal-area/hub').then(({ PersonalArea }) => PersonalArea),
   // The shell's own pages. The onboarding is shown on the first run only, and the menu's rows and
   // pictures load with the Menu tab, not before the first screen.
   onboarding: () => import('../onboarding/Onboarding').then(({ Onboarding }) => Onboarding),
