@@ -7,7 +7,9 @@ import type { FullUserInfoDto } from '../../../api/profile';
 import { navigation } from '../../../app/navigation';
 import { Components, Pages } from '../../../app/registries';
 import { en as english } from '../../../i18n/en';
+import { AuthActions } from '../../../store/slices/authActions';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
+import { makeTestStore } from '../../../test/makeTestStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pointApisAt } from '../../../test/sandbox';
 import { HUB_ROWS } from './hubRows';
@@ -57,12 +59,19 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function openHub() {
-  const view = renderWithProviders(
+function drawHub(signedIn: boolean) {
+  const store = makeTestStore();
+  if (signedIn) store.dispatch(AuthActions.restoreAccessToken('access-token'));
+  return renderWithProviders(
     <SafeAreaProvider initialMetrics={metrics}>
       <PersonalArea componentId="PERSONAL_AREA_SCREEN" />
     </SafeAreaProvider>,
+    { store },
   );
+}
+
+async function openHub() {
+  const view = drawHub(true);
   await waitFor(() => expect(backend.received.length).toBeGreaterThanOrEqual(2));
   return view;
 }
@@ -121,6 +130,15 @@ describe('the hub’s header and plates', () => {
     expect(screen.queryByTestId('shared.predictorTotals.block')).toBeNull();
     fireEvent.click(screen.getByTestId('personalArea.hub.row.socials'));
     await waitFor(() => expect(open).toHaveBeenCalledWith(Pages.socials, undefined, undefined));
+  });
+});
+
+describe('the hub signed out', () => {
+  it('asks for nothing (it may lie under the profile page while the sign-out empties the caches)', async () => {
+    drawHub(false);
+    expect(screen.getByTestId('personalArea.hub.row.profile')).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(backend.received).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 // The signed-in fan's hub: the shirt header, the names and the four plates on a gradient band, the
 // rows to the rest of the personal area, and the predictor totals.
+import { skipToken } from '@reduxjs/toolkit/query';
 import { StyleSheet, View } from 'react-native';
 import { PredictMonthEnum, useHistoryQuery } from '../../../api/predict';
 import { useFullUserInfoQuery } from '../../../api/profile';
@@ -7,6 +8,7 @@ import type { ScreenProps } from '../../../app/screenKit';
 import type { Options } from '../../../platform/navigation';
 import { PersonalAreaResources } from '../../../resources/images/personalArea';
 import { useTranslation } from '../../../services/language';
+import { useAppSelector } from '../../../store';
 import { AppGradient, ScrollContainer } from '../../../ui/layouts';
 import { windowWidth } from '../../../ui/sizes/deviceConstants';
 import { Colors } from '../../../ui/theme';
@@ -30,9 +32,11 @@ export function PersonalArea({ componentId }: PersonalAreaProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   // No loading or failure face: a record held from before shows at once, and without one the
-  // plates stay empty while the rows work.
-  const { data: userInfo } = useFullUserInfoQuery();
-  const { data: history } = useHistoryQuery(ALL_MONTHS);
+  // plates stay empty while the rows work. Nothing is asked for once the fan has signed out (the hub
+  // may still lie under the profile page while the sign-out empties the caches).
+  const signedIn = useAppSelector((state) => state.auth.accessToken !== '');
+  const { data: userInfo } = useFullUserInfoQuery(signedIn ? undefined : skipToken);
+  const { data: history } = useHistoryQuery(signedIn ? ALL_MONTHS : skipToken);
   const statistic = history?.Statistic;
   return (
     <ScrollContainer
