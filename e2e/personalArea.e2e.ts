@@ -2,31 +2,15 @@
 // log-in into the hub; signed in, the shirt, the names and plates, the totals, the card sheet with
 // its cards swiped, the linked accounts page and the predictor's tab. Each test signs in as a fresh
 // fan of a persona of its own.
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
 import { expect, screenshot, shownOpacity, test, waitForSettled } from './fixtures';
-import { logIn, openLoginFromAvatar } from './loginForm';
-import { personaFor } from './personas';
-import { seedStoredState } from './storedState';
+import { openHubAs } from './personalAreaKit';
 import { swipeAcross } from './touch';
-
-type HubPersona = 'hubOneCard' | 'hubTwoCards' | 'hubUnencodableCard' | 'hubNoCards';
 
 const TEXTS = { 'en-US': en.translation, 'ru-RU': ru.translation } as const;
 const SEASON_TICKET = { 'en-US': 'Season C-112 row 8', 'ru-RU': 'Абонемент C-112 ряд 8' } as const;
-
-/** A fresh fan of the persona, from the Main tab's avatar through the log-in (no PIN) into the hub. */
-async function openHubAs(page: Page, testInfo: TestInfo, persona: HubPersona, theme: 'light' | 'dark', no: string) {
-  const fan = await personaFor(page, testInfo, 'hub', persona);
-  await seedStoredState(page, { system: { appTheme: theme } });
-  await openLoginFromAvatar(page);
-  await logIn(page, fan.login, fan.password);
-  await page.getByRole('button', { name: no }).click();
-  const hub = page.getByTestId('personalArea.hub.screen');
-  await expect(hub).toBeVisible();
-  await waitForSettled(hub);
-}
 
 /** Waits until the bottom sheet has slid up into place. */
 async function sheetOpened(page: Page) {

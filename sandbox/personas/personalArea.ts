@@ -1,7 +1,14 @@
 // Fans of the personal area's hub: their cards (one; a loyalty and an employee card; one CODE128
 // cannot draw; none) and their header plates (a season ticket with an approved name plate, a plate
-// still on check, neither), with fractional points.
-import { FOUR_WORD_SEASON_TICKET, FRACTIONAL_POINTS, HUB_CARDS } from '../data/profile/personalArea.ts';
+// still on check, neither), with fractional points. Fans of the profile: a name plate still to ask
+// for and a Russian citizenship, an approved plate and another citizenship, a bound partner account.
+import {
+  FOUR_WORD_SEASON_TICKET,
+  FRACTIONAL_POINTS,
+  HUB_CARDS,
+  OTHER_CITIZENSHIP,
+  OWN_PARTNER_LOGIN,
+} from '../data/profile/personalArea.ts';
 import type { SampleProfile } from '../data/profile/index.ts';
 import type { PersonaTable } from './types.ts';
 
@@ -40,6 +47,23 @@ export const PERSONAL_AREA_PERSONAS = {
     shape: (fan) => {
       withPlates(fan, 'none');
       fan.contactCards = [];
+    },
+  },
+  profileAvailable: {
+    shape: (fan) => {
+      Object.assign(fan.loyalty, { AllowToUseDostrel: true, ChairPlottingStatus: 'Available', NickName: '' });
+      fan.personal.CitizenshipId = '1';
+    },
+  },
+  profileApproved: {
+    shape: (fan) => {
+      Object.assign(fan.loyalty, { AllowToUseDostrel: true, ChairPlottingStatus: 'Approve' });
+      fan.personal.CitizenshipId = OTHER_CITIZENSHIP;
+    },
+  },
+  partnerBound: {
+    shape: (fan) => {
+      Object.assign(fan.loyalty, { AllowToUseDostrel: true, DostrelLogin: OWN_PARTNER_LOGIN });
     },
   },
 } as const satisfies PersonaTable;

@@ -31,7 +31,7 @@ export {
 } from './navigation';
 export { useNavigateToPurchasesTab, useNavigateToWebView, useNavigateWithoutTabsFunc } from './navigation/hooks';
 export type { ScreenProps } from './registration/types';
-export { pinCodeScreenOptions, useExitFromTabScreen } from './roots';
+export { getTabsRootLayout, pinCodeScreenOptions, useExitFromTabScreen } from './roots';
 
 // The Main tab's start: push set-up and the update check
 export { useConfigurePushNotifications } from './push';

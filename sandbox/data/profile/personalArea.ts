@@ -14,3 +14,9 @@ export const FOUR_WORD_SEASON_TICKET = pair('Season C-112 row 8', 'Абонем�
 
 /** Points with a fraction: the plate rounds them down; status points are shown as sent. */
 export const FRACTIONAL_POINTS = { active: 57.9, status: 12.5 } as const;
+
+/** A citizenship other than the Russian one ("1"). */
+export const OTHER_CITIZENSHIP = '2';
+
+/** The partner account the bound persona starts with: its own, so no other fan meets it. */
+export const OWN_PARTNER_LOGIN = 3456789;

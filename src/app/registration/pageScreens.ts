@@ -42,6 +42,11 @@ const PAGE_SCREENS = {
   safety: () => import('../../screens/personal-area').then(({ Safety }) => Safety),
   socials: () => import('../../screens/personal-area').then(({ SocialsScreen }) => SocialsScreen),
   personalArea: () => import('../../screens/personal-area/hub').then(({ PersonalArea }) => PersonalArea),
+  profile: () => import('../../screens/personal-area/profile').then(({ Profile }) => Profile),
+  deleteAccount: () => import('../../screens/personal-area/deleteAccount').then(({ DeleteAccount }) => DeleteAccount),
+  fanId: () => import('../../screens/personal-area/fanId').then(({ FanId }) => FanId),
+  namePlate: () => import('../../screens/personal-area/namePlate').then(({ NamePlate }) => NamePlate),
+  dostrelId: () => import('../../screens/personal-area/dostrelId').then(({ DostrelId }) => DostrelId),
   // The shell's own pages. The onboarding is shown on the first run only, and the menu's rows and
   // pictures load with the Menu tab, not before the first screen.
   onboarding: () => import('../onboarding/Onboarding').then(({ Onboarding }) => Onboarding),

@@ -1,0 +1,25 @@
+// The way into the personal area that its browser tests share: a fresh fan of a persona signs in
+// from the Main tab's avatar, declines the PIN and lands in the hub.
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, waitForSettled } from './fixtures';
+import { logIn, openLoginFromAvatar } from './loginForm';
+import { personaFor, type PersonaLogin } from './personas';
+import { seedStoredState } from './storedState';
+
+export async function openHubAs(
+  page: Page,
+  testInfo: TestInfo,
+  persona: string,
+  theme: 'light' | 'dark',
+  no: string,
+): Promise<PersonaLogin> {
+  const fan = await personaFor(page, testInfo, 'personalArea', persona);
+  await seedStoredState(page, { system: { appTheme: theme } });
+  await openLoginFromAvatar(page);
+  await logIn(page, fan.login, fan.password);
+  await page.getByRole('button', { name: no }).click();
+  const hub = page.getByTestId('personalArea.hub.screen');
+  await expect(hub).toBeVisible();
+  await waitForSettled(hub);
+  return fan;
+}
