@@ -51,7 +51,7 @@ export function DostrelIdAlert({ componentId }: DostrelIdAlertProps) {
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={close}
-        accessibilityLabel={t('common.close')}
+        accessible={false}
         testID="personalArea.dostrelIdAlert.outside"
       />
       <View style={styles.card} testID="personalArea.dostrelIdAlert.card">
