@@ -5,10 +5,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { profileApi } from '../../../api/profile';
 import { navigation } from '../../../app/navigation';
 import { en as english } from '../../../i18n/en';
+import { CookieHelper } from '../../../services/cookies';
 import { SecureKeys } from '../../../services/secure-storage';
 import { AuthActions } from '../../../store/slices/authActions';
 import { SystemActions } from '../../../store/slices/system';
 import { fakeAlert } from '../../../test/alert';
+import { FakeCookieStore } from '../../../test/cookieStore';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
 import { makeTestStore } from '../../../test/makeTestStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -34,7 +36,10 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(() => fakeAlert.reset());
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  CookieHelper.resetInstance();
+});
 
 async function signedInProfile(language: 'en' | 'ru' = 'en') {
   const store = makeTestStore();
@@ -66,15 +71,35 @@ describe('the profile page', () => {
     expect(rowIds()).toEqual(ids);
   });
 
-  it('signs out after a Yes: PIN off and forgotten, secrets and caches gone, the tabs afresh on the Menu tab', async () => {
-    const setRoot = vi.spyOn(navigation, 'setRootAsync').mockResolvedValue();
+  it('signs out after a Yes: PIN off and forgotten, secrets, caches and cookies gone, the tabs afresh on the Menu tab', async () => {
+    const steps: string[] = [];
+    const setRoot = vi.spyOn(navigation, 'setRootAsync').mockImplementation(() => {
+      steps.push('root');
+      return Promise.resolve();
+    });
     const store = await signedInProfile();
+    await CookieHelper.initInstance(
+      '',
+      () => store.getState(),
+      (action) => store.dispatch(action),
+      {
+        cookieStore: new FakeCookieStore(),
+      },
+    );
+    const jar = CookieHelper.instance;
+    if (!jar) throw new Error('The cookie jar did not start');
+    const resetCookies = vi.spyOn(jar, 'resetCookies');
+    resetCookies.mockImplementation(() => {
+      steps.push('cookies reset');
+      return Promise.resolve();
+    });
     fireEvent.click(screen.getByTestId('personalArea.profile.row.logout'));
     expect(fakeAlert.last().title).toBe(en.personalArea.logout);
     // Android's order: No first.
     expect(fakeAlert.last().buttons?.map((button) => button.text)).toEqual([en.common.no, en.common.yes]);
     fakeAlert.press(en.common.yes);
     await waitFor(() => expect(setRoot).toHaveBeenCalledOnce());
+    expect(steps).toEqual(['cookies reset', 'root']);
     expect(store.getState().system.pinEnabled).toBe(false);
     expect(store.getState().auth.accessToken).toBe('');
     expect([...fakeSecureStore.entries.keys()]).toEqual([]);
