@@ -3,17 +3,18 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, waitForSettled } from './fixtures';
 import { logIn, openLoginFromAvatar } from './loginForm';
-import { personaFor, type PersonaLogin } from './personas';
+import type { PersonaName } from '../sandbox/personas/index.ts';
+import { personaFor, type PersonaFan } from './personas';
 import { seedStoredState } from './storedState';
 
 export async function openHubAs(
   page: Page,
   testInfo: TestInfo,
-  persona: string,
+  persona: PersonaName,
   theme: 'light' | 'dark',
   no: string,
-): Promise<PersonaLogin> {
-  const fan = await personaFor(page, testInfo, 'personalArea', persona);
+): Promise<PersonaFan> {
+  const fan = await personaFor(page, testInfo, persona);
   await seedStoredState(page, { system: { appTheme: theme } });
   await openLoginFromAvatar(page);
   await logIn(page, fan.login, fan.password);

@@ -1,12 +1,12 @@
 // Every persona a test may ask for, gathered from the areas' tables. A name given twice is a mistake
 // that the sandbox's tests catch (see personas.test.ts).
-import { PERSONAL_AREA_PERSONAS } from './personalArea.ts';
 import { SIGN_IN_PERSONAS } from './signIn.ts';
+import { PERSONAL_AREA_PERSONAS } from './personalArea.ts';
 import type { Persona } from './types.ts';
 
 export const PERSONA_TABLES = [SIGN_IN_PERSONAS, PERSONAL_AREA_PERSONAS] as const;
 
-/** The names of one table, taken table by table so that the names of every table join. */
+/** The names of every table, not only those all tables share. */
 type NamesOf<Table> = Table extends unknown ? keyof Table : never;
 
 export type PersonaName = NamesOf<(typeof PERSONA_TABLES)[number]>;

@@ -1,7 +1,8 @@
-// Fans of the personal area's hub: their cards (one; a loyalty and an employee card; one CODE128
+// Fans of the personal area's pages. Of the hub: their cards (one; a loyalty and an employee card; one CODE128
 // cannot draw; none) and their header plates (a season ticket with an approved name plate, a plate
 // still on check, neither), with fractional points. Fans of the profile: a name plate still to ask
 // for and a Russian citizenship, an approved plate and another citizenship, a bound partner account.
+// Of the push settings: one who gets only goal pushes.
 import {
   FOUR_WORD_SEASON_TICKET,
   FRACTIONAL_POINTS,
@@ -9,6 +10,7 @@ import {
   OTHER_CITIZENSHIP,
   OWN_PARTNER_LOGIN,
 } from '../data/profile/personalArea.ts';
+import { GOAL_PUSHES_ONLY } from '../data/personalArea/pushSettings.ts';
 import type { SampleProfile } from '../data/profile/index.ts';
 import type { PersonaTable } from './types.ts';
 
@@ -64,6 +66,12 @@ export const PERSONAL_AREA_PERSONAS = {
   partnerBound: {
     shape: (fan) => {
       Object.assign(fan.loyalty, { AllowToUseDostrel: true, DostrelLogin: OWN_PARTNER_LOGIN });
+    },
+  },
+  goalPushesOnly: {
+    shape: (fan) => {
+      fan.loyalty.AllowToUseDostrel = true;
+      fan.pushSettings = { ...GOAL_PUSHES_ONLY };
     },
   },
 } as const satisfies PersonaTable;

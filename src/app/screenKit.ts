@@ -32,6 +32,8 @@ export {
 export { useNavigateToPurchasesTab, useNavigateToWebView, useNavigateWithoutTabsFunc } from './navigation/hooks';
 export type { ScreenProps } from './registration/types';
 export { getTabsRootLayout, pinCodeScreenOptions, useExitFromTabScreen } from './roots';
+// Rebuilding the interface after a change of the language or the theme
+export { colorSchemeSwitcher, tabsRootOverMenu } from './roots';
 
 // The Main tab's start: push set-up and the update check
 export { useConfigurePushNotifications } from './push';
@@ -51,9 +53,11 @@ export {
   navigateToMVPPromotion,
   navigateToMVpMatch,
   onPinCodeScreenClosed,
+  openLink,
   pageGates,
   pinCodeService,
   socialAuthReturns,
+  usePinCodeScreenOpened,
   type MvpPromotionKind,
 } from './links';
 export { FULL_SCREEN_OPTIONS } from './links/gates/createPageGates';

@@ -47,6 +47,9 @@ const PAGE_SCREENS = {
   fanId: () => import('../../screens/personal-area/fanId').then(({ FanId }) => FanId),
   namePlate: () => import('../../screens/personal-area/namePlate').then(({ NamePlate }) => NamePlate),
   dostrelId: () => import('../../screens/personal-area/dostrelId').then(({ DostrelId }) => DostrelId),
+  // Draws its own top bar.
+  settings: () => import('../../screens/personal-area').then(({ Settings }) => Settings),
+  notifications: () => import('../../screens/personal-area').then(({ Notifications }) => Notifications),
   // The shell's own pages. The onboarding is shown on the first run only, and the menu's rows and
   // pictures load with the Menu tab, not before the first screen.
   onboarding: () => import('../onboarding/Onboarding').then(({ Onboarding }) => Onboarding),
