@@ -31,7 +31,7 @@ export {
 } from './navigation';
 export { useNavigateToPurchasesTab, useNavigateToWebView, useNavigateWithoutTabsFunc } from './navigation/hooks';
 export type { ScreenProps } from './registration/types';
-export { pinCodeScreenOptions, useExitFromTabScreen } from './roots';
+export { getTabsRootLayout, pinCodeScreenOptions, useExitFromTabScreen } from './roots';
 // Rebuilding the interface after a change of the language or the theme
 export { colorSchemeSwitcher, tabsRootOverMenu } from './roots';
 

@@ -166,6 +166,12 @@ const LINKABLE_PAGES: readonly LinkablePage[] = [
   linkable(Pages.notifications, PLAIN),
   // The signed-in fan's own change of the password; the link passes nothing.
   linkable(Pages.changePassword, PLAIN),
+  // The profile's forms take nothing from a link; the deletion of the account is reached only from
+  // the profile menu, so that no link leads a fan straight to it.
+  linkable(Pages.profile, PLAIN),
+  linkable(Pages.fanId, PLAIN),
+  linkable(Pages.namePlate, PLAIN),
+  linkable(Pages.dostrelId, PLAIN),
 ];
 
 /** Overlays that stand on their own, without parameters. */

@@ -41,6 +41,12 @@ const PAGE_SCREENS = {
   // Draws its own top bar.
   safety: () => import('../../screens/personal-area').then(({ Safety }) => Safety),
   socials: () => import('../../screens/personal-area').then(({ SocialsScreen }) => SocialsScreen),
+  personalArea: () => import('../../screens/personal-area/hub').then(({ PersonalArea }) => PersonalArea),
+  profile: () => import('../../screens/personal-area/profile').then(({ Profile }) => Profile),
+  deleteAccount: () => import('../../screens/personal-area/deleteAccount').then(({ DeleteAccount }) => DeleteAccount),
+  fanId: () => import('../../screens/personal-area/fanId').then(({ FanId }) => FanId),
+  namePlate: () => import('../../screens/personal-area/namePlate').then(({ NamePlate }) => NamePlate),
+  dostrelId: () => import('../../screens/personal-area/dostrelId').then(({ DostrelId }) => DostrelId),
   // Draws its own top bar.
   settings: () => import('../../screens/personal-area').then(({ Settings }) => Settings),
   notifications: () => import('../../screens/personal-area').then(({ Notifications }) => Notifications),
