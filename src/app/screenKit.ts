@@ -55,6 +55,8 @@ export {
   pinCodeService,
   socialAuthReturns,
   type MvpPromotionKind,
+  usePromotionNavigation,
+  type PromotionNavigation,
 } from './links';
 export { FULL_SCREEN_OPTIONS } from './links/gates/createPageGates';
 export { SOCIAL_AUTH_RETURN_WAIT_MS } from './links/socialAuthReturn';
