@@ -2,29 +2,13 @@
 // a password and lands where it was going; refused log-ins say why in the banner. Each test signs in
 // as a fresh fan of its own from the sandbox, so that one test's consent or linked network does not
 // reach another's.
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
 import { expect, screenshot, shownOpacity, test, waitForSettled } from './fixtures';
 import { logIn, openLoginFromMenu } from './loginForm';
+import { personaFor } from './personas';
 import { seedStoredState } from './storedState';
-
-type Persona = 'sample' | 'consentAbsent' | 'consentFalse' | 'deleted';
-
-/** A fresh fan of the persona, for this test alone. */
-async function personaFor(
-  page: Page,
-  testInfo: TestInfo,
-  persona: Persona,
-): Promise<{ login: string; password: string }> {
-  const answer = await page.request.put('/__sandbox/persona', {
-    headers: { 'X-Sandbox-Profile': `login.${testInfo.testId}` },
-    data: { persona },
-  });
-  expect(answer.status()).toBe(200);
-  const { email, password } = (await answer.json()) as { email: string; password: string };
-  return { login: email, password };
-}
 
 const TEXTS = {
   'en-US': {

@@ -1,11 +1,14 @@
 // Every persona a test may ask for, gathered from the areas' tables. A name given twice is a mistake
 // that the sandbox's tests catch (see personas.test.ts).
+import { LOYALTY_PERSONAS } from './loyalty.ts';
 import { SIGN_IN_PERSONAS } from './signIn.ts';
 import type { Persona } from './types.ts';
 
-export const PERSONA_TABLES = [SIGN_IN_PERSONAS] as const;
+export const PERSONA_TABLES = [SIGN_IN_PERSONAS, LOYALTY_PERSONAS] as const;
 
-export type PersonaName = keyof (typeof PERSONA_TABLES)[number];
+/** The names of every table: a union of their keys, not the keys they share. */
+type NamesOf<Table> = Table extends unknown ? keyof Table : never;
+export type PersonaName = NamesOf<(typeof PERSONA_TABLES)[number]>;
 
 export const PERSONAS: Readonly<Record<PersonaName, Persona>> = Object.assign({}, ...PERSONA_TABLES);
 

@@ -41,6 +41,9 @@ const PAGE_SCREENS = {
   // Draws its own top bar.
   safety: () => import('../../screens/personal-area').then(({ Safety }) => Safety),
   socials: () => import('../../screens/personal-area').then(({ SocialsScreen }) => SocialsScreen),
+  promotions: () => import('../../screens/loyalty/promotions').then(({ Promotions }) => Promotions),
+  promotionsAccess: () =>
+    import('../../screens/loyalty/promotionsAccess').then(({ PromotionsAccessLimitation }) => PromotionsAccessLimitation),
   // The shell's own pages. The onboarding is shown on the first run only, and the menu's rows and
   // pictures load with the Menu tab, not before the first screen.
   onboarding: () => import('../onboarding/Onboarding').then(({ Onboarding }) => Onboarding),
