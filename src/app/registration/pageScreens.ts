@@ -43,7 +43,9 @@ const PAGE_SCREENS = {
   socials: () => import('../../screens/personal-area').then(({ SocialsScreen }) => SocialsScreen),
   promotions: () => import('../../screens/loyalty/promotions').then(({ Promotions }) => Promotions),
   promotionsAccess: () =>
-    import('../../screens/loyalty/promotionsAccess').then(({ PromotionsAccessLimitation }) => PromotionsAccessLimitation),
+    import('../../screens/loyalty/promotionsAccess').then(
+      ({ PromotionsAccessLimitation }) => PromotionsAccessLimitation,
+    ),
   // The shell's own pages. The onboarding is shown on the first run only, and the menu's rows and
   // pictures load with the Menu tab, not before the first screen.
   onboarding: () => import('../onboarding/Onboarding').then(({ Onboarding }) => Onboarding),

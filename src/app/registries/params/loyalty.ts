@@ -23,8 +23,7 @@ export interface PromotionVoting {
  * list's refresh, run after the fan took part.
  */
 export type PromotionInfoParams =
-  | { itemId: string; id?: string }
-  | { loyaltyInfo: PromotionVoting | PromotionDto; onChecked?: () => unknown };
+  { itemId: string; id?: string } | { loyaltyInfo: PromotionVoting | PromotionDto; onChecked?: () => unknown };
 
 /** A special offer, by the id a link gave. */
 export interface SpecialOfferDetailParams {
