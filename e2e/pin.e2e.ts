@@ -1,9 +1,11 @@
 // The PIN page in Chromium: a cold start with a stored PIN asks for it over the Main tab, wrong PINs
 // say so and lock the app for a while, the right one shows Main; a link sent meanwhile opens after;
-// the log-in's PIN offer sets a PIN, and the safety page switches it off and on again.
+// the log-in's PIN offer sets a PIN, and the safety page, opened from the settings through the PIN
+// page, switches it off and on again.
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
 import { logIn, openLoginFromMenu } from './loginForm';
+import { personaFor } from './personas';
 import { seedSecureEntries } from './pinState';
 import { appPort } from './ports';
 import { readStoredTree, seedStoredState } from './storedState';
@@ -20,6 +22,7 @@ const TEXTS = {
     wrongPin: 'Incorrect PIN. try again',
     locked: 'Application blocked',
     yes: 'Yes',
+    no: 'No',
     safety: 'Safety',
     enablePin: 'Enable PIN',
   },
@@ -28,6 +31,7 @@ const TEXTS = {
     wrongPin: 'Неправильный ПИН-код. Попробуйте еще раз',
     locked: 'Приложение заблокировано',
     yes: 'Да',
+    no: 'Нет',
     safety: 'Безопасность',
     enablePin: 'Включить ПИН-код',
   },
@@ -46,6 +50,26 @@ async function seedPinUser(page: Page, theme: 'light' | 'dark'): Promise<void> {
     system: { appTheme: theme, pinEnabled: true, lastActivityTime: OLD_ACTIVITY, isOnboardingVisited: true },
   });
   await seedSecureEntries(page, PIN);
+}
+
+/** The settings page, from the Menu tab's row. */
+async function openSettingsFromMenu(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
+  await page.getByTestId('shell.menu.row.settings').click();
+  await expect(page.getByTestId('personalArea.settings.screen')).toBeVisible();
+}
+
+/** From the Menu tab of a signed-in fan with the PIN on: the settings, the PIN page, then the safety page. */
+async function openSafetyThroughPin(page: Page, pin: string): Promise<void> {
+  await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
+  await page.getByTestId('shell.menu.row.settings').click();
+  await page.getByTestId('personalArea.settings.row.safety').click();
+  await expect(page.getByTestId('auth.pin.enter')).toBeVisible();
+  await expect(page.getByTestId('auth.pin.back')).toBeVisible();
+  await typePin(page, pin);
+  await expect(page.getByTestId('personalArea.safety.screen')).toBeVisible();
+  await expect(page.getByTestId('personalArea.safety.changePin')).toBeVisible();
 }
 
 /** Sends the running app a link, as the phone hands one over. */
@@ -81,9 +105,17 @@ for (const theme of ['light', 'dark'] as const) {
         expect(problems.errors).toEqual([]);
       });
 
-      test('the safety page opened by a link offers to switch the PIN on', async ({ page, problems }) => {
+      test('the safety page, reached from the settings after the log-in, offers to switch the PIN on', async ({
+        page,
+        problems,
+      }, testInfo) => {
+        const fan = await personaFor(page, testInfo, 'sample');
         await seedStoredState(page, { system: { appTheme: theme, pinEnabled: false } });
-        await page.goto('/preview?screen=safety');
+        await openSettingsFromMenu(page);
+        await page.getByTestId('personalArea.settings.row.safety').click();
+        await logIn(page, fan.login, fan.password);
+        await page.getByRole('button', { name: TEXTS[locale].no, exact: true }).click();
+        // With the PIN off no PIN page stands in front of it.
         await expect(page.getByTestId('personalArea.safety.screen')).toBeVisible();
         await expect(page.getByTestId('personalArea.safety.screen').getByTestId('shell.topBar.title')).toContainText(
           TEXTS[locale].safety,
@@ -214,21 +246,29 @@ test.describe('setting a PIN', () => {
 
     await expect.poll(async () => (await readStoredTree(page))?.system).toMatchObject({ pinEnabled: true });
 
-    // Setting a PIN is no unlock: the next start asks for it, and the link waits until it is in.
-    await page.goto('/preview?screen=safety');
+    // Setting a PIN is no unlock: the next start asks for it.
+    await page.goto('/');
     await expect(page.getByTestId('auth.pin.enter')).toBeVisible();
     await typePin(page, '1357');
-    await expect(page.getByTestId('personalArea.safety.screen')).toBeVisible();
-    await expect(page.getByTestId('personalArea.safety.changePin')).toBeVisible();
+    await expect(main(page)).toBeInViewport();
+
+    // The settings open the safety page through the PIN page, which offers a way back.
+    await openSafetyThroughPin(page, '1357');
     await screenshot(page, 'safety-pin-on');
 
     await page.getByTestId('personalArea.safety.pinSwitch').click();
     await expect(page.getByTestId('personalArea.safety.changePin')).toHaveCount(0);
     await screenshot(page, 'safety-pin-off');
 
+    // Switched on again, the PIN page that guarded the safety page asks for the new PIN and closes
+    // onto the settings; the safety page then asks for the new PIN.
     await page.getByTestId('personalArea.safety.pinSwitch').click();
     await expect(page.getByTestId('auth.pin.set')).toBeVisible();
     await typePin(page, '2468');
+    await typePin(page, '2468');
+    await expect(page.getByTestId('personalArea.settings.screen')).toBeInViewport();
+    await page.getByTestId('personalArea.settings.row.safety').click();
+    await expect(page.getByTestId('auth.pin.enter')).toBeVisible();
     await typePin(page, '2468');
     await expect(page.getByTestId('personalArea.safety.changePin')).toBeVisible();
     expect(problems.errors).toEqual([]);

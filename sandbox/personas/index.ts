@@ -2,12 +2,14 @@
 // that the sandbox's tests catch (see personas.test.ts).
 import { LOYALTY_PERSONAS } from './loyalty.ts';
 import { SIGN_IN_PERSONAS } from './signIn.ts';
+import { PERSONAL_AREA_PERSONAS } from './personalArea.ts';
 import type { Persona } from './types.ts';
 
-export const PERSONA_TABLES = [SIGN_IN_PERSONAS, LOYALTY_PERSONAS] as const;
+export const PERSONA_TABLES = [SIGN_IN_PERSONAS, PERSONAL_AREA_PERSONAS, LOYALTY_PERSONAS] as const;
 
-/** The names of every table: a union of their keys, not the keys they share. */
+/** The names of every table, not only those all tables share. */
 type NamesOf<Table> = Table extends unknown ? keyof Table : never;
+
 export type PersonaName = NamesOf<(typeof PERSONA_TABLES)[number]>;
 
 export const PERSONAS: Readonly<Record<PersonaName, Persona>> = Object.assign({}, ...PERSONA_TABLES);

@@ -32,6 +32,8 @@ export {
 export { useNavigateToPurchasesTab, useNavigateToWebView, useNavigateWithoutTabsFunc } from './navigation/hooks';
 export type { ScreenProps } from './registration/types';
 export { pinCodeScreenOptions, useExitFromTabScreen } from './roots';
+// Rebuilding the interface after a change of the language or the theme
+export { colorSchemeSwitcher, tabsRootOverMenu } from './roots';
 
 // The Main tab's start: push set-up and the update check
 export { useConfigurePushNotifications } from './push';
@@ -63,6 +65,7 @@ export { SOCIAL_AUTH_RETURN_WAIT_MS } from './links/socialAuthReturn';
 
 // Sheets and sharing (the toasts come with the navigation module, where tests replace them)
 export type { ModalizeContainerProps } from './overlays/bottomSheet';
+export { openedOverlays, setOpenedOverlays } from './overlays/bottomSheet';
 export { createMatchLink, Share, shareMatch, shareMedia } from './share';
 
 // Shell pieces a page draws: the partner banners, the menu's rows, the top bar's title

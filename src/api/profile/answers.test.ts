@@ -1,6 +1,12 @@
 import { describe, it } from 'vitest';
 import { expectChecked, tooLong, UNFIT } from '../client/answerCases';
-import { fullUserInfoAnswer, linkedProvidersAnswer, MAX_LINKED_PROVIDERS, userInfoAnswer } from './answers';
+import {
+  fullUserInfoAnswer,
+  linkedProvidersAnswer,
+  MAX_LINKED_PROVIDERS,
+  pushSettingsAnswer,
+  userInfoAnswer,
+} from './answers';
 
 const aUser = (extra: object = {}) => ({
   PersonalData: { FirstName: 'Anna', LastName: 'Ivanova' },
@@ -12,6 +18,16 @@ const aUser = (extra: object = {}) => ({
   ...extra,
 });
 const aLink = (Id: number, Type = 'Vk') => ({ Id, SocialUserIdentity: `user-${Id}`, Type });
+const ALL_OFF = {
+  RemindAboutMatch: false,
+  NotifyAboutMatchStart: false,
+  NotifyAboutResultOfMatch: false,
+  NotifyAboutTicketsOnSale: false,
+  NotifyAboutGoal: false,
+  NotifyAboutCard: false,
+  NotifyAboutReplace: false,
+};
+const pushSettings = (extra: object = {}) => ({ ...ALL_OFF, ...extra });
 
 describe('the profile answers', () => {
   it.each([
@@ -72,6 +88,29 @@ describe('the profile answers', () => {
       tooLong(MAX_LINKED_PROVIDERS),
       false,
     ],
+    [
+      'push settings as sent',
+      pushSettingsAnswer,
+      pushSettings({ NotifyAboutGoal: true }),
+      { data: pushSettings({ NotifyAboutGoal: true }) },
+      false,
+    ],
+    [
+      'push settings with a member the page does not show, kept to be sent back',
+      pushSettingsAnswer,
+      pushSettings({ NotifyAboutNews: true }),
+      { data: pushSettings({ NotifyAboutNews: true }) },
+      false,
+    ],
+    [
+      'push settings with a switch as a text and one missing, both taken as off',
+      pushSettingsAnswer,
+      { ...pushSettings({ NotifyAboutGoal: 'true' }), NotifyAboutCard: undefined },
+      { data: pushSettings() },
+      true,
+    ],
+    ['push settings as an empty answer', pushSettingsAnswer, null, { data: null }, false],
+    ['push settings as a list', pushSettingsAnswer, [pushSettings()], UNFIT, false],
   ])('%s', (_case, options, response, expected, reported) => {
     expectChecked(options, response, expected, reported);
   });

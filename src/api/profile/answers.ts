@@ -1,4 +1,5 @@
-// What the personal area needs of the fan's own record and of the linked social accounts.
+// What the personal area needs of the fan's own record, of the linked social accounts and of the
+// push settings.
 import { checkedAnswer, listAnswer, recordAnswer } from '../client/answers';
 import {
   fitFlag,
@@ -11,7 +12,7 @@ import {
   type Fit,
   type MemberReaders,
 } from '../client/guards';
-import type { FullUserInfoDto, LinkedProviderDto, UserInfoDto } from './records';
+import type { FullUserInfoDto, LinkedProviderDto, PushSettingsDto, UserInfoDto } from './records';
 
 /** The most social accounts linked to one fan: one per network, and a few networks. */
 export const MAX_LINKED_PROVIDERS = 50;
@@ -55,4 +56,35 @@ export const fullUserInfoAnswer = checkedAnswer(
 
 export const linkedProvidersAnswer = checkedAnswer(
   listAnswer(fitLinkedProvider, { what: 'linked social accounts', max: MAX_LINKED_PROVIDERS }),
+);
+
+/** The seven switches of the push settings, each on or off. */
+export const PUSH_SWITCHES = [
+  'RemindAboutMatch',
+  'NotifyAboutMatchStart',
+  'NotifyAboutResultOfMatch',
+  'NotifyAboutTicketsOnSale',
+  'NotifyAboutGoal',
+  'NotifyAboutCard',
+  'NotifyAboutReplace',
+] as const satisfies readonly (keyof PushSettingsDto)[];
+
+/** The settings with every switch on or off: one missing or of another kind is reported and taken as off. */
+const fitPushSettings: Fit<PushSettingsDto> = (value, drop) => {
+  if (!isRecord(value)) return undefined;
+  const settings: Record<string, unknown> = { ...value };
+  for (const name of PUSH_SWITCHES) {
+    if (typeof value[name] === 'boolean') continue;
+    drop(`.${name}`);
+    settings[name] = false;
+  }
+  // Every switch has just been read; members beyond them are sent back as they came.
+  return settings as unknown as PushSettingsDto;
+};
+
+const pushSettingsRecord = recordAnswer(fitPushSettings, 'push settings');
+
+/** The push settings, or null for an empty answer, which holds none. */
+export const pushSettingsAnswer = checkedAnswer<PushSettingsDto | null>((response) =>
+  response === null || response === undefined || response === '' ? { data: null } : pushSettingsRecord(response),
 );

@@ -183,6 +183,7 @@ describe('relations and child cards', () => {
 describe('settings, the content store and linked accounts', () => {
   it('saves the push settings whole and reads them back', async () => {
     const settings = dataOf(await store.dispatch(endpoints.getPushSettings.initiate()));
+    if (!settings) throw new Error('The sandbox holds push settings for the sample fan');
     const changed = { ...settings, NotifyAboutCard: !settings.NotifyAboutCard };
     dataOf(await store.dispatch(endpoints.savePushSettings.initiate(changed)));
     expect(dataOf(await store.dispatch(endpoints.getPushSettings.initiate(undefined, { forceRefetch: true })))).toEqual(

@@ -82,6 +82,7 @@ export const {
   useAddRelationMutation,
   useDeleteRelationMutation,
   useBindChildCardMutation,
+  useGetPushSettingsQuery,
   useLazyGetPushSettingsQuery,
   useSavePushSettingsMutation,
   useChangeDostrelUsageAbilityMutation,

@@ -44,6 +44,8 @@ describe('the pages a link may open', () => {
       {},
     ],
     ['the linked social accounts', { screen: 'socials', linkType: 'socialAuth', status: 'Success' }, Pages.socials, {}],
+    ['the settings', { screen: 'settings', afterLoginCallback: 'x' }, Pages.settings, {}],
+    ['the push settings', { screen: 'notifications', NotifyAboutGoal: 'true' }, Pages.notifications, {}],
     [
       'the change of password, without a password or a callback',
       { screen: 'changePassword', NewPassword: 'Chosen-by-a-link-1', onVerified: 'alert(1)' },
@@ -77,6 +79,7 @@ describe('the pages a link may open', () => {
     ['the sign-up page with a registration scheme', { screen: 'signUp', scheme: 'B' }, 'notLinkable'],
     ['the new password of a recovery', { screen: 'passwordChange', id: GUID }, 'notLinkable'],
     ['the PIN page', { screen: 'pin' }, 'notLinkable'],
+    ['the safety page, which stands behind the PIN page', { screen: 'safety' }, 'notLinkable'],
     ['an id that is a path', { screen: 'match', id: '../../profile' }, 'badId'],
     ['an id with a filter', { screen: 'match', id: "7 or Id ne ''" }, 'badId'],
     ['an id with a GUID at its start', { screen: 'mediaDetails', id: `${GUID}/../../profile` }, 'badId'],

@@ -161,7 +161,9 @@ const LINKABLE_PAGES: readonly LinkablePage[] = [
   // Neither takes anything from a link: no callback, no social answer, no prefilled login.
   linkable(Pages.login, PLAIN),
   linkable(Pages.socials, PLAIN),
-  linkable(Pages.safety, PLAIN),
+  // The safety page is not linked: only the settings open it, behind the PIN page when the PIN is on.
+  linkable(Pages.settings, PLAIN),
+  linkable(Pages.notifications, PLAIN),
   // The signed-in fan's own change of the password; the link passes nothing.
   linkable(Pages.changePassword, PLAIN),
 ];

@@ -41,6 +41,9 @@ const PAGE_SCREENS = {
   // Draws its own top bar.
   safety: () => import('../../screens/personal-area').then(({ Safety }) => Safety),
   socials: () => import('../../screens/personal-area').then(({ SocialsScreen }) => SocialsScreen),
+  // Draws its own top bar.
+  settings: () => import('../../screens/personal-area').then(({ Settings }) => Settings),
+  notifications: () => import('../../screens/personal-area').then(({ Notifications }) => Notifications),
   promotions: () => import('../../screens/loyalty/promotions').then(({ Promotions }) => Promotions),
   promotionsAccess: () =>
     import('../../screens/loyalty/promotionsAccess').then(

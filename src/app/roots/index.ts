@@ -10,4 +10,5 @@ export { setInitialRoot, setOnboardingRoot } from './initialRoots';
 export { pinCodeScreenOptions } from './pinCodeScreenOptions';
 export { TAB_ROOTS, tabTitleOf } from './tabRoots';
 export { bottomTabsLayout, getTabsRootLayout } from './tabsLayout';
+export { tabsRootOverMenu } from './tabsRootOverMenu';
 export { EXIT_PRESS_WINDOW_MS, useExitFromTabScreen } from './useExitFromTabScreen';

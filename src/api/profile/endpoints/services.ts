@@ -7,7 +7,7 @@ import { checkedRequest, withQuery } from '../../client/requests';
 import { ProfileTagEnum } from '../../enums/profile';
 import type { Identifier } from '../../match/records';
 import { checkedId, odataPath, type OdataParams } from '../../odata';
-import { linkedProvidersAnswer } from '../answers';
+import { linkedProvidersAnswer, pushSettingsAnswer } from '../answers';
 import { CONTENT_STORE_PATH, firstContentJson } from '../contentStore';
 import type { DonationRequestDto, LinkedProviderDto, PushSettingsDto, StadiumHowToGetDto } from '../records';
 import { API_VERSION, type ProfileEndpointBuilder } from './builder';
@@ -18,8 +18,9 @@ const { SocialLinks } = ProfileTagEnum;
 const mobilePlatform = (): string => (deviceInfo.getSystemName() === 'ios' ? 'IOS' : 'Android');
 
 export const serviceEndpoints = (builder: ProfileEndpointBuilder) => ({
-  getPushSettings: builder.query<PushSettingsDto, void>({
+  getPushSettings: builder.query<PushSettingsDto | null, void>({
     query: () => 'profile/NotificationSettings/GetPushSettings?api-version=1.0',
+    ...pushSettingsAnswer,
   }),
   /** Saves the settings whole. */
   savePushSettings: builder.mutation<unknown, PushSettingsDto>({

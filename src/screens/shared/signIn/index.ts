@@ -12,6 +12,7 @@ export { ErrorTip, type ErrorTipProps } from './ErrorTip';
 export { errorValidator } from './errorValidator';
 export { errorDescriptions, InputType } from './InputType';
 export { CheckboxWithModal, type CheckboxWithModalProps } from './CheckboxWithModal';
+export { openConsentSheet } from './consentSheet';
 export { SignUpCheckBoxList, type Agreements, type SignUpCheckBoxListProps } from './SignUpCheckBoxList';
 export { SignUpRadioButtonsList, type Gender, type SignUpRadioButtonsListProps } from './SignUpRadioButtonsList';
 export { StewardTip, type StewardTipProps } from './StewardTip';

@@ -1,0 +1,3 @@
+export { Settings } from './Settings';
+export { navigateWithPinFunc } from './navigateWithPinFunc';
+export { useMenuActionSheet } from './useMenuActionSheet';
