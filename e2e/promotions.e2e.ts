@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
-import { logIn } from './loginForm';
+import { logInDecliningPin } from './loginForm';
 import { personaFor } from './personas';
 import { seedStoredState } from './storedState';
 
@@ -15,14 +15,6 @@ async function openPromotionsRow(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
   await page.getByTestId('shell.menu.row.promotions').click();
-}
-
-/** Signs in on the log-in page the row opened, and declines the PIN offer. */
-async function logInThere(page: Page, fan: { login: string; password: string }, no: string): Promise<void> {
-  await expect(page.getByTestId('auth.login.form')).toBeVisible();
-  await waitForSettled(page.getByTestId('shared.signIn.container'));
-  await logIn(page, fan.login, fan.password);
-  await page.getByRole('button', { name: no }).click();
 }
 
 const card = (page: Page, id: number | string) => page.getByTestId(`loyalty.promotions.card.${id}`);
@@ -46,7 +38,7 @@ for (const theme of ['light', 'dark'] as const) {
         const fan = await personaFor(page, testInfo, 'sample');
         await seedStoredState(page, { system: { appTheme: theme } });
         await openPromotionsRow(page);
-        await logInThere(page, fan, texts.common.no);
+        await logInDecliningPin(page, fan, texts.common.no);
 
         const list = page.getByTestId('loyalty.promotions.list');
         await expect(list).toBeVisible();
@@ -85,7 +77,7 @@ for (const theme of ['light', 'dark'] as const) {
         const fan = await personaFor(page, testInfo, 'under18');
         await seedStoredState(page, { system: { appTheme: theme } });
         await openPromotionsRow(page);
-        await logInThere(page, fan, texts.common.no);
+        await logInDecliningPin(page, fan, texts.common.no);
 
         const access = page.getByTestId('loyalty.promotionsAccess.page');
         await expect(access).toBeVisible();

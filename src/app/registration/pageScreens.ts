@@ -45,6 +45,9 @@ const PAGE_SCREENS = {
   settings: () => import('../../screens/personal-area').then(({ Settings }) => Settings),
   notifications: () => import('../../screens/personal-area').then(({ Notifications }) => Notifications),
   promotions: () => import('../../screens/loyalty/promotions').then(({ Promotions }) => Promotions),
+  // Draws its own top bar.
+  MVP: () => import('../../screens/loyalty/mvp').then(({ MVP }) => MVP),
+  MVPRules: () => import('../../screens/loyalty/mvpRules').then(({ MVPRules }) => MVPRules),
   promotionsAccess: () =>
     import('../../screens/loyalty/promotionsAccess').then(
       ({ PromotionsAccessLimitation }) => PromotionsAccessLimitation,

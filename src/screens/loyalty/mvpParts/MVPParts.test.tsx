@@ -1,0 +1,90 @@
+// The conditions' sentences and the prompt's timing, drawn as the app draws them.
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { en as english } from '../../../i18n/en';
+import { ru as russian } from '../../../i18n/ru';
+import { MvpResources } from '../../../resources/images';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { MVPCondition } from './MVPCondition';
+import { MVPMonthModal, PROMPT_DELAY_MS } from './MVPMonthModal';
+
+const { opened } = vi.hoisted(() => ({ opened: [] as string[] }));
+vi.mock('../../../platform/modal', () => ({
+  SlideModal: ({ isVisible, children }: { isVisible: boolean; children: ReactNode }) => (isVisible ? children : null),
+}));
+vi.mock('../../../services/urlOpeners', async (original) => ({
+  ...(await original<object>()),
+  appUrls: { dostrelPromoLink: () => opened.push('partner') },
+}));
+
+const en = english.translation.MVP.terms.needToBet;
+const ru = russian.translation.MVP.terms.needToBet;
+
+describe('the need-to-bet condition', () => {
+  beforeEach(() => {
+    opened.length = 0;
+  });
+
+  it.each([
+    ['a season voting', 'en', true, `${en.make}${en.anyBet}${en.onTheSiteOrInApp}${en.dostrel}${en.app}`],
+    ['a month or match voting', 'en', false, `${en.make}${en.anyBet}${en.forClosestMatch}`],
+    ['a season voting in Russian', 'ru', true, `${ru.make}${ru.anyBet}${ru.onTheSiteOrInApp}${ru.dostrel}${ru.app}`],
+  ] as const)('reads, for %s, as one sentence', (_case, language, isSeason, sentence) => {
+    renderWithProviders(<MVPCondition image={MvpResources.condition_3} isNeedToBet isSeason={isSeason} />, {
+      language,
+    });
+    expect(screen.getByTestId('loyalty.mvp.condition')).toHaveTextContent(sentence, { normalizeWhitespace: false });
+  });
+
+  it('opens the partner’s page from each of its partner words', () => {
+    renderWithProviders(<MVPCondition image={MvpResources.condition_3} isNeedToBet isSeason addDostrelLink />);
+    const links = screen.getAllByTestId('loyalty.mvp.condition.link');
+    expect(links).toHaveLength(3);
+    links.forEach((link) => fireEvent.click(link));
+    expect(opened).toEqual(['partner', 'partner', 'partner']);
+  });
+});
+
+describe('the prompt to go to the partner', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const prompt = () => screen.queryByTestId('loyalty.mvp.prompt.partner');
+
+  it.each([
+    ['a month page', false, true],
+    ['a season page', true, false],
+  ])('opens on %s 5 s after it is shown, and closes on a tap', (_case, isSeason, isMonth) => {
+    renderWithProviders(<MVPMonthModal isSeason={isSeason} isMonth={isMonth} />);
+    act(() => {
+      vi.advanceTimersByTime(PROMPT_DELAY_MS - 1);
+    });
+    expect(prompt()).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(prompt()).not.toBeNull();
+    fireEvent.click(screen.getByTestId('loyalty.mvp.prompt.close'));
+    expect(prompt()).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(PROMPT_DELAY_MS * 2);
+    });
+    expect(prompt()).toBeNull();
+  });
+
+  it('never opens on a match page', () => {
+    renderWithProviders(<MVPMonthModal isSeason={false} isMonth={false} />);
+    act(() => {
+      vi.advanceTimersByTime(PROMPT_DELAY_MS * 2);
+    });
+    expect(prompt()).toBeNull();
+  });
+
+  it('leaves no timer behind a page closed before it fires', () => {
+    const { unmount } = renderWithProviders(<MVPMonthModal isSeason={false} isMonth />);
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
