@@ -7,6 +7,7 @@ import { ru as russian } from '../../../i18n/ru';
 import { MvpResources } from '../../../resources/images';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { MVPCondition } from './MVPCondition';
+import { MvpContainerRightButtons } from './MvpContainerRightButtons';
 import { MVPMonthModal, PROMPT_DELAY_MS } from './MVPMonthModal';
 
 const { opened } = vi.hoisted(() => ({ opened: [] as string[] }));
@@ -86,5 +87,23 @@ describe('the prompt to go to the partner', () => {
     expect(vi.getTimerCount()).toBeGreaterThan(0);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the top-bar buttons of the MVP pages', () => {
+  it.each([
+    ['a match voting', { isMatchMVP: true }, true],
+    ['a season voting', { isSeasonMVP: true }, true],
+    ['a month voting', { isMonthMVP: true }, true],
+    ['a page of no kind', {}, false],
+  ])('on %s: the share button, and the rules button only on a voting', (_case, kind, rules) => {
+    renderWithProviders(<MvpContainerRightButtons votingId="v-1" matchId="77" {...kind} />);
+    expect(screen.getByTestId('shell.share.button')).toBeInTheDocument();
+    expect(screen.queryByTestId('shell.topBar.info') !== null).toBe(rules);
+  });
+
+  it('shows no share button without a voting', () => {
+    renderWithProviders(<MvpContainerRightButtons isMonthMVP />);
+    expect(screen.queryByTestId('shell.share.button')).toBeNull();
   });
 });
