@@ -127,7 +127,7 @@ export function samplePromotions(clock: SampleClock, matches: readonly ClubMatch
       ticketBought: false,
       acceptedBefore: false,
     },
-    // Three more running promotions, so that the list shows every strip: a box won by taking part
+    // Three more running promotions, so that the list shows every strip: a box won by joining
     // before, a partner prize given out early (it starts with the others and ends later, so it comes
     // first among them), and coupons all given out.
     {

@@ -3,4 +3,4 @@
 export { PromotionsAccessLimitation, type PromotionsAccessLimitationProps } from './promotionsAccess';
 export { MVP, type MVPProps } from './mvp';
 export { MVPRules } from './mvpRules';
-export * from './mvpParts';
+export * from './mvpBlocks';

@@ -17,7 +17,7 @@ describe('calendarDateOf', () => {
     ['2006-06-01T23:30:00Z', { year: 2006, month: 6, day: 1 }],
     ['2006-06-01', { year: 2006, month: 6, day: 1 }],
     ['0001-01-01T00:00:00', { year: 1, month: 1, day: 1 }],
-  ])('reads the date part of %j as it stands', (text, day) => {
+  ])('reads the day of %j as it stands', (text, day) => {
     expect(calendarDateOf(text)).toEqual(day);
   });
 

@@ -1,5 +1,5 @@
 // Birth dates and other days of the calendar that carry no time of day. The backend writes them as
-// a date-time text ("1990-05-14T00:00:00", sometimes with a zone); only the date part is meant, so
+// a date-time text ("1990-05-14T00:00:00", sometimes with a zone); only the day is meant, so
 // it is read as it stands, never shifted into the phone's zone, which would move it a day west of UTC.
 import { dayjs } from './dayjs';
 
@@ -21,7 +21,7 @@ export function calendarDateFromParts(year: number, month: number, day: number):
   return exists ? { year, month, day } : undefined;
 }
 
-/** The date part of a backend date text ("YYYY-MM-DD…"); undefined for an absent or unreadable text. */
+/** The day of a backend date text ("YYYY-MM-DD…"); undefined for an absent or unreadable text. */
 export function calendarDateOf(text: string | null | undefined): CalendarDate | undefined {
   const match = text ? DATE_PART.exec(text) : null;
   if (!match) return undefined;

@@ -20,7 +20,7 @@ describe('the circular progress gauge', () => {
     [0, 1],
     [25, 0.75],
     [100, 0],
-  ])('leaves the part of the ring beyond %s%% undrawn', (fill, undrawn) => {
+  ])('leaves the ring beyond %s%% undrawn', (fill, undrawn) => {
     const { getByTestId } = render(
       <CircularProgress fill={fill} size={35} width={4} tintColor="#cc122d" backgroundColor="#a0a5ac" testID="gauge" />,
     );

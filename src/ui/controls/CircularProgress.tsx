@@ -16,7 +16,7 @@ export interface CircularProgressProps {
   testID?: string;
 }
 
-/** The part of the ring drawn for the share: 0 to 1. */
+/** How much of the ring is drawn for the share: 0 to 1. */
 export function filledShare(fill: number | null | undefined): number {
   if (typeof fill !== 'number' || !Number.isFinite(fill)) return 0;
   return Math.min(Math.max(fill, 0), 100) / 100;

@@ -20,7 +20,7 @@ export interface PromotionVoting {
 
 /**
  * A promotion: a link's promotion id, a voting shared as a promotion, or a card of the list with the
- * list's refresh, run after the fan took part.
+ * list's refresh, run after the fan joined it.
  */
 export type PromotionInfoParams =
   { itemId: string; id?: string } | { loyaltyInfo: PromotionVoting | PromotionDto; onChecked?: () => unknown };

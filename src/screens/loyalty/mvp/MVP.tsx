@@ -9,7 +9,7 @@ import { PromoActions, watchPhoneOf } from '../../../store/slices/promotion';
 import { SpaceSeparator, useMount } from '../../../ui/controls';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { MatchListCard } from '../../shared/matchCard';
-import { MVPCollapsableDescription } from '../mvpParts';
+import { MVPCollapsableDescription } from '../mvpBlocks';
 import { MVPContainer } from './MVPContainer';
 import { MVPList } from './MVPList';
 import { MVPListFooter } from './MVPListFooter';

@@ -11,7 +11,7 @@ import { StatusBarHeight } from '../../../ui/sizes/deviceConstants';
 import { Colors } from '../../../ui/theme/Colors';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { LatestVideo } from '../../shared/video';
-import { MvpContainerRightButtons, MVPMediaQuery, MVPMonthModal, PromotionInfoHeader } from '../mvpParts';
+import { MvpContainerRightButtons, MVPMediaQuery, MVPMonthModal, PromotionInfoHeader } from '../mvpBlocks';
 import { MVPPromoBlock } from './MVPPromoBlock';
 import type { PageKind } from './pageKind';
 import { isVoted } from './votingState';

@@ -9,7 +9,7 @@ import { windowWidth } from '../../../ui/sizes/deviceConstants';
 import { CommonSizes } from '../../../ui/sizes';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { Brand, Regular } from '../../../ui/typography';
-import { MVPTerms } from '../mvpParts';
+import { MVPTerms } from '../mvpBlocks';
 
 export interface MVPPromoBlockProps {
   isSeason: boolean;

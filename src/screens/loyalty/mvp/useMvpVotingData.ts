@@ -1,4 +1,4 @@
-// The voting's data as every piece of the voting page reads it: one cache entry, asked for again on
+// The voting's data as every block of the voting page reads it: one cache entry, asked for again on
 // opening, on a pull and after every vote answer.
 import { useCallback } from 'react';
 import { matchApi, type MvpVotingDataDto } from '../../../api/match';

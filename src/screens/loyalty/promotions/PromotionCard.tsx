@@ -44,7 +44,7 @@ function openMatchVoting(item: MvpPromotionItem, options: ScreenOptions): Promis
 
 export interface PromotionCardProps {
   promotion: PromotionItem;
-  /** Run by the promotion page after the fan took part: the list asks again. */
+  /** Run by the promotion page after the fan joined it: the list asks again. */
   onChecked?: () => void;
   isNew: boolean;
 }

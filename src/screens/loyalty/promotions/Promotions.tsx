@@ -1,4 +1,4 @@
-// The promotions the fan can take part in, with the running MVP votings among them; opened again
+// The promotions the fan can join, with the running MVP votings among them; opened again
 // under a second id, the fan's participation history.
 import { useCallback, useMemo } from 'react';
 import { loyaltiesQuery, usePromotionsHistoryQuery, usePromotionsListQuery } from '../../../api/advertisement';

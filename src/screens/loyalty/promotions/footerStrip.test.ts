@@ -8,7 +8,7 @@ const ENDED = '2024-05-31T20:59:00';
 describe('the footer strip of a card', () => {
   it.each<[string, FooterFields, ReturnType<typeof footerStripOf>]>([
     [
-      'a winner who took part, with the voucher text',
+      'a winner who joined, with the voucher text',
       { Accepted: true, IsWinner: true, LoyaltyAwardType: 'VoucherToTheBox', EndDate: ENDED },
       { alertType: 'gift', textKey: 'promotion.giftVoucherText' },
     ],
@@ -23,7 +23,7 @@ describe('the footer strip of a card', () => {
       undefined,
     ],
     [
-      'a winner who did not take part, after the end: expired',
+      'a winner who did not join, after the end: expired',
       { Accepted: false, IsWinner: true, LoyaltyAwardType: 'FreeBet', EndDate: ENDED },
       { alertType: 'warning', textKey: 'promotion.promoExpired' },
     ],

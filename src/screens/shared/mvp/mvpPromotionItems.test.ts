@@ -35,7 +35,7 @@ describe('MVP rows as promotion items', () => {
     expect(items().every((item) => !('matchId' in item) || item.MVPId === 'mvp_match')).toBe(true);
   });
 
-  it('carries a free bet, one award, no winners and no part taken', () => {
+  it('carries a free bet, one award, no winners and not joined', () => {
     for (const item of items()) {
       expect(item).toMatchObject({ LoyaltyAwardType: 'FreeBet', QuantityAwards: 1, Winners: 0 });
       expect(item).not.toHaveProperty('Accepted');

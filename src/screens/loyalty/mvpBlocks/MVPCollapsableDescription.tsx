@@ -1,4 +1,4 @@
-// A heading and a long text that shows its first part under a fade and opens in full on demand.
+// A heading and a long text that shows its beginning under a fade and opens in full on demand.
 import { memo, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ImageResources } from '../../../resources/images';

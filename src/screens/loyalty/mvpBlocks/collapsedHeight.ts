@@ -6,7 +6,7 @@ export const SHOWN_TEXT_HEIGHT = 155;
 export const FRAME_HEIGHT = 90;
 export const CLOSED_HEIGHT = SHOWN_TEXT_HEIGHT + FRAME_HEIGHT;
 
-/** The block's height: the closed height, or the measured text and its frame; a text shorter than the shown part opens smaller. */
+/** The block's height: the closed height, or the measured text and its frame; a text shorter than what shows closed opens smaller. */
 export function descriptionHeight(open: boolean, textHeight: number | undefined): number {
   return open && textHeight !== undefined ? textHeight + FRAME_HEIGHT : CLOSED_HEIGHT;
 }

@@ -29,7 +29,7 @@ describe('the long description’s height', () => {
     ['closed', false, 400, CLOSED_HEIGHT],
     ['closed before it is measured', true, undefined, CLOSED_HEIGHT],
     ['open', true, 400, 490],
-    ['open with a text shorter than the shown part, below the closed height', true, 100, 190],
+    ['open with a text shorter than what shows closed, below the closed height', true, 100, 190],
   ])('%s', (_case, open, measured, height) => {
     expect(descriptionHeight(open, measured)).toBe(height);
   });
