@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { MVPCondition } from './MVPCondition';
 import { MvpContainerRightButtons } from './MvpContainerRightButtons';
 import { MVPMonthModal, PROMPT_DELAY_MS } from './MVPMonthModal';
+import { MVPTerms } from './MVPTerms';
 
 const { opened } = vi.hoisted(() => ({ opened: [] as string[] }));
 vi.mock('../../../platform/modal', () => ({
@@ -105,5 +106,18 @@ describe('the top-bar buttons of the MVP pages', () => {
   it('shows no share button without a voting', () => {
     renderWithProviders(<MvpContainerRightButtons isMonthMVP />);
     expect(screen.queryByTestId('shell.share.button')).toBeNull();
+  });
+});
+
+describe('the conditions of the award draw', () => {
+  it.each([
+    ['season', 'en', 'Choose the player of the season'],
+    ['month', 'en', 'Choose the player of the month'],
+    ['match', 'ru', 'проголосуйте за игрока матча'],
+  ] as const)('name the period of a %s voting in %s', (periodType, language, text) => {
+    renderWithProviders(<MVPTerms periodType={periodType} />, { language });
+    expect(screen.getByTestId('loyalty.mvp.termVote')).toHaveTextContent(text);
+    expect(screen.getByTestId('loyalty.mvp.termRegistered')).toBeInTheDocument();
+    expect(screen.getByTestId('loyalty.mvp.termBet')).toBeInTheDocument();
   });
 });
