@@ -44,6 +44,10 @@ const PAGE_SCREENS = {
   // Draws its own top bar.
   settings: () => import('../../screens/personal-area').then(({ Settings }) => Settings),
   notifications: () => import('../../screens/personal-area').then(({ Notifications }) => Notifications),
+  entertainmentTerms: () => import('../../screens/entertainment').then(({ EntertainmentTerms }) => EntertainmentTerms),
+  predictor: () => import('../../screens/entertainment').then(({ Predictor }) => Predictor),
+  predictorGame: () => import('../../screens/entertainment').then(({ PredictorGame }) => PredictorGame),
+  predictorInfo: () => import('../../screens/entertainment').then(({ PredictorInfo }) => PredictorInfo),
   promotions: () => import('../../screens/loyalty/promotions').then(({ Promotions }) => Promotions),
   // Draws its own top bar.
   MVP: () => import('../../screens/loyalty/mvp').then(({ MVP }) => MVP),
