@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pinCodeService } from '../../../app/screenKit';
 import { en as english } from '../../../i18n/en';
 import { ru as russian } from '../../../i18n/ru';
 import { MvpResources } from '../../../resources/images';
@@ -119,5 +120,24 @@ describe('the conditions of the award draw', () => {
     expect(screen.getByTestId('loyalty.mvp.termVote')).toHaveTextContent(text);
     expect(screen.getByTestId('loyalty.mvp.termRegistered')).toBeInTheDocument();
     expect(screen.getByTestId('loyalty.mvp.termBet')).toBeInTheDocument();
+  });
+});
+
+describe('the prompt and the PIN page', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    pinCodeService.setPinCodeScreenOpened(false);
+    vi.useRealTimers();
+  });
+
+  it('waits while the PIN page is open, and shows once it is gone', () => {
+    pinCodeService.setPinCodeScreenOpened(true);
+    renderWithProviders(<MVPMonthModal isSeason={false} isMonth />);
+    act(() => {
+      vi.advanceTimersByTime(PROMPT_DELAY_MS);
+    });
+    expect(screen.queryByTestId('loyalty.mvp.prompt.partner')).toBeNull();
+    act(() => pinCodeService.setPinCodeScreenOpened(false));
+    expect(screen.queryByTestId('loyalty.mvp.prompt.partner')).not.toBeNull();
   });
 });

@@ -2,6 +2,7 @@
 // the partner's.
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { usePinCodeScreenOpened } from '../../../app/screenKit';
 import { SlideModal } from '../../../platform/modal';
 import { ImageResources, MvpResources } from '../../../resources/images';
 import { appUrls } from '../../../services/urlOpeners';
@@ -24,6 +25,8 @@ const SLIDE_MS = 300;
 function MVPMonthModalView({ isSeason, isMonth }: MVPMonthModalProps) {
   const colors = useThemeColors();
   const [visible, setVisible] = useState(false);
+  // It opens by itself: never over the PIN page, and only once that page is gone.
+  const pinPageOpen = usePinCodeScreenOpened();
 
   // Once per mount, with the kind of the first drawing; a page that goes away first clears it.
   useEffect(() => {
@@ -36,7 +39,7 @@ function MVPMonthModalView({ isSeason, isMonth }: MVPMonthModalProps) {
   const close = () => setVisible(false);
   return (
     <SlideModal
-      isVisible={visible}
+      isVisible={visible && !pinPageOpen}
       animationInTiming={SLIDE_MS}
       animationOutTiming={SLIDE_MS}
       backdropOpacity={0}
