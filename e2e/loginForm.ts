@@ -27,3 +27,15 @@ export async function logIn(page: Page, login: string, password: string): Promis
   await page.getByTestId('auth.login.password').fill(password);
   await page.getByTestId('auth.login.password').press('Enter');
 }
+
+/** Signs in on a log-in page that something else opened (a gate, say), and declines the PIN offer. */
+export async function logInDecliningPin(
+  page: Page,
+  fan: { login: string; password: string },
+  no: string,
+): Promise<void> {
+  await expect(page.getByTestId('auth.login.form')).toBeVisible();
+  await waitForSettled(page.getByTestId('shared.signIn.container'));
+  await logIn(page, fan.login, fan.password);
+  await page.getByRole('button', { name: no }).click();
+}

@@ -59,6 +59,8 @@ export {
   socialAuthReturns,
   usePinCodeScreenOpened,
   type MvpPromotionKind,
+  usePromotionNavigation,
+  type PromotionNavigation,
 } from './links';
 export { FULL_SCREEN_OPTIONS } from './links/gates/createPageGates';
 export { SOCIAL_AUTH_RETURN_WAIT_MS } from './links/socialAuthReturn';
@@ -66,7 +68,16 @@ export { SOCIAL_AUTH_RETURN_WAIT_MS } from './links/socialAuthReturn';
 // Sheets and sharing (the toasts come with the navigation module, where tests replace them)
 export type { ModalizeContainerProps } from './overlays/bottomSheet';
 export { openedOverlays, setOpenedOverlays } from './overlays/bottomSheet';
-export { createMatchLink, Share, shareMatch, shareMedia, sharePredictor, sharePredictorInfo } from './share';
+export {
+  createMatchLink,
+  Share,
+  shareMatch,
+  shareMedia,
+  sharePredictor,
+  sharePredictorInfo,
+  sharePromotion,
+  shareVotings,
+} from './share';
 
 // Shell pieces a page draws: the partner banners, the menu's rows, the top bar's title
 export { BannerCarousel, type BannerCarouselProps } from './partnerBanner/BannerCarousel';
@@ -75,3 +86,4 @@ export { useTabBarBannerLoads } from './partnerBanner/useTabBarBannerLoads';
 export { MenuButton, type MenuButtonProps } from './menu/MenuButton';
 export { PointsPill } from './menu/PointsPill';
 export { TopBarTitle, type TopBarTitleProps } from './topBar/TopBarTitle';
+export { TopBarInfoButton } from './topBar/TopBarInfoButton';

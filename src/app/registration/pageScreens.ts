@@ -54,6 +54,14 @@ const PAGE_SCREENS = {
   predictor: () => import('../../screens/entertainment').then(({ Predictor }) => Predictor),
   predictorGame: () => import('../../screens/entertainment').then(({ PredictorGame }) => PredictorGame),
   predictorInfo: () => import('../../screens/entertainment').then(({ PredictorInfo }) => PredictorInfo),
+  promotions: () => import('../../screens/loyalty/promotions').then(({ Promotions }) => Promotions),
+  // Draws its own top bar.
+  MVP: () => import('../../screens/loyalty/mvp').then(({ MVP }) => MVP),
+  MVPRules: () => import('../../screens/loyalty/mvpRules').then(({ MVPRules }) => MVPRules),
+  promotionsAccess: () =>
+    import('../../screens/loyalty/promotionsAccess').then(
+      ({ PromotionsAccessLimitation }) => PromotionsAccessLimitation,
+    ),
   // The shell's own pages. The onboarding is shown on the first run only, and the menu's rows and
   // pictures load with the Menu tab, not before the first screen.
   onboarding: () => import('../onboarding/Onboarding').then(({ Onboarding }) => Onboarding),
