@@ -13,6 +13,7 @@ import { registerSite } from './routes/site.ts';
 import { registerStandIns } from './routes/standIns.ts';
 import type { SentCode } from './routes/sentCodes.ts';
 import { registerTicketsApi } from './routes/ticketsApi.ts';
+import { registerWebViewPages } from './routes/webViewPages.ts';
 
 export interface SandboxOptions {
   port?: number;
@@ -41,6 +42,7 @@ export function createRouter(
   registerShopApi(router);
   registerTicketsApi(router);
   registerSite(router);
+  registerWebViewPages(router);
   registerStandIns(router);
   registerImageResizer(router);
   registerDynamicLinks(router);

@@ -21,6 +21,7 @@ import { MatchCardsPiece } from './MatchCardsPiece';
 import { NewsListPiece } from './NewsListPiece';
 import { ThousandNewsPiece } from './ThousandNewsPiece';
 import { ThousandRowsPiece } from './ThousandRowsPiece';
+import { WebViewPiece } from './WebViewPiece';
 
 const PIECES: Record<string, ComponentType<{ settings: URLSearchParams }>> = {
   newsList: NewsListPiece,
@@ -32,6 +33,7 @@ const PIECES: Record<string, ComponentType<{ settings: URLSearchParams }>> = {
   matchCards: MatchCardsPiece,
   thousandRows: ThousandRowsPiece,
   thousandNews: ThousandNewsPiece,
+  webView: WebViewPiece,
 };
 
 const settings = new URLSearchParams(window.location.search);

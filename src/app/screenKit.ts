@@ -70,3 +70,5 @@ export { useTabBarBannerLoads } from './partnerBanner/useTabBarBannerLoads';
 export { MenuButton, type MenuButtonProps } from './menu/MenuButton';
 export { PointsPill } from './menu/PointsPill';
 export { TopBarTitle, type TopBarTitleProps } from './topBar/TopBarTitle';
+// The shop identity of an access token, which every shop request carries
+export { shopIdentityOf } from './topBar/basketCounts';

@@ -2,6 +2,7 @@
 import { config } from '../../config';
 import { dynamicLinks } from '../../platform/dynamic-links';
 import { linking } from '../../platform/linking';
+import { clubOrigins } from '../../services/clubSites';
 import { getOrCreateLogger, LogCategories } from '../../services/logger';
 import { APP_URL_SCHEME } from '../../services/urlOpeners/externalSchemes';
 import { store } from '../../store';
@@ -10,7 +11,6 @@ import { navigation } from '../navigation/navigation';
 import { createAppLinkClassifier } from './appLinkAddress';
 import { DynamicLinkService } from './DynamicLinkService';
 import { createPageGates } from './gates/createPageGates';
-import { originsOf } from './linkTargets';
 import { createPageTransition } from './pageTransition';
 import { pinCodeService } from './pinCodeService';
 import { SocialAuthReturns } from './socialAuthReturn';
@@ -47,7 +47,7 @@ export const dynamicLink = new DynamicLinkService({
   handlePageTransition: createPageTransition({
     navigation,
     openGatedPage: pageGates.deepLinkPageTransitionHelper,
-    clubOrigins: originsOf([config.BASE_SITE_URL, config.SHOP_WEB_URL]),
+    clubOrigins: clubOrigins(),
     logger,
   }),
   socialAuth: socialAuthReturns,

@@ -1,0 +1,4 @@
+export { AppWebView, type AppWebViewProps, type AppWebViewSource } from './AppWebView';
+export { addTokenToUrl, compareLinksWithLocale, getBackUrl, removeTokenFromUrl } from './clubAddresses';
+export { useCommonStoreParams } from './useCommonStoreParams';
+export { getCookieFromWebviewMessage, type WebViewMessage } from './webViewMessages';

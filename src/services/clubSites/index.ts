@@ -1,0 +1,1 @@
+export { clubOrigins, isClubAddress, originsOf, webAddressOf } from './clubOrigins';
