@@ -14,6 +14,7 @@ import { registerStandIns } from './routes/standIns.ts';
 import type { SentCode } from './routes/sentCodes.ts';
 import { registerTicketsApi } from './routes/ticketsApi.ts';
 import { registerWebViewPages } from './routes/webViewPages.ts';
+import { registerClubShopSites } from './routes/clubShopSites.ts';
 
 export interface SandboxOptions {
   port?: number;
@@ -43,6 +44,7 @@ export function createRouter(
   registerTicketsApi(router);
   registerSite(router);
   registerWebViewPages(router);
+  registerClubShopSites(router);
   registerStandIns(router);
   registerImageResizer(router);
   registerDynamicLinks(router);

@@ -5,6 +5,7 @@
 // same pages under the host name "localhost" beside 127.0.0.1) that posts every kind of message.
 import type { SandboxRequest, SandboxResponse } from '../http.ts';
 import type { Router } from '../router.ts';
+import { clubLink, clubSitePage, escapeHtml } from './clubSitePage.ts';
 
 const TEXTS = {
   en: {
@@ -33,6 +34,8 @@ const TEXTS = {
     offSite: 'Another site',
     offSiteLink: 'Go to another site',
     footer: 'Club footer',
+    results: 'Results of the club',
+    more: 'More from the club',
   },
   ru: {
     home: 'Страницы клуба',
@@ -60,13 +63,13 @@ const TEXTS = {
     offSite: 'Другой сайт',
     offSiteLink: 'На другой сайт',
     footer: 'Подвал сайта',
+    results: 'Результаты клуба',
+    more: 'Ещё от клуба',
   },
 } as const;
 
 type Language = keyof typeof TEXTS;
 type Texts = (typeof TEXTS)[Language];
-
-const escapeHtml = (value: string): string => value.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 /** Shows what the page sees of the fan: a token (in its cookies and in its address), the theme, the partner switch. */
 const FAN_STATE = (texts: Texts) => `<script>(function(){
@@ -93,29 +96,10 @@ interface PageParts {
 }
 
 function page(language: Language, { title, body, footer = true }: PageParts): SandboxResponse {
-  const texts = TEXTS[language];
-  return {
-    status: 200,
-    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
-    body:
-      `<!DOCTYPE html><html lang="${language}"><head><meta charset="utf-8">` +
-      '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-      `<title>${escapeHtml(title)}</title></head>` +
-      '<body style="margin:0;padding:16px;font:16px sans-serif;background:#fff;color:#111">' +
-      // The site draws itself in the app's theme, which the app hands it as a cookie.
-      '<script>if(/(?:^|; )isDarkTheme=true/.test(document.cookie)){document.body.style.background="#0d1116";' +
-      'document.body.style.color="#f4f5f8";document.documentElement.style.colorScheme="dark";' +
-      'var s=document.createElement("style");s.textContent="a{color:#8ab4f8}";document.head.appendChild(s);}</script>' +
-      `<h1 data-field="title">${escapeHtml(title)}</h1>${body}` +
-      (footer
-        ? `<footer data-field="footer" style="margin-top:24px;padding:16px;background:#222;color:#fff">${escapeHtml(texts.footer)}</footer>`
-        : '') +
-      '</body></html>',
-  };
+  return clubSitePage({ language, title, body, ...(footer && { footer: TEXTS[language].footer }) });
 }
 
-const link = (href: string, text: string, field: string) =>
-  `<p><a data-field="${field}" href="${escapeHtml(href)}">${escapeHtml(text)}</a></p>`;
+const link = clubLink;
 
 /** The same page under the other host name of this machine: another origin, and so another site. */
 function offSiteAddress(request: SandboxRequest, language: Language): string {
@@ -234,6 +218,16 @@ export function registerWebViewPages(router: Router): void {
     router.get(`${base}/catalog`, () => catalogPage(language));
     router.get(`${base}/reload`, () => reloadPage(language));
     router.get(`${base}/off-site`, () => offSitePage(language));
+    // Pages the Menu's rows open.
+    router.get(`/${language}/club/results`, () =>
+      page(language, { title: texts.results, body: FAN_FIELDS + FAN_STATE(texts) }),
+    );
+    router.get(`/${language}/more/:section`, () =>
+      page(language, { title: texts.more, body: FAN_FIELDS + FAN_STATE(texts) }),
+    );
+    router.get(`/${language}/more/:section/:page`, () =>
+      page(language, { title: texts.more, body: FAN_FIELDS + FAN_STATE(texts) }),
+    );
     router.get(`/${language}/auth/signin`, () => page(language, { title: texts.signInPage, body: '' }));
     router.get(`/${language}/auth/signup`, () => page(language, { title: texts.signUp, body: '' }));
   }

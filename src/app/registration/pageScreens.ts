@@ -41,6 +41,9 @@ const PAGE_SCREENS = {
   // Draws its own top bar.
   safety: () => import('../../screens/personal-area').then(({ Safety }) => Safety),
   socials: () => import('../../screens/personal-area').then(({ SocialsScreen }) => SocialsScreen),
+  webView: () => import('../../screens/purchases/webView').then(({ WebViewPage }) => WebViewPage),
+  purchases: () => import('../../screens/purchases/tab').then(({ Purchases }) => Purchases),
+  favourites: () => import('../../screens/purchases/favourites').then(({ Favourites }) => Favourites),
   // The shell's own pages. The onboarding is shown on the first run only, and the menu's rows and
   // pictures load with the Menu tab, not before the first screen.
   onboarding: () => import('../onboarding/Onboarding').then(({ Onboarding }) => Onboarding),

@@ -77,3 +77,6 @@ export function isSignUpPage(address: string): boolean {
   const url = webAddressOf(address);
   return url !== undefined && url.pathname.includes(SIGN_UP_WORDS);
 }
+
+/** The address with "isMobile=true" joined to its query. */
+export const withMobileParameter = (url: string): string => `${url}${url.includes('?') ? '&' : '?'}isMobile=true`;

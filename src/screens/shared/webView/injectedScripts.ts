@@ -6,7 +6,7 @@
 const POST = 'function post(m){var b=window.ReactNativeWebView;if(b&&b.postMessage)b.postMessage(String(m));}';
 
 /** Runs `body` only in a page of one of the origins, reporting an exception's message to the app. */
-function guarded(origins: readonly string[], body: string): string {
+export function guarded(origins: readonly string[], body: string): string {
   return (
     `(function(){${POST}try{if(${JSON.stringify(origins)}.indexOf(window.location.origin)<0)return;` +
     `${body}}catch(e){post(e&&e.message)}})();true;`
