@@ -59,10 +59,12 @@ for (const theme of ['light', 'dark'] as const) {
         const tickets = frameOf(page, 'tickets-api');
         await expect(field(tickets, 'title')).toHaveText(texts.matches);
         await expect(page.getByTestId('shared.webView.loading')).toBeHidden();
+        await expect(page.getByTestId('shell.topBar.favourites').filter({ visible: true })).toBeVisible();
         await screenshot(page, `purchases-tickets-${theme}-${language}`);
         await page.getByRole('tab', { name: texts.shopTab, exact: true }).click();
         const shop = frameOf(page, 'shop-site');
         await expect(field(shop, 'title')).toHaveText(texts.shop);
+        await waitForSettled(page.locator('[data-testid="purchases.tab.screen"] iframe[src*="/shop-site/"]'));
         await screenshot(page, `purchases-shop-${theme}-${language}`);
         expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? -1)).toBe(0);
       });
@@ -84,7 +86,7 @@ test.describe('buying on the club sites', () => {
   test('a match card’s Buy opens the match’s zones on the tickets page', async ({ page, request }) => {
     await openApp(page, 'dark', 'en', await sandboxUserToken(request));
     await page.getByTestId('platform.navigation.tab.MATCHES_TAB').click();
-    await page.getByTestId('shared.matchCard.button.buy').first().click();
+    await page.getByTestId('shared.matchCard.button.buy').filter({ visible: true }).first().click();
     await expect(page.getByTestId('purchases.tab.screen')).toBeVisible();
     await expect(field(frameOf(page, 'tickets-api'), 'title')).toContainText('Zones · ');
     await expect(field(frameOf(page, 'tickets-api'), 'zone')).toBeVisible();
@@ -118,7 +120,7 @@ test.describe('favourites', () => {
   test('the shop page’s heart updates the top bar’s badge', async ({ page, request }) => {
     await openApp(page, 'light', 'en', await sandboxUserToken(request));
     await openPurchases(page);
-    const badge = page.getByTestId('shell.topBar.favourites.badge').first();
+    const badge = page.getByTestId('shell.topBar.favourites.badge').filter({ visible: true });
     await expect(badge).toHaveText(/^\d+$/);
     const before = Number(await badge.innerText());
     await page.getByRole('tab', { name: 'Shop', exact: true }).click();
@@ -134,7 +136,7 @@ test.describe('favourites', () => {
   for (const theme of ['light', 'dark'] as const) {
     test(`a favourite opens on the shop page, ${theme}`, async ({ page, request }) => {
       await openApp(page, theme, 'en', await sandboxUserToken(request));
-      await page.getByTestId('shell.topBar.favourites').first().click();
+      await page.getByTestId('shell.topBar.favourites').filter({ visible: true }).click();
       const card = (title: string) => page.getByTestId('purchases.favourites.card').filter({ hasText: title });
       // The sample fan's favourites; the shop page's heart of another test may have added one.
       await expect(card('Scarf "Korvalt"')).toBeVisible();
@@ -153,7 +155,7 @@ test.describe('favourites', () => {
       if (sent.url().includes('/lk/favourites')) asked.push(sent.url());
     });
     await openApp(page, 'dark', 'ru');
-    await page.getByTestId('shell.topBar.favourites').first().click();
+    await page.getByTestId('shell.topBar.favourites').filter({ visible: true }).click();
     await expect(page.getByTestId('purchases.favourites.signedOut')).toBeVisible();
     await screenshot(page, 'favourites-signed-out-ru');
     expect(asked).toEqual([]);

@@ -25,7 +25,7 @@ const notOpened = reportUnlessRefusal('The product could not be opened in the sh
 const keyOf = (product: ShopProductDto) => String(product.id);
 
 const styles = StyleSheet.create({
-  title: { marginHorizontal: CommonSizes.spacing.medium, marginTop: CommonSizes.spacing.medium },
+  title: { marginHorizontal: CommonSizes.spacing.medium, marginTop: CommonSizes.spacing.medium, textTransform: 'none' },
   gap: { height: CommonSizes.spacing.medium },
   signIn: { alignItems: 'center', paddingBottom: CommonSizes.spacing.largePlus },
 });
@@ -120,7 +120,7 @@ function FavouritesList() {
     >
       <QueryScaffold
         query={scaffoldQuery}
-        testID="purchases.favourites"
+        testID="purchases.favourites.page"
         renderEmpty={() => <EmptyView title={t('cart.shop.emptyFavourites')} proposeShop />}
       >
         {(products) => (

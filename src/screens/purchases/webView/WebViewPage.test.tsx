@@ -6,14 +6,10 @@ import { CookieHelper } from '../../../services/cookies';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 vi.mock('../../../platform/web-view', async () => (await import('../../../test/webView')).webViewModule);
-vi.mock('../../../platform/network-state', () => ({
-  networkState: {
-    addEventListener: (listener: (state: { isInternetReachable: boolean }) => void) => {
-      listener({ isInternetReachable: true });
-      return () => undefined;
-    },
-  },
-}));
+vi.mock(
+  '../../../platform/network-state',
+  async () => (await import('../../../test/networkState')).reachableNetworkModule,
+);
 const { mountedWebViews } = await import('../../../test/webView');
 const { WebViewPage } = await import('./WebViewPage');
 

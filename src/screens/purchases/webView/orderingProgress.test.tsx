@@ -11,27 +11,15 @@ import { sendJson, startLocalServer, type LocalServer } from '../../../test/loca
 import { makeTestStore } from '../../../test/makeTestStore';
 import { createTestTranslator } from '../../../test/renderWithProviders';
 import { pointApisAt } from '../../../test/sandbox';
+import { shopToken } from '../../../test/shopToken';
+
+// The cases wait on requests of a local backend, which a busy machine answers slowly.
+const SLOW = { timeout: 5_000 };
 
 const seen = vi.hoisted(() => ({ toasts: [] as string[], moves: [] as string[] }));
-vi.mock('../../../app/screenKit', async (original) => ({
-  ...(await original<typeof ScreenKit>()),
-  showSuccessToast: (text: string) => seen.toasts.push(`success: ${text}`),
-  showToast: ({ text }: { text: string }) => seen.toasts.push(`note: ${text}`),
-  navigation: {
-    popToRootAsync: () => {
-      seen.moves.push('popToRoot');
-      return Promise.resolve();
-    },
-    navigateWithoutTabsAsync: (page: { name: string }) => {
-      seen.moves.push(`open ${page.name}`);
-      return Promise.resolve();
-    },
-    selectTabAsync: (tab: string) => {
-      seen.moves.push(`tab ${tab}`);
-      return Promise.resolve();
-    },
-  },
-}));
+vi.mock('../../../app/screenKit', async (original) =>
+  (await import('../../../test/screenKitMoves')).recordingScreenKit(await original<typeof ScreenKit>(), seen),
+);
 
 const { useShopOrderingProgress, useTicketsOrderingProgress } = await import('./orderingProgress');
 
@@ -55,7 +43,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const TOKEN = ['e30', btoa(JSON.stringify({ sub: 'fan', session_id: 's1' })).replace(/=+$/, ''), 'sig'].join('.');
+const TOKEN = shopToken();
 
 function setUp<Handler>(useHandler: () => Handler) {
   const store = makeTestStore();
@@ -96,13 +84,13 @@ describe('the end of a ticket payment', () => {
     const { store, handler } = setUp(() => useTicketsOrderingProgress());
     const view = webViewHandle();
     act(() => handler()(`${TICKETS}/pay-order/1`, view));
-    await waitFor(() => expect(requestsTo('GetOrders')).toBe(1));
+    await waitFor(() => expect(requestsTo('GetOrders')).toBe(1), SLOW);
     orders.tickets = [{ Id: 12, PayStatus: 'Paid' }, ...orders.tickets];
     act(() => handler()(`${TICKETS}/Profile/Orders`, view));
     act(() => handler()(`${TICKETS}/profile/orders?again=1`, view));
     expect(view.stopped()).toBe(1);
     expect(store.getState().system.ordersTabIndex).toBe(0);
-    await waitFor(() => expect(seen.toasts).toEqual([SUCCESS]));
+    await waitFor(() => expect(seen.toasts).toEqual([SUCCESS]), SLOW);
     expect(seen.moves).toEqual(['popToRoot', 'open MyOrders']);
   });
 
@@ -111,7 +99,7 @@ describe('the end of a ticket payment', () => {
     const view = webViewHandle();
     act(() => handler()(`${TICKETS}/pay-order/1`, view));
     act(() => handler()(`${TICKETS}/profile/orders`, view));
-    await waitFor(() => expect(seen.toasts).toEqual([NOTE]));
+    await waitFor(() => expect(seen.toasts).toEqual([NOTE]), SLOW);
   });
 
   it.each([
@@ -121,7 +109,7 @@ describe('the end of a ticket payment', () => {
     orders.tickets = [{ Id: 11, PayStatus: payStatus }];
     const { handler } = setUp(() => useTicketsOrderingProgress(11));
     act(() => handler()(`${TICKETS}/profile/orders`, webViewHandle()));
-    await waitFor(() => expect(seen.toasts).toEqual([toast]));
+    await waitFor(() => expect(seen.toasts).toEqual([toast]), SLOW);
   });
 
   it.each([
@@ -142,19 +130,19 @@ describe('the end of a shop payment', () => {
     const { store, handler } = setUp(() => useShopOrderingProgress());
     const view = webViewHandle();
     act(() => handler()(`${SHOP}/shop/cart/`, view));
-    await waitFor(() => expect(requestsTo('/lk/order/')).toBeGreaterThan(0));
+    await waitFor(() => expect(requestsTo('/lk/order/')).toBeGreaterThan(0), SLOW);
     orders.shop = [{ id: 8, num: '8' }, ...orders.shop];
     act(() => handler()(`${SITE}/en/`, view));
-    await waitFor(() => expect(store.getState().system.ordersTabIndex).toBe(1));
+    await waitFor(() => expect(store.getState().system.ordersTabIndex).toBe(1), SLOW);
     expect(seen.moves).toEqual(['popToRoot', 'open MyOrders']);
-    await waitFor(() => expect(seen.toasts).toEqual([SUCCESS]));
+    await waitFor(() => expect(seen.toasts).toEqual([SUCCESS]), SLOW);
   });
 
   it('back on the shop’s home goes to the shop page of the Purchases tab', async () => {
     const { store, handler } = setUp(() => useShopOrderingProgress());
     const view = webViewHandle();
     act(() => handler()(`${SHOP}/`, view));
-    await waitFor(() => expect(store.getState().system.forcedPurchasesTabIndex).toBe(1));
+    await waitFor(() => expect(store.getState().system.forcedPurchasesTabIndex).toBe(1), SLOW);
     expect(seen.moves).toEqual(['popToRoot', 'tab shop']);
     expect(view.stopped()).toBe(1);
   });

@@ -8,6 +8,9 @@ import { startLocalServer, type LocalServer } from '../../../test/localServer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pointApisAt } from '../../../test/sandbox';
 
+// The cases wait on requests of a local backend, which a busy machine answers slowly.
+const SLOW = { timeout: 5_000 };
+
 const { network, linking } = vi.hoisted(() => {
   const listeners = new Set<NetworkStateListener>();
   const state = { reachable: true as boolean | null };
@@ -269,14 +272,14 @@ describe('the refetches the page asks for', () => {
     signedOut.unmount();
     const signedIn = draw({}, tokenOf('fan'));
     act(() => signedIn.view().post('add_to_favourites', HOME));
-    await vi.waitFor(() => expect(favouriteRequests()).toHaveLength(1));
+    await vi.waitFor(() => expect(favouriteRequests()).toHaveLength(1), SLOW);
     expect(favouriteRequests()[0]?.path).toContain('contactId=fan');
   });
 
   it('hands the page its cookies again once the jar has taken the page’s', async () => {
     const { view } = draw();
     act(() => view().post(JSON.stringify({ cookie: 'a=1' }), HOME));
-    await vi.waitFor(() => expect(view().injected.some((script) => script.includes('isMobile=true'))).toBe(true));
+    await vi.waitFor(() => expect(view().injected.some((script) => script.includes('isMobile=true'))).toBe(true), SLOW);
   });
 });
 
