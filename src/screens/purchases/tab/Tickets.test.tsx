@@ -84,6 +84,16 @@ describe('the tickets page', () => {
     expect(store.getState().system.forcedTicketItemLink).toBeUndefined();
   });
 
+  it('loads its match list afresh for an empty forced link, from wherever it stands', () => {
+    const { view, store } = draw();
+    act(() => void store.dispatch(SystemActions.setTicketItemLink('/view-available-zones/3021')));
+    const before = view();
+    act(() => void store.dispatch(SystemActions.setTicketItemLink('')));
+    // A web view of its own, which loads the source afresh.
+    expect(view().calls).not.toBe(before.calls);
+    expect(view().props.source).toMatchObject({ uri: `${TICKETS}/en/matches?isMobile=true&access_token=${TOKEN}` });
+  });
+
   it('settles a purchase on the buyer’s orders once, and again only after the match list', async () => {
     const { at, returns, stops } = draw();
     at('/choose-seats/3021');
