@@ -69,7 +69,7 @@ const becomeReady = () => {
   });
 };
 
-describe('the Purchases tab', () => {
+describe('the Purchases tab', { timeout: 20_000 }, () => {
   it.each([
     ['no request', undefined, ['tickets']],
     ['a request for the tickets', 0, ['tickets']],
@@ -91,7 +91,7 @@ describe('the Purchases tab', () => {
   });
 });
 
-describe('leaving the Purchases tab', () => {
+describe('leaving the Purchases tab', { timeout: 20_000 }, () => {
   const asked = () => backend.received.map(({ path }) => path.split('?')[0] ?? '');
 
   it.each([

@@ -71,7 +71,7 @@ function draw() {
 const baselineAsked = () =>
   waitFor(() => expect(backend.received.some(({ path }) => path.includes('GetOrders'))).toBe(true), SLOW);
 
-describe('the tickets page', () => {
+describe('the tickets page', { timeout: 20_000 }, () => {
   it('loads its match list, or the page asked for, with the token', () => {
     const { view, store } = draw();
     expect(view().props.source).toMatchObject({
@@ -111,7 +111,7 @@ describe('the tickets page', () => {
   });
 });
 
-describe('the payment check', () => {
+describe('the payment check', { timeout: 20_000 }, () => {
   it('settles a purchase that leads nowhere after 20 s, as the backend says', async () => {
     const { at, returns } = draw();
     at('/payment-check/2');

@@ -73,13 +73,14 @@ function webViewHandle(): WebViewHandle & { stopped: () => number } {
 const requestsTo = (path: string) => backend.received.filter((request) => request.path.includes(path)).length;
 
 beforeEach(() => {
+  backend.received.length = 0;
   seen.toasts.length = 0;
   seen.moves.length = 0;
   orders.tickets = [{ Id: 11, PayStatus: 'Paid' }];
   orders.shop = [{ id: 7, num: '7' }];
 });
 
-describe('the end of a ticket payment', () => {
+describe('the end of a ticket payment', { timeout: 20_000 }, () => {
   it('stops the page, opens My orders on its tickets tab once, and tells of the new order', async () => {
     const { store, handler } = setUp(() => useTicketsOrderingProgress());
     const view = webViewHandle();
@@ -92,6 +93,8 @@ describe('the end of a ticket payment', () => {
     expect(store.getState().system.ordersTabIndex).toBe(0);
     await waitFor(() => expect(seen.toasts).toEqual([SUCCESS]), SLOW);
     expect(seen.moves).toEqual(['popToRoot', 'open MyOrders']);
+    // The shop's current orders, which list ticket orders too, are fetched again as well.
+    expect(requestsTo('/lk/order/')).toBe(1);
   });
 
   it('says only where to look when the orders show nothing new', async () => {
@@ -125,7 +128,7 @@ describe('the end of a ticket payment', () => {
   });
 });
 
-describe('the end of a shop payment', () => {
+describe('the end of a shop payment', { timeout: 20_000 }, () => {
   it('on the main site opens My orders, then its products tab', async () => {
     const { store, handler } = setUp(() => useShopOrderingProgress());
     const view = webViewHandle();

@@ -6,11 +6,12 @@ import type { Identifier } from '../../../api/dto';
 import { PayStatusEnum } from '../../../api/enums/profile';
 import { useLazyUserOrdersQuery } from '../../../api/match';
 import { shopApi, ShopTagEnum, useLazyShopOrdersQuery } from '../../../api/shop';
+import type { CommonStoreParams } from '../../../api/baseQuery/decodeToken';
 import { DEFAULT_PAGE_SIZE } from '../../../api/baseQuery/paging';
 import { showSuccessToast, showToast } from '../../../app/screenKit';
 import { logger } from '../../../services/logger';
 import { useTranslation } from '../../../services/language';
-import { useAppDispatch } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store';
 import { useCommonStoreParams } from '../../shared/webView';
 import { newOrderHeads, orderIdsOf } from './checkoutCompletion';
 
@@ -25,6 +26,13 @@ interface PaymentPage {
   ended: boolean;
 }
 
+/** The first page of the shop's current orders, under its cache key. */
+const shopFirstPage = (identity: CommonStoreParams) => ({
+  ...identity,
+  paging: { page: 1, pageSize: DEFAULT_PAGE_SIZE },
+  storeKey: ShopTagEnum.Orders,
+});
+
 const failed = (what: string) => (error: unknown) => {
   logger.warn(`The ${what} could not be read`, error instanceof Error ? error.name : undefined);
   return undefined;
@@ -34,12 +42,15 @@ export function useOrderConfirmation(kind: OrderKind, orderId?: Identifier) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const identity = useCommonStoreParams();
+  // Signed out there are no orders to ask for: a payment is then told of as unconfirmed.
+  const signedIn = useAppSelector((state) => state.auth.accessToken !== '');
   const [fetchTicketOrders] = useLazyUserOrdersQuery();
   const [fetchShopOrders] = useLazyShopOrdersQuery();
   const pages = useRef(new WeakMap<PaymentPageKey, PaymentPage>());
 
   /** The ids of the first page of the fan's orders of this kind, read afresh; undefined when it fails. */
   const firstPage = useCallback((): Promise<ReadonlySet<string> | undefined> => {
+    if (!signedIn) return Promise.resolve(undefined);
     if (kind === 'tickets') {
       return fetchTicketOrders({ page: 1 })
         .unwrap()
@@ -54,10 +65,10 @@ export function useOrderConfirmation(kind: OrderKind, orderId?: Identifier) {
       .unwrap()
       .then(orderIdsOf)
       .catch(failed('shop orders'));
-  }, [kind, fetchTicketOrders, fetchShopOrders, identity]);
+  }, [kind, signedIn, fetchTicketOrders, fetchShopOrders, identity]);
 
   const namedOrderPaid = useCallback(async (): Promise<boolean> => {
-    if (orderId === undefined) return false;
+    if (orderId === undefined || !signedIn) return false;
     if (kind === 'tickets') {
       const orders = await fetchTicketOrders({ page: 1 }).unwrap().catch(failed('ticket orders'));
       return (orders ?? []).some(
@@ -73,7 +84,7 @@ export function useOrderConfirmation(kind: OrderKind, orderId?: Identifier) {
     } finally {
       query.unsubscribe();
     }
-  }, [kind, orderId, fetchTicketOrders, dispatch, identity]);
+  }, [kind, orderId, signedIn, fetchTicketOrders, dispatch, identity]);
 
   /** Takes the baseline of a page of payment the first time the page is seen. */
   const watch = useCallback(
@@ -102,6 +113,8 @@ export function useOrderConfirmation(kind: OrderKind, orderId?: Identifier) {
   /** Tells the fan of the order once the backend has been asked: a success only when it shows the order. */
   const tellOutcome = useCallback(
     async (key: PaymentPageKey): Promise<void> => {
+      // A ticket order shows in the shop's current orders too: that first page is fetched again as well.
+      if (kind === 'tickets' && signedIn) void fetchShopOrders(shopFirstPage(identity));
       const confirmed =
         orderId !== undefined ? await namedOrderPaid() : newOrderHeads(await watch(key).baseline, await firstOrders());
       if (confirmed) showSuccessToast(t('cart.tickets.orderCreatedSuccessfully'));
@@ -112,7 +125,7 @@ export function useOrderConfirmation(kind: OrderKind, orderId?: Identifier) {
         return [...(ids ?? [])].map((id) => ({ id }));
       }
     },
-    [orderId, namedOrderPaid, watch, firstPage, t],
+    [kind, signedIn, fetchShopOrders, identity, orderId, namedOrderPaid, watch, firstPage, t],
   );
 
   return { watch, end, tellOutcome };
