@@ -13,6 +13,8 @@ import { registerSite } from './routes/site.ts';
 import { registerStandIns } from './routes/standIns.ts';
 import type { SentCode } from './routes/sentCodes.ts';
 import { registerTicketsApi } from './routes/ticketsApi.ts';
+import { registerWebViewPages } from './routes/webViewPages.ts';
+import { registerClubShopSites } from './routes/clubShopSites.ts';
 
 export interface SandboxOptions {
   port?: number;
@@ -41,6 +43,8 @@ export function createRouter(
   registerShopApi(router);
   registerTicketsApi(router);
   registerSite(router);
+  registerWebViewPages(router);
+  registerClubShopSites(router);
   registerStandIns(router);
   registerImageResizer(router);
   registerDynamicLinks(router);

@@ -62,6 +62,9 @@ const PAGE_SCREENS = {
     import('../../screens/loyalty/promotionsAccess').then(
       ({ PromotionsAccessLimitation }) => PromotionsAccessLimitation,
     ),
+  webView: () => import('../../screens/purchases/webView').then(({ WebViewPage }) => WebViewPage),
+  purchases: () => import('../../screens/purchases/tab').then(({ Purchases }) => Purchases),
+  favourites: () => import('../../screens/purchases/favourites').then(({ Favourites }) => Favourites),
   // The shell's own pages. The onboarding is shown on the first run only, and the menu's rows and
   // pictures load with the Menu tab, not before the first screen.
   onboarding: () => import('../onboarding/Onboarding').then(({ Onboarding }) => Onboarding),
