@@ -2,7 +2,10 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { startBenchServers } from './benchServer.ts';
+import { TAP_AFTER_MS, WATCHED_MS, watchAfterFirstFrame, type AfterFirstFrameRun } from './afterFirstFrame.ts';
 import { firstLoadGzip } from './firstLoad.ts';
+import { describeBreakdown, firstLoadBreakdown } from './firstLoadBreakdown.ts';
+import { lighthouseFirstVisit } from './lighthouseRun.ts';
 import { listScrollRows } from './listScroll.ts';
 import { measurePinCheckMs, PIN_CHECK_BUDGET_MS } from './pinCheck.ts';
 import { newsScrollRows } from './newsScroll.ts';
@@ -26,6 +29,8 @@ interface Row {
 }
 
 const FIRST_LOAD_BUDGET_KIB = 250;
+const LONG_TASK_BUDGET_MS = 100;
+const TAP_BUDGET_MS = 200;
 const root = join(import.meta.dirname, '..', '..');
 const dist = join(root, 'dist');
 
@@ -88,6 +93,53 @@ if (chromiumPath) {
       budget: `${FIRST_LOAD_BUDGET_KIB} KiB`,
       within: firstLoad.gzipBytes <= FIRST_LOAD_BUDGET_KIB * 1024,
     });
+    console.log(
+      `What the first load is made of (gzip, KiB):\n${describeBreakdown(firstLoadBreakdown(dist, firstLoad.files), 40)}`,
+    );
+
+    const after = await watchAfterFirstFrame(browser, servers);
+    const of = (runs: AfterFirstFrameRun[], pick: (run: AfterFirstFrameRun) => number) => runs.map(pick);
+    for (const [label, runs] of [
+      ['a fresh profile', after.cold],
+      ['a stored 5 MB tree', after.fiveMegabytes],
+    ] as const) {
+      const longest = of(runs, (run) => run.longestTaskMs);
+      console.log(`Longest task after the first frame, ${label}: ${describeRuns(longest)}`);
+      rows.push({
+        figure: `The longest task in the ${WATCHED_MS / 1000} s after the first frame, ${label} (worst of ${runs.length})`,
+        value: `${Math.max(...longest).toFixed(0)} ms`,
+        budget: `${LONG_TASK_BUDGET_MS} ms`,
+        within: Math.max(...longest) <= LONG_TASK_BUDGET_MS,
+      });
+    }
+    const tap = of(after.cold, (run) => run.tapShownMs);
+    const settledTap = median(of(after.settled, (run) => run.tapShownMs));
+    console.log(
+      `A tap on Menu ${TAP_AFTER_MS} ms after the first frame: ${describeRuns(tap)}; settled: ${describeRuns(of(after.settled, (run) => run.tapShownMs))}`,
+    );
+    rows.push({
+      figure: `A tap on the Menu tab ${TAP_AFTER_MS} ms after the first frame, to its content painted, a fresh profile (median of ${tap.length}; the same tap once settled ${settledTap.toFixed(0)} ms)`,
+      value: `${median(tap).toFixed(0)} ms (${(median(tap) / settledTap).toFixed(1)}x settled)`,
+      budget: `${TAP_BUDGET_MS} ms`,
+      within: median(tap) <= TAP_BUDGET_MS,
+    });
+    const started = [...after.cold, ...after.fiveMegabytes];
+    const mostAsked = started.reduce((most, run) =>
+      run.mostRequestsPerQuery > most.mostRequestsPerQuery ? run : most,
+    );
+    rows.push({
+      figure: `Requests per query in the ${WATCHED_MS / 1000} s after the start, the most for one query (${started.length} starts)`,
+      value: `${mostAsked.mostRequestsPerQuery}${mostAsked.repeatedQuery ? ` (${mostAsked.repeatedQuery.slice(0, 80)})` : ''}`,
+      budget: '1',
+      within: mostAsked.mostRequestsPerQuery <= 1,
+    });
+    const heap = (runs: AfterFirstFrameRun[]) => median(of(runs, (run) => run.heapBytes)) / 1e6;
+    rows.push({
+      figure: `The heap after garbage collection ${WATCHED_MS / 1000} s after the first frame: a fresh profile / a stored 5 MB tree (medians)`,
+      value: `${heap(after.cold).toFixed(1)} / ${heap(after.fiveMegabytes).toFixed(1)} MB`,
+      budget: '-',
+      within: true,
+    });
     rows.push(...(await listScrollRows(chromiumPath)));
     const pinCheck = await measurePinCheckMs(browser, servers, CPU_SLOW_DOWN);
     rows.push({
@@ -97,6 +149,25 @@ if (chromiumPath) {
       within: pinCheck.medianMs <= PIN_CHECK_BUDGET_MS,
     });
     rows.push(...(await newsScrollRows(chromiumPath)));
+    const audit = await lighthouseFirstVisit(chromiumPath, servers.appUrl);
+    const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+    console.log(
+      `Lighthouse, first visit: score ${audit.score}, first contentful paint ${seconds(audit.firstContentfulPaintMs)}, interactive ${seconds(audit.interactiveMs)}, ${(audit.transferredBytes / 1024).toFixed(0)} KiB transferred`,
+    );
+    rows.push(
+      {
+        figure: 'Lighthouse mobile profile, a first visit: performance score',
+        value: audit.score.toFixed(2),
+        budget: '0.95',
+        within: audit.score >= 0.95,
+      },
+      {
+        figure: 'Lighthouse mobile profile, a first visit: largest contentful paint / total blocking time',
+        value: `${seconds(audit.largestContentfulPaintMs)} / ${audit.totalBlockingTimeMs.toFixed(0)} ms`,
+        budget: '2.5 s / 100 ms',
+        within: audit.largestContentfulPaintMs <= 2500 && audit.totalBlockingTimeMs <= 100,
+      },
+    );
   } finally {
     await browser.close();
     await servers.close();

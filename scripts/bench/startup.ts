@@ -22,16 +22,16 @@ export interface StartRun {
 
 export type StartRuns = Record<StartKind, StartRun[]>;
 
-const newPhoneContext = (browser: Browser, appUrl: string) =>
+export const newPhoneContext = (browser: Browser, appUrl: string) =>
   browser.newContext({ baseURL: appUrl, viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
 
-async function slowDown(context: BrowserContext, page: Page, rate: number): Promise<void> {
+export async function slowDown(context: BrowserContext, page: Page, rate: number): Promise<void> {
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** Puts the stored state in place for a start of this kind, before the app first runs. */
-async function prepare(page: Page, kind: StartKind): Promise<string> {
+export async function prepare(page: Page, kind: StartKind): Promise<string> {
   if (kind === 'floor') return FLOOR_PATH;
   if (kind === 'cold') {
     await seedStoredState(page, { system: { appTheme: 'dark', isOnboardingVisited: true } });

@@ -1,0 +1,159 @@
+// The 3 s after the Main tab's first frame, as a fan meets them, in Chromium at a 4x CPU slow-down:
+// the longest task, a tap on the Menu tab 100 ms after that frame (beside the same tap once the app
+// has settled), the requests the start sent per query, and the heap after garbage collection.
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { BenchServers } from './benchServer.ts';
+import { MAIN_TAB_FIRST_CONTENT, paintWatcherScript, SHOWN_AT_GLOBAL, SHOWN_MESSAGE } from './paintWatcher.ts';
+import { CPU_SLOW_DOWN, newPhoneContext, prepare, type StartKind } from './startup.ts';
+
+export const WATCHED_MS = 3000;
+export const TAP_AFTER_MS = 100;
+/** How long the app is left alone before the reference tap. */
+const SETTLED_AFTER_MS = 5000;
+const MENU_TAB = 'platform.navigation.tab.MENU_TAB';
+const MENU_CONTENT = 'shell.menu.list';
+/** The backend's paths of data; pictures are not queries. */
+const QUERY_PATH = /^\/(api|shop-api|tickets-api|museum-api)\/(?!images\/)/;
+
+export interface AfterFirstFrameRun {
+  /** The longest task that began in the watched time after the first frame. */
+  longestTaskMs: number;
+  /** From the tap's touch to the frame after the Menu tab's content is painted. */
+  tapShownMs: number;
+  /** The heap in use after a garbage collection at the end of the watched time. */
+  heapBytes: number;
+  /** The most requests sent for one query (method and address) up to the end of the watched time. */
+  mostRequestsPerQuery: number;
+  /** That query, when it was asked more than once. */
+  repeatedQuery?: string;
+}
+
+// Runs in the page before its scripts: long tasks, and the time from a touch to the paint of the
+// Menu tab's content. Written as text, so that no helper of the TypeScript loader ends up in the page.
+const WATCH_TASKS_AND_TAP = `(() => {
+  window.__benchTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__benchTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  addEventListener('touchstart', (event) => {
+    if (window.__benchTapAt !== undefined) return;
+    window.__benchTapAt = event.timeStamp;
+    const painted = () => {
+      const element = document.querySelector('[data-testid="${MENU_CONTENT}"]');
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    };
+    const tick = () => {
+      if (painted()) {
+        requestAnimationFrame((time) => { window.__benchTapShown = time - window.__benchTapAt; });
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, { capture: true });
+})();`;
+
+interface WatchedWindow {
+  __benchTasks: { start: number; duration: number }[];
+  __benchTapShown?: number;
+}
+
+async function heapAfterGc(session: CDPSession): Promise<number> {
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function tapMenu(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction('window.__benchTapShown !== undefined', undefined, { timeout: 20_000, polling: 100 });
+}
+
+async function watchOnce(
+  browser: Browser,
+  servers: BenchServers,
+  kind: Exclude<StartKind, 'floor'>,
+  tapAfterMs: number,
+): Promise<AfterFirstFrameRun> {
+  const context = await newPhoneContext(browser, servers.appUrl);
+  try {
+    const page = await context.newPage();
+    const path = await prepare(page, kind);
+    const requests = new Map<string, number>();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (!QUERY_PATH.test(url.pathname) || request.method() !== 'GET') return;
+      const query = `${request.method()} ${url.pathname}${url.search}`;
+      requests.set(query, (requests.get(query) ?? 0) + 1);
+    });
+    await page.addInitScript({ content: paintWatcherScript(MAIN_TAB_FIRST_CONTENT) });
+    await page.addInitScript({ content: WATCH_TASKS_AND_TAP });
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOW_DOWN });
+    const shown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === SHOWN_MESSAGE,
+      timeout: 30_000,
+    });
+    await page.goto(path);
+    await shown;
+    const shownAt = await page.evaluate<number>(`window.${SHOWN_AT_GLOBAL}`);
+    const box = await page.getByTestId(MENU_TAB).boundingBox();
+    if (!box) throw new Error('The Menu tab has no box on the page');
+    const now = await page.evaluate<number>('performance.now()');
+    await page.waitForTimeout(Math.max(0, shownAt + tapAfterMs - now));
+    await tapMenu(page, box);
+    const later = await page.evaluate<number>('performance.now()');
+    await page.waitForTimeout(Math.max(0, shownAt + WATCHED_MS - later));
+    const { tasks, tapShownMs } = await page.evaluate(() => {
+      const watched = window as unknown as WatchedWindow;
+      return { tasks: watched.__benchTasks, tapShownMs: watched.__benchTapShown ?? Number.NaN };
+    });
+    const watchedTasks = tasks.filter((task) => task.start >= shownAt && task.start <= shownAt + WATCHED_MS);
+    const [repeatedQuery, mostRequestsPerQuery] = [...requests].reduce<[string | undefined, number]>(
+      (most, [query, count]) => (count > most[1] ? [query, count] : most),
+      [undefined, 0],
+    );
+    return {
+      longestTaskMs: Math.max(0, ...watchedTasks.map((task) => task.duration)),
+      tapShownMs,
+      heapBytes: await heapAfterGc(session),
+      mostRequestsPerQuery,
+      repeatedQuery: mostRequestsPerQuery > 1 ? repeatedQuery : undefined,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface AfterFirstFrameRuns {
+  cold: AfterFirstFrameRun[];
+  fiveMegabytes: AfterFirstFrameRun[];
+  /** The same tap once the app has settled (a fresh profile): the reference of the tap. */
+  settled: AfterFirstFrameRun[];
+}
+
+/** `runs` of each kind, taken in turn, so that the machine's load weighs on all alike. */
+export async function watchAfterFirstFrame(
+  browser: Browser,
+  servers: BenchServers,
+  runs = 3,
+): Promise<AfterFirstFrameRuns> {
+  const results: AfterFirstFrameRuns = { cold: [], fiveMegabytes: [], settled: [] };
+  // A story group flagged to play by itself would open over the tab bar before the settled tap:
+  // the sandbox keeps the flags to the browser tests that ask for them while these runs last.
+  const autoPlay = process.env.SANDBOX_STORY_AUTO_PLAY;
+  process.env.SANDBOX_STORY_AUTO_PLAY = 'profile';
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      results.cold.push(await watchOnce(browser, servers, 'cold', TAP_AFTER_MS));
+      results.fiveMegabytes.push(await watchOnce(browser, servers, 'fiveMegabytes', TAP_AFTER_MS));
+      results.settled.push(await watchOnce(browser, servers, 'cold', SETTLED_AFTER_MS));
+    }
+  } finally {
+    if (autoPlay === undefined) delete process.env.SANDBOX_STORY_AUTO_PLAY;
+    else process.env.SANDBOX_STORY_AUTO_PLAY = autoPlay;
+  }
+  return results;
+}
