@@ -130,6 +130,7 @@ async function watchOnce(
 export interface AfterFirstFrameRuns {
   cold: AfterFirstFrameRun[];
   fiveMegabytes: AfterFirstFrameRun[];
+  atCap: AfterFirstFrameRun[];
   /** The same tap once the app has settled (a fresh profile): the reference of the tap. */
   settled: AfterFirstFrameRun[];
 }
@@ -140,7 +141,7 @@ export async function watchAfterFirstFrame(
   servers: BenchServers,
   runs = 3,
 ): Promise<AfterFirstFrameRuns> {
-  const results: AfterFirstFrameRuns = { cold: [], fiveMegabytes: [], settled: [] };
+  const results: AfterFirstFrameRuns = { cold: [], fiveMegabytes: [], atCap: [], settled: [] };
   // A story group flagged to play by itself would open over the tab bar before the settled tap:
   // the sandbox keeps the flags to the browser tests that ask for them while these runs last.
   const autoPlay = process.env.SANDBOX_STORY_AUTO_PLAY;
@@ -149,6 +150,7 @@ export async function watchAfterFirstFrame(
     for (let run = 0; run < runs; run += 1) {
       results.cold.push(await watchOnce(browser, servers, 'cold', TAP_AFTER_MS));
       results.fiveMegabytes.push(await watchOnce(browser, servers, 'fiveMegabytes', TAP_AFTER_MS));
+      results.atCap.push(await watchOnce(browser, servers, 'atCap', TAP_AFTER_MS));
       results.settled.push(await watchOnce(browser, servers, 'cold', SETTLED_AFTER_MS));
     }
   } finally {

@@ -9,7 +9,7 @@ import { lighthouseFirstVisit } from './lighthouseRun.ts';
 import { listScrollRows } from './listScroll.ts';
 import { measurePinCheckMs, PIN_CHECK_BUDGET_MS } from './pinCheck.ts';
 import { newsScrollRows } from './newsScroll.ts';
-import { REHYDRATE_BUDGET_MS, rehydrateFiveMegabytesMs } from './rehydrate.ts';
+import { AT_CAP_BYTES, REHYDRATE_BUDGET_MS, rehydrateAtCapMs } from './rehydrate.ts';
 import {
   CPU_SLOW_DOWN,
   launchChromium,
@@ -38,9 +38,10 @@ execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio:
 
 const rows: Row[] = [];
 
-const rehydrateMs = await rehydrateFiveMegabytesMs();
+const atCap = `${(AT_CAP_BYTES / 1024 / 1024).toFixed(1)} MB of caches (just under their cap)`;
+const rehydrateMs = await rehydrateAtCapMs();
 rows.push({
-  figure: 'Rehydrating a 5 MB persisted state, encrypted at rest, Node (median of 5)',
+  figure: `Rehydrating a persisted state with ${atCap}, encrypted at rest, Node (median of 5)`,
   value: `${rehydrateMs.toFixed(0)} ms`,
   budget: `${REHYDRATE_BUDGET_MS} ms`,
   within: rehydrateMs <= REHYDRATE_BUDGET_MS,
@@ -54,9 +55,9 @@ if (chromiumPath) {
     for (const rate of [1, CPU_SLOW_DOWN]) {
       const times = await measureRehydrateInChromium(browser, servers, rate);
       const at = rate === 1 ? 'no slow-down' : `${rate}x CPU slow-down`;
-      console.log(`Rehydrating 5 MB in Chromium, ${at}: ${describeRuns(times)}`);
+      console.log(`Rehydrating ${atCap} in Chromium, ${at}: ${describeRuns(times)}`);
       rows.push({
-        figure: `Rehydrating a 5 MB persisted state, encrypted at rest, Chromium at ${at} (median of ${times.length})`,
+        figure: `Rehydrating a persisted state with ${atCap}, encrypted at rest, Chromium at ${at} (median of ${times.length})`,
         value: `${median(times).toFixed(0)} ms`,
         budget: `${REHYDRATE_BUDGET_MS} ms`,
         within: median(times) <= REHYDRATE_BUDGET_MS,
@@ -69,7 +70,8 @@ if (chromiumPath) {
     console.log(`Floor page: ${describeRuns(shown(starts.floor))}`);
     const kinds = [
       ['a fresh profile', starts.cold],
-      ['a stored 5 MB tree', starts.fiveMegabytes],
+      ['5 MB of one list’s pages stored (as earlier builds kept them)', starts.fiveMegabytes],
+      [`${atCap} stored`, starts.atCap],
     ] as const;
     for (const [label, runs] of kinds) {
       const ms = median(shown(runs));
@@ -101,7 +103,8 @@ if (chromiumPath) {
     const of = (runs: AfterFirstFrameRun[], pick: (run: AfterFirstFrameRun) => number) => runs.map(pick);
     for (const [label, runs] of [
       ['a fresh profile', after.cold],
-      ['a stored 5 MB tree', after.fiveMegabytes],
+      ['5 MB of one list’s pages stored', after.fiveMegabytes],
+      [`${atCap} stored`, after.atCap],
     ] as const) {
       const longest = of(runs, (run) => run.longestTaskMs);
       console.log(`Longest task after the first frame, ${label}: ${describeRuns(longest)}`);
@@ -123,7 +126,7 @@ if (chromiumPath) {
       budget: `${TAP_BUDGET_MS} ms`,
       within: median(tap) <= TAP_BUDGET_MS,
     });
-    const started = [...after.cold, ...after.fiveMegabytes];
+    const started = [...after.cold, ...after.fiveMegabytes, ...after.atCap];
     const mostAsked = started.reduce((most, run) =>
       run.mostRequestsPerQuery > most.mostRequestsPerQuery ? run : most,
     );
@@ -135,8 +138,8 @@ if (chromiumPath) {
     });
     const heap = (runs: AfterFirstFrameRun[]) => median(of(runs, (run) => run.heapBytes)) / 1e6;
     rows.push({
-      figure: `The heap after garbage collection ${WATCHED_MS / 1000} s after the first frame: a fresh profile / a stored 5 MB tree (medians)`,
-      value: `${heap(after.cold).toFixed(1)} / ${heap(after.fiveMegabytes).toFixed(1)} MB`,
+      figure: `The heap after garbage collection ${WATCHED_MS / 1000} s after the first frame: a fresh profile / 5 MB of pages stored / ${atCap} stored (medians)`,
+      value: `${heap(after.cold).toFixed(1)} / ${heap(after.fiveMegabytes).toFixed(1)} / ${heap(after.atCap).toFixed(1)} MB`,
       budget: '-',
       within: true,
     });
