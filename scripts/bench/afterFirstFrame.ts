@@ -5,13 +5,14 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 import type { BenchServers } from './benchServer.ts';
 import { MAIN_TAB_FIRST_CONTENT, paintWatcherScript, SHOWN_AT_GLOBAL, SHOWN_MESSAGE } from './paintWatcher.ts';
 import { CPU_SLOW_DOWN, newPhoneContext, prepare, type StartKind } from './startup.ts';
+import { withoutStoryAutoPlay } from './storyAutoPlay.ts';
 
 export const WATCHED_MS = 3000;
 export const TAP_AFTER_MS = 100;
 /** How long the app is left alone before the reference tap. */
 const SETTLED_AFTER_MS = 5000;
-const MENU_TAB = 'platform.navigation.tab.MENU_TAB';
-const MENU_CONTENT = 'shell.menu.list';
+export const MENU_TAB = 'platform.navigation.tab.MENU_TAB';
+export const MENU_CONTENT = 'shell.menu.list';
 /** The backend's paths of data; pictures are not queries. */
 const QUERY_PATH = /^\/(api|shop-api|tickets-api|museum-api)\/(?!images\/)/;
 
@@ -28,25 +29,31 @@ export interface AfterFirstFrameRun {
   repeatedQuery?: string;
 }
 
-// Runs in the page before its scripts: long tasks, and the time from a touch to the paint of the
-// Menu tab's content. Written as text, so that no helper of the TypeScript loader ends up in the page.
-const WATCH_TASKS_AND_TAP = `(() => {
+// Runs in the page before its scripts: long tasks, and the time from a touch to the paint of what it
+// opens (`__benchTapTarget`, a selector: at first the Menu tab's content; the bench sets the next
+// one before each later tap). Written as text, so that no helper of the TypeScript loader ends up
+// in the page.
+export const WATCH_TASKS_AND_TAPS = `(() => {
   window.__benchTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__benchTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  addEventListener('touchstart', (event) => {
-    if (window.__benchTapAt !== undefined) return;
-    window.__benchTapAt = event.timeStamp;
-    const painted = () => {
-      const element = document.querySelector('[data-testid="${MENU_CONTENT}"]');
-      if (!element) return false;
+  window.__benchTapTarget = '[data-testid="${MENU_CONTENT}"]';
+  const painted = (selector) =>
+    [...document.querySelectorAll(selector)].some((element) => {
       const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
-    };
+      return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 &&
+        box.top < innerHeight && element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+    });
+  addEventListener('touchstart', (event) => {
+    const selector = window.__benchTapTarget;
+    if (!selector) return;
+    window.__benchTapTarget = undefined;
+    window.__benchTapShown = undefined;
+    const at = event.timeStamp;
     const tick = () => {
-      if (painted()) {
-        requestAnimationFrame((time) => { window.__benchTapShown = time - window.__benchTapAt; });
+      if (painted(selector)) {
+        requestAnimationFrame((time) => { window.__benchTapShown = time - at; });
         return;
       }
       requestAnimationFrame(tick);
@@ -66,9 +73,18 @@ async function heapAfterGc(session: CDPSession): Promise<number> {
   return usedSize;
 }
 
-async function tapMenu(page: Page, box: { x: number; y: number; width: number; height: number }) {
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Taps the middle of `box` and waits for what the tap opens to be painted; the milliseconds from the touch. */
+export async function tapAndWait(page: Page, box: Box): Promise<number> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction('window.__benchTapShown !== undefined', undefined, { timeout: 20_000, polling: 100 });
+  return page.evaluate<number>('window.__benchTapShown');
 }
 
 async function watchOnce(
@@ -89,7 +105,7 @@ async function watchOnce(
       requests.set(query, (requests.get(query) ?? 0) + 1);
     });
     await page.addInitScript({ content: paintWatcherScript(MAIN_TAB_FIRST_CONTENT) });
-    await page.addInitScript({ content: WATCH_TASKS_AND_TAP });
+    await page.addInitScript({ content: WATCH_TASKS_AND_TAPS });
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOW_DOWN });
     const shown = page.waitForEvent('console', {
@@ -103,7 +119,7 @@ async function watchOnce(
     if (!box) throw new Error('The Menu tab has no box on the page');
     const now = await page.evaluate<number>('performance.now()');
     await page.waitForTimeout(Math.max(0, shownAt + tapAfterMs - now));
-    await tapMenu(page, box);
+    await tapAndWait(page, box);
     const later = await page.evaluate<number>('performance.now()');
     await page.waitForTimeout(Math.max(0, shownAt + WATCHED_MS - later));
     const { tasks, tapShownMs } = await page.evaluate(() => {
@@ -142,20 +158,74 @@ export async function watchAfterFirstFrame(
   runs = 3,
 ): Promise<AfterFirstFrameRuns> {
   const results: AfterFirstFrameRuns = { cold: [], fiveMegabytes: [], atCap: [], settled: [] };
-  // A story group flagged to play by itself would open over the tab bar before the settled tap:
-  // the sandbox keeps the flags to the browser tests that ask for them while these runs last.
-  const autoPlay = process.env.SANDBOX_STORY_AUTO_PLAY;
-  process.env.SANDBOX_STORY_AUTO_PLAY = 'profile';
-  try {
+  await withoutStoryAutoPlay(async () => {
     for (let run = 0; run < runs; run += 1) {
       results.cold.push(await watchOnce(browser, servers, 'cold', TAP_AFTER_MS));
       results.fiveMegabytes.push(await watchOnce(browser, servers, 'fiveMegabytes', TAP_AFTER_MS));
       results.atCap.push(await watchOnce(browser, servers, 'atCap', TAP_AFTER_MS));
       results.settled.push(await watchOnce(browser, servers, 'cold', SETTLED_AFTER_MS));
     }
+  });
+  return results;
+}
+
+export interface SettledTaps {
+  /** Main shown again after the Menu tab: from the touch on its tab to the Main screen painted. */
+  tabAgainMs: number;
+  /** A match card of the slider to the match centre's top bar painted. */
+  matchCentreMs: number;
+}
+
+const MAIN_TAB = 'platform.navigation.tab.MAIN_TAB';
+const MATCH_CARD = '[data-testid^="shared.slider.card."] [data-testid="shared.matchCard.pressable"]';
+
+/** The part of `box` inside the window. */
+const visiblePart = (box: Box, width: number, height: number): Box => {
+  const x = Math.max(box.x, 0);
+  const y = Math.max(box.y, 0);
+  return { x, y, width: Math.min(box.x + box.width, width) - x, height: Math.min(box.y + box.height, height) - y };
+};
+
+async function settledTapsOnce(browser: Browser, servers: BenchServers): Promise<SettledTaps> {
+  const context = await newPhoneContext(browser, servers.appUrl);
+  try {
+    const page = await context.newPage();
+    const path = await prepare(page, 'cold');
+    await page.addInitScript({ content: paintWatcherScript(MAIN_TAB_FIRST_CONTENT) });
+    await page.addInitScript({ content: WATCH_TASKS_AND_TAPS });
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOW_DOWN });
+    const shown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === SHOWN_MESSAGE,
+      timeout: 30_000,
+    });
+    await page.goto(path);
+    await shown;
+    await page.waitForTimeout(SETTLED_AFTER_MS);
+    const boxOf = async (locator: ReturnType<Page['locator']>) => {
+      const box = await locator.boundingBox();
+      if (!box) throw new Error('What the bench taps has no box on the page');
+      return visiblePart(box, 390, 844);
+    };
+    const card = await boxOf(page.locator(MATCH_CARD).first());
+    await tapAndWait(page, await boxOf(page.getByTestId(MENU_TAB)));
+    await page.waitForTimeout(1000);
+    await page.evaluate(`window.__benchTapTarget = '[data-testid="home.main.screen"]'`);
+    const tabAgainMs = await tapAndWait(page, await boxOf(page.getByTestId(MAIN_TAB)));
+    await page.waitForTimeout(1000);
+    await page.evaluate(`window.__benchTapTarget = '[data-testid="matches.match.topBar"]'`);
+    const matchCentreMs = await tapAndWait(page, card);
+    return { tabAgainMs, matchCentreMs };
   } finally {
-    if (autoPlay === undefined) delete process.env.SANDBOX_STORY_AUTO_PLAY;
-    else process.env.SANDBOX_STORY_AUTO_PLAY = autoPlay;
+    await context.close();
   }
+}
+
+/** Taps on a settled app (a fresh profile, 5 s after its first frame), `runs` times. */
+export async function measureSettledTaps(browser: Browser, servers: BenchServers, runs = 3): Promise<SettledTaps[]> {
+  const results: SettledTaps[] = [];
+  await withoutStoryAutoPlay(async () => {
+    for (let run = 0; run < runs; run += 1) results.push(await settledTapsOnce(browser, servers));
+  });
   return results;
 }

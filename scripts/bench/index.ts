@@ -2,7 +2,14 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { startBenchServers } from './benchServer.ts';
-import { TAP_AFTER_MS, WATCHED_MS, watchAfterFirstFrame, type AfterFirstFrameRun } from './afterFirstFrame.ts';
+import {
+  measureSettledTaps,
+  TAP_AFTER_MS,
+  WATCHED_MS,
+  watchAfterFirstFrame,
+  type AfterFirstFrameRun,
+} from './afterFirstFrame.ts';
+import { measurePageLeak, OPENINGS } from './pageLeak.ts';
 import { firstLoadGzip } from './firstLoad.ts';
 import { describeBreakdown, firstLoadBreakdown } from './firstLoadBreakdown.ts';
 import { lighthouseFirstVisit } from './lighthouseRun.ts';
@@ -31,6 +38,8 @@ interface Row {
 const FIRST_LOAD_BUDGET_KIB = 250;
 const LONG_TASK_BUDGET_MS = 100;
 const TAP_BUDGET_MS = 200;
+const QUICK_TAP_BUDGET_MS = 150;
+const LEAK_BUDGET_BYTES = 1e6;
 const root = join(import.meta.dirname, '..', '..');
 const dist = join(root, 'dist');
 
@@ -135,6 +144,27 @@ if (chromiumPath) {
       value: `${mostAsked.mostRequestsPerQuery}${mostAsked.repeatedQuery ? ` (${mostAsked.repeatedQuery.slice(0, 80)})` : ''}`,
       budget: '1',
       within: mostAsked.mostRequestsPerQuery <= 1,
+    });
+    const taps = await measureSettledTaps(browser, servers);
+    for (const [label, times] of [
+      ['A match card of the slider to the match centre’s top bar painted', taps.map((tap) => tap.matchCentreMs)],
+      ['The Main tab shown again after the Menu tab, to its screen painted', taps.map((tap) => tap.tabAgainMs)],
+    ] as const) {
+      console.log(`${label}: ${describeRuns(times)}`);
+      rows.push({
+        figure: `${label}, a settled app at ${CPU_SLOW_DOWN}x CPU (median of ${times.length})`,
+        value: `${median(times).toFixed(0)} ms`,
+        budget: `${QUICK_TAP_BUDGET_MS} ms`,
+        within: median(times) <= QUICK_TAP_BUDGET_MS,
+      });
+    }
+    const leak = await measurePageLeak(browser, servers);
+    const grown = leak.afterBytes - leak.beforeBytes;
+    rows.push({
+      figure: `Opening and closing a news item ${OPENINGS} times from the Main tab: growth of the heap after garbage collection (from ${(leak.beforeBytes / 1e6).toFixed(1)} MB)`,
+      value: `${(grown / 1e6).toFixed(2)} MB`,
+      budget: `${LEAK_BUDGET_BYTES / 1e6} MB`,
+      within: grown < LEAK_BUDGET_BYTES,
     });
     const heap = (runs: AfterFirstFrameRun[]) => median(of(runs, (run) => run.heapBytes)) / 1e6;
     rows.push({
