@@ -19,6 +19,7 @@ import { flushPersistedState, restoreStoredCaches, startStoreRestore, whenStoreR
 import { configureTypography } from '../../ui/typography/Typography';
 import { pinCodeService } from '../links/pinCodeService';
 import { navigation } from '../navigation/navigation';
+import { pagePartTurns } from '../registration/DrawnWhenIdle';
 import { preloadFirstScreen } from '../registration/firstScreen';
 import { firstData } from '../splash/firstData';
 import { featureFileAhead } from '../splash/featureFileAhead';
@@ -62,14 +63,17 @@ function afterStoreRestored(): Promise<void> {
 }
 
 /**
- * The stored API caches and the rest of the dictionary come once the first screen is painted: a
- * large cache or the texts of other screens must not hold it up.
+ * The rest of the dictionary and the stored API caches come once the first screen is painted, each
+ * in an idle moment after the parts of that screen drawn after its paint: the texts of other
+ * screens or a large cache must not hold it up.
  */
 function restoreCachesAfterFirstScreen(): void {
   void nativeSplash.whenHidden().then(() =>
     afterNextPaint(() => {
-      loadRestOfDictionary();
-      restoreStoredCaches().catch((error: unknown) => logger.error('The stored caches could not be restored', error));
+      pagePartTurns.take(loadRestOfDictionary);
+      pagePartTurns.take(() => {
+        restoreStoredCaches().catch((error: unknown) => logger.error('The stored caches could not be restored', error));
+      });
     }),
   );
 }
