@@ -1,7 +1,7 @@
 // The 3 s after the Main tab's first frame, as a fan meets them, in Chromium at a 4x CPU slow-down:
 // the longest task, a tap on the Menu tab 100 ms after that frame (beside the same tap once the app
 // has settled), the requests the start sent per query, and the heap after garbage collection.
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import type { BenchServers } from './benchServer.ts';
 import { MAIN_TAB_FIRST_CONTENT, paintWatcherScript, SHOWN_AT_GLOBAL, SHOWN_MESSAGE } from './paintWatcher.ts';
 import { CPU_SLOW_DOWN, newPhoneContext, prepare, type StartKind } from './startup.ts';
@@ -73,6 +73,21 @@ async function heapAfterGc(session: CDPSession): Promise<number> {
   return usedSize;
 }
 
+/** Opens the app at `path` at 4x CPU with the watchers in place; resolves at its first frame. */
+async function openWatched(context: BrowserContext, page: Page, path: string): Promise<CDPSession> {
+  await page.addInitScript({ content: paintWatcherScript(MAIN_TAB_FIRST_CONTENT) });
+  await page.addInitScript({ content: WATCH_TASKS_AND_TAPS });
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOW_DOWN });
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === SHOWN_MESSAGE,
+    timeout: 30_000,
+  });
+  await page.goto(path);
+  await shown;
+  return session;
+}
+
 export interface Box {
   x: number;
   y: number;
@@ -104,16 +119,7 @@ async function watchOnce(
       const query = `${request.method()} ${url.pathname}${url.search}`;
       requests.set(query, (requests.get(query) ?? 0) + 1);
     });
-    await page.addInitScript({ content: paintWatcherScript(MAIN_TAB_FIRST_CONTENT) });
-    await page.addInitScript({ content: WATCH_TASKS_AND_TAPS });
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOW_DOWN });
-    const shown = page.waitForEvent('console', {
-      predicate: (message) => message.text() === SHOWN_MESSAGE,
-      timeout: 30_000,
-    });
-    await page.goto(path);
-    await shown;
+    const session = await openWatched(context, page, path);
     const shownAt = await page.evaluate<number>(`window.${SHOWN_AT_GLOBAL}`);
     const box = await page.getByTestId(MENU_TAB).boundingBox();
     if (!box) throw new Error('The Menu tab has no box on the page');
@@ -191,16 +197,7 @@ async function settledTapsOnce(browser: Browser, servers: BenchServers): Promise
   try {
     const page = await context.newPage();
     const path = await prepare(page, 'cold');
-    await page.addInitScript({ content: paintWatcherScript(MAIN_TAB_FIRST_CONTENT) });
-    await page.addInitScript({ content: WATCH_TASKS_AND_TAPS });
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOW_DOWN });
-    const shown = page.waitForEvent('console', {
-      predicate: (message) => message.text() === SHOWN_MESSAGE,
-      timeout: 30_000,
-    });
-    await page.goto(path);
-    await shown;
+    await openWatched(context, page, path);
     await page.waitForTimeout(SETTLED_AFTER_MS);
     const boxOf = async (locator: ReturnType<Page['locator']>) => {
       const box = await locator.boundingBox();
