@@ -9,7 +9,7 @@ import {
   watchAfterFirstFrame,
   type AfterFirstFrameRun,
 } from './afterFirstFrame.ts';
-import { measurePageLeak, OPENINGS } from './pageLeak.ts';
+import { measurePageLeak, OPENINGS, WARM_UP_OPENINGS } from './pageLeak.ts';
 import { firstLoadGzip } from './firstLoad.ts';
 import { describeBreakdown, firstLoadBreakdown } from './firstLoadBreakdown.ts';
 import { lighthouseFirstVisit } from './lighthouseRun.ts';
@@ -161,7 +161,7 @@ if (chromiumPath) {
     const leak = await measurePageLeak(browser, servers);
     const grown = leak.afterBytes - leak.beforeBytes;
     rows.push({
-      figure: `Opening and closing a news item ${OPENINGS} times from the Main tab: growth of the heap after garbage collection (from ${(leak.beforeBytes / 1e6).toFixed(1)} MB)`,
+      figure: `Opening and closing a news item ${OPENINGS} times from the Main tab, after ${WARM_UP_OPENINGS} to warm up: growth of the heap after garbage collection (from ${(leak.beforeBytes / 1e6).toFixed(1)} MB)`,
       value: `${(grown / 1e6).toFixed(2)} MB`,
       budget: `${LEAK_BUDGET_BYTES / 1e6} MB`,
       within: grown < LEAK_BUDGET_BYTES,

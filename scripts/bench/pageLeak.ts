@@ -1,12 +1,14 @@
 // Opening and closing a news item 30 times from the Main tab, as a fan does (a tap on the headline,
-// then the back button), in Chromium: the heap after garbage collection before and after. One
-// opening and closing comes first, so that the modules and caches of the page count on both sides.
+// then the back button), in Chromium: the heap after garbage collection before and after. A few
+// openings and closings come first, so that the page's modules and caches, and the code the engine
+// compiles for them (about 1 MB over the first openings, not held by the page), count on both sides.
 import type { Browser } from '@playwright/test';
 import type { BenchServers } from './benchServer.ts';
 import { newPhoneContext, prepare } from './startup.ts';
 import { withoutStoryAutoPlay } from './storyAutoPlay.ts';
 
 export const OPENINGS = 30;
+export const WARM_UP_OPENINGS = 5;
 const HEADLINE_ITEM = '[data-testid^="home.headline.item."]';
 const ARTICLE = 'home.media.details.body';
 const MAIN = 'home.main.screen';
@@ -41,7 +43,7 @@ async function leakOnce(browser: Browser, servers: BenchServers): Promise<PageLe
     };
     await page.locator(HEADLINE_ITEM).first().waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForTimeout(3000);
-    await openAndClose();
+    for (let opening = 0; opening < WARM_UP_OPENINGS; opening += 1) await openAndClose();
     await page.waitForTimeout(1000);
     const beforeBytes = await heap();
     for (let opening = 0; opening < OPENINGS; opening += 1) await openAndClose();
