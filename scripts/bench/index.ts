@@ -9,6 +9,7 @@ import {
   watchAfterFirstFrame,
   type AfterFirstFrameRun,
 } from './afterFirstFrame.ts';
+import { FLING_LONG_TASK_MS, measureMediaFlings } from './mediaFling.ts';
 import { measurePageLeak, OPENINGS, WARM_UP_OPENINGS } from './pageLeak.ts';
 import { firstLoadGzip } from './firstLoad.ts';
 import { describeBreakdown, firstLoadBreakdown } from './firstLoadBreakdown.ts';
@@ -182,6 +183,15 @@ if (chromiumPath) {
       within: pinCheck.medianMs <= PIN_CHECK_BUDGET_MS,
     });
     rows.push(...(await newsScrollRows(chromiumPath)));
+    for (const fling of await measureMediaFlings(browser, servers)) {
+      const dropped = fling.droppedShare * 100;
+      rows.push({
+        figure: `Fast flings of the media screen's news list, ${fling.items.toLocaleString('en')} news paged from the sandbox, ${CPU_SLOW_DOWN}x CPU (${fling.rowsReached} rows reached): tasks over ${FLING_LONG_TASK_MS} ms, frames dropped`,
+        value: `${fling.longTasks}${fling.longTasks > 0 ? ` (the longest ${fling.longestTaskMs.toFixed(0)} ms)` : ''}, ${dropped.toFixed(0)}%`,
+        budget: `none, under 10%`,
+        within: fling.longTasks === 0 && dropped < 10,
+      });
+    }
     const audit = await lighthouseFirstVisit(chromiumPath, servers.appUrl);
     const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
     console.log(
