@@ -87,7 +87,20 @@ export function firstLoadBreakdown(distDir: string, paths: readonly string[]): B
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/** "libraries 120.3 KiB: react-dom 40.1, ...; app 80.2 KiB: src/app/start 9.1, ..." */
+/** The app's parts added up by the folder under src/ ("src/screens"), the largest first. */
+function appByArea(parts: readonly BreakdownPart[]): string {
+  const areas = new Map<string, number>();
+  for (const part of parts.filter(({ kind }) => kind === 'app')) {
+    const area = part.name.split('/').slice(0, 2).join('/');
+    areas.set(area, (areas.get(area) ?? 0) + part.gzipBytes);
+  }
+  return [...areas]
+    .sort((a, b) => b[1] - a[1])
+    .map(([area, bytes]) => `${area} ${(bytes / 1024).toFixed(1)}`)
+    .join(', ');
+}
+
+/** "libraries 120.3 KiB: react-dom 40.1, ...; app 80.2 KiB: src/app/start 9.1, ...; app by area: ..." */
 export function describeBreakdown(parts: readonly BreakdownPart[], shown = 12): string {
   const kinds: BreakdownPart['kind'][] = ['library', 'app', 'other'];
   return kinds
@@ -101,5 +114,6 @@ export function describeBreakdown(parts: readonly BreakdownPart[], shown = 12): 
       const rest = ofKind.length > shown ? `, ${ofKind.length - shown} more` : '';
       return `${kind === 'library' ? 'libraries' : kind} ${kib(total)}${listed ? `: ${listed}${rest}` : ''}`;
     })
+    .concat(`the app by area: ${appByArea(parts)}`)
     .join('\n');
 }
