@@ -21,6 +21,8 @@ export const FIRST_SCREEN_GROUPS = [
   'menu',
   'pages',
   'onboarding',
+  // The Main tab's standings.
+  'tableHeaders',
 ] as const satisfies readonly (keyof Dictionary)[];
 
 export type FirstScreenGroup = (typeof FIRST_SCREEN_GROUPS)[number];

@@ -10,8 +10,22 @@ import { matches } from './matches';
 import { media } from './media';
 import { menu } from './menu';
 import { pages } from './pages';
+import { tableHeaders } from './tableHeaders';
 import { onboarding } from './onboarding';
 
 export const firstScreen = {
-  translation: { authentication, common, date, empty, main, match, matches, media, menu, pages, onboarding },
+  translation: {
+    authentication,
+    common,
+    date,
+    empty,
+    main,
+    match,
+    matches,
+    media,
+    menu,
+    pages,
+    onboarding,
+    tableHeaders,
+  },
 } satisfies FirstScreenTexts;
