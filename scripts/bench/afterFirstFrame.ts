@@ -27,7 +27,12 @@ export interface AfterFirstFrameRun {
   mostRequestsPerQuery: number;
   /** That query, when it was asked more than once. */
   repeatedQuery?: string;
+  /** The app's reports of texts asked for before the rest of the dictionary came (each draws every text again). */
+  textsAskedEarly: number;
 }
+
+/** What the app logs when a text was asked for outside the first screen's texts before the rest came. */
+const TEXTS_ASKED_EARLY = 'Texts were asked for before the rest of the dictionary came';
 
 // Runs in the page before its scripts: long tasks, and the time from a touch to the paint of what it
 // opens (`__benchTapTarget`, a selector: at first the Menu tab's content; the bench sets the next
@@ -112,6 +117,10 @@ async function watchOnce(
   try {
     const page = await context.newPage();
     const path = await prepare(page, kind);
+    let textsAskedEarly = 0;
+    page.on('console', (message) => {
+      if (message.text().includes(TEXTS_ASKED_EARLY)) textsAskedEarly += 1;
+    });
     const requests = new Map<string, number>();
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -143,6 +152,7 @@ async function watchOnce(
       heapBytes: await heapAfterGc(session),
       mostRequestsPerQuery,
       repeatedQuery: mostRequestsPerQuery > 1 ? repeatedQuery : undefined,
+      textsAskedEarly,
     };
   } finally {
     await context.close();

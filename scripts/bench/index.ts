@@ -167,6 +167,13 @@ if (chromiumPath) {
       budget: `${LEAK_BUDGET_BYTES / 1e6} MB`,
       within: grown < LEAK_BUDGET_BYTES,
     });
+    const early = started.reduce((sum, run) => sum + run.textsAskedEarly, 0);
+    rows.push({
+      figure: `Starts that asked for a text outside the first screen's before the rest of the dictionary came (${started.length} starts)`,
+      value: String(started.filter((run) => run.textsAskedEarly > 0).length),
+      budget: '0',
+      within: early === 0,
+    });
     const heap = (runs: AfterFirstFrameRun[]) => median(of(runs, (run) => run.heapBytes)) / 1e6;
     rows.push({
       figure: `The heap after garbage collection ${WATCHED_MS / 1000} s after the first frame: a fresh profile / 5 MB of pages stored / ${atCap} stored (medians)`,
