@@ -25,7 +25,7 @@ const LatestNews = lazyPagePart('latest news', () =>
   import('../sections/LatestNews').then((module) => module.LatestNews),
 );
 const LatestVideo = lazyPagePart('latest video', () =>
-  import('../sections/LatestVideo').then((module) => module.LatestVideo),
+  import('../../shared/video/LatestVideo').then((module) => module.LatestVideo),
 );
 
 // The newsletter form brings the form library, which nothing above it needs.
