@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fallbackLng, i18n } from '../../services/language';
+import { fallbackLng, findLanguage, i18n, setLanguage } from '../../services/language';
 import { commonHeadersPreparation } from './commonHeadersPreparation';
 
 const languageOf = (state: unknown) =>
@@ -17,5 +17,11 @@ describe('the language of a request', () => {
     ['an odd language record', { system: { language: { languageTag: 7 } } }],
   ])('falls back to the translation set-up’s, then the default, with %s', (_case, state) => {
     expect(languageOf(state)).toBe(i18n.language || fallbackLng);
+  });
+
+  // Last: a language applied stays applied for the rest of the file.
+  it('is the translation set-up’s once a language is applied, while a switch has not reached the store', async () => {
+    await setLanguage(findLanguage('ru'));
+    expect(languageOf({ system: { language: { languageTag: 'en' } } })).toBe('ru');
   });
 });

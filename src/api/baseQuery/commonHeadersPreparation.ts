@@ -1,4 +1,4 @@
-import { fallbackLng, i18n } from '../../services/language';
+import { appliedLanguage, fallbackLng, i18n } from '../../services/language';
 
 /** Endpoints that name their own "Authorization" header (the device token), which stays as given. */
 const OWN_AUTHORIZATION_ENDPOINTS: ReadonlySet<string> = new Set([
@@ -15,9 +15,9 @@ export interface HeaderPreparationContext {
 
 /**
  * The language the store holds: the stored one as soon as the state is restored, while the
- * translation set-up may still be on the phone's until the start applies it. The start's first
- * requests go out in that gap, and their answers (the slider's cards and their links) must come in
- * the fan's language.
+ * translation set-up is still on the phone's until the start applies it. The start's first requests
+ * go out in that gap, and their answers (the slider's cards and their links) must come in the fan's
+ * language. Once a language is applied, the translation set-up's is the one in use.
  */
 function storedLanguageOf(state: unknown): string | undefined {
   const tag = (state as { system?: { language?: { languageTag?: unknown } } } | undefined)?.system?.language
@@ -32,7 +32,8 @@ function accessTokenOf(state: unknown): string {
 
 /** The standard headers of every main-API and shop-API request; the language and token are read anew each time. */
 export function commonHeadersPreparation(headers: Headers, { getState, endpoint }: HeaderPreparationContext): Headers {
-  headers.set('Accept-Language', storedLanguageOf(getState()) ?? (i18n.language || fallbackLng));
+  const inUse = appliedLanguage() === undefined ? storedLanguageOf(getState()) : undefined;
+  headers.set('Accept-Language', inUse ?? (i18n.language || fallbackLng));
   headers.set('Accept', 'application/json');
   headers.set('Cache-Control', 'no-cache');
   if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
