@@ -90,3 +90,21 @@ describe('HtmlRenderer with hostile markup', () => {
     expect(onLinkPress).toHaveBeenCalledWith(opened);
   });
 });
+
+describe('HtmlRenderer with a picture renderer', () => {
+  it('hands each picture to it with its address, text and the content width, in place of its own', () => {
+    const pictures: unknown[] = [];
+    const Picture = (props: object) => {
+      pictures.push(props);
+      return null;
+    };
+    const { drawn } = draw('<p>a</p><img src="https://club.test/1.png" alt="Map"><img src="https://club.test/2.png">', {
+      renderImage: Picture,
+    });
+    expect(pictures).toEqual([
+      { source: 'https://club.test/1.png', alt: 'Map', width: 358 },
+      { source: 'https://club.test/2.png', alt: '', width: 358 },
+    ]);
+    expect(drawn.querySelectorAll('img')).toHaveLength(0);
+  });
+});
