@@ -92,6 +92,7 @@ export const {
   useSupportAcademyMutation,
   useLazyGetContactCardsQuery,
   useLazyStadiumHowToGetQuery,
+  useStadiumHowToGetQuery,
   useGetLinksSocialQuery,
   useUnLinkSocialMutation,
   useLinkSocialMutation,

@@ -44,6 +44,9 @@ const PAGE_SCREENS = {
   // Draws its own top bar.
   settings: () => import('../../screens/personal-area').then(({ Settings }) => Settings),
   notifications: () => import('../../screens/personal-area').then(({ Notifications }) => Notifications),
+  stadium: () => import('../../screens/academy/stadium').then(({ Stadium }) => Stadium),
+  services: () => import('../../screens/academy/stadium').then(({ Services }) => Services),
+  howToGo: () => import('../../screens/academy/howToGo').then(({ HowToGo }) => HowToGo),
   // The shell's own pages. The onboarding is shown on the first run only, and the menu's rows and
   // pictures load with the Menu tab, not before the first screen.
   onboarding: () => import('../onboarding/Onboarding').then(({ Onboarding }) => Onboarding),
