@@ -5,6 +5,7 @@ import { StadiumResources } from '../../../resources/images/stadium';
 import { useTranslation } from '../../../services/language';
 import { HttpUrl, PhoneUrl } from '../../../services/urlOpeners';
 import { Brand, Regular, useThemedStyles, windowWidth, type ThemeColors, type ThemedStyles } from '../../../ui';
+import { PlateValue } from './PlateValue';
 import { plateKeys, STADIUM_PLATES, type StadiumPlate } from './stadiumPlates';
 
 const SIDE = 16;
@@ -16,13 +17,7 @@ function Plate({ plate, styles }: { plate: StadiumPlate; styles: ThemedStyles<Re
   return (
     <View style={styles.plate} testID={`academy.stadium.plate.${plate}`}>
       <Regular.H6 labelKey={keys.caption} testID={`academy.stadium.plate.${plate}.caption`} />
-      <Brand.H3
-        labelKey={keys.value}
-        color={styles.colors.main}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        testID={`academy.stadium.plate.${plate}.value`}
-      />
+      <PlateValue labelKey={keys.value} color={styles.colors.main} testID={`academy.stadium.plate.${plate}.value`} />
     </View>
   );
 }
