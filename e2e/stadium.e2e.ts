@@ -198,3 +198,20 @@ for (const [theme, language] of LOOKS) {
     });
   });
 }
+
+test('the map comes with its page: no script fetched for the first screen holds it', async ({ page, problems }) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.text());
+  });
+  // The map view names its tiles by this test id; no other module writes it.
+  const fetchedMap = async () => (await Promise.all(scripts)).some((text) => text.includes('platform.map.tile.'));
+  await openApp(page, 'light', 'en');
+  // The other tabs load once the Main tab is painted: they hold no map either.
+  await page.waitForLoadState('networkidle');
+  expect(await fetchedMap()).toBe(false);
+  await openFromMenu(page, 'howToGo', 'academy.howToGo.page');
+  await expect(page.getByTestId('academy.howToGo.map')).toBeVisible();
+  expect(await fetchedMap()).toBe(true);
+  expect(problems.errors).toEqual([]);
+});
