@@ -152,6 +152,10 @@ for (const [theme, language] of LOOKS) {
 
       await page.getByTestId('academy.howToGo.chip.suburbanTrains').click();
       await expect(page.getByTestId('academy.howToGo.chip.suburbanTrains')).toContainText(texts.trains);
+      // The chip row has scrolled the chosen chip to 16 points from its start.
+      await expect
+        .poll(async () => (await page.getByTestId('academy.howToGo.chip.suburbanTrains').boundingBox())?.x)
+        .toBeCloseTo(16, 0);
       const marker = page.getByTestId('academy.howToGo.marker.suburbanTrains');
       await expect(marker).toBeVisible();
       await expect(page.getByTestId(/^academy\.howToGo\.marker\./)).toHaveCount(1);
