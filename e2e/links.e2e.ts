@@ -82,7 +82,8 @@ test('losing the connection shows the alert once per loss', async ({ page, conte
   await expect(alert).toBeVisible();
   await expect(page.getByTestId('platform.alert.title')).toHaveText('No connection');
   await expect(page.getByTestId('platform.alert.button.0')).toContainText('OK');
-  await expect(page.getByTestId('platform.alert.button.1')).toContainText('Settings');
+  // A browser has no settings page for the app to open: the alert offers none.
+  await expect(page.getByTestId('platform.alert.button.1')).toHaveCount(0);
   await screenshot(page, 'links-no-connection');
   await page.getByTestId('platform.alert.button.0').click();
   await expect(alert).toHaveCount(0);

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
 import { expect, screenshot, shownOpacity, test, waitForSettled } from './fixtures';
+import { lowerKeyboard, raiseKeyboard } from './keyboard';
 import { logIn, openLoginFromMenu } from './loginForm';
 import { personaFor } from './personas';
 import { seedStoredState } from './storedState';
@@ -209,7 +210,7 @@ for (const [phone, stepsAside] of [
   ['android', true],
   ['ios', false],
 ] as const) {
-  test(`on ${phone} the password form's button ${stepsAside ? 'steps aside while' : 'stays while'} a field has the keyboard`, async ({
+  test(`on ${phone} the password form's button ${stepsAside ? 'steps aside while' : 'stays while'} the keyboard covers the page`, async ({
     page,
     problems,
   }, testInfo) => {
@@ -220,10 +221,13 @@ for (const [phone, stepsAside] of [
     await expect(submit).toBeVisible();
     await page.getByTestId('auth.login.login').fill(fan.login);
     await page.getByTestId('auth.login.password').fill(fan.password);
+    // A focused field alone, as in a desktop window or with a hardware keyboard, leaves the button.
+    await expect(submit).toBeVisible();
+    await raiseKeyboard(page);
     await expect(submit).toHaveCount(stepsAside ? 0 : 1);
     await screenshot(page, `login-keyboard-up-${phone}`);
-    // The keyboard goes when the focus leaves the fields; the button is back and logs in.
-    await page.getByTestId('auth.login.password').blur();
+    // The keyboard goes; the button is back and logs in.
+    await lowerKeyboard(page);
     await submit.click();
     await expect(page.getByRole('button', { name: 'No' })).toBeVisible();
     await expect(page.getByTestId('platform.navigation.tab.MENU_TAB')).toBeHidden();

@@ -32,7 +32,6 @@ const LIVE_MATCH = 100019;
 const NEXT_MATCH = 100020;
 const SHOWCASE_MATCH = 100017;
 const POLL_MS = 30_000;
-const PAST = { en: /^past$/i, ru: /^прошедшие$/i } as const;
 const OWN_GOAL = { en: 'Own goal!', ru: 'Автогол!' } as const;
 /** A catalogue key shown as it stands, in place of its text. */
 const RAW_KEY = /\b(?:match|matches|date|common|errors|empty|pages)\.[a-zA-Z]+/;
@@ -83,8 +82,8 @@ async function cardScore(card: Locator): Promise<string> {
 async function openLiveFromList(page: Page, theme: 'light' | 'dark', language: 'en' | 'ru') {
   await openMain(page, theme, language);
   await page.getByTestId('platform.navigation.tab.MATCHES_TAB').click();
-  await page.getByRole('tab', { name: PAST[language] }).click();
-  const card = liveCard(page, 'matches.list.past');
+  // A match under way leads the upcoming list, which the tab opens on.
+  const card = liveCard(page, 'matches.list.future');
   await expect(card).toBeVisible();
   const listScore = await cardScore(card);
   await card.getByTestId('shared.matchCard.pressable').click();
@@ -138,9 +137,9 @@ for (const [theme, language] of LOOKS) {
         await expectTidy(page);
 
         await page.goBack();
-        const past = page.getByTestId('matches.list.past');
-        await expect(past).toBeVisible();
-        await expect.poll(() => cardScore(liveCard(page, 'matches.list.past'))).toBe(expected);
+        const upcoming = page.getByTestId('matches.list.future');
+        await expect(upcoming).toBeVisible();
+        await expect.poll(() => cardScore(liveCard(page, 'matches.list.future'))).toBe(expected);
         await screenshot(page, `match-live-list-${theme}-${language}`);
 
         // Left, the screen asks for the match no more.
@@ -269,8 +268,9 @@ for (const [theme, language] of LOOKS) {
       const rows = await commentary.getByTestId(/^matches\.match\.broadcast\./).allInnerTexts();
       expect(rows.length).toBeGreaterThan(0);
       expect(rows.filter((row) => row.split('\n').filter((line) => line.trim()).length < 2)).toEqual([]);
-      // The commentary shows the texts as received; the timeline drops their tags.
-      await expect(commentary).toContainText('<br>');
+      // Neither the commentary nor the timeline shows a tag: a line break is a line.
+      await expect(commentary).not.toContainText('<br');
+      expect(rows.some((row) => /\.\s*\n\s*(Score|Счёт) \d+:\d+/.test(row))).toBe(true);
       await waitForSettled(page.getByTestId('matches.match.screen'));
       await screenshot(page, `match-live-showcase-commentary-${theme}-${language}`);
       await expectTidy(page);

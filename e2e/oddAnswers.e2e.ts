@@ -9,7 +9,6 @@ import { openMain } from './mainTab';
 
 const t = english.translation;
 const LIVE_MATCH = 100019;
-const PAST = /^past$/i;
 // What no screen may show: an exception's or the HTTP layer's own text, a date that is none.
 const RAW_FAILURE = /SyntaxError|TypeError|TimeoutError|is not a function|Invalid Date|Bad Gateway|PARSING_ERROR/;
 
@@ -34,8 +33,7 @@ async function expectNoRawFailure(page: Page): Promise<void> {
 async function openLiveMatch(page: Page): Promise<void> {
   await openMain(page, 'light', 'en');
   await page.getByTestId('platform.navigation.tab.MATCHES_TAB').click();
-  await page.getByRole('tab', { name: PAST }).click();
-  const card = page.getByTestId('matches.list.past').getByTestId(`shared.matchCard.${LIVE_MATCH}`).first();
+  const card = page.getByTestId('matches.list.future').getByTestId(`shared.matchCard.${LIVE_MATCH}`).first();
   await expect(card).toBeVisible();
   await card.getByTestId('shared.matchCard.pressable').click();
   const screen = page.getByTestId('matches.match.screen');

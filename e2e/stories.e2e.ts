@@ -88,8 +88,10 @@ for (const [theme, language] of LOOKS) {
         group(page, 1).getByText(language === 'en' ? 'The new away kit' : 'Новая выездная форма'),
       ).toBeVisible();
       await screenshot(page, `stories-viewer-${theme}-${language}`);
-      // One count from the row's opening and one from the story that shows.
-      await expect.poll(() => views.length).toBe(2);
+      // One story seen, one count: the opening of the group is no view of its own.
+      await expect.poll(() => views.length).toBe(1);
+      await page.waitForTimeout(500);
+      expect(views).toHaveLength(1);
 
       await page.mouse.click(300, 400);
       await expect(

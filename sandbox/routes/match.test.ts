@@ -81,13 +81,13 @@ describe('the match service of the sandbox', () => {
     const seasons = (await get('/api/match/MatchClient/TournamentsAndSeasons?teamId=1&api-version=2.0')).body as {
       ActualSeason: { Id: number };
     };
-    const past = (
+    const upcoming = (
       await get(
-        `/api/match/MatchClient/Calendar?tournamentId=1&seasonId=${seasons.ActualSeason.Id}&teamId=1&matchListType=past&api-version=1.0`,
+        `/api/match/MatchClient/Calendar?tournamentId=1&seasonId=${seasons.ActualSeason.Id}&teamId=1&matchListType=future&api-version=1.0`,
         { 'Accept-Language': 'ru-RU,ru;q=0.9' },
       )
     ).body as { IsLive: boolean; HomeTeam: { Logo: string }; CurrentStage?: { Stage: string } }[];
-    const live = past.find((match) => match.IsLive);
+    const live = upcoming.find((match) => match.IsLive);
     expect(live?.CurrentStage?.Stage).toBe('Второй тайм');
     expect(live?.HomeTeam.Logo.startsWith(`${sandbox.url}/api/images/`)).toBe(true);
     const picture = await fetch(live?.HomeTeam.Logo ?? '');
@@ -101,6 +101,36 @@ describe('the match service of the sandbox', () => {
   ])('keeps %s for signed-in users', async (_case, method, path) => {
     const response = await fetch(`${sandbox.url}${path}`, { method, headers: { Authorization: 'Bearer forged' } });
     expect(response.status).toBe(401);
+  });
+});
+
+describe('a match under way', () => {
+  const calendar = async (type: 'future' | 'past') => {
+    const seasons = (await get('/api/match/MatchClient/TournamentsAndSeasons?teamId=1&api-version=2.0')).body as {
+      ActualSeason: { Id: number };
+    };
+    return (
+      await get(
+        `/api/match/MatchClient/Calendar?tournamentId=1&seasonId=${seasons.ActualSeason.Id}&teamId=1&matchListType=${type}&api-version=1.0`,
+      )
+    ).body as MatchDto[];
+  };
+
+  it('leads the upcoming list, and is no past match', async () => {
+    const [upcoming, past] = await Promise.all([calendar('future'), calendar('past')]);
+    expect(upcoming[0]?.IsLive).toBe(true);
+    expect(past.some((match) => match.IsLive)).toBe(false);
+  });
+
+  it('is the carousel card that it opens on, after the last result', async () => {
+    const cards = (await get('/api/match/MatchClient/PromoCardsForCarousel?teamId=1&api-version=1.0'))
+      .body as (MatchDto & {
+      ViewType: string;
+    })[];
+    // The carousel opens on its second card.
+    expect(cards[1]).toMatchObject({ ViewType: 'Match', IsLive: true });
+    expect(cards[0]).toMatchObject({ ViewType: 'Match', IsLive: false });
+    expect(cards.filter((card) => card.IsLive)).toHaveLength(1);
   });
 });
 

@@ -29,7 +29,7 @@ describe('the media service of the sandbox', () => {
     expect(english.map((story) => story.Id)).toEqual(russian.map((story) => story.Id));
     expect(english[0]?.Name).toBe('Match day!');
     expect(russian[0]?.Name).toBe('День матча!');
-    // Details come as a record or its JSON text; one group sends broken text and one none at all.
+    // Details come as a record or its JSON text, which always reads; one group sends none at all.
     const readable = (text: string): object | undefined => {
       try {
         return JSON.parse(text) as object;
@@ -40,7 +40,8 @@ describe('the media service of the sandbox', () => {
     const details = russian.map((story) =>
       typeof story.AdditionalInfo === 'string' ? (readable(story.AdditionalInfo) ?? 'broken') : story.AdditionalInfo,
     );
-    expect(details.filter((info) => typeof info !== 'object')).toEqual(['broken', undefined]);
+    expect(details.filter((info) => typeof info !== 'object')).toEqual([undefined]);
+    expect(details.filter((info) => typeof info === 'string')).toEqual([]);
     expect(
       details.filter((info) => typeof info === 'object').every((info) => info !== null && 'ImageMiniUrl' in info),
     ).toBe(true);

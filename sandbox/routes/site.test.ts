@@ -47,3 +47,42 @@ describe("the club site's player pages", () => {
     expect(shown.name).toBeUndefined();
   });
 });
+
+describe("the club site's pages that the sample data links to", () => {
+  const ANSWERS = [
+    '/api/match/MatchClient/PromoCardsForCarousel?teamId=1&api-version=1.0',
+    `/api/match/CalendarEvents/Get?teamId=1&dateStart=${encodeURIComponent(new Date(Date.now() - 40 * 864e5).toISOString())}&dateEnd=${encodeURIComponent(new Date(Date.now() + 40 * 864e5).toISOString())}&api-version=Directories`,
+    '/api/advertisement/Banners?accommodationFacility=Mobile&api-version=Banner',
+  ];
+  /** The addresses of the site's own pages in the answers, asked in one language. */
+  async function linkedPages(language: 'en' | 'ru'): Promise<string[]> {
+    const texts = await Promise.all(
+      ANSWERS.map(async (path) => {
+        const answer = await fetch(`${sandbox.url}${path}`, { headers: { 'Accept-Language': language } });
+        expect(answer.status, path).toBe(200);
+        return answer.text();
+      }),
+    );
+    const found = texts.join('\n').match(new RegExp(`${sandbox.url}/(?:en|ru|__[a-z]+__)/[^"\\\\]*`, 'g')) ?? [];
+    return [...new Set(found)];
+  }
+
+  it.each(['en', 'ru'] as const)('are each answered in the language the app asked in (%s)', async (language) => {
+    const pages = await linkedPages(language);
+    // The carousel's concert, its match cards, the calendar's events and the banners link there.
+    expect(pages.length).toBeGreaterThanOrEqual(6);
+    for (const address of pages) {
+      expect(address.startsWith(`${sandbox.url}/${language}/`), address).toBe(true);
+      const shown = await fetch(address);
+      expect(shown.status, address).toBe(200);
+      expect(await shown.text()).toContain(`<html lang="${language}">`);
+    }
+  });
+
+  it.each(['/en/matches/999999', '/ru/partners/99', '/en/events/unknown'])(
+    'answers %s, which no data links to, with 404',
+    async (path) => {
+      expect((await fetch(`${sandbox.url}${path}`)).status).toBe(404);
+    },
+  );
+});

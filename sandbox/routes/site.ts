@@ -56,8 +56,52 @@ function findPlayer(id: string | undefined): SamplePlayerRecord | undefined {
   );
 }
 
+/** The site's pages that the sample data links to, each in both languages, with its heading. */
+const LINKED_PAGES: Record<string, LocalizedTextDto> = {
+  '/events/summer-concert': { En: 'Summer concert at Marvex Arena', Ru: 'Летний концерт на «Марвекс Арене»' },
+  '/events/open-training': { En: 'Open training', Ru: 'Открытая тренировка' },
+  '/events/fan-meeting': { En: 'Meeting the fans', Ru: 'Встреча с болельщиками' },
+  '/tickets/': { En: 'Tickets', Ru: 'Билеты' },
+  '/tickets/season/': { En: 'Season tickets', Ru: 'Абонементы' },
+  '/shop/': { En: 'Club shop', Ru: 'Клубный магазин' },
+  '/shop/new/': { En: 'New in the shop', Ru: 'Новинки магазина' },
+  '/shop/denarii/': { En: 'Denarii in the shop', Ru: 'Денарии в магазине' },
+  '/academy/': { En: 'Academy', Ru: 'Академия' },
+  '/loyalty/': { En: 'Loyalty programme', Ru: 'Программа лояльности' },
+  '/news': { En: 'News', Ru: 'Новости' },
+};
+const PARTNER_PAGES = 12;
+
+function linkedPage(heading: LocalizedTextDto, language: Language): SandboxResponse {
+  const title = textIn(heading, language);
+  return htmlPage(language, title, `<h1 data-field="name">${escapeHtml(title)}</h1>`);
+}
+
+const MATCH_PAGE = { En: 'Match', Ru: 'Матч' } as const;
+
+/** The matches the site has a page of: the club's. */
+function findMatch(id: string | undefined) {
+  if (!id || !/^\d{1,9}$/.test(id)) return undefined;
+  return sampleWorld().fixtures.clubMatches.find((match) => String(match.dto.Id) === id);
+}
+
 export function registerSite(router: Router): void {
   for (const language of Object.keys(LANGUAGES) as Language[]) {
+    for (const [path, heading] of Object.entries(LINKED_PAGES)) {
+      router.get(`/${language}${path}`, () => linkedPage(heading, language));
+    }
+    router.get(`/${language}/partners/:id`, (request) => {
+      const index = Number(request.params.id);
+      return Number.isInteger(index) && index >= 1 && index <= PARTNER_PAGES
+        ? linkedPage({ En: `Partner ${index}`, Ru: `Партнёр ${index}` }, language)
+        : htmlPage(language, '404', '<h1>404</h1>', 404);
+    });
+    router.get(`/${language}/matches/:id`, (request) => {
+      const match = findMatch(request.params.id);
+      if (!match) return htmlPage(language, '404', '<h1>404</h1>', 404);
+      const teams = `${textIn(match.dto.HomeTeam?.Name, language)} – ${textIn(match.dto.GuestTeam?.Name, language)}`;
+      return linkedPage({ En: `${MATCH_PAGE.En}: ${teams}`, Ru: `${MATCH_PAGE.Ru}: ${teams}` }, language);
+    });
     router.get(`/${language}/player/:id`, (request) => {
       const player = findPlayer(request.params.id);
       return player

@@ -36,3 +36,22 @@ describe('the app in a tab of a browser profile', () => {
     },
   );
 });
+
+describe('the dialogs of the app', () => {
+  it.each([
+    ['dark', 'rgb(43, 45, 49)'],
+    ['light', 'rgb(255, 255, 255)'],
+  ] as const)('follow the app’s %s theme, not the device’s', async (theme, card) => {
+    const { Alert } = await import('../platform/alert');
+    const { store } = await import('../store');
+    const { SystemActions } = await import('../store/slices/system');
+    fakeAppInstance.moveTo('holding');
+    renderWithProviders(<App />);
+    act(() => {
+      store.dispatch(SystemActions.setAppTheme(theme));
+    });
+    act(() => Alert.alert('No connection'));
+    expect(getComputedStyle(await screen.findByTestId('platform.alert.dialog')).backgroundColor).toBe(card);
+    fireEvent.click(screen.getByTestId('platform.alert.button.0'));
+  });
+});

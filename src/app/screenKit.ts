@@ -53,9 +53,11 @@ export {
   navigateToMVPPromotion,
   navigateToMVpMatch,
   onPinCodeScreenClosed,
+  openLink,
   pageGates,
   pinCodeService,
   socialAuthReturns,
+  usePinCodeScreenOpened,
   type MvpPromotionKind,
 } from './links';
 export { FULL_SCREEN_OPTIONS } from './links/gates/createPageGates';

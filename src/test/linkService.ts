@@ -14,6 +14,7 @@ import { Tabs } from '../app/registries';
 import { createFakeDynamicLinks } from './dynamicLinks';
 import { createFakeLinking } from './linking';
 import { createTestNavigation } from './navigation';
+import type { Linking } from '../platform/linking/types';
 
 export const SITE = 'https://club.test';
 export const LINK_PREFIX = 'https://club.test/link';
@@ -107,3 +108,22 @@ export async function createTestLinkService(now = () => new Date('2024-06-01T12:
 }
 
 export type TestLinkService = Awaited<ReturnType<typeof createTestLinkService>>;
+
+/**
+ * The app's opener of links pressed inside it, over the test link service that `links` gives when
+ * a link is pressed, handing other addresses to `linking`.
+ */
+export async function createTestLinkOpener(links: () => TestLinkService, linking: Pick<Linking, 'openURL'>) {
+  const { createLinkOpener } = await import('../app/links/openLink');
+  const { HttpUrl } = await import('../services/urlOpeners');
+  return createLinkOpener({
+    classify: createAppLinkClassifier({ siteUrl: SITE, dynamicLinkPrefix: LINK_PREFIX, appScheme: APP_SCHEME }),
+    links: { handleWithOutcome: (link, source) => links().service.handleWithOutcome(link, source) },
+    openOutside: (address) => {
+      const url = new HttpUrl(address).generateUrl();
+      if (url) void linking.openURL(url);
+    },
+    siteUrl: SITE,
+    logger: { error: vi.fn() },
+  });
+}

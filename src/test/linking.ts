@@ -7,6 +7,8 @@ export interface FakeLinking extends Linking {
   /** Addresses the system was asked to open, in order. */
   readonly opened: string[];
   settingsOpened: number;
+  /** A phone's settings page by default; false stands for a browser. */
+  hasSettingsPage: boolean;
   /** Addresses for which the system has no app: opening them rejects and `canOpenURL` answers false. */
   readonly unopenable: Set<string>;
   /** Sends a link to the running app, as the system would. */
@@ -21,6 +23,7 @@ export function createFakeLinking(initialUrl: string | null = null): FakeLinking
     initialUrl,
     opened: [],
     settingsOpened: 0,
+    hasSettingsPage: true,
     unopenable,
     send: (url) => listeners.forEach((listener) => listener({ url })),
     get listenerCount() {

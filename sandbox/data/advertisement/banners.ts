@@ -4,7 +4,7 @@
 // animated GIF.
 import { BannerKeysEnum } from '../../../src/api/advertisement/enums.ts';
 import type { BannerDto } from '../../../src/api/advertisement/records/index.ts';
-import { pictureFileUrl, pictureUrl, siteUrl } from '../world/origin.ts';
+import { pictureFileUrl, pictureUrl, siteUrl, siteUrlInLanguage } from '../world/origin.ts';
 import type { SampleVoting } from '../world/votings.ts';
 import { both, type Texts } from './language.ts';
 
@@ -14,11 +14,11 @@ const PARTNER = 'https://dostrel.example';
 
 /** Where a placement's banners lead: the partner's offers, or pages of the club's site. */
 const TARGETS: Partial<Record<BannerKey, string[]>> = {
-  Tickets: [siteUrl('/ru/tickets/')],
-  MainUnderCalendar: [siteUrl('/ru/tickets/season/'), `${PARTNER}/freebet/`],
-  NewsFeed: [siteUrl('/ru/shop/new/'), siteUrl('/ru/academy/')],
-  BonusUp: [siteUrl('/ru/loyalty/')],
-  BonusDown: [siteUrl('/ru/shop/denarii/')],
+  Tickets: [siteUrlInLanguage('/tickets/')],
+  MainUnderCalendar: [siteUrlInLanguage('/tickets/season/'), `${PARTNER}/freebet/`],
+  NewsFeed: [siteUrlInLanguage('/shop/new/'), siteUrlInLanguage('/academy/')],
+  BonusUp: [siteUrlInLanguage('/loyalty/')],
+  BonusDown: [siteUrlInLanguage('/shop/denarii/')],
   TabBar: [`${PARTNER}/app/`, `${PARTNER}/freebet/`, `${PARTNER}/myteam/`],
 };
 

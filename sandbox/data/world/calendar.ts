@@ -3,7 +3,7 @@ import type { CalendarEventDto, PromoCardDto } from '../../../src/api/match/reco
 import type { SampleClock } from './clock.ts';
 import type { ClubMatch } from './fixtures.ts';
 import { ticketEventOf } from './matchExtras.ts';
-import { pictureUrl, siteUrl } from './origin.ts';
+import { pictureUrl, siteUrlInLanguage } from './origin.ts';
 
 function matchEntry(match: ClubMatch): CalendarEventDto {
   const { dto } = match;
@@ -34,14 +34,14 @@ function clubEvents(clock: SampleClock): CalendarEventDto[] {
         DateStart: day(12, 9),
         CalendarEventType: 'CustomEvent',
         Image: pictureUrl('stadium-1'),
-        EventUrl: siteUrl('/ru/events/open-training'),
+        EventUrl: siteUrlInLanguage('/events/open-training'),
       },
       // A second event on the training's day: the calendar shows only the first of a day.
       {
         DateStart: day(12, 16),
         CalendarEventType: 'CustomEvent',
         Image: pictureUrl('banner-1'),
-        EventUrl: siteUrl('/ru/events/fan-meeting'),
+        EventUrl: siteUrlInLanguage('/events/fan-meeting'),
       },
       // An event without a page: its day cannot be pressed.
       { DateStart: day(27, 12), CalendarEventType: 'CustomEvent', Image: pictureUrl('banner-2') },
@@ -66,16 +66,39 @@ export function calendarEvents(
   return entries.sort((a, b) => Date.parse(a.DateStart ?? '') - Date.parse(b.DateStart ?? ''));
 }
 
-/** The cards of the match carousel: the team's next matches, and for the first team two concerts. */
+const byDate = (a: ClubMatch, b: ClubMatch) => Date.parse(a.dto.Date ?? '') - Date.parse(b.dto.Date ?? '');
+const matchCard = (match: ClubMatch): PromoCardDto => ({ ...match.dto, ViewType: 'Match' });
+
+/**
+ * While the team plays, its match under way and the result before it: the carousel opens on its
+ * second card, so the match in progress is the one a fan sees first.
+ */
+function underWay(matches: readonly ClubMatch[]): PromoCardDto[] {
+  const live = matches.filter((match) => match.state === 'live');
+  if (live.length === 0) return [];
+  const lastResult = matches
+    .filter((match) => match.state === 'past')
+    .sort(byDate)
+    .at(-1);
+  return [...(lastResult ? [lastResult] : []), ...live].map(matchCard);
+}
+
+/**
+ * The cards of the match carousel: the team's match under way, its next matches, and for the
+ * first team two concerts.
+ */
 export function promoCards(clock: SampleClock, matches: readonly ClubMatch[], teamId: number): PromoCardDto[] {
-  const next = matches
-    .filter((match) => match.team.Id === teamId && match.state === 'future')
-    .sort((a, b) => Date.parse(a.dto.Date ?? '') - Date.parse(b.dto.Date ?? ''))
+  const teamMatches = matches.filter((match) => match.team.Id === teamId);
+  const next = teamMatches
+    .filter((match) => match.state === 'future')
+    .sort(byDate)
     .slice(0, 3)
-    .map((match): PromoCardDto => ({ ...match.dto, ViewType: 'Match' }));
-  if (teamId !== 1) return next;
+    .map(matchCard);
+  const leading = underWay(teamMatches);
+  if (teamId !== 1) return [...leading, ...next];
   const stadium = { En: 'Marvex Arena', Ru: 'Марвекс Арена' };
   return [
+    ...leading,
     ...next.slice(0, 1),
     {
       Id: 900001,
@@ -83,10 +106,10 @@ export function promoCards(clock: SampleClock, matches: readonly ClubMatch[], te
       ConcertName: { En: 'Summer concert at Marvex Arena', Ru: 'Летний концерт на «Марвекс Арене»' },
       ConcertImage: pictureUrl('banner-1'),
       ConcertButtonName: { En: 'Details', Ru: 'Подробнее' },
-      ConcertButtonUrl: siteUrl('/ru/events/summer-concert'),
+      ConcertButtonUrl: siteUrlInLanguage('/events/summer-concert'),
       Date: clock.dayAt(21, 16),
       Stadium: stadium,
-      MoreDetailsUrl: siteUrl('/ru/events/summer-concert'),
+      MoreDetailsUrl: siteUrlInLanguage('/events/summer-concert'),
     },
     ...next.slice(1),
     {

@@ -1,7 +1,7 @@
 // What the club adds to its coming matches: ticket and travel buttons, the partner's odds, the
 // predictor game and the page with more details.
 import type { ClubMatch } from './fixtures.ts';
-import { siteUrl } from './origin.ts';
+import { siteUrlInLanguage } from './origin.ts';
 import { seededRandom } from './random.ts';
 
 /** The ticket-sale event of a home match. */
@@ -17,7 +17,7 @@ export function addMatchExtras(matches: readonly ClubMatch[]): void {
     const count = countByTeam.get(match.team.Id) ?? { home: 0, away: 0, league: 0 };
     countByTeam.set(match.team.Id, count);
     const { dto } = match;
-    dto.MoreDetailsUrl = siteUrl(`/ru/matches/${dto.Id}`);
+    dto.MoreDetailsUrl = siteUrlInLanguage(`/matches/${dto.Id}`);
     if (match.clubIsHome) {
       dto.ButtonEnum = count.home < 2 ? 'Buy' : 'Taxi';
       dto.EventId = ticketEventOf(dto.Id);

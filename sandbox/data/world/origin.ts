@@ -17,15 +17,32 @@ export const relativePictureUrl = (name: string): string => `images/${name}.svg`
 /** A page of the club's site. */
 export const siteUrl = (path: string): string => `${SAMPLE_ORIGIN}${path}`;
 
+/** Stands for the language of the request in a site address, until the answer goes out. */
+const REQUEST_LANGUAGE = '__language__';
+
+/**
+ * A page of the club's site that it has in both languages, under "/en" or "/ru": the answer names
+ * the one in the language of the request, as the backend does.
+ */
+export const siteUrlInLanguage = (path: string): string => `${SAMPLE_ORIGIN}/${REQUEST_LANGUAGE}${path}`;
+
+const siteLanguageOf = (request: Pick<SandboxRequest, 'headers'>): 'en' | 'ru' =>
+  (request.headers['accept-language'] ?? '').trim().toLowerCase().startsWith('ru') ? 'ru' : 'en';
+
 function requestOrigin(request: Pick<SandboxRequest, 'headers'>): string {
   const host = request.headers.host;
   return host && /^[\w.-]+(:\d+)?$/.test(host) ? `http://${host}` : SAMPLE_ORIGIN;
 }
 
-/** The answer with its JSON body written out, every sample address on the request's origin. */
+/**
+ * The answer with its JSON body written out, every sample address on the request's origin and
+ * every page of the site in both languages in the language of the request.
+ */
 export function onRequestOrigin(request: Pick<SandboxRequest, 'headers'>, answer: SandboxResponse): SandboxResponse {
   if (answer.body === undefined || typeof answer.body === 'string' || Buffer.isBuffer(answer.body)) return answer;
-  const text = JSON.stringify(answer.body).replaceAll(SAMPLE_ORIGIN, requestOrigin(request));
+  const text = JSON.stringify(answer.body)
+    .replaceAll(`${SAMPLE_ORIGIN}/${REQUEST_LANGUAGE}/`, `${SAMPLE_ORIGIN}/${siteLanguageOf(request)}/`)
+    .replaceAll(SAMPLE_ORIGIN, requestOrigin(request));
   return {
     ...answer,
     headers: { 'Content-Type': 'application/json; charset=utf-8', ...answer.headers },

@@ -1,6 +1,5 @@
 // Story groups in the language of the request. Every other group sends its details as JSON text,
-// as the service does for groups made in its older editor; a group may also send broken text or
-// no details at all. A slide may be the sandbox's short clip instead of a picture.
+// as the service does for groups made in its older editor; a group may also send no details at all. A slide may be the sandbox's short clip instead of a picture.
 import type { LocalizedTextDto } from '../../../src/api/dto/LocalizedTextDto.ts';
 import type { StoryComponentDto, StoryDto, StoryInfoDto } from '../../../src/api/media/records.ts';
 import { readSample } from '../samples.ts';
@@ -34,8 +33,8 @@ interface StoryGroup {
   autoPlay: boolean;
   picture: string;
   slides: StorySlide[];
-  /** How the details are sent; by the group's place (record or JSON text) when not given. */
-  info?: 'broken' | 'absent';
+  /** Sent without details; otherwise by the group's place as a record or as its JSON text. */
+  info?: 'absent';
 }
 
 type Language = 'En' | 'Ru';
@@ -69,7 +68,6 @@ function groupOf(group: StoryGroup, index: number, language: Language): StoryDto
   };
   const name = head.Title ?? null;
   if (group.info === 'absent') return { Id: group.Id, Name: name };
-  if (group.info === 'broken') return { Id: group.Id, Name: name, AdditionalInfo: JSON.stringify(info).slice(0, 40) };
   return { Id: group.Id, Name: name, AdditionalInfo: index % 2 === 1 ? JSON.stringify(info) : info };
 }
 

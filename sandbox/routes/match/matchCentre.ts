@@ -103,7 +103,8 @@ export function registerMatchCentre(router: Router, world: SampleWorld, liveCloc
           (match) => match.team.Id === teamId && match.tournament.Id === tournamentId && match.season.Id === seasonId,
         )
         .filter((match) => {
-          const future = Date.parse(match.dto.Date ?? '') > now;
+          // A match under way is still to come for a fan, until it ends.
+          const future = match.state === 'live' || Date.parse(match.dto.Date ?? '') > now;
           return type === 'all' || (type === 'future') === future;
         })
         .sort(byDate);

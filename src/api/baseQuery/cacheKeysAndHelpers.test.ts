@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { dayjs } from '../../services/dates';
 import { decodeToken } from './decodeToken';
 import { isSuccess } from './isSuccess';
 import { odataParamsSerializer } from './odataParamsSerializer';
@@ -21,6 +22,36 @@ describe('odataParamsSerializer', () => {
     ['list', { b: 1, a: null, c: undefined }, 'list({"b":1,"a":null})'],
   ])('%s with %j has the key %s', (endpointName, queryArgs, key) => {
     expect(odataParamsSerializer({ endpointName, queryArgs })).toBe(key);
+  });
+
+  describe('of a filtered media list', () => {
+    const list = (moment: string) => ({
+      storeKey: 'NewsList',
+      paging: { page: 1, pageSize: 10 },
+      filter: { MediaType: 'News', PublishDateTime: [{ operation: '<=', value: moment, operator: 'and' }] },
+    });
+    const key = (moment: string) => odataParamsSerializer({ endpointName: 'media', queryArgs: list(moment) });
+    const earlierToday = dayjs().startOf('day').add(1, 'minute').toISOString();
+    const now = dayjs().toISOString();
+    const lastMonthEnd = dayjs().subtract(1, 'month').endOf('month').toISOString();
+    const twoMonthsAgoEnd = dayjs().subtract(2, 'month').endOf('month').toISOString();
+
+    it('is one for the month under way, whatever the moment it was asked up to', () => {
+      expect(key(earlierToday)).toBe(key(now));
+    });
+
+    it.each([
+      ['the end of last month', lastMonthEnd],
+      ['the end of the month before', twoMonthsAgoEnd],
+    ])('keeps %s apart from the month under way and from each other', (_, moment) => {
+      expect(key(moment)).not.toBe(key(now));
+      expect(key(moment)).toContain(moment);
+    });
+
+    it('keeps the other members of the list apart', () => {
+      const other = { ...list(now), paging: { page: 2, pageSize: 10 } };
+      expect(odataParamsSerializer({ endpointName: 'media', queryArgs: other })).not.toBe(key(now));
+    });
   });
 
   it('gives two keys for arguments that differ only in member order', () => {

@@ -103,12 +103,13 @@ describe('matches, tables and the calendar', () => {
 
   async function liveMatch(): Promise<MatchDto> {
     const season = await currentSeason();
-    const past = dataOf(
+    // A match under way is still to come for the fan: it leads the upcoming list.
+    const upcoming = dataOf(
       await store.dispatch(
-        endpoints.matchesList.initiate({ tournament: 1, season, team: 1, type: MatchListType.past }),
+        endpoints.matchesList.initiate({ tournament: 1, season, team: 1, type: MatchListType.future }),
       ),
     );
-    const live = past.find((match) => match.IsLive);
+    const live = upcoming.find((match) => match.IsLive);
     if (!live) throw new Error('The sandbox has no live match');
     return live;
   }
@@ -138,8 +139,9 @@ describe('matches, tables and the calendar', () => {
     const future = dataOf(
       await store.dispatch(endpoints.matchesList.initiate({ tournament: 1, season, team: 1, type: 'future' })),
     );
-    expect(future.every((match) => Date.parse(match.Date ?? '') > Date.now())).toBe(true);
-    const result = await store.dispatch(endpoints.matchLineups.initiate(future[0]?.Id ?? 0));
+    const toCome = future.filter((match) => !match.IsLive);
+    expect(toCome.every((match) => Date.parse(match.Date ?? '') > Date.now())).toBe(true);
+    const result = await store.dispatch(endpoints.matchLineups.initiate(toCome[0]?.Id ?? 0));
     expect(result.error).toMatchObject({
       status: 404,
       data: { Type: 'errors.EntityNotFoundException.IMatchLineupsDto' },

@@ -8,7 +8,7 @@ import type { MultiLogger } from '../../services/logger';
 import type { LinkOutcome } from '../../services/urlOpeners/linkOutcome';
 import type { AppLinkClassifier } from './appLinkAddress';
 import { queryOf, queryToObject, type DeepLinkParams } from './DeepLinkParams';
-import type { HandlePageTransition } from './pageTransition';
+import type { HandlePageTransition, LinkSource } from './pageTransition';
 import type { PinCodeService } from './pinCodeService';
 import type { SocialAuthReturns } from './socialAuthReturn';
 
@@ -86,8 +86,11 @@ export class DynamicLinkService {
     return (await this.handleWithOutcome(link)) === 'handled';
   }
 
-  /** Handles a link and tells how it ended, for callers that act on a link the app did not take. */
-  async handleWithOutcome(link: string): Promise<LinkOutcome> {
+  /**
+   * Handles a link and tells how it ended, for callers that act on a link the app did not take.
+   * `source` says whether it was pressed inside the app (a story, a banner, a text).
+   */
+  async handleWithOutcome(link: string, source: LinkSource = 'outside'): Promise<LinkOutcome> {
     if (this.context.pinCode.pinCodeScreenOpened) {
       this.lastUnhandledLink = link;
       return 'parked';
@@ -102,7 +105,7 @@ export class DynamicLinkService {
     };
     this.context.logger.verb('#handleDeepLinkTransition start');
     try {
-      const outcome = await this.route(link, release);
+      const outcome = await this.route(link, release, source);
       this.context.logger.verb('#handleDeepLinkTransition result', outcome);
       return outcome;
     } finally {
@@ -110,7 +113,7 @@ export class DynamicLinkService {
     }
   }
 
-  private async route(link: string, releaseNow: () => void): Promise<LinkOutcome> {
+  private async route(link: string, releaseNow: () => void, source: LinkSource): Promise<LinkOutcome> {
     if (link === '') return 'notAppLink';
     const { isSiteLink, isDynamicLink } = this.context.classify(link);
     // Anyone can send a link: one that is not the app's is read no further, least of all as a
@@ -121,15 +124,15 @@ export class DynamicLinkService {
     if (isDynamicLink && params.link) {
       // The wrapper is done with; the link inside goes through every step itself.
       releaseNow();
-      return this.handleWithOutcome(params.link);
+      return this.handleWithOutcome(params.link, source);
     }
     if (params.linkType === 'socialAuth' && !this.context.socialAuth.deliver(params)) {
       this.context.logger.warn('A social log-in return arrived while no log-in waited for one');
     }
-    if (query) return (await this.context.handlePageTransition(query)) ? 'handled' : 'failed';
+    if (query) return (await this.context.handlePageTransition(query, source)) ? 'handled' : 'failed';
     if (!isDynamicLink) return 'noTarget';
     const resolved = await this.context.dynamicLinks.resolveLink(link);
-    return resolved ? this.handleWithOutcome(resolved.url) : 'noTarget';
+    return resolved ? this.handleWithOutcome(resolved.url, source) : 'noTarget';
   }
 
   private forget(link: string): void {

@@ -3,6 +3,7 @@ import { config } from '../../config';
 import { dynamicLinks } from '../../platform/dynamic-links';
 import { linking } from '../../platform/linking';
 import { getOrCreateLogger, LogCategories } from '../../services/logger';
+import { HttpUrl } from '../../services/urlOpeners';
 import { APP_URL_SCHEME } from '../../services/urlOpeners/externalSchemes';
 import { store } from '../../store';
 import { SystemActions } from '../../store/slices/system';
@@ -11,6 +12,7 @@ import { createAppLinkClassifier } from './appLinkAddress';
 import { DynamicLinkService } from './DynamicLinkService';
 import { createPageGates } from './gates/createPageGates';
 import { originsOf } from './linkTargets';
+import { createLinkOpener } from './openLink';
 import { createPageTransition } from './pageTransition';
 import { pinCodeService } from './pinCodeService';
 import { SocialAuthReturns } from './socialAuthReturn';
@@ -60,5 +62,14 @@ export const dynamicLink = new DynamicLinkService({
     packageName: config.PACKAGE_ID,
     playMarketUrl: config.PLAY_MARKET_URL,
   },
+  logger,
+});
+
+/** A link pressed inside the app: its page in the app, else the address outside. */
+export const openLink = createLinkOpener({
+  classify: appLinkClassifier,
+  links: dynamicLink,
+  openOutside: (address) => new HttpUrl(address).tryOpen(),
+  siteUrl: config.BASE_SITE_URL,
   logger,
 });

@@ -4,15 +4,22 @@ import type { MultiLogger } from '../../services/logger';
 import { Colors } from '../../ui/theme/Colors';
 import type { NavigationService } from '../navigation/NavigationService';
 import type { ScreenOptions } from '../navigation/types';
-import type { PageEntry } from '../registries';
+import { Tabs, type PageEntry, type TabKey } from '../registries';
 import { queryToObject } from './DeepLinkParams';
 import { deeplinkExceptionScreens } from './gates/createPageGates';
+import { setLinkedTabReturn } from '../navigation/linkedTabReturn';
 import { linkedOverlayOf, linkedPageOf, linkedTabOf, type LinkParams } from './linkTargets';
 
 export type TransitionNavigation = Pick<
   NavigationService,
-  'popToRootAsync' | 'updateOptions' | 'navigateAsync' | 'showOverlayAsync'
+  'popToRootAsync' | 'updateOptions' | 'navigateAsync' | 'showOverlayAsync' | 'stackId'
 >;
+
+/**
+ * Where a link was pressed: `app` for a story, a banner or a text inside the app, which the fan
+ * goes back from to the page they were on; `outside` for every other way in.
+ */
+export type LinkSource = 'app' | 'outside';
 
 export interface PageTransitionContext {
   navigation: TransitionNavigation;
@@ -25,9 +32,30 @@ export interface PageTransitionContext {
 
 const GATED_PAGE_IDS: ReadonlySet<string> = new Set(deeplinkExceptionScreens.map((page) => page.id));
 
+const tabKeyOf = (stackId: string): TabKey | undefined =>
+  (Object.keys(Tabs) as TabKey[]).find((key) => Tabs[key].id === stackId);
+
 export function createPageTransition({ navigation, openGatedPage, clubOrigins, logger }: PageTransitionContext) {
+  /**
+   * A link from outside leaves the fan on the tab it names. One pressed inside the app keeps the
+   * page the fan was on: a page it names opens over that page, with the tabs hidden as always; a
+   * tab alone is selected, and back on its first page returns to the tab the link was pressed on.
+   */
+  async function switchTab(tab: (typeof Tabs)[TabKey], willOpenPage: boolean, source: LinkSource) {
+    if (source === 'outside') {
+      await navigation.popToRootAsync();
+      await navigation.updateOptions({ bottomTabs: { currentTabId: tab.id } });
+      return;
+    }
+    const from = tabKeyOf(navigation.stackId);
+    const to = tabKeyOf(tab.id);
+    if (willOpenPage || from === to || !to) return;
+    await navigation.updateOptions({ bottomTabs: { currentTabId: tab.id } });
+    if (from) setLinkedTabReturn({ to, from });
+  }
+
   /** Resolves true once the link's moves are made (also when it names nothing that opens); false when one fails. */
-  return async function handlePageTransition(query: string): Promise<boolean> {
+  return async function handlePageTransition(query: string, source: LinkSource = 'outside'): Promise<boolean> {
     try {
       const params = queryToObject(query);
       // Only the names: values can carry social log-in tokens.
@@ -37,10 +65,7 @@ export function createPageTransition({ navigation, openGatedPage, clubOrigins, l
       const overlay = linkedOverlayOf(params);
       if (page && !page.ok) logger.warn('#handlePageTransition screen refused', params.screen, page.reason);
 
-      if (tab) {
-        await navigation.popToRootAsync();
-        await navigation.updateOptions({ bottomTabs: { currentTabId: tab.id } });
-      }
+      if (tab) await switchTab(tab, page?.ok === true, source);
       if (page?.ok) {
         logger.verb('#handlePageTransition screen', page.key);
         const options: ScreenOptions = { bottomTabs: { visible: false } };

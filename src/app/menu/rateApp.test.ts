@@ -17,6 +17,7 @@ beforeEach(() => {
   system.linking.unopenable.clear();
   system.review.outcome = 'fails';
   system.review.requests = 0;
+  system.review.available = true;
 });
 
 describe('rating the app when the review sheet fails', () => {
@@ -32,5 +33,14 @@ describe('rating the app when the review sheet fails', () => {
       expect(system.linking.opened).toEqual(opened);
       expect(logs.errors()).toEqual(reported);
     });
+  });
+});
+
+describe('rating the app where there is no review sheet, as in a browser', () => {
+  it('opens the store page at once', async () => {
+    system.review.available = false;
+    openRateModal();
+    await vi.waitFor(() => expect(system.linking.opened).toEqual([config.PLAY_MARKET_URL]));
+    expect(system.review.requests).toBe(0);
   });
 });

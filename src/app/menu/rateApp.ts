@@ -20,12 +20,16 @@ export function showInAppReview(onSuccess: () => void, onFailure: () => void): v
   }, onFailure);
 }
 
+const openStorePage = () =>
+  void linking
+    .openURL(byPlatform(config.APP_STORE_URL, config.PLAY_MARKET_URL))
+    .catch(reportUnlessRefusal('The store page could not be opened'));
+
+/** The review sheet where the system has one; else (a browser) the store page, where a fan can rate the app. */
 export function openRateModal(): void {
-  showInAppReview(
-    () => analytics.logEvent(RATED_EVENT),
-    () =>
-      void linking
-        .openURL(byPlatform(config.APP_STORE_URL, config.PLAY_MARKET_URL))
-        .catch(reportUnlessRefusal('The store page could not be opened')),
-  );
+  if (!inAppReview.isAvailable()) {
+    openStorePage();
+    return;
+  }
+  showInAppReview(() => analytics.logEvent(RATED_EVENT), openStorePage);
 }

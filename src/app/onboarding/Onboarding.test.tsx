@@ -93,6 +93,21 @@ describe('the onboarding', () => {
     expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ left: 2 * PHONE_WINDOW.width }));
   });
 
+  it.each([
+    ['grants them', -1, 1],
+    ['refuses them', -1, 0],
+    ['had refused them before', 0, 0],
+  ] as const)('moves on from Allow notifications when the fan %s', async (_case, before, answer) => {
+    const scroll = vi.fn();
+    HTMLElement.prototype.scroll = scroll;
+    shared.messaging!.status = before;
+    shared.messaging!.answer = answer;
+    show();
+    scrollTo(2);
+    fireEvent.click(await screen.findByTestId('shell.onboarding.slide.2.allowPush.solid'));
+    await waitFor(() => expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ left: 3 * PHONE_WINDOW.width })));
+  });
+
   it('sends the slide Skip was pressed on and lands on the five tabs, with the links started', async () => {
     show();
     scrollTo(1);

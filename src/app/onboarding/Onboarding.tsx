@@ -59,8 +59,11 @@ export function Onboarding() {
   };
 
   const onAction = (action: OnboardingActionType) => {
-    if (action === 'continue') carousel.current?.scrollTo({ x: (activeIndex + 1) * windowWidth, animated: true });
-    else if (action === 'allowPush') allowPush().catch(reportFailure);
+    const next = () => carousel.current?.scrollTo({ x: (activeIndex + 1) * windowWidth, animated: true });
+    if (action === 'continue') next();
+    // Whatever the answer (granted, refused, or a browser that cannot send notifications), the
+    // fan goes on: the slide has asked, and refusing must not hold them there.
+    else if (action === 'allowPush') allowPush().catch(reportFailure).finally(next);
     else if (action === 'register') actions.register().catch(reportFailure);
     else actions.login().catch(reportFailure);
   };

@@ -15,7 +15,7 @@ vi.mock('../../platform/alert', async () => (await import('../../test/alert')).a
 
 beforeEach(() => fakeAlert.reset());
 
-function permissionStep(status: AuthorizationStatus, { android13 = false } = {}) {
+function permissionStep(status: AuthorizationStatus, { android13 = false, hasSettingsPage = true } = {}) {
   const messaging = createFakeMessaging();
   messaging.status = status;
   const runtimePermission = createFakeLocalNotifications();
@@ -24,14 +24,22 @@ function permissionStep(status: AuthorizationStatus, { android13 = false } = {})
   const i18n = createTestTranslator('en');
   const wrapper = ({ children }: { children: ReactNode }) => <I18nextProvider i18n={i18n}>{children}</I18nextProvider>;
   const view = renderHook(
-    () => usePushPermission({ messaging, runtimePermission, appState, hasRuntimePermission: android13, openSettings }),
+    () =>
+      usePushPermission({
+        messaging,
+        runtimePermission,
+        appState,
+        hasRuntimePermission: android13,
+        openSettings,
+        hasSettingsPage,
+      }),
     { wrapper },
   );
   const allow = () => act(() => view.result.current.allowPush());
   return { messaging, runtimePermission, appState, openSettings, allow, status: () => view.result.current.status };
 }
 
-async function answered(status: AuthorizationStatus, options?: { android13?: boolean }) {
+async function answered(status: AuthorizationStatus, options?: { android13?: boolean; hasSettingsPage?: boolean }) {
   const step = permissionStep(status, options);
   await waitFor(() => expect(step.status()).toBe(status));
   return step;
@@ -74,6 +82,12 @@ describe('the notification step of the onboarding', () => {
     fakeAlert.press('Go to settings');
     expect(openSettings).toHaveBeenCalledOnce();
     expect(messaging.permissionRequests).toBe(0);
+  });
+
+  it('offers no way to settings a browser does not have once notifications were denied', async () => {
+    const { allow } = await answered(0, { hasSettingsPage: false });
+    await allow();
+    expect(fakeAlert.last().buttons?.map(({ text }) => text)).toEqual(['Cancel']);
   });
 
   it.each([

@@ -2,7 +2,7 @@
 // read when the page mounts and each time the app comes back in front (the user may have changed it
 // in the system settings meanwhile).
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Alert } from '../../platform/alert';
+import { Alert, type AlertButton } from '../../platform/alert';
 import { appState as defaultAppState, type AppStateFacility } from '../../platform/app-state';
 import { deviceInfo } from '../../platform/device-info';
 import { linking } from '../../platform/linking';
@@ -27,6 +27,8 @@ export interface PushPermissionEnvironment {
   /** Android 13 or later, where notifications are a runtime permission. */
   hasRuntimePermission: boolean;
   openSettings(): Promise<void>;
+  /** Whether the system has a settings page to send the user to (a browser has none). */
+  hasSettingsPage: boolean;
 }
 
 const defaultEnvironment: PushPermissionEnvironment = {
@@ -37,6 +39,7 @@ const defaultEnvironment: PushPermissionEnvironment = {
     deviceInfo.getSystemName() === 'android' &&
     (deviceInfo.getApiLevel() ?? 0) >= ANDROID_RUNTIME_NOTIFICATION_API_LEVEL,
   openSettings: () => linking.openSettings(),
+  hasSettingsPage: linking.hasSettingsPage,
 };
 
 export const isPushGranted = (status: number): boolean => status >= AuthorizationStatus.AUTHORIZED;
@@ -64,16 +67,18 @@ export function usePushPermission(env: PushPermissionEnvironment = defaultEnviro
     showAlert(NOT_CONFIGURED_TITLE);
   };
 
-  const showDeniedDialog = () =>
-    Alert.alert(t('onboarding.pushDeniedDialog.title'), t('onboarding.pushDeniedDialog.text'), [
-      {
-        text: t('onboarding.pushDeniedDialog.settings'),
-        onPress: () => {
-          env.openSettings().catch((error: unknown) => logger.warn('The system settings could not be opened', error));
-        },
+  const showDeniedDialog = () => {
+    const settings: AlertButton = {
+      text: t('onboarding.pushDeniedDialog.settings'),
+      onPress: () => {
+        env.openSettings().catch((error: unknown) => logger.warn('The system settings could not be opened', error));
       },
+    };
+    Alert.alert(t('onboarding.pushDeniedDialog.title'), t('onboarding.pushDeniedDialog.text'), [
+      ...(env.hasSettingsPage ? [settings] : []),
       { text: t('onboarding.pushDeniedDialog.cancel'), style: 'cancel' },
     ]);
+  };
 
   const askAndroid = async () => {
     // The answer is read back below either way: a failed prompt leaves the permission as it was.

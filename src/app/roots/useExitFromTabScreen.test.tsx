@@ -9,6 +9,7 @@ import { LogLevel } from '../../services/logger';
 import { withLogs } from '../../test/logs';
 import { carryOut } from '../../test/renderNavigation';
 import { setValueFromMenu } from '../navigation/fromMenuValue';
+import { setLinkedTabReturn } from '../navigation/linkedTabReturn';
 import { navigation } from '../navigation/navigation';
 import { ToastOverlay } from '../overlays/toasts/ToastOverlay';
 import { NavigationHOC } from '../registration/NavigationHOC';
@@ -50,6 +51,7 @@ beforeEach(async () => {
   exitApp = vi.spyOn(HardwareBack, 'exitApp').mockImplementation(() => undefined);
   render(createElement(NavigationRoot, { navigation: Navigation, hardwareBack: HardwareBack }));
   setValueFromMenu();
+  setLinkedTabReturn();
   await carryOut(() => navigation.setRootAsync(getTabsRootLayout('dark')));
 });
 
@@ -123,5 +125,33 @@ describe('the back button on the Purchases root', () => {
       expect(selectedTab()).toBe(Tabs.shop.id);
       expect(exitToasts()).toHaveLength(0);
     });
+  });
+});
+
+describe('the back button on a tab root that a link inside the app switched to', () => {
+  it.each([
+    ['menu', Tabs.menu.id, Pages.menu.id],
+    ['matches', Tabs.matches.id, Pages.matches.id],
+  ] as const)('on %s returns once to the tab the link was pressed on', async (tab, tabId, rootId) => {
+    setLinkedTabReturn({ to: tab, from: 'main' });
+    await carryOut(() => navigation.updateOptions({ bottomTabs: { currentTabId: tabId } }));
+    expect(await screen.findByTestId(rootId)).toBeInTheDocument();
+    await press();
+    await vi.waitFor(() => expect(selectedTab()).toBe(Tabs.main.id));
+    expect(exitToasts()).toHaveLength(0);
+
+    await carryOut(() => navigation.updateOptions({ bottomTabs: { currentTabId: tabId } }));
+    await press();
+    expect(selectedTab()).toBe(tabId);
+    expect(exitToasts()).toHaveLength(1);
+  });
+
+  it('leaves the back button of another tab root as it is', async () => {
+    setLinkedTabReturn({ to: 'menu', from: 'main' });
+    await carryOut(() => navigation.updateOptions({ bottomTabs: { currentTabId: Tabs.matches.id } }));
+    expect(await screen.findByTestId(Pages.matches.id)).toBeInTheDocument();
+    await press();
+    expect(selectedTab()).toBe(Tabs.matches.id);
+    expect(exitToasts()).toHaveLength(1);
   });
 });

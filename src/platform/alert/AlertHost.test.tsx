@@ -74,3 +74,15 @@ describe('the alert on the web', () => {
     expect(screen.getByTestId('platform.alert.title')).toHaveTextContent('Second');
   });
 });
+
+describe('the alert in the app’s theme', () => {
+  it.each([
+    ['dark', 'rgb(43, 45, 49)', 'rgb(228, 226, 230)'],
+    ['light', 'rgb(255, 255, 255)', 'rgb(27, 27, 31)'],
+  ] as const)('is drawn %s when the app is', (colorScheme, card, title) => {
+    render(<AlertHost colorScheme={colorScheme} />);
+    act(() => Alert.alert('No connection', 'Check the connection'));
+    expect(getComputedStyle(screen.getByTestId('platform.alert.dialog')).backgroundColor).toBe(card);
+    expect(getComputedStyle(screen.getByTestId('platform.alert.title')).color).toBe(title);
+  });
+});

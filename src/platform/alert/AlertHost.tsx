@@ -10,8 +10,11 @@ const looks = {
   dark: { card: '#2B2D31', title: '#E4E2E6', message: '#C6C6D0', button: '#A9C7FF', destructive: '#FFB4AB' },
 } as const;
 
-function AlertDialog({ request }: { request: AlertRequest }) {
-  const look = looks[useColorScheme() === 'dark' ? 'dark' : 'light'];
+export type AlertColorScheme = keyof typeof looks;
+
+function AlertDialog({ request, colorScheme }: { request: AlertRequest; colorScheme?: AlertColorScheme }) {
+  const deviceScheme = useColorScheme();
+  const look = looks[colorScheme ?? (deviceScheme === 'dark' ? 'dark' : 'light')];
   return (
     <View style={styles.screen}>
       <Pressable
@@ -56,7 +59,8 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   );
 }
 
-export function AlertHost() {
+/** `colorScheme`: the app's own theme, which the dialog follows; the device's scheme when not given. */
+export function AlertHost({ colorScheme }: { colorScheme?: AlertColorScheme }) {
   const request = useSyncExternalStore(subscribeHost, currentAlert);
 
   // The back button leaves a cancelable alert and never reaches the screens beneath one.
@@ -76,7 +80,7 @@ export function AlertHost() {
       animationType="fade"
       onRequestClose={() => request && dismissAlert(request)}
     >
-      {request && <AlertDialog request={request} />}
+      {request && <AlertDialog request={request} colorScheme={colorScheme} />}
     </Modal>
   );
 }

@@ -1,8 +1,10 @@
-// The image viewer in the browser: a layer over the whole window showing one picture at a time. A
-// horizontal swipe (or an arrow key) pages, a vertical swipe or Escape asks to close, a double tap
-// zooms in and out.
+// The image viewer in the browser: a layer over the whole window (React Native's modal, drawn into
+// the page's body, so no scrolling list or clipped block around the gallery holds it) showing one
+// picture at a time. A horizontal swipe (or an arrow key) pages, a vertical swipe, Escape (the
+// modal's own) or the back button asks to close, a double tap zooms in and out.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { HardwareBack } from '../hardware-back';
 import type { ImageViewerProps } from './types';
 
 const SWIPE_DISTANCE = 60;
@@ -10,7 +12,7 @@ const DOUBLE_TAP_MS = 300;
 const ZOOM = 2;
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
+  layer: { flex: 1 },
   picture: { flex: 1 },
   close: { position: 'absolute', top: 16, right: 16, padding: 12 },
   closeText: { color: 'white', fontSize: 24 },
@@ -42,12 +44,19 @@ export function ImageViewer({
   useEffect(() => {
     if (!visible) return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onRequestClose();
       if (event.key === 'ArrowRight') setIndex((current) => Math.min(images.length - 1, current + 1));
       if (event.key === 'ArrowLeft') setIndex((current) => Math.max(0, current - 1));
     };
     window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+    // The back button closes the viewer alone: the page under it stays.
+    const back = HardwareBack.addEventListener('hardwareBackPress', () => {
+      onRequestClose();
+      return true;
+    });
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      back.remove();
+    };
   }, [visible, images.length, onRequestClose]);
 
   if (!visible) return null;
@@ -70,32 +79,34 @@ export function ImageViewer({
   };
 
   return (
-    <View style={[styles.layer, { backgroundColor }]} testID="platform.imageViewer.viewer" aria-modal>
-      <View
-        style={styles.picture}
-        onStartShouldSetResponder={() => true}
-        onResponderGrant={onStart}
-        onResponderRelease={onEnd}
-      >
-        {picture && (
-          <Image
-            source={{ uri: picture.uri }}
-            resizeMode="contain"
-            style={[styles.picture, zoomed && { transform: [{ scale: ZOOM }] }]}
-            testID={`platform.imageViewer.image.${index}`}
-          />
-        )}
+    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+      <View style={[styles.layer, { backgroundColor }]} testID="platform.imageViewer.viewer" aria-modal>
+        <View
+          style={styles.picture}
+          onStartShouldSetResponder={() => true}
+          onResponderGrant={onStart}
+          onResponderRelease={onEnd}
+        >
+          {picture && (
+            <Image
+              source={{ uri: picture.uri }}
+              resizeMode="contain"
+              style={[styles.picture, zoomed && { transform: [{ scale: ZOOM }] }]}
+              testID={`platform.imageViewer.image.${index}`}
+            />
+          )}
+        </View>
+        <Text style={styles.counter} testID="platform.imageViewer.counter">{`${index + 1} / ${images.length}`}</Text>
+        <Pressable
+          style={styles.close}
+          onPress={onRequestClose}
+          testID="platform.imageViewer.close"
+          accessibilityRole="button"
+          accessibilityLabel="close"
+        >
+          <Text style={styles.closeText}>×</Text>
+        </Pressable>
       </View>
-      <Text style={styles.counter} testID="platform.imageViewer.counter">{`${index + 1} / ${images.length}`}</Text>
-      <Pressable
-        style={styles.close}
-        onPress={onRequestClose}
-        testID="platform.imageViewer.close"
-        accessibilityRole="button"
-        accessibilityLabel="close"
-      >
-        <Text style={styles.closeText}>×</Text>
-      </Pressable>
-    </View>
+    </Modal>
   );
 }

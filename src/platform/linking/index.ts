@@ -94,4 +94,5 @@ export const linking = {
   },
 
   openSettings: () => Promise.reject(new Error('The browser has no settings page for the app')),
+  hasSettingsPage: false,
 } satisfies Linking;

@@ -21,4 +21,6 @@ export interface Linking {
   canOpenURL(url: string): Promise<boolean>;
   /** Opens the app's own page in the system settings; rejects when there is none. */
   openSettings(): Promise<void>;
+  /** Whether the system has such a page: a phone does, a browser does not. */
+  readonly hasSettingsPage: boolean;
 }

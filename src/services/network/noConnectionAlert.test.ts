@@ -30,4 +30,12 @@ describe('the no-connection alert', () => {
     buttons[1]?.onPress?.();
     expect(fakes.linking.settingsOpened).toBe(1);
   });
+
+  it('offers OK alone where the system has no settings page for the app, as in a browser', () => {
+    fakes.linking.hasSettingsPage = false;
+    showNoConnectionAlert();
+    const buttons = fakes.showAlert.mock.calls.at(-1)?.[2] as AlertButton[];
+    expect(buttons.map(({ text }) => text)).toEqual(['OK']);
+    fakes.linking.hasSettingsPage = true;
+  });
 });

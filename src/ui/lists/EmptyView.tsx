@@ -1,11 +1,11 @@
 import { memo, use } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ImageResources } from '../../resources/images';
 import { useTranslation } from '../../services/language';
 import { CommonSizes } from '../sizes/CommonSizes';
 import type { ThemeColors, ThemeName } from '../theme/themeColors';
 import { useThemedStyles, type ThemedStyles } from '../theme/themeHooks';
 import { Brand, Regular } from '../typography/labelFamilies';
-import { LogoBackground } from './LogoBackground';
 import { EmptyViewLinksContext, PurchasesSubTab } from './EmptyViewLinks';
 
 export interface EmptyViewProps {
@@ -33,6 +33,8 @@ const stylesGetter = (colors: Readonly<ThemeColors>) =>
     title: { textAlign: 'center', marginBottom: CommonSizes.spacing.extraSmall },
     description: { textAlign: 'center', marginHorizontal: CommonSizes.spacing.extraSmall },
     link: { color: colors.text },
+    // Under the texts, in the room they leave: on a short view it shrinks rather than cover them.
+    logo: { flex: 1, width: '100%', minHeight: 0, marginTop: CommonSizes.spacing.medium },
   });
 
 interface ParagraphProps {
@@ -69,7 +71,7 @@ function EmptyViewView({
   const { t } = useTranslation();
   const links = use(EmptyViewLinksContext);
   return (
-    <LogoBackground testID="ui.emptyView.panel" style={[styles.container, containerStyle]}>
+    <View testID="ui.emptyView.panel" style={[styles.container, containerStyle]}>
       <Brand.H3 color={styles.colors.text} style={styles.title} text={title} />
       {description ? (
         <Regular.H1 color={styles.colors.secondaryText} style={styles.description} text={description} />
@@ -100,7 +102,13 @@ function EmptyViewView({
           styles={styles}
         />
       ) : null}
-    </LogoBackground>
+      <Image
+        source={ImageResources.team_logo_bg}
+        resizeMode="contain"
+        style={styles.logo}
+        testID="ui.emptyView.panel.picture"
+      />
+    </View>
   );
 }
 

@@ -189,9 +189,10 @@ describe('useInfiniteQuery', () => {
   });
 
   it.each([
-    // After a failed refresh the next page is page 1 again.
+    // A failed refresh keeps the first page the list held (the cache's answer of the same page),
+    // so the next page is page 2 as after an answered one.
     ['is answered', (backend: Backend) => backend.answer(1, range(100, 10)), 2, [100, 200]],
-    ['fails', (backend: Backend) => backend.fail(1, 500), 1, [200]],
+    ['fails', (backend: Backend) => backend.fail(1, 500), 2, [0, 200]],
   ])('asks for the next page once a refresh under way when the list ends %s', async (_case, settle, next, firstIds) => {
     const backend = newsBackend();
     const { result } = backend.page();
@@ -235,6 +236,15 @@ describe('useInfiniteQuery', () => {
     const { result } = backend.page();
     await backend.fail(0, 503);
     expect(result.current).toMatchObject({ data: [], isLoading: false, error: { status: 503 } });
+  });
+
+  it('keeps showing a cached first page whose refresh fails, with the failure', async () => {
+    const backend = newsBackend();
+    await backend.cache(1, range(0, 10));
+    const { result } = backend.page();
+    await backend.fail(0, 503);
+    expect(ids(result.current.data)).toEqual(ids(range(0, 10)));
+    expect(result.current).toMatchObject({ isLoading: false, error: { status: 503 } });
   });
 
   it('shows a cached first page at once and loads it again as a refresh', async () => {

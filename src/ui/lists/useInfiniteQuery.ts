@@ -61,9 +61,13 @@ function isArgsRecord<Request>(value: unknown): value is Request {
   return typeof value === 'object' && value !== null;
 }
 
+/**
+ * The page of the last trigger's arguments: its answer, or, when asking again failed (offline),
+ * the answer the cache holds for the same arguments, which is still that page.
+ */
 function pageResultOf<Item>(result: LazyPageResult<Item, unknown>): readonly Item[] | undefined {
   const page: unknown = result.currentData;
-  if (!result.isSuccess || page === undefined) return undefined;
+  if (page === undefined) return undefined;
   if (Array.isArray(page)) return page as readonly Item[];
   logger.warn('useInfiniteQuery: the page result is not a list', { page });
   return undefined;

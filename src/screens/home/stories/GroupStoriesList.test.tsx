@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { pinCodeService } from '../../../app/links/pinCodeService';
 import { Navigation } from '../../../platform/navigation';
 import { SystemActions } from '../../../store/slices/system';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -18,13 +19,25 @@ vi.mock('../../../platform/files', () => ({ files: system.files }));
 vi.mock('../../../platform/modal', () => ({
   SlideModal: ({ isVisible, children }: { isVisible: boolean; children: ReactNode }) => (isVisible ? children : null),
 }));
-// The viewer as a marker of how it was opened, with its two ways back to the row.
+// The viewer as a marker of how it was opened, with its two ways back to the row, and a story of
+// the opened group shown, which the viewer counts.
 vi.mock('./StoriesContainer', () => ({
-  StoriesContainer: ({ initialGroupIndex, isAutoPlay, onClose, fetchNextPage }: StoriesContainerProps) => (
+  StoriesContainer: ({
+    initialGroupIndex,
+    isAutoPlay,
+    onClose,
+    fetchNextPage,
+    storiesData,
+    triggerViewsCount,
+  }: StoriesContainerProps) => (
     <>
       <Text testID="viewer">{`${initialGroupIndex} ${isAutoPlay ? 'by itself' : 'by a tap'}`}</Text>
       <Pressable testID="viewer.close" onPress={onClose} />
       <Pressable testID="viewer.end" onPress={fetchNextPage} />
+      <Pressable
+        testID="viewer.storyShown"
+        onPress={() => triggerViewsCount(storiesData[initialGroupIndex]?.previewId ?? '')}
+      />
     </>
   ),
 }));
@@ -82,9 +95,37 @@ describe('the stories row', () => {
     ready({ noInitialPush: true });
     expect(screen.getByTestId('viewer').textContent).toBe('1 by itself');
     expect(store.getState().stories.viewedStoriesWithAutoPlay).toEqual([FIRST_FLAGGED]);
-    await waitFor(() => expect(viewCounts(FIRST_FLAGGED)).toBe(views + 1));
     fireEvent.click(screen.getByTestId('viewer.close'));
     expect(screen.queryByTestId('viewer')).toBeNull();
+    // Opening by itself is no view: only a story shown is.
+    expect(viewCounts(FIRST_FLAGGED)).toBe(views);
+  });
+
+  it('counts a story seen in a tapped group once: the viewer counts it, the opening does not', async () => {
+    const id = records[4]?.Id ?? '';
+    const views = viewCounts(id);
+    await renderRow();
+    fireEvent.click(screen.getByTestId('home.stories.preview.4'));
+    expect(screen.getByTestId('viewer').textContent).toBe('4 by a tap');
+    fireEvent.click(screen.getByTestId('viewer.storyShown'));
+    await waitFor(() => expect(viewCounts(id)).toBe(views + 1));
+    // Nothing else is on its way.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(viewCounts(id)).toBe(views + 1);
+  });
+
+  it('waits with the group it would open by itself until the PIN page has closed', async () => {
+    act(() => pinCodeService.setPinCodeScreenOpened(true));
+    try {
+      await renderRow();
+      ready({ noInitialLink: true, noInitialPush: true });
+      expect(screen.queryByTestId('viewer')).toBeNull();
+      expect(store.getState().stories.viewedStoriesWithAutoPlay).toEqual([]);
+    } finally {
+      act(() => pinCodeService.setPinCodeScreenOpened(false));
+    }
+    expect(screen.getByTestId('viewer').textContent).toBe('1 by itself');
+    expect(store.getState().stories.viewedStoriesWithAutoPlay).toEqual([FIRST_FLAGGED]);
   });
 
   it('opens a tapped group, and none by itself once a later page was asked for', async () => {

@@ -3,7 +3,7 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { MediaTagEnum, mediaClient, useLazySendViewsCountQuery } from '../../../api/media';
-import { Pages } from '../../../app/screenKit';
+import { Pages, usePinCodeScreenOpened } from '../../../app/screenKit';
 import { files } from '../../../platform/files';
 import { Navigation } from '../../../platform/navigation';
 import { SlideModal } from '../../../platform/modal';
@@ -39,6 +39,7 @@ export function GroupStoriesList({ ref }: { ref?: Ref<GroupStoriesListHandle> })
   const colors = useThemeColors();
   const viewedWithAutoPlay = useAppSelector(selectViewedStoriesWithAutoPlay);
   const readyFlags = useAppSelector((state) => state.system.readyToShowStories);
+  const pinPageOpen = usePinCodeScreenOpened();
   const [triggerViews] = useLazySendViewsCountQuery();
   const stories = useInfiniteQuery(mediaClient.stories, {
     pageSize: STORIES_PAGE_SIZE,
@@ -55,13 +56,14 @@ export function GroupStoriesList({ ref }: { ref?: Ref<GroupStoriesListHandle> })
   useImperativeHandle(ref, () => ({ refetchStories: stories.refresh }));
 
   // Sent without waiting: the answer changes nothing here, and a failure is logged by the client.
+  // The viewer sends it as each story shows; opening a group is no view of its own, so that one
+  // story seen counts once.
   const triggerViewsCount = (previewId: string) => void triggerViews(previewId);
 
-  const openStories = (index: number, previewId: string) => {
+  const openStories = (index: number) => {
     setAnimationOutTiming(defaultAnimationOutTiming);
     setModalVisible(true);
     setOpeningGroup(index);
-    triggerViewsCount(previewId);
   };
   const onClose = () => {
     setModalVisible(false);
@@ -79,9 +81,10 @@ export function GroupStoriesList({ ref }: { ref?: Ref<GroupStoriesListHandle> })
     isFetching: stories.isFetching,
     readyFlags: { ...readyFlags },
     spent: autoPlaySpent,
+    pinPageOpen,
   });
   // Opened by itself during the render that finds the candidate (so the row never shows it closed
-  // first); the count and the record of it go out once drawn.
+  // first); the record of it goes out once drawn.
   const [autoOpened, setAutoOpened] = useState<string>();
   if (candidate !== undefined) {
     const { previewId } = groups[candidate] as StoryGroup;
@@ -93,7 +96,6 @@ export function GroupStoriesList({ ref }: { ref?: Ref<GroupStoriesListHandle> })
     setAutoOpened(previewId);
   }
   const recordAutoOpening = useEffectEvent((previewId: string) => {
-    triggerViewsCount(previewId);
     dispatch(StoriesActions.setViewedStoryWithAutoPlay(previewId));
   });
   useEffect(() => {

@@ -5,7 +5,10 @@ import { Story, type StoryProps } from './Story';
 import type { StoryItem } from './types';
 
 const opened = vi.hoisted(() => [] as string[]);
-vi.mock('../../shared/banners', () => ({ openLinkTarget: (link: string) => opened.push(link) }));
+vi.mock('../../../app/screenKit', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  openLink: (link: string) => Promise.resolve(void opened.push(link)),
+}));
 
 function renderStory(story: StoryItem, overrides: Partial<StoryProps> = {}) {
   const calls = { onClose: vi.fn(), clicks: vi.fn() };

@@ -2,8 +2,8 @@
 // which counts the click, closes the viewer and opens its link.
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { openLink } from '../../../app/screenKit';
 import { windowWidth } from '../../../ui/sizes/deviceConstants';
-import { openLinkTarget } from '../../shared/banners';
 import { StoryContent, type StoryContentHandle } from './StoryContent';
 import { StoryPressableArea } from './StoryPressableArea';
 import type { StoryItem } from './types';
@@ -65,7 +65,7 @@ export function Story({
     if (!link) return;
     triggerLinkClicksCount(previewId);
     onClose();
-    openLinkTarget(link);
+    void openLink(link);
   };
 
   return (

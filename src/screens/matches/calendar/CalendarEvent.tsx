@@ -63,16 +63,33 @@ export function CalendarEvent({ date, monthStart, event }: CalendarEventProps) {
       style={[styles.eventCell, { backgroundColor: colors.element }]}
       testID={`matches.calendar.event.${day}`}
     >
+      {/* The day's number, the picture and the mark side by side, so that none hides another. */}
       <View style={styles.pictureRow}>
-        <ExternalImage
-          imageSource={event.Image ?? undefined}
-          style={styles.picture}
-          resizeMode="contain"
-          resizerWidth={56}
-          resizerHeight={56}
-          extension={ExtensionType.PNG}
+        <Regular.H5
+          text={date.format('D')}
+          color={colors.text}
+          style={styles.number}
+          allowFontScaling={false}
+          testID={`matches.calendar.event.${day}.number`}
         />
-        {mark ? <AppIcon source={mark} color={colors.secondaryText} style={styles.mark} /> : null}
+        <View style={styles.pictureBox} testID={`matches.calendar.event.${day}.picture`}>
+          <ExternalImage
+            imageSource={event.Image ?? undefined}
+            style={styles.picture}
+            resizeMode="contain"
+            resizerWidth={56}
+            resizerHeight={56}
+            extension={ExtensionType.PNG}
+          />
+        </View>
+        {mark ? (
+          <AppIcon
+            source={mark}
+            color={colors.secondaryText}
+            style={styles.mark}
+            testID={`matches.calendar.event.${day}.mark`}
+          />
+        ) : null}
       </View>
       {plate ? (
         <View style={[styles.plate, { backgroundColor: plateColour }]} testID={`matches.calendar.event.${day}.plate`}>
@@ -80,24 +97,37 @@ export function CalendarEvent({ date, monthStart, event }: CalendarEventProps) {
             text={plate.text}
             color={Colors.white}
             style={styles.noTransform}
+            numberOfLines={1}
+            allowFontScaling={false}
             testID={`matches.calendar.event.${day}.score`}
           />
         </View>
       ) : isMatchEvent(event) ? (
-        <Regular.H6 text={event.TournamentShortName} color={colors.secondaryText} style={styles.tournament} />
+        <Regular.H6
+          text={event.TournamentShortName}
+          color={colors.secondaryText}
+          style={styles.tournament}
+          numberOfLines={1}
+          allowFontScaling={false}
+        />
       ) : null}
     </Pressable>
   );
 }
 
+/** The home or away mark: 17 points where the cell has room, a quarter of a narrower cell. */
+const MARK_SIZE = Math.min(17, Math.floor(cellWidth / 4));
+
 const styles = StyleSheet.create({
   plain: { ...CalendarItemSizes, justifyContent: 'center' },
   centred: { textAlign: 'center' },
   eventCell: { ...CalendarItemSizes, padding: 2, overflow: 'hidden' },
-  pictureRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  picture: { flex: 1, height: '100%' },
-  mark: { width: 17, height: 17 },
-  plate: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  pictureRow: { flex: 1, flexDirection: 'row', alignItems: 'stretch', minHeight: 0 },
+  number: { lineHeight: 12 },
+  pictureBox: { flex: 1, minWidth: 0 },
+  picture: { width: '100%', height: '100%' },
+  mark: { width: MARK_SIZE, height: MARK_SIZE },
+  plate: { alignItems: 'center', marginHorizontal: -2, marginBottom: -2 },
   noTransform: { textTransform: 'none' },
-  tournament: { position: 'absolute', right: 2, bottom: 0 },
+  tournament: { textAlign: 'right' },
 });

@@ -104,7 +104,12 @@ export const MatchAbout = memo(MatchAboutView);
 const styles = StyleSheet.create({
   content: { paddingBottom: CommonSizes.spacing.large },
   countdown: { alignItems: 'center', marginTop: CommonSizes.spacing.medium },
-  heading: { marginBottom: CommonSizes.spacing.small },
+  // Centred within the page's margins also where a narrow window breaks it into two lines.
+  heading: {
+    marginBottom: CommonSizes.spacing.small,
+    marginHorizontal: CommonSizes.spacing.medium,
+    textAlign: 'center',
+  },
   forecast: { marginTop: CommonSizes.spacing.largePlus, alignSelf: 'stretch', marginHorizontal: 16 },
   loading: { paddingVertical: CommonSizes.spacing.large },
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MatchEventDto } from '../../../api/match';
 import { createTestTranslator } from '../../../test/renderWithProviders';
-import { commentaryTextOf, isGoodNews, timelineTextOf, withoutTags } from './eventKinds';
+import { commentaryTextOf, isGoodNews, timelineTextOf } from './eventKinds';
 
 const en = createTestTranslator('en').t;
 const ru = createTestTranslator('ru').t;
@@ -20,26 +20,30 @@ describe('isGoodNews', () => {
   });
 });
 
-describe('withoutTags', () => {
-  it.each([
-    ['Pass<br>and shot', 'Pass\nand shot'],
-    ['Pass<br/>and<BR />shot', 'Pass\nand\nshot'],
-    ['<b>Ivanov</b> scores', 'Ivanov scores'],
-    ['no markup', 'no markup'],
-  ])('%j gives %j', (text, plain) => {
-    expect(withoutTags(text)).toBe(plain);
-  });
-});
-
 describe('commentaryTextOf', () => {
   it('splits a group substitution at bars and colons into lines', () => {
     const head = event({ ActionId: 5, GroupId: 5, ActionType: 'GroupReplace', Description: { En: 'A: B|C: D' } });
     expect(commentaryTextOf(en, head, 'en').main).toBe('A\n B\nC\n D');
   });
 
-  it('keeps markup as received', () => {
-    const goal = event({ ActionType: 'Goal', Description: { En: '<b>Ivanov</b>!' } });
-    expect(commentaryTextOf(en, goal, 'en').main).toBe('<b>Ivanov</b>!');
+  it.each([
+    ['a line break', '<br>', 'Goal! Nikita Baranov.<br>Score 1:1', 'Goal! Nikita Baranov.\nScore 1:1'],
+    ['a closed line break', '<br/>', 'Pass<br/>and shot', 'Pass\nand shot'],
+    ['bold', '<b>', '<b>Ivanov</b>!', 'Ivanov!'],
+    ['an escaped tag', '&lt;b&gt;', '&lt;b&gt;Ivanov&lt;/b&gt;&lt;br&gt;1:0', 'Ivanov\n1:0'],
+  ])('shows a description with %s (%s) without markup', (_, _tag, text, plain) => {
+    const goal = event({ ActionType: 'Goal', Description: { En: text, Ru: text } });
+    expect(commentaryTextOf(en, goal, 'en').main).toBe(plain);
+    expect(commentaryTextOf(ru, goal, 'ru').main).toBe(plain);
+  });
+
+  it('shows a comment with markup without it, under a description', () => {
+    const goal = event({ ActionType: 'Goal', Description: { En: 'Goal!' }, Comment: { En: 'From<br>the spot' } });
+    expect(commentaryTextOf(en, goal, 'en')).toEqual({
+      main: 'Goal!',
+      mainIsComment: false,
+      comment: 'From\nthe spot',
+    });
   });
 
   it.each([

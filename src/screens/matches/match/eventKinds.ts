@@ -2,6 +2,7 @@
 import type { TFunction } from 'i18next';
 import type { Identifier, MatchEventDto } from '../../../api/match';
 import { getLocalizedValue } from '../../../ui/typography/getLocalizedValue';
+import { plainTextOf } from '../../../ui/typography/plainText';
 
 /** Kinds that the timeline shows as a centred line of text instead of a side row. */
 export const TimeEvents: readonly string[] = Object.freeze([
@@ -36,7 +37,8 @@ export function defaultTextOf(t: TFunction, kind: string | null | undefined): st
   return text === key ? '' : text;
 }
 
-const commentOf = (event: MatchEventDto, language: string) => getLocalizedValue(event.Comment, language) ?? '';
+const commentOf = (event: MatchEventDto, language: string) =>
+  plainTextOf(getLocalizedValue(event.Comment, language) ?? '');
 
 export interface CommentaryText {
   main: string;
@@ -46,9 +48,12 @@ export interface CommentaryText {
   comment?: string;
 }
 
-/** The commentary's texts of an event: its description (a group's split into lines), else the default, else the comment. */
+/**
+ * The commentary's texts of an event, without markup: its description (a group's split into lines),
+ * else the default, else the comment.
+ */
 export function commentaryTextOf(t: TFunction, event: MatchEventDto, language: string): CommentaryText {
-  const description = getLocalizedValue(event.Description, language) ?? '';
+  const description = plainTextOf(getLocalizedValue(event.Description, language) ?? '');
   const comment = commentOf(event, language);
   const main =
     (isGroupHead(event) ? description.replace(/[|:]/g, '\n') : description) || defaultTextOf(t, event.ActionType);
@@ -56,15 +61,13 @@ export function commentaryTextOf(t: TFunction, event: MatchEventDto, language: s
   return { main, mainIsComment: false, comment: comment && comment !== main ? comment : undefined };
 }
 
-/** Markup turned into plain text: line-break tags become line breaks, every other tag goes. */
-export function withoutTags(text: string): string {
-  return text.replace(/<br\s*\/?>/gi, '\n').replace(/<[^>]*>/g, '');
-}
-
 /** The timeline's text of an event: its description or comment without markup, else the kind's default. */
 export function timelineTextOf(t: TFunction, event: MatchEventDto, language: string): string {
-  const source = getLocalizedValue(event.Description, language) || commentOf(event, language);
-  return withoutTags(source) || defaultTextOf(t, event.ActionType);
+  return (
+    plainTextOf(getLocalizedValue(event.Description, language) ?? '') ||
+    commentOf(event, language) ||
+    defaultTextOf(t, event.ActionType)
+  );
 }
 
 /** A club goal or an opponent's own goal is good news; the other two are not. */

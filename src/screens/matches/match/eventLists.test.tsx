@@ -95,9 +95,11 @@ describe('Broadcasts', () => {
     expect(backgroundOf(`matches.match.broadcast.${id}`)).toBe(rgbOf(colour.toLowerCase()));
   });
 
-  it('keeps the markup of a text and gives other rows the element colour', () => {
+  it('shows a text without its markup, its line break as a line, and gives other rows the element colour', () => {
     renderWithProviders(<Broadcasts matchId={MATCH_ID} />, { store: storeWith(EVENTS), theme: LIGHT });
-    expect(screen.getByTestId('matches.match.broadcast.9').textContent).toContain('Check<br/>of <b>the goal</b>');
+    const row = screen.getByTestId('matches.match.broadcast.9');
+    expect(row.textContent).toContain('Check\nof the goal');
+    expect(row.textContent).not.toMatch(/<|>/);
     expect(backgroundOf('matches.match.broadcast.9')).toBe('rgb(255, 255, 255)');
   });
 

@@ -41,6 +41,8 @@ function defaultQueries(teamId: Identifier | undefined): TeamQueries {
 }
 
 const rowKey = (row: SquadPerson[]) => String(row[0]?.Id ?? '');
+/** Between the two columns: what the design's window leaves beside two columns and the margins. */
+const GRID_GAP = 13;
 
 /** The players, coaches and staff of one of the club's teams, by playing position. */
 export function MenuTeam({ type, teamId, customOdata, sortIterator, renderCustomHeader }: MenuTeamProps) {
@@ -119,7 +121,7 @@ export function MenuTeam({ type, teamId, customOdata, sortIterator, renderCustom
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GRID_GAP },
   content: { marginHorizontal: CommonSizes.spacing.medium, minHeight: windowHeight },
   header: { marginTop: CommonSizes.spacing.medium, marginBottom: CommonSizes.spacing.small },
 });

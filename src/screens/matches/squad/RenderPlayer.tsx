@@ -82,11 +82,13 @@ function RenderPlayerView({ player, isAcademy = false, onPress, gradient }: Rend
 export const RenderPlayer = memo(RenderPlayerView);
 
 const styles = StyleSheet.create({
-  card: { maxWidth: PERSON_CARD_WIDTH, width: PERSON_CARD_WIDTH, marginBottom: CommonSizes.lineHeight.small },
+  // Two to a row of the grid's own width (a scroll bar beside the list takes some of the window's),
+  // at most the design's column.
+  card: { flexBasis: '45%', flexGrow: 1, maxWidth: PERSON_CARD_WIDTH, marginBottom: CommonSizes.lineHeight.small },
   photoArea: { alignItems: 'center', overflow: 'hidden' },
   photo: { width: PHOTO_WIDTH, height: PHOTO_HEIGHT, marginTop: CommonSizes.borderRadius.small },
-  // Centred over the photo, which is narrower than the card.
-  overlay: { top: 0, left: (PERSON_CARD_WIDTH - GRADIENT_WIDTH) / 2, right: undefined },
+  // Centred over the photo, which is narrower than the card, whatever width the card is given.
+  overlay: { top: 0, left: '50%', right: undefined, marginLeft: -GRADIENT_WIDTH / 2 },
   topOverlay: { top: 0 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flexShrink: 1 },

@@ -11,15 +11,9 @@ const fakes = await vi.hoisted(async () => {
 });
 vi.mock('../../../platform/linking', () => ({ linking: fakes.linking }));
 vi.mock('../../../app/links', async () => {
-  const { createAppLinkClassifier } = await import('../../../app/links/appLinkAddress');
-  const { SITE, LINK_PREFIX, APP_SCHEME } = await import('../../../test/linkService');
+  const { createTestLinkOpener } = await import('../../../test/linkService');
   return {
-    appLinkClassifier: createAppLinkClassifier({
-      siteUrl: SITE,
-      dynamicLinkPrefix: LINK_PREFIX,
-      appScheme: APP_SCHEME,
-    }),
-    dynamicLink: { handleLink: (link: string) => fakes.links.service.handleLink(link) },
+    openLink: await createTestLinkOpener(() => fakes.links, fakes.linking),
     navigateToMVPPromotion: (...args: Parameters<typeof fakes.links.gates.navigateToMVPPromotion>) =>
       fakes.links.gates.navigateToMVPPromotion(...args),
     navigateToMVpMatch: (...args: Parameters<typeof fakes.links.gates.navigateToMVpMatch>) =>
@@ -125,8 +119,12 @@ describe('a press on any other banner', () => {
     expect(mainStack()).toEqual(['MAIN_TAB_ROOT']);
   });
 
-  it('hands a dynamic link of the app to the link service, which opens its page', async () => {
-    bannerOnPressProvider({ Id: 'b', Url: `${LINK_PREFIX}?screen=match&id=5` })?.();
+  it.each([
+    ['a dynamic link', `${LINK_PREFIX}?screen=match&id=5`],
+    ['a site link', `${SITE}/preview?screen=match&id=5`],
+    ['a path of the site', '/preview?tab=matches&screen=match&id=5'],
+  ])('hands %s of the app to the link service, which opens its page over Main', async (_case, Url) => {
+    bannerOnPressProvider({ Id: 'b', Url })?.();
     await vi.waitFor(() => expect(mainStack()).toEqual(['MAIN_TAB_ROOT', Pages.match.id]));
     expect(fakes.linking.opened).toEqual([]);
   });

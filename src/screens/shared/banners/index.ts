@@ -2,5 +2,5 @@
 export { BannerComponent, type BannerComponentProps } from './BannerComponent';
 export { checkIsMVPBanner, provideMVPBanner, type MvpBannerFlags } from './bannerKinds';
 export { getMVPBannerObj, useBannersList, useDataCombiner } from './bannerList';
-export { bannerOnPressProvider, openLinkTarget } from './bannerOnPress';
+export { bannerOnPressProvider } from './bannerOnPress';
 export type { SlotBannerDto } from './types';

@@ -51,7 +51,12 @@ function TaxiButton() {
     <PrimaryButton type={ButtonType.outline} onPress={openTaxi} testID="shared.matchCard.button.taxi">
       <View style={styles.content}>
         <Brand.H3 labelKey="match.toMatch" numberOfLines={1} allowFontScaling={false} color={tint} />
-        <AppIcon source={ImageResources.yandexgo} color={tint} style={styles.taxiIcon} />
+        <AppIcon
+          source={ImageResources.yandexgo}
+          color={tint}
+          style={styles.taxiIcon}
+          testID="shared.matchCard.button.taxi.icon"
+        />
       </View>
     </PrimaryButton>
   );

@@ -10,16 +10,8 @@ const fakes = await vi.hoisted(async () => {
 vi.mock('../../../platform/web-view', async () => (await import('../../../test/webView')).webViewModule);
 vi.mock('../../../platform/linking', () => ({ linking: fakes.linking }));
 vi.mock('../../../app/links', async () => {
-  const { createAppLinkClassifier } = await import('../../../app/links/appLinkAddress');
-  const { SITE, LINK_PREFIX, APP_SCHEME } = await import('../../../test/linkService');
-  return {
-    appLinkClassifier: createAppLinkClassifier({
-      siteUrl: SITE,
-      dynamicLinkPrefix: LINK_PREFIX,
-      appScheme: APP_SCHEME,
-    }),
-    dynamicLink: { handleLink: (link: string) => fakes.links.service.handleLink(link) },
-  };
+  const { createTestLinkOpener } = await import('../../../test/linkService');
+  return { openLink: await createTestLinkOpener(() => fakes.links, fakes.linking) };
 });
 vi.mock('../../../config', async (importOriginal) => {
   const actual = await importOriginal<typeof ConfigModule>();
@@ -73,9 +65,19 @@ describe('MediaDetailsHtmlContent', () => {
     expect(screen.queryByText(/&lt;|<b>/)).toBeNull();
   });
 
-  it('drops line-break elements', () => {
-    renderWithProviders(<MediaDetailsHtmlContent mediaText="<p>one<br>two</p>" />);
-    expect(screen.getByTestId('shared.mediaHtml.body').querySelector('br')).toBeNull();
+  it.each([
+    ['a line break', '<p>Line one<br>line two</p>', 'Line one|line two'],
+    ['a closed line break', '<p>Line one<br/>line two</p>', 'Line one|line two'],
+    ['an escaped line break', '&lt;p&gt;Line one&lt;br&gt;line two&lt;/p&gt;', 'Line one|line two'],
+    ['bold', '<p><b>Bold</b> text</p>', 'Bold text'],
+    ['escaped bold', '&lt;b&gt;Bold&lt;/b&gt; text', 'Bold text'],
+  ])('draws %s as markup, never as text', (_, text, lines) => {
+    renderWithProviders(<MediaDetailsHtmlContent mediaText={text} />);
+    const body = screen.getByTestId('shared.mediaHtml.body');
+    // A drawn line break stands for "|" here, so that the lines it makes can be read.
+    for (const br of body.querySelectorAll('br')) br.replaceWith('|');
+    expect(body.textContent).toBe(lines);
+    expect(body.textContent).not.toMatch(/<|>|&lt;|&gt;/);
   });
 
   it.each([
@@ -143,10 +145,20 @@ describe('MediaDetailsHtmlContent with hostile text', () => {
     expect(page).toMatch(/addEventListener\("click"[^<]*closest\("a"\)[^<]*preventDefault/);
   });
 
-  it("opens a link written as a path on the club's site, not as a host", () => {
+  it('opens a path of the app on the site inside the app, over the page it was pressed on', async () => {
+    renderWithProviders(
+      <MediaDetailsHtmlContent mediaText={'<p><a href="/preview?tab=matches&amp;screen=match&amp;id=5">m</a></p>'} />,
+    );
+    fireEvent.click(screen.getByText('m'));
+    await vi.waitFor(() => expect(fakes.links.pagesOf('MAIN_TAB')).toEqual(['MAIN_TAB_ROOT', Pages.match.id]));
+    expect(fakes.links.selectedTab()).toBe('MAIN_TAB');
+    expect(fakes.linking.opened).toEqual([]);
+  });
+
+  it("opens a link written as a path on the club's site, not as a host", async () => {
     renderWithProviders(<MediaDetailsHtmlContent mediaText={'<p><a href="/evil.example/rel">rel</a></p>'} />);
     fireEvent.click(screen.getByText('rel'));
-    expect(fakes.linking.opened).toEqual(['https://club.test/evil.example/rel']);
+    await vi.waitFor(() => expect(fakes.linking.opened).toEqual(['https://club.test/evil.example/rel']));
   });
 
   it("draws a frame taller than the page at the page's height", () => {

@@ -4,17 +4,13 @@ import { useMemo } from 'react';
 import { useTranslation } from '../../../services/language';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { LocalizedOrPlainText } from '../../../api/match/records';
-import { appLinkClassifier, dynamicLink } from '../../../app/screenKit';
+import { openLink } from '../../../app/screenKit';
 import { htmlRenderer, type ElementModel, type TagStyle } from '../../../platform/html-renderer';
-import { getOrCreateLogger, LogCategories } from '../../../services/logger';
-import { HttpUrl } from '../../../services/urlOpeners';
 import { getLocalizedValue, useThemeColors, windowHeight, windowWidth } from '../../../ui';
 import { getAppHtmlRenderProps } from './htmlRenderProps';
 import { baseEmSize, hasQuiz, isScriptPart, splitHTMLByScript, splitHTMLForSporcle } from './mediaHtml';
 import { MediaDetailsWebViewContent } from './MediaDetailsWebViewContent';
 
-const logger = getOrCreateLogger(LogCategories.DynamicLink);
-const IGNORED_TAGS = ['br'] as const;
 const DEFAULT_CONTAINER: ViewStyle = { marginBottom: 16 };
 
 export interface MediaDetailsHtmlContentProps {
@@ -25,13 +21,7 @@ export interface MediaDetailsHtmlContentProps {
 }
 
 /** A link of the app opens inside it; any other address goes to the system's openers. */
-export function openRichTextLink(href: string): void {
-  if (appLinkClassifier(href).isDynamicLink) {
-    dynamicLink.handleLink(href).catch((error: unknown) => logger.error('A link in a text was not handled', error));
-    return;
-  }
-  new HttpUrl(href).tryOpen();
-}
+const openTextLink = (href: string) => void openLink(href);
 
 export function MediaDetailsHtmlContent({
   mediaText,
@@ -69,8 +59,7 @@ export function MediaDetailsHtmlContent({
             systemFonts={setUp.systemFonts}
             renderIframe={setUp.renderers.iframe}
             baseFontSize={content.emSize}
-            ignoredDomTags={IGNORED_TAGS}
-            onLinkPress={openRichTextLink}
+            onLinkPress={openTextLink}
             testID="shared.mediaHtml.part"
           />
         ),

@@ -32,13 +32,19 @@ export interface TimerProps {
   timerStyle?: StyleProp<TextStyle>;
 }
 
-function Counter({ value, captionKey }: { value: number; captionKey: string }) {
+function Counter({ value, unit, captionKey }: { value: number; unit: string; captionKey: string }) {
   return (
     <View style={styles.counter}>
       <View style={styles.box}>
         <Brand.H1 color={Colors.white} text={String(Math.max(value, 0))} />
       </View>
-      <Regular.H3 labelKey={captionKey} color={Colors.secondary} style={styles.caption} />
+      <Regular.H3
+        labelKey={captionKey}
+        color={Colors.secondary}
+        style={styles.caption}
+        numberOfLines={1}
+        testID={`ui.timer.caption.${unit}`}
+      />
     </View>
   );
 }
@@ -81,11 +87,11 @@ function TimerView({
   }
   return (
     <View>
-      <View style={[CommonStyles.row, style]}>
+      <View style={[CommonStyles.row, style]} testID="ui.timer.counters">
         {COUNTERS.map(([unit, captionKey], index) => (
           <Fragment key={unit}>
             {index > 0 && <Brand.H1 color={Colors.primary} style={styles.separator} text=":" />}
-            <Counter value={left[unit]} captionKey={captionKey} />
+            <Counter value={left[unit]} unit={unit} captionKey={captionKey} />
           </Fragment>
         ))}
       </View>
@@ -98,7 +104,8 @@ function TimerView({
 export const Timer = memo(TimerView);
 
 const styles = StyleSheet.create({
-  counter: { flex: 1 },
+  // As wide as its box or its caption, whichever is wider, so that a caption is never broken.
+  counter: { minWidth: 48 },
   box: {
     backgroundColor: Colors.primary,
     padding: 8,
@@ -108,6 +115,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   caption: { marginTop: 4, textAlign: 'center' },
-  separator: { paddingTop: 8, paddingHorizontal: 12 },
+  // Narrow enough for the four counters and their longest captions in a 320-point window.
+  separator: { paddingTop: 8, paddingHorizontal: 8 },
   line: { textAlign: 'center', marginTop: CommonSizes.spacing.mediumPlus },
 });

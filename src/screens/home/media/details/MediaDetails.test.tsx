@@ -60,6 +60,8 @@ describe('MediaDetails', () => {
   it("shows the card record's announce before its header, and its date", () => {
     draw({ preloaded: CARD });
     expect(screen.getByTestId('home.media.details.title').textContent).toBe('Card announce');
+    // As written, not in the capitals of the brand face's headings.
+    expect(screen.getByTestId('home.media.details.title')).toHaveStyle({ textTransform: 'none' });
     expect(screen.getByTestId('home.media.details.date').textContent).toBe('03.02.2024');
   });
 

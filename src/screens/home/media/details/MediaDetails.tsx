@@ -106,6 +106,7 @@ MediaDetails.options = { topBar: { visible: false, background: { color: 'transpa
 const styles = StyleSheet.create({
   header: { marginHorizontal: 0, marginTop: StatusBarHeight },
   content: { padding: 16, flexGrow: 1 },
-  title: { marginBottom: 16 },
+  // The headline as written: the brand face's capitals are for short labels.
+  title: { marginBottom: 16, textTransform: 'none' },
   date: { marginBottom: 8 },
 });

@@ -67,3 +67,18 @@ describe('MediaDetailsGalleryContent', () => {
     expect(screen.getByTestId('test.imageViewer.images').textContent).toMatch(/^https?:\/\/.+\/images\/a\.svg$/);
   });
 });
+
+describe('a photo given as a backend path', () => {
+  /** The address the resize service is asked to fetch for a tile: the last segment of its request, in URL-safe base64. */
+  function fetchedByResizer(index: number): string {
+    const image = screen.getByTestId(`home.media.gallery.tile.${index}`).querySelector('img');
+    const encoded = (image?.getAttribute('src') ?? '').split('/').at(-1)?.split('.')[0] ?? '';
+    return Buffer.from(encoded.replace(/-/g, '+').replace(/_/g, '/'), 'base64').toString();
+  }
+
+  it.each(['images/a.svg', '/images/a.svg'])('%s is fetched by the tile from the API address', (path) => {
+    renderWithProviders(gallery([path, 'https://pictures.test/b.jpg']));
+    expect(fetchedByResizer(0)).toMatch(/^https?:\/\/[^/]+\/.*images\/a\.svg$/);
+    expect(fetchedByResizer(1)).toBe('https://pictures.test/b.jpg');
+  });
+});

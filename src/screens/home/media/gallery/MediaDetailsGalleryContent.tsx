@@ -16,9 +16,12 @@ const CLOSED = -1;
 const NO_PHOTOS: readonly string[] = [];
 
 export function MediaDetailsGalleryContent({ media }: { media: Pick<MediaDto, 'PhotoGallery'> }) {
-  const urls = media.PhotoGallery ?? NO_PHOTOS;
+  const photos = media.PhotoGallery ?? NO_PHOTOS;
+  // A backend path becomes an address on the API, for the tiles (the resize service fetches it
+  // from there) as for the viewer.
+  const urls = useMemo(() => photos.map((url) => ImageSource.create(url)?.uri ?? url), [photos]);
   const blocks = useMemo(() => generateImagesBlocks(urls), [urls]);
-  const images = useMemo(() => urls.map((url) => ({ uri: ImageSource.create(url)?.uri ?? url })), [urls]);
+  const images = useMemo(() => urls.map((uri) => ({ uri })), [urls]);
   const [selected, setSelected] = useState(CLOSED);
   if (blocks.length === 0) return null;
   return (

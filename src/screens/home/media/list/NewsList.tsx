@@ -95,14 +95,19 @@ function CategoryChips({
 /** The filter found nothing to filter by: the list is empty without asking. */
 const NO_NEWS: PagedQuery<MediaDto> = { data: [], isSuccess: true, isFetching: false };
 
-/** What the list shows: the filter's failure first, then the filter's empty answer, then the news. */
+/**
+ * What the list shows: the news it holds, whatever failed since (offline, the footer says so);
+ * else the filter's failure, then the filter's empty answer, then the news query's own state.
+ */
 function shownNews(
   news: PagedQuery<MediaDto>,
   filterFailure: FilterErrorReport | undefined,
   filterEmpty: boolean,
   waitingForFilter: boolean,
 ): PagedQuery<MediaDto> {
-  if (filterFailure?.error) return { error: filterFailure.error, isFetching: false, refetch: filterFailure.refetch };
+  const holdsNews = (news.data?.length ?? 0) > 0;
+  if (filterFailure?.error && !holdsNews)
+    return { error: filterFailure.error, isFetching: false, refetch: filterFailure.refetch };
   if (filterEmpty) return NO_NEWS;
   return waitingForFilter ? { ...news, isLoading: true } : news;
 }
@@ -226,7 +231,7 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
         ListHeaderComponent={header}
         ListFooterComponent={
           <NewsFooter
-            error={news.error}
+            error={news.error ?? filterFailure?.error}
             loadingMore={news.isFetching && rows.length > 0}
             rowCount={rows.length}
             type={type}
