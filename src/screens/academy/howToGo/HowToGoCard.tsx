@@ -6,7 +6,8 @@ import { htmlRenderer } from '../../../platform/html-renderer';
 import { ImageResources } from '../../../resources/images/ImageResources';
 import { useLanguageTexts } from '../../../services/language';
 import { Brand, getLocalizedValue, isAndroid, useThemedStyles, windowWidth, type ThemeColors } from '../../../ui';
-import { getAppHtmlRenderProps, openRichTextLink } from '../../shared/mediaHtml';
+import { openLink } from '../../../app/screenKit';
+import { getAppHtmlRenderProps } from '../../shared/mediaHtml';
 import { cardHtml } from './cardHtml';
 import { CardPicture } from './cardPictures';
 
@@ -14,6 +15,9 @@ import { CardPicture } from './cardPictures';
 if (isAndroid) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 const CONTENT_WIDTH = windowWidth - 64;
+
+/** A link of the app opens inside it; any other address goes to the system's openers. */
+const openTextLink = (href: string) => void openLink(href);
 
 export interface HowToGoCardProps {
   data: StadiumHowToGetCard;
@@ -64,7 +68,7 @@ export function HowToGoCard({ data, defaultIsOpen = false, testID = 'academy.how
             customHTMLElementModels={setUp.customHTMLElementModels}
             systemFonts={setUp.systemFonts}
             renderImage={CardPicture}
-            onLinkPress={openRichTextLink}
+            onLinkPress={openTextLink}
           />
         </View>
       ) : null}
