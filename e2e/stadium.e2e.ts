@@ -3,7 +3,7 @@
 // pages; and how to get there: the map over the sandbox's tiles, a chip moving it to its point and
 // showing its marker, a travel card folded and unfolded, and a card's picture full screen.
 import type { Locator, Page } from '@playwright/test';
-import { expect, screenshot, test, waitForSettled } from './fixtures';
+import { expect, screenshot, shownOpacity, test, waitForSettled } from './fixtures';
 import { sandboxFault } from './sandboxFaults';
 import { seedStoredState } from './storedState';
 import { pullDown } from './touch';
@@ -178,6 +178,7 @@ for (const [theme, language] of LOOKS) {
       await picture.click();
       const viewer = page.getByTestId('platform.imageViewer.viewer');
       await expect(viewer).toBeVisible();
+      await expect.poll(() => shownOpacity(viewer)).toBe(1);
       await screenshot(page, `how-to-go-picture-${theme}-${language}`);
       await pullDown(page, viewer, 200);
       await expect(viewer).toHaveCount(0);
