@@ -19,6 +19,7 @@ import { LockedPagePiece } from './LockedPagePiece';
 import { LoginFormPiece } from './LoginFormPiece';
 import { MatchCardsPiece } from './MatchCardsPiece';
 import { NewsListPiece } from './NewsListPiece';
+import { PredictorPiece } from './PredictorPiece';
 import { ThousandNewsPiece } from './ThousandNewsPiece';
 import { ThousandRowsPiece } from './ThousandRowsPiece';
 
@@ -32,6 +33,7 @@ const PIECES: Record<string, ComponentType<{ settings: URLSearchParams }>> = {
   matchCards: MatchCardsPiece,
   thousandRows: ThousandRowsPiece,
   thousandNews: ThousandNewsPiece,
+  predictor: PredictorPiece,
 };
 
 const settings = new URLSearchParams(window.location.search);

@@ -66,7 +66,7 @@ export { SOCIAL_AUTH_RETURN_WAIT_MS } from './links/socialAuthReturn';
 // Sheets and sharing (the toasts come with the navigation module, where tests replace them)
 export type { ModalizeContainerProps } from './overlays/bottomSheet';
 export { openedOverlays, setOpenedOverlays } from './overlays/bottomSheet';
-export { createMatchLink, Share, shareMatch, shareMedia } from './share';
+export { createMatchLink, Share, shareMatch, shareMedia, sharePredictor, sharePredictorInfo } from './share';
 
 // Shell pieces a page draws: the partner banners, the menu's rows, the top bar's title
 export { BannerCarousel, type BannerCarouselProps } from './partnerBanner/BannerCarousel';

@@ -47,6 +47,10 @@ const PAGE_SCREENS = {
   stadium: () => import('../../screens/academy/stadium').then(({ Stadium }) => Stadium),
   services: () => import('../../screens/academy/stadium').then(({ Services }) => Services),
   howToGo: () => import('../../screens/academy/howToGo').then(({ HowToGo }) => HowToGo),
+  entertainmentTerms: () => import('../../screens/entertainment').then(({ EntertainmentTerms }) => EntertainmentTerms),
+  predictor: () => import('../../screens/entertainment').then(({ Predictor }) => Predictor),
+  predictorGame: () => import('../../screens/entertainment').then(({ PredictorGame }) => PredictorGame),
+  predictorInfo: () => import('../../screens/entertainment').then(({ PredictorInfo }) => PredictorInfo),
   // The shell's own pages. The onboarding is shown on the first run only, and the menu's rows and
   // pictures load with the Menu tab, not before the first screen.
   onboarding: () => import('../onboarding/Onboarding').then(({ Onboarding }) => Onboarding),

@@ -1,0 +1,17 @@
+// What several areas take of the predictor: its game kinds, the home-side test and the ways in.
+export { checkIsKorvaltHome } from './checkIsKorvaltHome';
+export {
+  isPredictorGameType,
+  PREDICT_GAMES_MAP,
+  PREDICTOR_GAMES_LIST,
+  type PredictorGameKind,
+  type PredictorGameType,
+} from './predictorGames';
+export {
+  navigateToEntertainment,
+  navigateToPredictorDerails,
+  navigateToPredictorGame,
+  navigateToPredictorInfo,
+  navigateToPredictorTeamList,
+  type EntertainmentTabIndex,
+} from './predictorNavigation';
