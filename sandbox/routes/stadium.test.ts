@@ -89,12 +89,6 @@ describe('the travel cards switch', () => {
   });
 
   it.each([
-    ['noRecord', (value: unknown) => expect(value).toEqual([])],
-    [
-      'notJson',
-      (value: unknown) =>
-        expect(() => JSON.parse((value as { JsonData: string }[])[0]?.JsonData ?? '') as unknown).toThrow(),
-    ],
     [
       'noHowToGet',
       (value: unknown) =>

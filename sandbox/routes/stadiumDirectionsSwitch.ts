@@ -1,6 +1,7 @@
-// A switch for browser tests: for one test profile the content store's travel cards come back odd
-// or fail, so that a test sees how the how-to-get page meets them. Other profiles, and every other
-// record, are answered as they are.
+// A switch for browser tests: for one test profile the content store's travel cards come back
+// without cards, or fail, so that a test sees how the how-to-get page meets them (a store without
+// the record, or with a text that does not parse, is the content store's own switch). Other
+// profiles, and every other record, are answered as they are.
 import { errorBody, type SandboxRequest, type SandboxResponse } from '../http.ts';
 import { answersAny, odataList, type ODataRecord } from '../odata/index.ts';
 import type { Router } from '../router.ts';
@@ -8,11 +9,8 @@ import { registerProfileSwitch } from '../testProfiles.ts';
 
 const DIRECTIONS_TYPE = 'stadiumHowToGet';
 
-/**
- * `noRecord`: the store holds no such record; `notJson`: its JSON text does not parse; `noHowToGet`:
- * it parses without cards; `failing`: every request that would answer it fails.
- */
-export const DIRECTIONS_ANSWERS = ['noRecord', 'notJson', 'noHowToGet', 'failing'] as const;
+/** `noHowToGet`: the record parses without cards; `failing`: every request that would answer it fails. */
+export const DIRECTIONS_ANSWERS = ['noHowToGet', 'failing'] as const;
 export type DirectionsAnswer = (typeof DIRECTIONS_ANSWERS)[number];
 
 function readAnswer(body: unknown): DirectionsAnswer | undefined {
@@ -20,11 +18,7 @@ function readAnswer(body: unknown): DirectionsAnswer | undefined {
   return DIRECTIONS_ANSWERS.find((known) => known === answer);
 }
 
-function switchedRecords(records: readonly ODataRecord[], answer: DirectionsAnswer): ODataRecord[] {
-  if (answer === 'noRecord') return records.filter((record) => record.Type !== DIRECTIONS_TYPE);
-  const JsonData = answer === 'notJson' ? '{"howToGet": [' : '{"note": "no cards"}';
-  return records.map((record) => (record.Type === DIRECTIONS_TYPE ? { ...record, JsonData } : record));
-}
+const WITHOUT_CARDS = '{"note": "no cards"}';
 
 export interface StadiumDirectionsSwitch {
   /** The answer of a content-store request, as the request's profile has switched it. */
@@ -45,7 +39,10 @@ export function registerStadiumDirectionsSwitch(router: Router): StadiumDirectio
           ? errorBody(503, 'The travel cards fail for this test')
           : odataList(records, request);
       }
-      return odataList(switchedRecords(records, answer), request);
+      const withoutCards = records.map((record) =>
+        record.Type === DIRECTIONS_TYPE ? { ...record, JsonData: WITHOUT_CARDS } : record,
+      );
+      return odataList(withoutCards, request);
     },
   };
 }
