@@ -15,6 +15,8 @@ import { registerStadiumPages } from './routes/stadiumPages.ts';
 import { registerStandIns } from './routes/standIns.ts';
 import type { SentCode } from './routes/sentCodes.ts';
 import { registerTicketsApi } from './routes/ticketsApi.ts';
+import { registerWebViewPages } from './routes/webViewPages.ts';
+import { registerClubShopSites } from './routes/clubShopSites.ts';
 
 export interface SandboxOptions {
   port?: number;
@@ -45,6 +47,8 @@ export function createRouter(
   registerSite(router);
   registerStadiumPages(router);
   registerMapTiles(router);
+  registerWebViewPages(router);
+  registerClubShopSites(router);
   registerStandIns(router);
   registerImageResizer(router);
   registerDynamicLinks(router);

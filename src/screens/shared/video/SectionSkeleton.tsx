@@ -4,7 +4,7 @@ import { AppSkeleton } from '../../../ui/layouts';
 /** A block title with its link, and one card of the given size under it. */
 export function SectionSkeleton({ cardWidth, cardHeight }: { cardWidth: number; cardHeight: number }) {
   return (
-    <View style={styles.block} testID="home.sections.skeleton">
+    <View style={styles.block} testID="shared.video.skeleton">
       <View style={styles.titleRow}>
         <AppSkeleton width={140} height={24} />
         <AppSkeleton width={80} height={16} />

@@ -5,9 +5,9 @@ import { mediaApi } from '../../../api/media';
 import type { OdataParams } from '../../../api/odata';
 import { mediaQueries } from '../../../api/queryBuilders';
 import { LoadingComponent } from '../../../ui/controls';
-import { NewsListCardLargeHorizontalHeight, NewsListCardLargeHorizontalWidth } from '../../shared/newsCards';
+import { NewsListCardLargeHorizontalHeight, NewsListCardLargeHorizontalWidth } from '../newsCards';
 import { SectionSkeleton } from './SectionSkeleton';
-import { VideoSection } from '../../shared/video/VideoSection';
+import { VideoSection } from './VideoSection';
 
 export interface LatestVideoProps {
   title: string;
