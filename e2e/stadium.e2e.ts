@@ -127,9 +127,9 @@ for (const [theme, language] of LOOKS) {
       await expect(page.getByTestId('academy.services.card.excursionTours')).toContainText(texts.excursions);
       await screenshot(page, `services-${theme}-${language}`);
       await page.getByTestId('academy.services.card.excursionTours').click();
-      // The web view's page is not built yet: its placeholder shows the address it was opened with.
-      const params = page.getByTestId('shell.placeholder.WebView.params');
-      await expect(params).toContainText(`/${language}/stadium/services/excursionTours`);
+      await waitForSettled(page.getByTestId('shared.webView.container'));
+      const site = page.frameLocator(`iframe[src*="/${language}/stadium/services/excursionTours"]`);
+      await expect(site.locator('[data-field="title"]')).toHaveText(texts.excursions);
       await expect(page.getByTestId('shell.topBar.title').last()).toContainText(texts.excursions);
       await screenshot(page, `services-page-${theme}-${language}`);
       expect(problems.errors).toEqual([]);

@@ -65,7 +65,7 @@ describe('the services page', () => {
     (path, card) => {
       for (const language of ['en', 'ru']) {
         const args = serviceWebViewArgs(card, language);
-        expect(new URL(args.params.url).pathname).toBe(`/${language}/stadium/services/${path}`);
+        expect(new URL(args.params.url ?? '').pathname).toBe(`/${language}/stadium/services/${path}`);
         expect(args.options?.topBar?.title?.text).not.toBe('');
       }
     },
