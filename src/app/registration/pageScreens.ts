@@ -48,6 +48,7 @@ const PAGE_SCREENS = {
   predictor: () => import('../../screens/entertainment').then(({ Predictor }) => Predictor),
   predictorGame: () => import('../../screens/entertainment').then(({ PredictorGame }) => PredictorGame),
   predictorInfo: () => import('../../screens/entertainment').then(({ PredictorInfo }) => PredictorInfo),
+  predictorTeamList: () => import('../../screens/entertainment').then(({ PredictorTeamList }) => PredictorTeamList),
   // The shell's own pages. The onboarding is shown on the first run only, and the menu's rows and
   // pictures load with the Menu tab, not before the first screen.
   onboarding: () => import('../onboarding/Onboarding').then(({ Onboarding }) => Onboarding),
