@@ -2,13 +2,12 @@
 // the list, the card and the result, nobody and its rules, the change, and a refused send.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as NavigationModule from '../../../app/navigation';
 import type { PredictPlayerDto } from '../../../api/predict';
-import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
 import { aMatch } from '../../../test/matches';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { pointApisAt } from '../../../test/sandbox';
+import { predictorGameBackend } from '../../../test/predictorGameBackend';
 import { PredictorSelectPlayer } from './PredictorSelectPlayer';
 import { NOBODY, NOBODY_ID, type PlayerGameDto, type PlayerGameType } from './selectPlayerState';
 
@@ -29,31 +28,15 @@ const IVAN = at('ivan', 'Ivan Petrov', 'Forwards', 9);
 const OLEG = at('oleg', 'Oleg Sidorov', 'Goalkeepers', 1);
 const PLAYERS = [IVAN, OLEG, at('coach', 'Pavel Trener', 'Coaches', 99)];
 
-const answers = { game: {} as PlayerGameDto, submitStatus: 200 };
-let backend: LocalServer;
+const answers = predictorGameBackend<PlayerGameDto>(/\/PredictClient\/(FirstGoalAuthor|BestPlayer)/, () => ({
+  Players: PLAYERS,
+}));
 
-beforeAll(async () => {
-  backend = await startLocalServer((request, response) => {
-    const game = /\/PredictClient\/(FirstGoalAuthor|BestPlayer)/.test(request.path);
-    if (game && request.method === 'POST') {
-      sendJson(response, answers.submitStatus, answers.submitStatus === 200 ? { Succeed: true } : {});
-    } else if (game) {
-      sendJson(response, 200, { Predict: { Match: aMatch() }, Players: PLAYERS, ...answers.game });
-    } else sendJson(response, 200, { Loyalty: [] });
-  });
-  pointApisAt(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.received.length = 0;
   toasts.length = 0;
-  answers.submitStatus = 200;
 });
 
-const sent = () =>
-  backend.received
-    .filter((request) => request.method === 'POST')
-    .map((r) => ({ path: r.path, body: JSON.parse(r.body) as unknown }));
+const sent = () => answers.sent();
 const byId = (id: string) => screen.queryByTestId(`entertainment.${id}`);
 const confirm = () => screen.getByTestId('entertainment.gameFrame.confirm');
 

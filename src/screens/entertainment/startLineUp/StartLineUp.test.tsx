@@ -3,16 +3,14 @@
 // confirm's guard, a refused send, and the scored line-up judged player by player.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as NavigationModule from '../../../app/navigation';
 import type { PredictLineUpAnswerDto, PredictPlayerDto } from '../../../api/predict';
 import { navigation, type PredictorTeamListParams } from '../../../app/screenKit';
 import { fakeActionSheet } from '../../../test/actionSheet';
 import { fakeAlert } from '../../../test/alert';
-import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
-import { aMatch } from '../../../test/matches';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { pointApisAt } from '../../../test/sandbox';
+import { predictorGameBackend } from '../../../test/predictorGameBackend';
 import { StartLineUp } from './StartLineUp';
 import type { StartLineUpGameDto } from './useStartLineUpData';
 
@@ -43,36 +41,19 @@ const stored = (name: string, players = ELEVEN): PredictLineUpAnswerDto => ({
   Players: players,
 });
 
-const answers = { game: {} as StartLineUpGameDto, submitStatus: 200 };
-let backend: LocalServer;
+const answers = predictorGameBackend<StartLineUpGameDto>(/\/PredictClient\/StartLineUp/, () => ({
+  LineUpSchemes: SCHEMES,
+  Players: PLAYERS,
+}));
 
-beforeAll(async () => {
-  backend = await startLocalServer((request, response) => {
-    if (request.path.includes('/PredictClient/StartLineUp') && request.method === 'POST') {
-      sendJson(response, answers.submitStatus, answers.submitStatus === 200 ? { Succeed: true } : {});
-    } else if (request.path.includes('/PredictClient/StartLineUp')) {
-      sendJson(response, 200, {
-        Predict: { Match: aMatch() },
-        LineUpSchemes: SCHEMES,
-        Players: PLAYERS,
-        ...answers.game,
-      });
-    } else sendJson(response, 200, { Loyalty: [] });
-  });
-  pointApisAt(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.received.length = 0;
   toasts.length = 0;
-  answers.submitStatus = 200;
   fakeActionSheet.reset();
   fakeAlert.reset();
   vi.restoreAllMocks();
 });
 
-const sent = () =>
-  backend.received.filter((request) => request.method === 'POST').map((r) => JSON.parse(r.body) as unknown);
+const sent = () => answers.sent().map((request) => request.body);
 const byId = (id: string) => screen.queryByTestId(`entertainment.lineUp.${id}`);
 const confirm = () => screen.getByTestId('entertainment.gameFrame.confirm');
 const slotNames = () =>
