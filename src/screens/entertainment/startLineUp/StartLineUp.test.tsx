@@ -224,27 +224,42 @@ describe('a scored line-up', () => {
   const seven = [...real.slice(0, 6).reverse(), ...ELEVEN.slice(0, 4), real[10] as PredictPlayerDto];
 
   it.each([
-    ['7 of 11, some in other slots, in another formation', seven, '4-4-2', 7, 4, '7 OF 11', '4-3-3', 'remove'],
-    ['all 11', real, '4-3-3', 11, 0, '11 OF 11', '4-3-3', 'check'],
-    ['none', ELEVEN, '4-3-3', 0, 11, '0 OF 11', '4-3-3', 'check'],
-  ])('marks %s by membership', async (_case, chosen, formation, right, wrong, count, placement, placementIcon) => {
-    await openGame({
-      CollectPrognosisEnabled: false,
-      UserAnswer: { Answer: stored(formation, chosen), IsTrue: right > 0, Points: right },
-      CorrectAnswer: stored('4-3-3', real),
-    });
-    expect(screen.queryAllByTestId('entertainment.lineUp.slot.right')).toHaveLength(right);
-    expect(screen.queryAllByTestId('entertainment.lineUp.slot.wrong')).toHaveLength(wrong);
-    expect(screen.queryAllByTestId('entertainment.lineUp.slot.veil')).toHaveLength(wrong);
-    expect(byId('count.value')).toHaveTextContent(count);
-    expect(byId('formation.value')).toHaveTextContent(placement);
-    expect(byId('formation.icon')?.outerHTML).toContain(placementIcon);
-    expect(byId('placement')).toBeNull();
-    expect(byId('yours')).toBeNull();
-    expect(screen.getByTestId('entertainment.result.label')).toHaveTextContent(
-      right > 0 ? 'The results of your prediction' : 'Your prediction is wrong!',
-    );
-  });
+    [
+      '7 of 11, some in other slots, in another formation',
+      seven,
+      '4-4-2',
+      7,
+      4,
+      '7 OF 11',
+      '#723D4B',
+      'check',
+      'remove',
+    ],
+    ['all 11', real, '4-3-3', 11, 0, '11 OF 11', '#cc122d', 'check', 'check'],
+    ['none', ELEVEN, '4-3-3', 0, 11, '0 OF 11', '#cc122d', 'remove', 'check'],
+  ])(
+    'marks %s by membership',
+    async (_case, chosen, formation, right, wrong, count, countTint, countIcon, placementIcon) => {
+      await openGame({
+        CollectPrognosisEnabled: false,
+        UserAnswer: { Answer: stored(formation, chosen), IsTrue: right > 0, Points: right },
+        CorrectAnswer: stored('4-3-3', real),
+      });
+      expect(screen.queryAllByTestId('entertainment.lineUp.slot.right')).toHaveLength(right);
+      expect(screen.queryAllByTestId('entertainment.lineUp.slot.wrong')).toHaveLength(wrong);
+      expect(screen.queryAllByTestId('entertainment.lineUp.slot.veil')).toHaveLength(wrong);
+      expect(byId('count.value')).toHaveTextContent(count);
+      expect(byId('formation.value')).toHaveTextContent('4-3-3');
+      expect(byId('formation.icon')?.outerHTML).toContain(placementIcon);
+      expect(byId('count.icon')?.outerHTML).toContain(`flood-color="${countTint}"`);
+      expect(byId('count.icon')?.outerHTML).toContain(countIcon);
+      expect(byId('placement')).toBeNull();
+      expect(byId('yours')).toBeNull();
+      expect(screen.getByTestId('entertainment.result.label')).toHaveTextContent(
+        right > 0 ? 'The results of your prediction' : 'Your prediction is wrong!',
+      );
+    },
+  );
 
   it('shows no result while the fan has no line-up, and offers a formation', async () => {
     await openGame({ CollectPrognosisEnabled: false, CorrectAnswer: stored('4-3-3', real) });
