@@ -7,7 +7,7 @@ import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
 import { expect, screenshot, shownOpacity, test, waitForSettled } from './fixtures';
 import { lowerKeyboard, raiseKeyboard } from './keyboard';
-import { logIn, openLoginFromMenu } from './loginForm';
+import { logIn, openLoginFromAvatar, openLoginFromMenu } from './loginForm';
 import { personaFor } from './personas';
 import { seedStoredState } from './storedState';
 
@@ -65,23 +65,17 @@ for (const theme of ['light', 'dark'] as const) {
       }, testInfo) => {
         const fan = await personaFor(page, testInfo, 'sample');
         await seedStoredState(page, { system: { appTheme: theme } });
-        await page.goto('/');
-        await page
-          .getByTestId('platform.navigation.topBarTitle.TOP_BAR_TITLEMAIN_SCREEN')
-          .getByTestId('shell.topBar.personalArea')
-          .click();
-        await expect(page.getByTestId('auth.login.form')).toBeVisible();
-        await waitForSettled(page.getByTestId('shared.signIn.container'));
+        await openLoginFromAvatar(page);
         await logIn(page, fan.login, fan.password);
         const pinAlert = page.getByRole('button', { name: TEXTS[locale].no });
         await expect(pinAlert).toBeVisible();
         await expect.poll(() => shownOpacity(page.getByTestId('platform.alert.dialog'))).toBe(1);
         await screenshot(page, `login-pin-offer-${theme}-${locale}`);
         await pinAlert.click();
-        await expect(page.getByTestId('shell.placeholder.PersonalArea')).toBeVisible();
+        await expect(page.getByTestId('personalArea.hub.screen')).toBeVisible();
         await expect(page.getByTestId('auth.login.form')).toHaveCount(0);
         await expect(page.getByTestId('auth.adsFeed.continue')).toHaveCount(0);
-        await waitForSettled(page.getByTestId('shell.placeholder.PersonalArea'));
+        await waitForSettled(page.getByTestId('personalArea.hub.screen'));
         await screenshot(page, `login-avatar-landed-${theme}-${locale}`);
         // Back from the personal area, the Main tab's avatar leads there straight away.
         await page.goBack();
@@ -89,7 +83,7 @@ for (const theme of ['light', 'dark'] as const) {
           .getByTestId('platform.navigation.topBarTitle.TOP_BAR_TITLEMAIN_SCREEN')
           .getByTestId('shell.topBar.personalArea')
           .click();
-        await expect(page.getByTestId('shell.placeholder.PersonalArea')).toBeVisible();
+        await expect(page.getByTestId('personalArea.hub.screen')).toBeVisible();
         await expect(page.getByTestId('auth.login.form')).toHaveCount(0);
         expect(problems.errors).toEqual([]);
       });

@@ -14,3 +14,4 @@ export type { DynamicLinkService, LinkOutcome } from './DynamicLinkService';
 export { deeplinkExceptionScreens, mvpSplitSeparator, type MvpPromotionKind } from './gates/createPageGates';
 export { onPinCodeScreenClosed, PARKED_LINK_REPLAY_DELAY_MS } from './pinCodeScreenClosed';
 export { pinCodeService, usePinCodeScreenOpened, type PinCodeService } from './pinCodeService';
+export { usePromotionNavigation, type PromotionNavigation } from './usePromotionNavigation';

@@ -41,14 +41,34 @@ const PAGE_SCREENS = {
   // Draws its own top bar.
   safety: () => import('../../screens/personal-area').then(({ Safety }) => Safety),
   socials: () => import('../../screens/personal-area').then(({ SocialsScreen }) => SocialsScreen),
+  personalArea: () => import('../../screens/personal-area/hub').then(({ PersonalArea }) => PersonalArea),
+  profile: () => import('../../screens/personal-area/profile').then(({ Profile }) => Profile),
+  deleteAccount: () => import('../../screens/personal-area/deleteAccount').then(({ DeleteAccount }) => DeleteAccount),
+  fanId: () => import('../../screens/personal-area/fanId').then(({ FanId }) => FanId),
+  namePlate: () => import('../../screens/personal-area/namePlate').then(({ NamePlate }) => NamePlate),
+  dostrelId: () => import('../../screens/personal-area/dostrelId').then(({ DostrelId }) => DostrelId),
   // Draws its own top bar.
   settings: () => import('../../screens/personal-area').then(({ Settings }) => Settings),
   notifications: () => import('../../screens/personal-area').then(({ Notifications }) => Notifications),
+  stadium: () => import('../../screens/academy/stadium').then(({ Stadium }) => Stadium),
+  services: () => import('../../screens/academy/stadium').then(({ Services }) => Services),
+  howToGo: () => import('../../screens/academy/howToGo').then(({ HowToGo }) => HowToGo),
   entertainmentTerms: () => import('../../screens/entertainment').then(({ EntertainmentTerms }) => EntertainmentTerms),
   predictor: () => import('../../screens/entertainment').then(({ Predictor }) => Predictor),
   predictorGame: () => import('../../screens/entertainment').then(({ PredictorGame }) => PredictorGame),
   predictorInfo: () => import('../../screens/entertainment').then(({ PredictorInfo }) => PredictorInfo),
   predictorTeamList: () => import('../../screens/entertainment').then(({ PredictorTeamList }) => PredictorTeamList),
+  promotions: () => import('../../screens/loyalty/promotions').then(({ Promotions }) => Promotions),
+  // Draws its own top bar.
+  MVP: () => import('../../screens/loyalty/mvp').then(({ MVP }) => MVP),
+  MVPRules: () => import('../../screens/loyalty/mvpRules').then(({ MVPRules }) => MVPRules),
+  promotionsAccess: () =>
+    import('../../screens/loyalty/promotionsAccess').then(
+      ({ PromotionsAccessLimitation }) => PromotionsAccessLimitation,
+    ),
+  webView: () => import('../../screens/purchases/webView').then(({ WebViewPage }) => WebViewPage),
+  purchases: () => import('../../screens/purchases/tab').then(({ Purchases }) => Purchases),
+  favourites: () => import('../../screens/purchases/favourites').then(({ Favourites }) => Favourites),
   // The shell's own pages. The onboarding is shown on the first run only, and the menu's rows and
   // pictures load with the Menu tab, not before the first screen.
   onboarding: () => import('../onboarding/Onboarding').then(({ Onboarding }) => Onboarding),

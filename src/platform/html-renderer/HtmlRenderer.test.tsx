@@ -90,3 +90,40 @@ describe('HtmlRenderer with hostile markup', () => {
     expect(onLinkPress).toHaveBeenCalledWith(opened);
   });
 });
+
+describe('HtmlRenderer styles of the element models', () => {
+  it('lets a family the browser lacks fall back to its sans-serif face', () => {
+    const { drawn: body } = draw('<p>Ten prizes</p>', {
+      customHTMLElementModels: { p: { contentModel: 'block', mixedUAStyles: { fontFamily: 'Zelt-Text-Regular' } } },
+    });
+    expect(body.querySelector('p')?.style.fontFamily).toBe('Zelt-Text-Regular, sans-serif');
+  });
+
+  it.each([
+    ['a number, in points as on the phone', 20, '20px'],
+    ['a text, as it stands', '1.5', '1.5'],
+  ])('takes a line height given as %s', (_case, lineHeight, drawn) => {
+    const { drawn: body } = draw('<p>Ten prizes</p>', {
+      customHTMLElementModels: { p: { contentModel: 'block', mixedUAStyles: { lineHeight } } },
+    });
+    expect(body.querySelector('p')?.style.lineHeight).toBe(drawn);
+  });
+});
+
+describe('HtmlRenderer with a picture renderer', () => {
+  it('hands each picture to it with its address, text and the content width, in place of its own', () => {
+    const pictures: unknown[] = [];
+    const Picture = (props: object) => {
+      pictures.push(props);
+      return null;
+    };
+    const { drawn } = draw('<p>a</p><img src="https://club.test/1.png" alt="Map"><img src="https://club.test/2.png">', {
+      renderImage: Picture,
+    });
+    expect(pictures).toEqual([
+      { source: 'https://club.test/1.png', alt: 'Map', width: 358 },
+      { source: 'https://club.test/2.png', alt: '', width: 358 },
+    ]);
+    expect(drawn.querySelectorAll('img')).toHaveLength(0);
+  });
+});
