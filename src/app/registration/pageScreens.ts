@@ -57,6 +57,7 @@ const PAGE_SCREENS = {
   predictor: () => import('../../screens/entertainment').then(({ Predictor }) => Predictor),
   predictorGame: () => import('../../screens/entertainment').then(({ PredictorGame }) => PredictorGame),
   predictorInfo: () => import('../../screens/entertainment').then(({ PredictorInfo }) => PredictorInfo),
+  predictorTeamList: () => import('../../screens/entertainment').then(({ PredictorTeamList }) => PredictorTeamList),
   promotions: () => import('../../screens/loyalty/promotions').then(({ Promotions }) => Promotions),
   // Draws its own top bar.
   MVP: () => import('../../screens/loyalty/mvp').then(({ MVP }) => MVP),
