@@ -1,2 +1,2 @@
 // Academy and stadium screens: pages, media, people, teams, graduates, donations, the way there.
-export {};
+export { Academy } from './menu';
