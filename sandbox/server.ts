@@ -10,6 +10,7 @@ import { registerImageResizer } from './routes/imageResizer.ts';
 import { registerMainApi } from './routes/mainApi.ts';
 import { registerShopApi } from './routes/shopApi.ts';
 import { registerSite } from './routes/site.ts';
+import { registerAcademySite } from './routes/academySite.ts';
 import { registerStandIns } from './routes/standIns.ts';
 import type { SentCode } from './routes/sentCodes.ts';
 import { registerTicketsApi } from './routes/ticketsApi.ts';
@@ -41,6 +42,7 @@ export function createRouter(
   registerShopApi(router);
   registerTicketsApi(router);
   registerSite(router);
+  registerAcademySite(router);
   registerStandIns(router);
   registerImageResizer(router);
   registerDynamicLinks(router);

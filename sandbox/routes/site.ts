@@ -12,12 +12,13 @@ const LANGUAGES = {
 
 type Language = keyof typeof LANGUAGES;
 
-const escapeHtml = (value: string): string => value.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+export const escapeHtml = (value: string): string =>
+  value.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 const textIn = (value: LocalizedTextDto | null | undefined, language: Language): string =>
   value?.[LANGUAGES[language].key] ?? '';
 
-function htmlPage(language: Language, title: string, body: string, status = 200): SandboxResponse {
+export function htmlPage(language: Language, title: string, body: string, status = 200): SandboxResponse {
   return {
     status,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
