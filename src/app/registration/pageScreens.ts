@@ -44,7 +44,8 @@ const PAGE_SCREENS = {
   // Draws its own top bar.
   settings: () => import('../../screens/personal-area').then(({ Settings }) => Settings),
   notifications: () => import('../../screens/personal-area').then(({ Notifications }) => Notifications),
-  academy: () => import('../../screens/academy').then(({ Academy }) => Academy),
+  academy: () => import('../../screens/academy/menu').then(({ Academy }) => Academy),
+  academySupport: () => import('../../screens/academy/support').then(({ SupportAcademy }) => SupportAcademy),
   // The shell's own pages. The onboarding is shown on the first run only, and the menu's rows and
   // pictures load with the Menu tab, not before the first screen.
   onboarding: () => import('../onboarding/Onboarding').then(({ Onboarding }) => Onboarding),

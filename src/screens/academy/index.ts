@@ -1,2 +1,3 @@
 // Academy and stadium screens: pages, media, people, teams, graduates, donations, the way there.
 export { Academy } from './menu';
+export { SupportAcademy } from './support';
