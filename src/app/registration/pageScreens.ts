@@ -45,6 +45,8 @@ const PAGE_SCREENS = {
   settings: () => import('../../screens/personal-area').then(({ Settings }) => Settings),
   notifications: () => import('../../screens/personal-area').then(({ Notifications }) => Notifications),
   academy: () => import('../../screens/academy/menu').then(({ Academy }) => Academy),
+  academyAbout: () => import('../../screens/academy/about').then(({ AcademyAbout }) => AcademyAbout),
+  academyMedia: () => import('../../screens/academy/media').then(({ AcademyMedia }) => AcademyMedia),
   academySupport: () => import('../../screens/academy/support').then(({ SupportAcademy }) => SupportAcademy),
   // The shell's own pages. The onboarding is shown on the first run only, and the menu's rows and
   // pictures load with the Menu tab, not before the first screen.
