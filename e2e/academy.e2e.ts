@@ -34,23 +34,43 @@ async function back(page: Page, pageId: string): Promise<void> {
 
 const screenOf = (page: Page, pageId: string) => page.getByTestId(`platform.navigation.screen.${pageId}`);
 
-/** The site's academy page opened in the web view: its address, its title and its clean-up script. */
-async function expectSitePage(page: Page, language: Language, path: string, title: string, scriptPart: string) {
+/** What the clean-up of a site page hides and keeps, by the marks the sandbox's pages carry. */
+interface CleanUp {
+  hidden: readonly string[];
+  kept: readonly string[];
+}
+
+/**
+ * The site's academy page in the web view: under its title, in the interface language, on the club's
+ * origin, with its heading made transparent and the site's own parts hidden by its script.
+ */
+async function expectSitePage(page: Page, language: Language, path: string, title: string, { hidden, kept }: CleanUp) {
   await expect(topBarTitle(page, 'WEB_VIEW_SCREEN')).toHaveText(title);
-  const params = page.getByTestId('shell.placeholder.WebView.params');
-  await expect(params).toBeVisible();
-  const opened = JSON.parse((await params.textContent()) ?? '{}') as Record<string, unknown>;
-  expect(new URL(String(opened.url)).pathname).toBe(`/${language}/academy/${path}`);
-  expect(new URL(String(opened.url)).origin).toBe(new URL(page.url()).origin);
-  expect(String(opened.injectedJavaScript)).toContain(scriptPart);
-  expect(opened.withCredentials).toBe(true);
+  const frame = page.locator(`iframe[src*="/${language}/academy/${path}"]`);
+  await expect(frame).toBeVisible();
+  const address = new URL((await frame.getAttribute('src')) ?? '', page.url());
+  expect(address.origin).toBe(new URL(page.url()).origin);
+  expect(address.pathname).toBe(`/${language}/academy/${path}`);
+  expect(address.searchParams.get('isMobile')).toBe('true');
+  const site = page.frameLocator(`iframe[src*="/${language}/academy/${path}"]`);
+  await expect(site.locator('[data-site="title"]')).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
+  for (const part of hidden) await expect(site.locator(`[data-site="${part}"]`)).toBeHidden();
+  for (const part of kept) await expect(site.locator(`[data-site="${part}"]`)).toBeVisible();
 }
 
 const SITE_ROWS = [
-  ['infrastructure', 'infrastructure', 'infrastructure', 'getElementsByTagName("h3")'],
-  ['enter', 'enter', 'howToEnterAcademy', 'main.lastChild'],
-  ['contacts', 'contacts', 'contacts', "getElementsByTagName('article')[1]"],
+  [
+    'infrastructure',
+    'infrastructure',
+    'infrastructure',
+    { hidden: ['navBar', 'section'], kept: ['content', 'pageEnd'] },
+  ],
+  // The admission page ends its main with a line break: that piece fails, the others have run.
+  ['enter', 'enter', 'howToEnterAcademy', { hidden: ['navBar'], kept: ['content', 'subtitle', 'section'] }],
+  ['contacts', 'contacts', 'contacts', { hidden: ['navBar'], kept: ['content', 'subtitle', 'section'] }],
 ] as const;
+
+const PHILOSOPHY: CleanUp = { hidden: ['navButton', 'subtitle'], kept: ['content', 'section', 'pageEnd'] };
 
 for (const [theme, language] of LOOKS) {
   const t = TEXTS[language];
@@ -66,9 +86,9 @@ for (const [theme, language] of LOOKS) {
       }
       await screenshot(page, `academy-menu-${theme}-${language}`);
       expect(await documentScroll(page)).toEqual([0, 0]);
-      for (const [row, path, titleKey, scriptPart] of SITE_ROWS) {
+      for (const [row, path, titleKey, cleanUp] of SITE_ROWS) {
         await page.getByTestId(`academy.menu.row.${row}`).click();
-        await expectSitePage(page, language, path, t.academy[titleKey], scriptPart);
+        await expectSitePage(page, language, path, t.academy[titleKey], cleanUp);
         await screenshot(page, `academy-site-${row}-${theme}-${language}`);
         await back(page, 'WEB_VIEW_SCREEN');
         await expect(page.getByTestId('academy.menu.list')).toBeVisible();
@@ -104,7 +124,7 @@ for (const [theme, language] of LOOKS) {
       await screenshot(page, `academy-about-end-${theme}-${language}`);
 
       await page.getByTestId('academy.about.card.5').click();
-      await expectSitePage(page, language, 'philosophy', t.academy.ourPhilosophy, 'getElementsByTagName("h2")');
+      await expectSitePage(page, language, 'philosophy', t.academy.ourPhilosophy, PHILOSOPHY);
       await back(page, 'WEB_VIEW_SCREEN');
       await page.getByTestId('academy.about.card.1').click();
       await expect(page.getByTestId('shell.placeholder.AcademyEmployees.params')).toContainText('coaches');

@@ -6,7 +6,8 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
 import { expect, screenshot, shownOpacity, test, waitForSettled } from './fixtures';
-import { logIn, openLoginFromMenu } from './loginForm';
+import { lowerKeyboard, raiseKeyboard } from './keyboard';
+import { logIn, openLoginFromAvatar, openLoginFromMenu } from './loginForm';
 import { personaFor } from './personas';
 import { seedStoredState } from './storedState';
 
@@ -64,23 +65,17 @@ for (const theme of ['light', 'dark'] as const) {
       }, testInfo) => {
         const fan = await personaFor(page, testInfo, 'sample');
         await seedStoredState(page, { system: { appTheme: theme } });
-        await page.goto('/');
-        await page
-          .getByTestId('platform.navigation.topBarTitle.TOP_BAR_TITLEMAIN_SCREEN')
-          .getByTestId('shell.topBar.personalArea')
-          .click();
-        await expect(page.getByTestId('auth.login.form')).toBeVisible();
-        await waitForSettled(page.getByTestId('shared.signIn.container'));
+        await openLoginFromAvatar(page);
         await logIn(page, fan.login, fan.password);
         const pinAlert = page.getByRole('button', { name: TEXTS[locale].no });
         await expect(pinAlert).toBeVisible();
         await expect.poll(() => shownOpacity(page.getByTestId('platform.alert.dialog'))).toBe(1);
         await screenshot(page, `login-pin-offer-${theme}-${locale}`);
         await pinAlert.click();
-        await expect(page.getByTestId('shell.placeholder.PersonalArea')).toBeVisible();
+        await expect(page.getByTestId('personalArea.hub.screen')).toBeVisible();
         await expect(page.getByTestId('auth.login.form')).toHaveCount(0);
         await expect(page.getByTestId('auth.adsFeed.continue')).toHaveCount(0);
-        await waitForSettled(page.getByTestId('shell.placeholder.PersonalArea'));
+        await waitForSettled(page.getByTestId('personalArea.hub.screen'));
         await screenshot(page, `login-avatar-landed-${theme}-${locale}`);
         // Back from the personal area, the Main tab's avatar leads there straight away.
         await page.goBack();
@@ -88,7 +83,7 @@ for (const theme of ['light', 'dark'] as const) {
           .getByTestId('platform.navigation.topBarTitle.TOP_BAR_TITLEMAIN_SCREEN')
           .getByTestId('shell.topBar.personalArea')
           .click();
-        await expect(page.getByTestId('shell.placeholder.PersonalArea')).toBeVisible();
+        await expect(page.getByTestId('personalArea.hub.screen')).toBeVisible();
         await expect(page.getByTestId('auth.login.form')).toHaveCount(0);
         expect(problems.errors).toEqual([]);
       });
@@ -209,7 +204,7 @@ for (const [phone, stepsAside] of [
   ['android', true],
   ['ios', false],
 ] as const) {
-  test(`on ${phone} the password form's button ${stepsAside ? 'steps aside while' : 'stays while'} a field has the keyboard`, async ({
+  test(`on ${phone} the password form's button ${stepsAside ? 'steps aside while' : 'stays while'} the keyboard covers the page`, async ({
     page,
     problems,
   }, testInfo) => {
@@ -220,10 +215,13 @@ for (const [phone, stepsAside] of [
     await expect(submit).toBeVisible();
     await page.getByTestId('auth.login.login').fill(fan.login);
     await page.getByTestId('auth.login.password').fill(fan.password);
+    // A focused field alone, as in a desktop window or with a hardware keyboard, leaves the button.
+    await expect(submit).toBeVisible();
+    await raiseKeyboard(page);
     await expect(submit).toHaveCount(stepsAside ? 0 : 1);
     await screenshot(page, `login-keyboard-up-${phone}`);
-    // The keyboard goes when the focus leaves the fields; the button is back and logs in.
-    await page.getByTestId('auth.login.password').blur();
+    // The keyboard goes; the button is back and logs in.
+    await lowerKeyboard(page);
     await submit.click();
     await expect(page.getByRole('button', { name: 'No' })).toBeVisible();
     await expect(page.getByTestId('platform.navigation.tab.MENU_TAB')).toBeHidden();

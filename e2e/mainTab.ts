@@ -33,3 +33,11 @@ export async function openMain(
 /** Where the document itself is scrolled to; it never should be. */
 export const documentScroll = (page: Page) =>
   page.evaluate(() => [document.scrollingElement?.scrollTop ?? -1, window.scrollY]);
+
+/** Opens a match from its card in the Main tab's slider. */
+export const openSliderMatch = (page: Page, matchId: number) =>
+  page
+    .getByTestId('shared.slider.list')
+    .getByTestId(`shared.matchCard.${matchId}`)
+    .getByTestId('shared.matchCard.pressable')
+    .click();

@@ -7,7 +7,7 @@ import type { MatchDto, MatchEventDto } from '../src/api/match/records';
 import { en as english } from '../src/i18n/en';
 import { ru as russian } from '../src/i18n/ru';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
-import { documentScroll, openMain } from './mainTab';
+import { documentScroll, openMain, openSliderMatch } from './mainTab';
 import { sandboxUserToken } from './secureState';
 import { seedStoredState } from './storedState';
 
@@ -216,11 +216,7 @@ for (const [theme, language] of LOOKS) {
     }) => {
       const token = await sandboxUserToken(page.request);
       await openMain(page, theme, language, { accessToken: token });
-      await page
-        .getByTestId('shared.slider.list')
-        .getByTestId(`shared.matchCard.${NEXT_MATCH}`)
-        .getByTestId('shared.matchCard.pressable')
-        .click();
+      await openSliderMatch(page, NEXT_MATCH);
       const screen = page.getByTestId('matches.match.screen');
       await expect(screen).toBeVisible();
       await expect(page.getByTestId('matches.match.beforeKickOff')).toContainText(t.match.beforeMatchLeft);

@@ -129,6 +129,40 @@ for (const theme of ['light', 'dark'] as const) {
   }
 }
 
+// The sandbox flags groups to open by themselves only for a profile of this prefix.
+const AUTO_PLAY_PROFILE = 'stories.autoPlay.pinStart';
+
+for (const theme of ['light', 'dark'] as const) {
+  for (const locale of ['en-US', 'ru-RU'] as const) {
+    test.describe(`a story that opens by itself at a PIN start, ${theme}, ${locale}`, () => {
+      test.use({ locale, extraHTTPHeaders: { 'X-Sandbox-Profile': AUTO_PLAY_PROFILE } });
+
+      test('waits under the PIN page and opens once the PIN is entered', async ({ page, problems }) => {
+        const viewer = page.getByTestId('home.stories.viewer');
+        await seedPinUser(page, theme);
+        await page.goto('/');
+        await expect(pinPage(page)).toBeVisible();
+        await expect(page.getByTestId('auth.pin.title')).toHaveText(TEXTS[locale].enterPin);
+        // The stories under the page have loaded by now and would have opened.
+        await expect(page.getByTestId('home.stories.preview.0')).toBeAttached();
+        await page.waitForTimeout(1500);
+        await expect(viewer).toHaveCount(0);
+        await screenshot(page, `pin-over-auto-play-${theme}-${locale}`);
+        // Every key takes its tap: nothing lies over them.
+        await typePin(page, PIN);
+        await expect(pinPage(page)).toHaveCount(0);
+        await expect(viewer).toBeVisible();
+        await expect(page.getByTestId('home.stories.group.0')).toBeInViewport({ ratio: 0.9 });
+        await screenshot(page, `auto-play-after-pin-${theme}-${locale}`);
+        await page.getByTestId('home.stories.group.0').getByTestId('home.stories.close').first().click();
+        await expect(viewer).toHaveCount(0);
+        await expect(main(page)).toBeInViewport();
+        expect(problems.errors).toEqual([]);
+      });
+    });
+  }
+}
+
 test.describe('the lock-out', () => {
   test.use({ locale: 'en-US' });
 
@@ -227,7 +261,7 @@ test.describe('setting a PIN', () => {
     await page.route('**/AllowToUseDostrel**', (route) => route.fulfill({ status: 200, body: '' }));
     await seedStoredState(page, { system: { appTheme: 'light' } });
     await openLoginFromMenu(page);
-    // With the focus in a field the keyboard counts as up, and the form is sent by its return key.
+    // The form is sent by its return key, as a fan with the keyboard up does.
     await logIn(page, SAMPLE_FAN.login, SAMPLE_FAN.password);
     await page.getByRole('button', { name: TEXTS['en-US'].yes }).click();
 

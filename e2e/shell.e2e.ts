@@ -50,7 +50,7 @@ for (const theme of ['dark', 'light'] as const) {
       await expect(page.getByTestId('matches.tab.screen')).toBeVisible();
       await expect(page.getByTestId('home.main.screen')).toBeHidden();
       await tab(page, 'SHOP_TAB').click();
-      await expect(placeholder(page, 'Purchases')).toBeVisible();
+      await expect(page.getByTestId('purchases.tab.screen')).toBeVisible();
       await tab(page, 'MAIN_TAB').click();
       await expect(page.getByTestId('home.main.screen')).toBeVisible();
 

@@ -181,6 +181,78 @@ for (const theme of ['light', 'dark'] as const) {
         expect(problems.errors).toEqual([]);
       });
 
+      test('a fan types the form field by field with taps: the typing stays where the fan tapped', async ({
+        page,
+        problems,
+      }) => {
+        await seedStoredState(page, { system: { appTheme: theme } });
+        await openLogin(page);
+        await page.getByTestId('shared.signIn.footer.link').tap();
+        await settled(page, 'SIGNUP_SCREEN');
+        const field = (name: string) => page.getByTestId(`auth.signUp.${name}`);
+        const typeInto = async (name: string, text: string) => {
+          await field(name).tap();
+          await page.keyboard.type(text);
+        };
+
+        // From a field whose value breaks its rule into the next one: the line shows, the focus stays.
+        await typeInto('email', 'bad');
+        await typeInto('password', 'Abcdefg1');
+        await expect(field('password')).toBeFocused();
+        await expect(field('email')).toHaveValue('bad');
+        await expect(field('password')).toHaveValue('Abcdefg1');
+        await expect(field('email.error')).toHaveText(texts.validation.emailFormat);
+        await typeInto('surname', 'AB');
+        await typeInto('firstName', 'Ivan ');
+        await typeInto('middleName', 'Igorevna');
+        await expect(field('surname')).toHaveValue('AB');
+        await expect(field('firstName')).toHaveValue('Ivan ');
+        await expect(field('middleName')).toHaveValue('Igorevna');
+        await expect(field('middleName')).toBeFocused();
+
+        // The phone emptied and typed with its own code, then pasted in its written form.
+        await field('phone').tap();
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.press('Backspace');
+        await page.keyboard.type('+79990001122');
+        await expect(field('phone')).toHaveValue('+79990001122');
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.insertText('+7 (999) 000-11-22');
+        await expect(field('phone')).toHaveValue('+79990001122');
+        await expect(field('phone.hint')).toHaveText(texts.validation.phoneHint);
+        await shot(page, 'typed-with-taps');
+
+        // Continue with fields in error gives the first of them the focus.
+        await page.getByTestId('auth.signUp.continue').tap();
+        await expect(field('email')).toBeFocused();
+        await expect(field('surname.error')).toBeVisible();
+        await shot(page, 'typed-with-taps-continue');
+
+        // Each kind of field keeps its text off its edge, and its focus ring within its border.
+        for (const name of ['email', 'password', 'phone']) {
+          await field(name).tap();
+          await expect(field(name)).toBeFocused();
+          const looks = await field(name).evaluate((input) => {
+            const style = getComputedStyle(input);
+            return {
+              padding: parseFloat(style.paddingLeft),
+              ring: parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset),
+            };
+          });
+          expect(looks.padding).toBeGreaterThanOrEqual(12);
+          const input = await field(name).boundingBox();
+          const row = await field(`${name}.row`).boundingBox();
+          if (!input || !row) throw new Error(`The ${name} field is not drawn`);
+          const ring = Math.max(looks.ring, 0);
+          expect(input.x - ring).toBeGreaterThanOrEqual(row.x);
+          expect(input.y - ring).toBeGreaterThanOrEqual(row.y);
+          expect(input.x + input.width + ring).toBeLessThanOrEqual(row.x + row.width);
+          expect(input.y + input.height + ring).toBeLessThanOrEqual(row.y + row.height);
+        }
+        await shot(page, 'typed-with-taps-phone-focused');
+        expect(problems.errors).toEqual([]);
+      });
+
       test('a fan recovers the password by e-mail and signs in with the new one', async ({
         page,
         problems,

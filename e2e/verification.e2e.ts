@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { en as english } from '../src/i18n/en';
 import { ru as russian } from '../src/i18n/ru';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
+import { lowerKeyboard, raiseKeyboard } from './keyboard';
 import { seedStoredState } from './storedState';
 
 const SAMPLE_FAN_PHONE = '+79990001122';
@@ -58,8 +59,11 @@ async function openCodeScreen(page: Page, locale: Locale, phoneFormShot?: string
   // The tab has slid fully into place.
   await expect(page.getByTestId('auth.login.form')).not.toBeInViewport();
   await phone.fill(SAMPLE_FAN_PHONE);
-  // While the field has the focus the keyboard counts as up, and on Android the button steps aside.
+  // A focused field leaves the button; the keyboard over the page makes it step aside on Android.
+  await expect(page.getByTestId('auth.login.getCode')).toBeVisible();
+  await raiseKeyboard(page);
   await expect(page.getByTestId('auth.login.getCode')).toHaveCount(0);
+  await lowerKeyboard(page);
   await phone.blur();
   if (phoneFormShot) await screenshot(page, phoneFormShot);
   await page.getByTestId('auth.login.getCode').click();

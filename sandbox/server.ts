@@ -14,6 +14,8 @@ import { registerAcademySite } from './routes/academySite.ts';
 import { registerStandIns } from './routes/standIns.ts';
 import type { SentCode } from './routes/sentCodes.ts';
 import { registerTicketsApi } from './routes/ticketsApi.ts';
+import { registerWebViewPages } from './routes/webViewPages.ts';
+import { registerClubShopSites } from './routes/clubShopSites.ts';
 
 export interface SandboxOptions {
   port?: number;
@@ -42,6 +44,8 @@ export function createRouter(
   registerShopApi(router);
   registerTicketsApi(router);
   registerSite(router);
+  registerWebViewPages(router);
+  registerClubShopSites(router);
   registerAcademySite(router);
   registerStandIns(router);
   registerImageResizer(router);

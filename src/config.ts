@@ -41,6 +41,9 @@ export interface AppConfig extends Record<ConfigKey, string | number | boolean> 
   COOKIE_DOMAIN: string;
   /** Which phone the web build behaves as: the look and the rules that differ between the two. */
   PHONE_PLATFORM: PhonePlatform;
+  /** The web view's Basic credential for the club's sites; none unless both are set. */
+  WEB_VIEW_BASIC_USER: string;
+  WEB_VIEW_BASIC_PASSWORD: string;
   /** Pages the app opens outside itself: the club's default to the app's origin, others to reserved example hosts. */
   TICKETS_SITE_URL: string;
   KIDS_SITE_URL: string;
@@ -135,6 +138,8 @@ export function buildConfig(raw: RawEnvironment, origin: string = currentOrigin(
     IGNORE_NET_INFO: ['true', '1'].includes(text('IGNORE_NET_INFO', 'false').toLowerCase()),
     COOKIE_DOMAIN: text('COOKIE_DOMAIN', ''),
     PHONE_PLATFORM: text('PHONE_PLATFORM', 'android').toLowerCase() === 'ios' ? 'ios' : 'android',
+    WEB_VIEW_BASIC_USER: text('WEB_VIEW_BASIC_USER', ''),
+    WEB_VIEW_BASIC_PASSWORD: text('WEB_VIEW_BASIC_PASSWORD', ''),
     TICKETS_SITE_URL: text('TICKETS_SITE_URL', origin),
     KIDS_SITE_URL: text('KIDS_SITE_URL', 'https://kids.club.example'),
     TELEGRAM_CHANNEL: text('TELEGRAM_CHANNEL', 'club_sandbox'),

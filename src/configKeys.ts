@@ -27,6 +27,9 @@ export const CONFIG_KEYS = [
   'IGNORE_NET_INFO',
   'COOKIE_DOMAIN',
   'PHONE_PLATFORM',
+  // The web view's answer to an HTTP Basic challenge of the club's sites (a test stand's, say).
+  'WEB_VIEW_BASIC_USER',
+  'WEB_VIEW_BASIC_PASSWORD',
   // Outside pages the app opens in the browser or another app.
   'TICKETS_SITE_URL',
   'KIDS_SITE_URL',

@@ -19,8 +19,10 @@ import { LockedPagePiece } from './LockedPagePiece';
 import { LoginFormPiece } from './LoginFormPiece';
 import { MatchCardsPiece } from './MatchCardsPiece';
 import { NewsListPiece } from './NewsListPiece';
+import { PredictorPiece } from './PredictorPiece';
 import { ThousandNewsPiece } from './ThousandNewsPiece';
 import { ThousandRowsPiece } from './ThousandRowsPiece';
+import { WebViewPiece } from './WebViewPiece';
 
 const PIECES: Record<string, ComponentType<{ settings: URLSearchParams }>> = {
   newsList: NewsListPiece,
@@ -32,6 +34,8 @@ const PIECES: Record<string, ComponentType<{ settings: URLSearchParams }>> = {
   matchCards: MatchCardsPiece,
   thousandRows: ThousandRowsPiece,
   thousandNews: ThousandNewsPiece,
+  predictor: PredictorPiece,
+  webView: WebViewPiece,
 };
 
 const settings = new URLSearchParams(window.location.search);

@@ -1,10 +1,11 @@
 // Every persona a test may ask for, gathered from the areas' tables. A name given twice is a mistake
 // that the sandbox's tests catch (see personas.test.ts).
+import { LOYALTY_PERSONAS } from './loyalty.ts';
 import { SIGN_IN_PERSONAS } from './signIn.ts';
 import { PERSONAL_AREA_PERSONAS } from './personalArea.ts';
 import type { Persona } from './types.ts';
 
-export const PERSONA_TABLES = [SIGN_IN_PERSONAS, PERSONAL_AREA_PERSONAS] as const;
+export const PERSONA_TABLES = [SIGN_IN_PERSONAS, PERSONAL_AREA_PERSONAS, LOYALTY_PERSONAS] as const;
 
 /** The names of every table, not only those all tables share. */
 type NamesOf<Table> = Table extends unknown ? keyof Table : never;

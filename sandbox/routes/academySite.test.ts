@@ -34,7 +34,7 @@ describe('the academy pages of the club site', () => {
   it.each([
     ['/en/academy/enter', /\n<\/main>/],
     ['/en/academy/contacts', /\n<\/main>/],
-    ['/en/academy/infrastructure', /<\/footer><\/main>/],
+    ['/en/academy/infrastructure', /data-site="pageEnd">[^<]*<\/p><\/main>/],
   ])('%s ends main as the site does', async (path, ending) => {
     expect((await page(path)).html).toMatch(ending);
   });

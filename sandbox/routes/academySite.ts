@@ -20,7 +20,7 @@ function navBar(language: Language): string {
 
 function academyPageBody(page: AcademySitePage, language: Language): string {
   const [first, second] = page.sections;
-  const closing = page.ending === 'blank' ? '\n' : '<footer data-site="pageEnd">© Korvalt</footer>';
+  const closing = page.ending === 'blank' ? '\n' : '<p data-site="pageEnd">© Korvalt</p>';
   return (
     `<h1 data-site="title">${escapeHtml(page.title[language])}</h1>` +
     `<h2 data-site="subtitle">${escapeHtml(page.subtitle[language])}</h2>\n<main>\n` +

@@ -3,12 +3,14 @@
 import { odataList, type ODataRecord } from '../odata/index.ts';
 import type { Router } from '../router.ts';
 import { contentStoreRecords } from '../data/profile/contentStore.ts';
+import { registerContentStoreSwitch } from './admin/contentStoreSwitch.ts';
 import { serviceRoute } from './shared/serviceRoute.ts';
 
 export function registerAdmin(router: Router): void {
   const records = contentStoreRecords() as unknown as ODataRecord[];
+  const changes = registerContentStoreSwitch(router);
   router.get(
     '/api/admin/odata/Cms',
-    serviceRoute(undefined, (request) => odataList(records, request)),
+    serviceRoute(undefined, (request) => odataList(changes.records(records, request), request)),
   );
 }

@@ -16,6 +16,7 @@ import { sampleWorld } from '../data/world/world.ts';
 import { bearerUser, type SandboxUser } from './identity.ts';
 import { BadRequest, wholeNumber } from './shared/queryValues.ts';
 import { entityNotFound, serviceRoute } from './shared/serviceRoute.ts';
+import { registerSamplesSwitch } from './predict/samplesSwitch.ts';
 
 const SERVICE = '/api/match/PredictClient';
 const MONTHS: readonly string[] = MONTH_NAMES;
@@ -63,6 +64,7 @@ export function registerPredict(router: Router): void {
   const [sampleUser] = readSample<SandboxUser[]>('users.json');
   const forecasts = presetForecasts(games, sampleUser?.id ?? '');
   const fans = ratingFans(games);
+  const samples = registerSamplesSwitch(router, games);
 
   const forecastsOf = (user: SandboxUser): Map<number, Forecast> => {
     const own = forecasts.get(user.id) ?? new Map<number, Forecast>();
@@ -71,7 +73,7 @@ export function registerPredict(router: Router): void {
   };
   const gameOf = (request: SandboxRequest): SampleGame => {
     const predictId = wholeNumber(request, 'predictId');
-    const game = games.find((candidate) => candidate.predictId === predictId);
+    const game = samples.games(request).find((candidate) => candidate.predictId === predictId);
     if (!game) throw new UnknownGame();
     return game;
   };
@@ -115,7 +117,7 @@ export function registerPredict(router: Router): void {
 
   route('ActivePredicts', (request) => {
     const gender = sideParam(request, 'teamGender');
-    const active = games.filter((game) => game.state !== 'finished' && onSide(gender)(game));
+    const active = samples.games(request).filter((game) => game.state !== 'finished' && onSide(gender)(game));
     return json(active.map((game) => ({ PredictId: game.predictId, Match: gameMatch(game) })));
   });
 
@@ -126,7 +128,7 @@ export function registerPredict(router: Router): void {
       CollectPrognosisEnabled: game.state === 'open',
       Match: gameMatch(game),
       PredictImage: pictureUrl(`predict-${game.predictId}`),
-      Info: articleCards(),
+      Info: articleCards().slice(0, game.infoCards),
       MiniGamePoints: miniGamePointsOf(game, forecastsOf(user).get(game.predictId)),
     });
   });
@@ -146,7 +148,7 @@ export function registerPredict(router: Router): void {
     route(
       kind,
       (request, user) => {
-        const { game, answer } = readForecast(kind, request.body, games);
+        const { game, answer } = readForecast(kind, request.body, samples.games(request));
         if (game.state !== 'open') {
           return errorBody(
             400,

@@ -31,7 +31,7 @@ export {
 } from './navigation';
 export { useNavigateToPurchasesTab, useNavigateToWebView, useNavigateWithoutTabsFunc } from './navigation/hooks';
 export type { ScreenProps } from './registration/types';
-export { pinCodeScreenOptions, useExitFromTabScreen } from './roots';
+export { getTabsRootLayout, pinCodeScreenOptions, useExitFromTabScreen } from './roots';
 // Rebuilding the interface after a change of the language or the theme
 export { colorSchemeSwitcher, tabsRootOverMenu } from './roots';
 
@@ -57,7 +57,10 @@ export {
   pageGates,
   pinCodeService,
   socialAuthReturns,
+  usePinCodeScreenOpened,
   type MvpPromotionKind,
+  usePromotionNavigation,
+  type PromotionNavigation,
 } from './links';
 export { FULL_SCREEN_OPTIONS } from './links/gates/createPageGates';
 export { SOCIAL_AUTH_RETURN_WAIT_MS } from './links/socialAuthReturn';
@@ -65,7 +68,16 @@ export { SOCIAL_AUTH_RETURN_WAIT_MS } from './links/socialAuthReturn';
 // Sheets and sharing (the toasts come with the navigation module, where tests replace them)
 export type { ModalizeContainerProps } from './overlays/bottomSheet';
 export { openedOverlays, setOpenedOverlays } from './overlays/bottomSheet';
-export { createMatchLink, Share, shareMatch, shareMedia } from './share';
+export {
+  createMatchLink,
+  Share,
+  shareMatch,
+  shareMedia,
+  sharePredictor,
+  sharePredictorInfo,
+  sharePromotion,
+  shareVotings,
+} from './share';
 
 // Shell pieces a page draws: the partner banners, the menu's rows, the top bar's title
 export { BannerCarousel, type BannerCarouselProps } from './partnerBanner/BannerCarousel';
@@ -74,3 +86,6 @@ export { useTabBarBannerLoads } from './partnerBanner/useTabBarBannerLoads';
 export { MenuButton, type MenuButtonProps } from './menu/MenuButton';
 export { PointsPill } from './menu/PointsPill';
 export { TopBarTitle, type TopBarTitleProps } from './topBar/TopBarTitle';
+export { TopBarInfoButton } from './topBar/TopBarInfoButton';
+// The shop identity of an access token, which every shop request carries
+export { shopIdentityOf } from './topBar/basketCounts';

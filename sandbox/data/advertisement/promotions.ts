@@ -127,6 +127,50 @@ export function samplePromotions(clock: SampleClock, matches: readonly ClubMatch
       ticketBought: false,
       acceptedBefore: false,
     },
+    // Three more running promotions, so that the list shows every strip: a box won by joining
+    // before, a partner prize given out early (it starts with the others and ends later, so it comes
+    // first among them), and coupons all given out.
+    {
+      detail: loyalty(508, both('A box for the cup match', 'Ложа на кубковый матч'), {
+        LoyaltyAwardType: 'VoucherToTheBox',
+        NoCondition: true,
+        QuantityAwards: 2,
+        Description: html(
+          'Two fans watch the cup match from the VIP box.',
+          'Два болельщика смотрят кубковый матч из VIP-ложи.',
+        ),
+        Award: { PromoCode: 'CUP-BOX-0508' },
+        WinnerText: html('Show the code at the box entrance.', 'Покажите код на входе в ложу.'),
+      }),
+      ticketBought: false,
+      acceptedBefore: true,
+    },
+    {
+      detail: loyalty(509, both('A prize draw of our partner', 'Розыгрыш призов партнёра'), {
+        LoyaltyAwardType: 'ExternalReference',
+        NoCondition: true,
+        OutOfStock: true,
+        QuantityAwards: 10,
+        Winners: 10,
+        EndDate: clock.dayAt(30, 20, 59),
+        Description: html('Ten prizes from our partner for the fans.', 'Десять призов от партнёра для болельщиков.'),
+        Award: { Link: 'https://partner.example/draw/', ButtonText: both('To the draw', 'К розыгрышу') },
+      }),
+      ticketBought: false,
+      acceptedBefore: false,
+    },
+    {
+      detail: loyalty(510, both('Scarf coupons', 'Купоны на шарф'), {
+        LoyaltyAwardType: 'CouponForMerchandise',
+        NoCondition: true,
+        OutOfStock: true,
+        QuantityAwards: 3,
+        Winners: 3,
+        Description: html('Three coupons for the new club scarf.', 'Три купона на новый шарф клуба.'),
+      }),
+      ticketBought: false,
+      acceptedBefore: false,
+    },
     {
       detail: loyalty(506, both('Derby tickets for the autumn', 'Билеты на осеннее дерби'), {
         LoyaltyAwardType: 'VoucherToTheBox',

@@ -11,6 +11,9 @@ interface Article {
   button?: { text: LocalizedTextDto; url: string; partner: boolean };
 }
 
+/** A dynamic link of the app that opens the site's address `path` inside it. */
+const appLink = (path: string) => `${siteUrl('/link')}?link=${encodeURIComponent(siteUrl(path))}`;
+
 const paragraphs = (...lines: string[]) => lines.map((line) => `<p>${line}</p>`).join('');
 
 const ARTICLES: readonly Article[] = [
@@ -78,6 +81,27 @@ const ARTICLES: readonly Article[] = [
       Ru: paragraphs('Три лучших прогнозиста месяца получают футболки клуба с автографами.'),
     },
     button: { text: { En: 'To the club shop', Ru: 'В магазин клуба' }, url: siteUrl('/ru/shop/'), partner: false },
+  },
+  {
+    // Written in pixels, with a link of the app, one to another site and one that would run a script.
+    // The app's link is a dynamic link carrying the terms page's link of the site.
+    Id: 7706,
+    title: { En: 'Terms of the contest', Ru: 'Условия конкурса' },
+    body: {
+      En: paragraphs(
+        '<span style="font-size: 16px;">The full terms of the contest are in the app.</span>',
+        `<a href="${appLink('/preview?screen=entertainmentTerms')}">Read the terms</a>, <a href="https://partner.example/rules">the partner's rules</a> or <a href="javascript:alert(1)">this</a>.`,
+      ),
+      Ru: paragraphs(
+        '<span style="font-size: 16px;">Полные условия конкурса — в приложении.</span>',
+        `<a href="${appLink('/preview?screen=entertainmentTerms')}">Прочитать условия</a>, <a href="https://partner.example/rules">правила партнёра</a> или <a href="javascript:alert(1)">это</a>.`,
+      ),
+    },
+    button: {
+      text: { En: 'Terms of participation', Ru: 'Условия участия' },
+      url: appLink('/preview?screen=entertainmentTerms'),
+      partner: false,
+    },
   },
 ];
 

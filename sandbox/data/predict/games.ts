@@ -30,11 +30,16 @@ export interface SampleGame {
   players: PredictPlayerDto[];
   /** Finished games only. */
   right?: RightAnswers;
+  /** The kick-off is this long after the request that reads the game, not the match's own. */
+  kickOffAheadMs?: number;
+  /** How many of the article cards the game shows; all when not given. */
+  infoCards?: number;
 }
 
 /** The predictor's copy of the match record. */
-export const gameMatch = (game: SampleGame): MatchDto => ({
+export const gameMatch = (game: SampleGame, now: number = Date.now()): MatchDto => ({
   ...game.match.dto,
+  ...(game.kickOffAheadMs !== undefined && { Date: new Date(now + game.kickOffAheadMs).toISOString() }),
   PredictId: game.predictId,
   IsMatchOver: game.state === 'finished',
 });

@@ -4,6 +4,8 @@ import type { CmsDto } from '../../../src/api/profile/records/index.ts';
 import { pictureUrl } from '../world/origin.ts';
 
 const paragraphs = (...texts: string[]) => texts.map((text) => `<p>${text}</p><p><br></p>`).join('') + '<p><br></p>';
+const sizedParagraphs = (...texts: string[]) =>
+  paragraphs(...texts.map((text) => `<span style="font-size: 14px;">${text}</span>`));
 
 const stadiumHowToGet = {
   howToGet: [
@@ -56,17 +58,18 @@ const GAME_RULES: readonly [type: string, en: string, ru: string][] = [
 ];
 
 const predictorTexts: Record<string, unknown> = {
+  // Written as the store's editor writes it: pixel sizes and line breaks inside the paragraphs.
   predictorConditionParticipation: {
     conditionParticipation: {
-      En: paragraphs(
+      En: sizedParagraphs(
         'Every predictor participant can compete for prizes from our partner bookmaker Dostrel.',
-        "- Register on the partner's site or app and pass its full verification; the partner account and your club account must use the same phone number.",
-        "- Bind the partner account in the club app. The partner ID is shown in your profile on the partner's site.",
+        "- Register on the partner's site or app and pass its full verification;<br>the partner account and your club account must use the same phone number.",
+        "- Bind the partner account in the club app.<br>The partner ID is shown in your profile on the partner's site.",
       ),
-      Ru: paragraphs(
+      Ru: sizedParagraphs(
         'Любой участник прогнозов может побороться за призы от партнёра клуба — букмекера Dostrel.',
-        '- Зарегистрируйтесь на сайте или в приложении партнёра и пройдите полную верификацию; аккаунт партнёра и аккаунт в приложении клуба должны быть привязаны к одному номеру телефона.',
-        '- Привяжите аккаунт партнёра в приложении клуба. ID партнёра указан в профиле на сайте партнёра.',
+        '- Зарегистрируйтесь на сайте или в приложении партнёра и пройдите полную верификацию;<br>аккаунт партнёра и аккаунт в приложении клуба должны быть привязаны к одному номеру телефона.',
+        '- Привяжите аккаунт партнёра в приложении клуба.<br>ID партнёра указан в профиле на сайте партнёра.',
       ),
     },
   },

@@ -8,6 +8,8 @@ export interface LoyaltySummary {
   /** Words separated by blanks; the first names the plate. */
   SeasonTicket: TextPair | null;
   StatusPoints: number;
+  /** The active points when they are not those the transactions leave. */
+  ActiveDenarium?: number;
   NickName: string;
   ChairPlottingStatus: 'NotAvailable' | 'Available' | 'OnCheck' | 'Reject' | 'Approve';
   /** Absent until the fan has been asked. */

@@ -40,9 +40,12 @@ function requestOrigin(request: Pick<SandboxRequest, 'headers'>): string {
  */
 export function onRequestOrigin(request: Pick<SandboxRequest, 'headers'>, answer: SandboxResponse): SandboxResponse {
   if (answer.body === undefined || typeof answer.body === 'string' || Buffer.isBuffer(answer.body)) return answer;
+  const origin = requestOrigin(request);
+  // Also where an address is carried inside another one, percent-encoded (a dynamic link's `link`).
   const text = JSON.stringify(answer.body)
     .replaceAll(`${SAMPLE_ORIGIN}/${REQUEST_LANGUAGE}/`, `${SAMPLE_ORIGIN}/${siteLanguageOf(request)}/`)
-    .replaceAll(SAMPLE_ORIGIN, requestOrigin(request));
+    .replaceAll(SAMPLE_ORIGIN, origin)
+    .replaceAll(encodeURIComponent(SAMPLE_ORIGIN), encodeURIComponent(origin));
   return {
     ...answer,
     headers: { 'Content-Type': 'application/json; charset=utf-8', ...answer.headers },

@@ -3,6 +3,7 @@
 import type { TicketOrderDto } from '../../../src/api/match/records/index.ts';
 import { errorBody, json, type RouteHandler, type SandboxRequest } from '../../http.ts';
 import type { Router } from '../../router.ts';
+import { sitePurchases } from '../tickets/sitePurchases.ts';
 import { visitedMatches, visitedSeasons } from '../../data/world/orders.ts';
 import type { SampleWorld } from '../../data/world/world.ts';
 import { bearerUser } from '../identity.ts';
@@ -55,7 +56,7 @@ export function registerAccount(router: Router, world: SampleWorld): void {
         const page = wholeNumber(request, 'Paged.Page');
         const size = wholeNumber(request, 'Paged.PageSize');
         if (page < 1 || size < 1) throw new BadRequest('Pages are counted from 1 and hold at least one order');
-        const matching = orders.filter(orderFilter(request));
+        const matching = [...sitePurchases(router), ...orders].filter(orderFilter(request));
         return json({ Items: matching.slice((page - 1) * size, page * size), TotalCount: matching.length });
       }),
     ),

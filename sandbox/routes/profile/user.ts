@@ -34,7 +34,7 @@ function userInfo({ profile }: Fan, language: AnswerLanguage): UserInfoDto {
     NickName: loyalty.NickName,
     SeasonTicket: loyalty.SeasonTicket?.[language] ?? '',
     LoyaltyLevel: loyalty.LoyaltyLevel[language],
-    ActiveDenarium: activePoints(profile.transactions),
+    ActiveDenarium: loyalty.ActiveDenarium ?? activePoints(profile.transactions),
   };
 }
 

@@ -27,6 +27,7 @@ export const {
   useLazyBannersQuery,
   usePromotionsListQuery,
   useLazyPromotionsListQuery,
+  usePromotionsHistoryQuery,
   usePromotionByIdQuery,
   useLazyPromotionByIdQuery,
   useCheckIsUserWinnerMutation,

@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import { expectChecked, UNFIT } from '../client/answerCases';
-import { bannersAnswer } from './answers';
+import { bannersAnswer, promotionsHistoryAnswer, promotionsListAnswer } from './answers';
 
 const banner = (Id: string, extra: object = {}) => ({
   Id,
@@ -51,5 +51,39 @@ describe('the banners answer', () => {
     ['a text', 'Mobile.Tickets', UNFIT, false],
   ])('%s', (_case, response, expected, reported) => {
     expectChecked(bannersAnswer, response, expected, reported);
+  });
+});
+
+describe('the promotions answers', () => {
+  const row = (Id: unknown, extra: object = {}) => ({ Id, PromotionType: 'Loyalty', Title: 'Gift', ...extra });
+
+  it.each([
+    [
+      'the rows of the list',
+      { Loyalty: [row(1), row('v-1', { PromotionType: 'Mvp' })] },
+      { data: [row(1), row('v-1', { PromotionType: 'Mvp' })] },
+      false,
+    ],
+    ['an empty list', { Loyalty: [], TotalCount: 0 }, { data: [] }, false],
+    [
+      'a row without an id, and a title that is no text',
+      { Loyalty: [row(null), row(2, { Title: { En: 'Gift' } })] },
+      { data: [row(2, { Title: null })] },
+      true,
+    ],
+    [
+      'a date that names no day',
+      { Loyalty: [row(3, { EndDate: 'soon' })] },
+      { data: [row(3, { EndDate: null })] },
+      true,
+    ],
+    ['an answer without its list', { LoyaltyConditionInfos: [row(1)] }, UNFIT, false],
+    ['a bare list', [row(1)], UNFIT, false],
+  ])('%s', (_case, response, expected, reported) => {
+    expectChecked(promotionsListAnswer, response, expected, reported);
+  });
+
+  it('reads the history from its own member', () => {
+    expectChecked(promotionsHistoryAnswer, { LoyaltyConditionInfos: [row(4)] }, { data: [row(4)] }, false);
   });
 });

@@ -1,7 +1,19 @@
 // What the banner slots need of the banners answer: the app's placements, each a list of banners.
-import { checkedAnswer, recordAnswer } from '../client/answers';
-import { fitItems, fitText, isRecord, withMembers, type Fit, type MemberReaders } from '../client/guards';
-import type { BannerDto, BannersDto } from './records';
+import { checkedAnswer, listAnswer, recordAnswer } from '../client/answers';
+import {
+  fitDate,
+  fitFlag,
+  fitId,
+  fitItems,
+  fitNumber,
+  fitText,
+  fitWithId,
+  isRecord,
+  withMembers,
+  type Fit,
+  type MemberReaders,
+} from '../client/guards';
+import type { BannerDto, BannersDto, PromotionDto } from './records';
 
 const bannerMembers: MemberReaders = { Id: fitText, ImageUrl: fitText, Url: fitText, MVPId: fitText };
 
@@ -25,3 +37,35 @@ const fitBanners: Fit<BannersDto> = (value, drop) => {
 };
 
 export const bannersAnswer = checkedAnswer(recordAnswer(fitBanners, 'banners'));
+
+/** The lists are asked for as one page of 999. */
+const MAX_PROMOTIONS = 999;
+
+const promotionMembers: MemberReaders = {
+  PromotionType: fitText,
+  Title: fitText,
+  Description: fitText,
+  StartDate: fitDate,
+  EndDate: fitDate,
+  ImageUrl: fitText,
+  LoyaltyAwardType: fitText,
+  Accepted: fitFlag,
+  IsWinner: fitFlag,
+  OutOfStock: fitFlag,
+  QuantityAwards: fitNumber,
+  Winners: fitNumber,
+  MatchId: fitId,
+  Month: fitDate,
+  SeasonId: fitId,
+};
+
+/** A promotion without an id cannot be keyed, opened or marked as seen. */
+const fitPromotion = fitWithId<PromotionDto>(promotionMembers);
+
+export const promotionsListAnswer = checkedAnswer(
+  listAnswer(fitPromotion, { what: 'promotions', max: MAX_PROMOTIONS, member: 'Loyalty' }),
+);
+
+export const promotionsHistoryAnswer = checkedAnswer(
+  listAnswer(fitPromotion, { what: 'promotions history', max: MAX_PROMOTIONS, member: 'LoyaltyConditionInfos' }),
+);

@@ -59,3 +59,17 @@ export const BannerKeysEnum = {
   PredictMobileHistory: 'Predict.Mobile.History.Bottom',
 } as const;
 export type BannerKeysEnum = (typeof BannerKeysEnum)[keyof typeof BannerKeysEnum];
+
+/** What a row of the promotions list stands for: a loyalty promotion or an MVP voting. */
+export const PromotionTypeEnum = { Loyalty: 'Loyalty', Mvp: 'Mvp' } as const;
+export type PromotionTypeEnum = (typeof PromotionTypeEnum)[keyof typeof PromotionTypeEnum];
+
+/** The award of a loyalty promotion; the two free-bet kinds are treated alike. */
+export const LoyaltyAwardTypeEnum = {
+  FreeBet: 'FreeBet',
+  FreeBetByPhone: 'FreeBetByPhone',
+  VoucherToTheBox: 'VoucherToTheBox',
+  CouponForMerchandise: 'CouponForMerchandise',
+  ExternalReference: 'ExternalReference',
+} as const;
+export type LoyaltyAwardTypeEnum = (typeof LoyaltyAwardTypeEnum)[keyof typeof LoyaltyAwardTypeEnum];

@@ -66,6 +66,12 @@ export function withMembers<T>(record: Record<string, unknown>, readers: MemberR
   return result as T;
 }
 
+/** A reader of records that carry an id (an item without one cannot be keyed or opened), their members read. */
+export const fitWithId =
+  <T>(members: MemberReaders): Fit<T> =>
+  (value, drop) =>
+    isRecord(value) && isIdentifier(value.Id) ? withMembers<T>(value, members, drop) : undefined;
+
 /** A reader of texts alone, for lists of addresses and the like. */
 export const fitText: Fit<string> = (value) => (isText(value) ? value : undefined);
 

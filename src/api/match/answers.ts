@@ -6,6 +6,7 @@ import {
   fitListOf,
   fitNumber,
   fitRecord,
+  fitWithId,
   fitText,
   isIdentifier,
   isRecord,
@@ -39,8 +40,7 @@ export const MAX_SHORT_LIST = 200;
 
 const teamMembers: MemberReaders = { Name: fitLocalized, Logo: fitText };
 
-const fitTeam: Fit<MatchTeamDto> = (value, drop) =>
-  isRecord(value) && isIdentifier(value.Id) ? withMembers<MatchTeamDto>(value, teamMembers, drop) : undefined;
+const fitTeam = fitWithId<MatchTeamDto>(teamMembers);
 
 const matchMembers: MemberReaders = {
   Date: fitDate,

@@ -7,3 +7,11 @@ export type { ActiveVotingsArgs, VoteArgs } from './endpoints/votings';
 export * from './matchApi';
 export { useOwnTeamsQuery } from './ownTeams';
 export { groupActiveVotings, type VotingGroups } from './votingGroups';
+export {
+  mvpKindOfRow,
+  MvpKindWords,
+  mvpTypePrefixChecker,
+  type MvpKind,
+  type MvpKindFlags,
+  type MvpKindWord,
+} from './mvpKinds';

@@ -7,11 +7,8 @@ import {
   fitListOf,
   fitNumber,
   fitRecord,
+  fitWithId,
   fitText,
-  isIdentifier,
-  isRecord,
-  withMembers,
-  type Fit,
   type MemberReaders,
 } from '../client/guards';
 import { fitLocalized } from '../client/texts';
@@ -71,10 +68,7 @@ export const MAX_TEAMS = 500;
 export const MAX_POSITIONS = 100;
 
 /** An entry of a list; one without its id cannot be opened or picked and is left out. */
-const fitPerson =
-  <T>(members: MemberReaders): Fit<T> =>
-  (value, drop) =>
-    isRecord(value) && isIdentifier(value.Id) ? withMembers<T>(value, members, drop) : undefined;
+const fitPerson = fitWithId;
 
 export const playersAnswer = checkedAnswer(
   listAnswer(fitPerson<PlayerDto>(playerMembers), { what: 'players', max: MAX_PEOPLE, member: 'value' }),

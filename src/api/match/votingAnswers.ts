@@ -6,6 +6,7 @@ import {
   fitListOf,
   fitNumber,
   fitRecord,
+  fitWithId,
   isIdentifier,
   isRecord,
   withMembers,
@@ -26,8 +27,7 @@ const votingMembers: MemberReaders = {
 };
 
 /** A voting; one without its id cannot be opened and is left out. */
-const fitVoting: Fit<MvpVotingDto> = (value, drop) =>
-  isRecord(value) && isIdentifier(value.Id) ? withMembers<MvpVotingDto>(value, votingMembers, drop) : undefined;
+const fitVoting = fitWithId<MvpVotingDto>(votingMembers);
 
 /** A nominee; one without its id cannot be voted for and is left out. */
 const fitVariant: Fit<MvpVariantDto> = (value, drop) =>

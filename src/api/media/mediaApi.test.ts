@@ -93,11 +93,15 @@ describe('media lists', () => {
 
 describe('MVP videos', () => {
   const MVP = 'GET /api/media/odata/ClientMvpMedia 200';
+  // The sandbox keeps its MVP videos under the club's side, as the media service names it.
+  const CLUB_SIDE = 'c383d6b5-3130-45a0-9ad9-7af1598348c5';
+  const OTHER_SIDE = '3f2504e0-4f89-11d3-9a0c-0305e82c3301';
 
   it("makes the family's other cached lists stale when a first page starts, and runs that page once", async () => {
-    const other = store.dispatch(endpoints.MVPMedia.initiate(mediaQueries.getMVPMediaQuery(2)));
+    const other = store.dispatch(endpoints.MVPMedia.initiate(mediaQueries.getMVPMediaQuery(OTHER_SIDE)));
     await other;
-    const own = await store.dispatch(endpoints.MVPMedia.initiate(mediaQueries.getMVPMediaQuery(1)));
+    const own = await store.dispatch(endpoints.MVPMedia.initiate(mediaQueries.getMVPMediaQuery(CLUB_SIDE)));
+    expect(dataOf(own).length).toBeGreaterThan(0);
     expect(dataOf(own).every((item) => item.MediaType !== null)).toBe(true);
     await vi.waitFor(() => expect(sandbox.count(MVP)).toBe(3));
     await new Promise((resolve) => setTimeout(resolve, 100));

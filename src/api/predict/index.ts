@@ -2,5 +2,5 @@ export * from './enums';
 export * from './filters';
 export type * from './records';
 export type { ContentStoreError } from './contentStore';
-export type { GenderArgs, PredictListArgs } from './requests';
+export type { GenderArgs, MiniGamePath, PredictListArgs } from './requests';
 export * from './predictApi';

@@ -1,8 +1,10 @@
 import { describe, it } from 'vitest';
 import { expectChecked, tooLong, UNFIT } from '../client/answerCases';
 import {
+  contactCardsAnswer,
   fullUserInfoAnswer,
   linkedProvidersAnswer,
+  MAX_CONTACT_CARDS,
   MAX_LINKED_PROVIDERS,
   pushSettingsAnswer,
   userInfoAnswer,
@@ -18,6 +20,7 @@ const aUser = (extra: object = {}) => ({
   ...extra,
 });
 const aLink = (Id: number, Type = 'Vk') => ({ Id, SocialUserIdentity: `user-${Id}`, Type });
+const aCard = (CardNumber: unknown, CardType = 'LoyaltyCard') => ({ CardNumber, CardType });
 const ALL_OFF = {
   RemindAboutMatch: false,
   NotifyAboutMatchStart: false,
@@ -64,6 +67,36 @@ describe('the profile answers', () => {
       true,
     ],
     ['full user info as a text', fullUserInfoAnswer, 'anna', UNFIT, false],
+    [
+      'a name plate state as a number',
+      fullUserInfoAnswer,
+      { ChairPlottingStatus: 4, NickName: 'anna' },
+      { data: { ChairPlottingStatus: null, NickName: 'anna' } },
+      true,
+    ],
+    [
+      'contact cards as sent',
+      contactCardsAnswer,
+      [aCard('6001234567890'), aCard('2000012345678', 'EmployeeCard')],
+      { data: [aCard('6001234567890'), aCard('2000012345678', 'EmployeeCard')] },
+      false,
+    ],
+    ['no contact cards', contactCardsAnswer, [], { data: [] }, false],
+    [
+      'a card number as a number: the card stays, without a number to draw',
+      contactCardsAnswer,
+      [aCard(6001234567890), null],
+      { data: [aCard(null)] },
+      true,
+    ],
+    ['contact cards as a record', contactCardsAnswer, aCard('1'), UNFIT, false],
+    [
+      'more contact cards than a fan holds',
+      contactCardsAnswer,
+      Array.from({ length: MAX_CONTACT_CARDS + 1 }, (_, index) => aCard(String(index))),
+      tooLong(MAX_CONTACT_CARDS),
+      false,
+    ],
     [
       'linked accounts as sent',
       linkedProvidersAnswer,

@@ -12,13 +12,17 @@ import {
   type Fit,
   type MemberReaders,
 } from '../client/guards';
-import type { FullUserInfoDto, LinkedProviderDto, PushSettingsDto, UserInfoDto } from './records';
+import type { ContactCardDto, FullUserInfoDto, LinkedProviderDto, PushSettingsDto, UserInfoDto } from './records';
 
 /** The most social accounts linked to one fan: one per network, and a few networks. */
 export const MAX_LINKED_PROVIDERS = 50;
 
+/** The most cards one fan holds: a loyalty card, an employee card and a few replaced ones. */
+export const MAX_CONTACT_CARDS = 50;
+
 const loyaltyMembers: MemberReaders = {
   PersonalData: fitRecord,
+  ChairPlottingStatus: fitText,
   NickName: fitText,
   SeasonTicket: fitText,
   LoyaltyLevel: fitText,
@@ -56,6 +60,13 @@ export const fullUserInfoAnswer = checkedAnswer(
 
 export const linkedProvidersAnswer = checkedAnswer(
   listAnswer(fitLinkedProvider, { what: 'linked social accounts', max: MAX_LINKED_PROVIDERS }),
+);
+
+const fitContactCard: Fit<ContactCardDto> = (value, drop) =>
+  isRecord(value) ? withMembers<ContactCardDto>(value, { CardNumber: fitText, CardType: fitText }, drop) : undefined;
+
+export const contactCardsAnswer = checkedAnswer(
+  listAnswer(fitContactCard, { what: 'contact cards', max: MAX_CONTACT_CARDS }),
 );
 
 /** The seven switches of the push settings, each on or off. */

@@ -90,6 +90,7 @@ export const {
   usePelmoPromoMutation,
   useDeleteAccountMutation,
   useSupportAcademyMutation,
+  useGetContactCardsQuery,
   useLazyGetContactCardsQuery,
   useLazyStadiumHowToGetQuery,
   useGetLinksSocialQuery,

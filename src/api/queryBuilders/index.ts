@@ -4,3 +4,4 @@ export * as teamsQueries from './teamsQueries';
 export { getIsEnglishLocale } from './conditions';
 export { guidEmpty } from './guidEmpty';
 export * as peopleQueries from './peopleQueries';
+export * as predictQueries from './predictQueries';

@@ -13,4 +13,5 @@ export {
 export type { DynamicLinkService, LinkOutcome } from './DynamicLinkService';
 export { deeplinkExceptionScreens, mvpSplitSeparator, type MvpPromotionKind } from './gates/createPageGates';
 export { onPinCodeScreenClosed, PARKED_LINK_REPLAY_DELAY_MS } from './pinCodeScreenClosed';
-export { pinCodeService, type PinCodeService } from './pinCodeService';
+export { pinCodeService, usePinCodeScreenOpened, type PinCodeService } from './pinCodeService';
+export { usePromotionNavigation, type PromotionNavigation } from './usePromotionNavigation';

@@ -3,6 +3,7 @@
 // never hand a page a script, an option record, a callback, a social log-in token or an address
 // outside the club's sites.
 import { isId } from '../../api/odata';
+import { isClubAddress, originsOf } from '../../services/clubSites';
 import type { NavigationService } from '../navigation/NavigationService';
 import type { ScreenOptions } from '../navigation/types';
 import {
@@ -166,6 +167,12 @@ const LINKABLE_PAGES: readonly LinkablePage[] = [
   linkable(Pages.notifications, PLAIN),
   // The signed-in fan's own change of the password; the link passes nothing.
   linkable(Pages.changePassword, PLAIN),
+  // The profile's forms take nothing from a link; the deletion of the account is reached only from
+  // the profile menu, so that no link leads a fan straight to it.
+  linkable(Pages.profile, PLAIN),
+  linkable(Pages.fanId, PLAIN),
+  linkable(Pages.namePlate, PLAIN),
+  linkable(Pages.dostrelId, PLAIN),
 ];
 
 /** Overlays that stand on their own, without parameters. */
@@ -186,16 +193,6 @@ export function linkedPageOf(params: DeepLinkParams, clubOrigins: ReadonlySet<st
   return { ok: true, key: found.key, entry: found.entry, ...read };
 }
 
-function isClubAddress(text: string | undefined, clubOrigins: ReadonlySet<string>): text is string {
-  if (!text) return false;
-  try {
-    const url = new URL(text);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && clubOrigins.has(url.origin);
-  } catch {
-    return false;
-  }
-}
-
 /** The bottom tab a link names; every tab may be named. */
 export const linkedTabOf = (params: DeepLinkParams) => tabByKey(params.tab)?.entry;
 
@@ -206,14 +203,4 @@ export function linkedOverlayOf(params: DeepLinkParams) {
 }
 
 /** The origins of the club's sites, from their configured addresses; an address that does not parse adds none. */
-export function originsOf(addresses: readonly string[]): ReadonlySet<string> {
-  const origins = new Set<string>();
-  for (const address of addresses) {
-    try {
-      origins.add(new URL(address).origin);
-    } catch {
-      // A site that is not configured is not a club site.
-    }
-  }
-  return origins;
-}
+export { originsOf };

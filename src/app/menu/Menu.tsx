@@ -1,25 +1,25 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
-import { profileApi } from '../../api/profile';
 import { useTranslation } from '../../services/language';
-import { useAppSelector, type RootState } from '../../store';
+import { useAppSelector } from '../../store';
+import { watchPhoneOf } from '../../store/slices/promotion';
 import { useKeyedHandlers } from '../../ui/lists/keyedHandlers';
 import { isAndroid } from '../../ui/sizes/deviceConstants';
 import type { ThemeColors } from '../../ui/theme/themeColors';
 import { useThemedStyles } from '../../ui/theme/themeHooks';
+import { usePromotionNavigation } from '../links/usePromotionNavigation';
 import { useNavigateToPurchasesTab } from '../navigation/hooks';
 import type { ScreenProps } from '../registration/types';
 import { useExitFromTabScreen } from '../roots/useExitFromTabScreen';
 import { getFeatures } from '../splash/features';
 import { selectCartCount, selectFavouritesCount } from '../topBar/basketCounts';
+import { openPromotionsList } from './menuActions';
 import { MenuButton } from './MenuButton';
 import { menuItems, type MenuItem } from './menuRows';
 import { MenuSeparator } from './MenuSeparator';
-import { openPromotionsGated } from './promotionGate';
 import { openRateModal } from './rateApp';
 import { Socials } from './Socials';
-import { UNKNOWN_PHONE, unseenPromotionsCount } from './unseenPromotions';
+import { unseenPromotionsCount } from './unseenPromotions';
 import { useMenuCookies } from './useMenuCookies';
 import { useMenuLoads } from './useMenuLoads';
 
@@ -39,7 +39,6 @@ export function Menu({ componentId }: Pick<ScreenProps, 'componentId'>) {
   useExitFromTabScreen(componentId);
   const styles = useThemedStyles(stylesGetter);
   const { t, i18n } = useTranslation();
-  const store = useStore<RootState>();
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const signedIn = accessToken !== '';
   const cartCount = useAppSelector(selectCartCount);
@@ -49,11 +48,8 @@ export function Menu({ componentId }: Pick<ScreenProps, 'componentId'>) {
   useMenuCookies(accessToken);
   const openShop = useNavigateToPurchasesTab(1, 'menu');
   const openTickets = useNavigateToPurchasesTab(0, 'menu');
-  const openPromotions = useCallback(
-    () => openPromotionsGated(signedIn, () => profileApi.endpoints.userInfo.select()(store.getState()).data),
-    [signedIn, store],
-  );
-  const phone = userInfo?.PersonalData?.MobilePhone || UNKNOWN_PHONE;
+  const { onNavigate: openPromotions } = usePromotionNavigation(openPromotionsList);
+  const phone = watchPhoneOf(userInfo?.PersonalData?.MobilePhone);
   const unseenPromotions = signedIn ? unseenPromotionsCount(promotions, watchedPromos, phone) : 0;
   const partners = getFeatures().partners;
 

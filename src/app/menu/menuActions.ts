@@ -33,6 +33,11 @@ export const openWebView =
     });
   };
 
+/** The promotions list, with the participation history in its top bar. */
+export const openPromotionsList = openNextFrame(Pages.promotions, {
+  options: getStackOptions('pages.promotions', Pages.promotions, { promotionsHistory: true })(),
+});
+
 export const openTeams = openWithoutTabs(Pages.menuTeam, {
   options: getStackOptions('menu.teams', Pages.menuTeam, {
     filterTeams: true,

@@ -30,7 +30,6 @@ describe('parts of one area drawn in another', () => {
       shortTournamentTables: vi.fn(() => Promise.resolve(Tables)),
       topBarTeamFilter: vi.fn(() => Promise.resolve(TeamFilter)),
       latestNews: vi.fn(() => Promise.resolve(Tables)),
-      latestVideo: vi.fn(() => Promise.resolve(Tables)),
       mediaNewsList: vi.fn(() => Promise.resolve(Tables)),
     } satisfies AreaPartLoaders;
     const Filter = areaPart('topBarTeamFilter');

@@ -26,13 +26,6 @@ export interface AreaPartProps {
     isGallery?: boolean;
     titleStyle?: StyleProp<TextStyle>;
   };
-  /** Its strip of the newest videos, there too. */
-  latestVideo: {
-    title: string;
-    onAllPress?: () => unknown;
-    query: () => OdataParams;
-    titleStyle?: StyleProp<TextStyle>;
-  };
   /** Its paged media list, on the academy's media page. */
   mediaNewsList: {
     type: MediaTypeEnum;

@@ -6,6 +6,5 @@ export const AREA_PART_LOADERS: AreaPartLoaders = Object.freeze({
     import('../../screens/matches/shortTables').then(({ ShortTournamentTable }) => ShortTournamentTable),
   topBarTeamFilter: () => import('../../screens/matches/topBar').then(({ TopBarTeamFilter }) => TopBarTeamFilter),
   latestNews: () => import('../../screens/home/sections').then(({ LatestNews }) => LatestNews),
-  latestVideo: () => import('../../screens/home/sections').then(({ LatestVideo }) => LatestVideo),
   mediaNewsList: () => import('../../screens/home/media/list').then(({ NewsList }) => NewsList),
 });

@@ -41,9 +41,30 @@ const PAGE_SCREENS = {
   // Draws its own top bar.
   safety: () => import('../../screens/personal-area').then(({ Safety }) => Safety),
   socials: () => import('../../screens/personal-area').then(({ SocialsScreen }) => SocialsScreen),
+  personalArea: () => import('../../screens/personal-area/hub').then(({ PersonalArea }) => PersonalArea),
+  profile: () => import('../../screens/personal-area/profile').then(({ Profile }) => Profile),
+  deleteAccount: () => import('../../screens/personal-area/deleteAccount').then(({ DeleteAccount }) => DeleteAccount),
+  fanId: () => import('../../screens/personal-area/fanId').then(({ FanId }) => FanId),
+  namePlate: () => import('../../screens/personal-area/namePlate').then(({ NamePlate }) => NamePlate),
+  dostrelId: () => import('../../screens/personal-area/dostrelId').then(({ DostrelId }) => DostrelId),
   // Draws its own top bar.
   settings: () => import('../../screens/personal-area').then(({ Settings }) => Settings),
   notifications: () => import('../../screens/personal-area').then(({ Notifications }) => Notifications),
+  entertainmentTerms: () => import('../../screens/entertainment').then(({ EntertainmentTerms }) => EntertainmentTerms),
+  predictor: () => import('../../screens/entertainment').then(({ Predictor }) => Predictor),
+  predictorGame: () => import('../../screens/entertainment').then(({ PredictorGame }) => PredictorGame),
+  predictorInfo: () => import('../../screens/entertainment').then(({ PredictorInfo }) => PredictorInfo),
+  promotions: () => import('../../screens/loyalty/promotions').then(({ Promotions }) => Promotions),
+  // Draws its own top bar.
+  MVP: () => import('../../screens/loyalty/mvp').then(({ MVP }) => MVP),
+  MVPRules: () => import('../../screens/loyalty/mvpRules').then(({ MVPRules }) => MVPRules),
+  promotionsAccess: () =>
+    import('../../screens/loyalty/promotionsAccess').then(
+      ({ PromotionsAccessLimitation }) => PromotionsAccessLimitation,
+    ),
+  webView: () => import('../../screens/purchases/webView').then(({ WebViewPage }) => WebViewPage),
+  purchases: () => import('../../screens/purchases/tab').then(({ Purchases }) => Purchases),
+  favourites: () => import('../../screens/purchases/favourites').then(({ Favourites }) => Favourites),
   academy: () => import('../../screens/academy/menu').then(({ Academy }) => Academy),
   academyAbout: () => import('../../screens/academy/about').then(({ AcademyAbout }) => AcademyAbout),
   academyMedia: () => import('../../screens/academy/media').then(({ AcademyMedia }) => AcademyMedia),

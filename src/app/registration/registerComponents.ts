@@ -71,6 +71,8 @@ export function registerComponents(): void {
   registerStoreComponent(Components.topBarTitle.name, withTabRootTitleTiming(TopBarTitle));
   registerStoreComponent(Components.topBarBackButton.name, TopBarBackButton);
   registerStoreComponent(Components.modalizeContainer.name, modalizeContainerScreen);
-  registerStoreComponent(Components.dostrelIdAlert.name, placeholderOf(Components.dostrelIdAlert));
+  registerStoreComponent(Components.dostrelIdAlert.name, {
+    load: () => import('../../screens/personal-area/dostrelIdAlert').then(({ DostrelIdAlert }) => DostrelIdAlert),
+  });
   registerStoreComponent(Components.predictOnboarding.name, placeholderOf(Components.predictOnboarding));
 }

@@ -11,7 +11,7 @@ import { config } from '../../config';
 import { isSessionRefreshInFlight } from '../../api/baseQuery/reAuth';
 import { analytics } from '../../services/analytics';
 import { CookieHelper } from '../../services/cookies';
-import { preloadLanguage, setLanguage } from '../../services/language';
+import { deferRestOfDictionary, loadRestOfDictionary, preloadLanguage, setLanguage } from '../../services/language';
 import { configureLogger, logger } from '../../services/logger';
 import { setSecureWriteGate } from '../../services/secure-storage';
 import { store } from '../../store';
@@ -19,6 +19,7 @@ import { flushPersistedState, restoreStoredCaches, startStoreRestore, whenStoreR
 import { configureTypography } from '../../ui/typography/Typography';
 import { pinCodeService } from '../links/pinCodeService';
 import { navigation } from '../navigation/navigation';
+import { pagePartTurns } from '../registration/DrawnWhenIdle';
 import { preloadFirstScreen } from '../registration/firstScreen';
 import { firstData } from '../splash/firstData';
 import { featureFileAhead } from '../splash/featureFileAhead';
@@ -61,11 +62,18 @@ function afterStoreRestored(): Promise<void> {
   });
 }
 
-/** The stored API caches come back once the first screen is painted: a large cache must not hold it up. */
+/**
+ * The rest of the dictionary and the stored API caches come once the first screen is painted, each
+ * in an idle moment after the parts of that screen drawn after its paint: the texts of other
+ * screens or a large cache must not hold it up.
+ */
 function restoreCachesAfterFirstScreen(): void {
   void nativeSplash.whenHidden().then(() =>
     afterNextPaint(() => {
-      restoreStoredCaches().catch((error: unknown) => logger.error('The stored caches could not be restored', error));
+      pagePartTurns.take(loadRestOfDictionary);
+      pagePartTurns.take(() => {
+        restoreStoredCaches().catch((error: unknown) => logger.error('The stored caches could not be restored', error));
+      });
     }),
   );
 }
@@ -100,6 +108,7 @@ export function initializeApp(): void {
   // screen's module as soon as the state tells which screen that is, instead of one after the other.
   // When that screen is Main, its first data too: the teams and cards at once, the news once the
   // language they are asked for in is in place.
+  deferRestOfDictionary();
   preloadLanguage(store.getState().system.language);
   featureFileAhead.start();
   const reportPrefetch = (error: unknown) => logger.error('The Main tab’s first data could not be asked for', error);

@@ -28,7 +28,7 @@ export const MVP = {
   mvpAgeIncorrect: 'Only fans aged 18 or over can take part in the voting',
   terms: {
     dostrel: 'Dostrel',
-    vote: 'Choose player of the month',
+    vote: 'Choose the player of the {{period}}',
     forRegistered: 'Be registered in ',
     voteDesc: 'Log in to your account and vote for the player who was the best in your opinion',
     forRegisteredDesc: 'Register on the Dostrel site or in the Dostrel app to take part in the promotion',

@@ -5,6 +5,7 @@ export const validation = {
   allowedSymbolsNamePlate: 'Only Latin and Cyrillic letters, numbers and special characters (.?!,;:-()") are allowed',
   optional: 'Optional field',
   phoneFormat: 'Wrong phone',
+  phoneHint: '“+”, the country code and the number: 10 to 15 digits',
   hasBadWords: 'Phrase contains invalid characters or obscene language',
   passwordFormat:
     'Password length should be 8 - 20 characters, contain numbers, start with latin characters in upper and lower case.',

@@ -90,3 +90,22 @@ describe('HtmlRenderer with hostile markup', () => {
     expect(onLinkPress).toHaveBeenCalledWith(opened);
   });
 });
+
+describe('HtmlRenderer styles of the element models', () => {
+  it('lets a family the browser lacks fall back to its sans-serif face', () => {
+    const { drawn: body } = draw('<p>Ten prizes</p>', {
+      customHTMLElementModels: { p: { contentModel: 'block', mixedUAStyles: { fontFamily: 'Zelt-Text-Regular' } } },
+    });
+    expect(body.querySelector('p')?.style.fontFamily).toBe('Zelt-Text-Regular, sans-serif');
+  });
+
+  it.each([
+    ['a number, in points as on the phone', 20, '20px'],
+    ['a text, as it stands', '1.5', '1.5'],
+  ])('takes a line height given as %s', (_case, lineHeight, drawn) => {
+    const { drawn: body } = draw('<p>Ten prizes</p>', {
+      customHTMLElementModels: { p: { contentModel: 'block', mixedUAStyles: { lineHeight } } },
+    });
+    expect(body.querySelector('p')?.style.lineHeight).toBe(drawn);
+  });
+});

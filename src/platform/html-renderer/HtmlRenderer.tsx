@@ -42,16 +42,30 @@ function inlineStyle(element: Element, fonts: readonly string[] | undefined): CS
   return style;
 }
 
+/**
+ * The style as the phone's renderer reads it: a line height given as a number is in points, not a
+ * multiple of the font size as in CSS, and a family the browser lacks falls back to its sans-serif
+ * face, not to its serif default.
+ */
+function asOnThePhone(style: CSSProperties): CSSProperties {
+  const { lineHeight, fontFamily } = style;
+  return {
+    ...style,
+    ...(typeof lineHeight === 'number' && { lineHeight: `${lineHeight}px` }),
+    ...(fontFamily && !fontFamily.includes('sans-serif') && { fontFamily: `${fontFamily}, sans-serif` }),
+  };
+}
+
 function styleOf(tag: string, element: Element, settings: Settings): CSSProperties {
   const model = settings.customHTMLElementModels?.[tag];
   const base: TagStyle | undefined = model?.mixedUAStyles;
-  return {
+  return asOnThePhone({
     // A list item drawn as a block would lose its marker.
     ...(model?.contentModel === 'block' && tag !== 'li' ? { display: 'block' } : {}),
     ...(base as CSSProperties | undefined),
     ...(settings.tagsStyles?.[tag] as CSSProperties | undefined),
     ...inlineStyle(element, settings.systemFonts),
-  };
+  });
 }
 
 /** The frame's own height, at most `maxHeight`, or the player's proportion of the width. */

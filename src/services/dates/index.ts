@@ -11,3 +11,13 @@ export {
 } from './conversions';
 export { calendarDate, relativeDateFrom } from './relativeDates';
 export { setDateLocale } from './locale';
+export {
+  calendarDateFromParts,
+  calendarDateOf,
+  calendarDateText,
+  formatCalendarDate,
+  hasReachedAge,
+  isAfterToday,
+  localCalendarDate,
+  type CalendarDate,
+} from './calendarDate';

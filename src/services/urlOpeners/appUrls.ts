@@ -36,6 +36,15 @@ export const appUrls = {
     }),
   ),
   aboutDostrel: web(config.ABOUT_DOSTREL_URL),
+  /** The partner's page of the MVP promotion, opened by the MVP conditions and prompt. */
+  dostrelPromoLink: web(
+    withQuery(`${config.DOSTREL_SITE_URL.replace(/\/+$/, '')}/mvp/`, {
+      utm_source: 'fckorvalt',
+      utm_medium: 'banner',
+      utm_content: 'tapbar',
+      utm_campaign: 'mvp',
+    }),
+  ),
   dostrelApp: web(byPlatform(config.DOSTREL_APP_STORE_URL, config.DOSTREL_APP_ANDROID_URL)),
   korvaltForKids: web(config.KIDS_SITE_URL),
   youtube: web(config.YOUTUBE_URL),

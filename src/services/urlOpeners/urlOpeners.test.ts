@@ -129,6 +129,19 @@ describe('appUrls', () => {
     });
   });
 
+  it('opens the partner’s MVP page with the MVP campaign', async () => {
+    appUrls.dostrelPromoLink();
+    await vi.waitFor(() => expect(system.linking.opened).toHaveLength(1));
+    const opened = new URL(system.linking.opened[0] ?? '');
+    expect(`${opened.origin}${opened.pathname}`).toBe(`${new URL(config.DOSTREL_SITE_URL).origin}/mvp/`);
+    expect(Object.fromEntries(opened.searchParams)).toEqual({
+      utm_source: 'fckorvalt',
+      utm_medium: 'banner',
+      utm_content: 'tapbar',
+      utm_campaign: 'mvp',
+    });
+  });
+
   it('opens one document for the personal-data processing and the partner policy', async () => {
     appUrls.personalDataProcessing();
     appUrls.dostrelPolicy();

@@ -3,11 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { makeTestStore } from '../../test/makeTestStore';
 import { PERSIST_KEY } from '../persistence/rehydrateAction';
 import {
+  getCurrentUserPromo,
   MAX_WATCHED_PROMOS,
   PromoActions,
   PromoInitialState,
   PromoReducer,
   removeDuplicatesReversed,
+  UNKNOWN_PHONE,
+  watchPhoneOf,
   type PromoState,
   type WatchedPromosOfUser,
 } from './promotion';
@@ -96,5 +99,23 @@ describe('the promotion member of the restored store', () => {
     store.dispatch(rehydrate({ promotion: { watchedPromos: [{ Phone: ['a'] }] } }));
     store.dispatch(PromoActions.addWatchedPromo({ userPhone: 'Phone', id: 'b' }));
     expect(store.getState().promotion.watchedPromos).toEqual([{ Phone: ['a', 'b'] }]);
+  });
+});
+
+describe('getCurrentUserPromo', () => {
+  const watched: WatchedPromosOfUser[] = [{ '+7999': [1, 'v'] }, { Phone: [3] }, { '+7999': [9] }];
+
+  it.each([
+    ['the ids of the first record under the phone', watched, '+7999', [1, 'v']],
+    ['the shared record of fans without a phone', watched, UNKNOWN_PHONE, [3]],
+    ['nothing for a phone without a record', watched, '+7000', []],
+    ['nothing on an empty list', [], '+7999', []],
+    ['nothing for a name every record has by inheritance', watched, 'toString', []],
+  ])('gives %s', (_case, list, phone, ids) => {
+    expect(getCurrentUserPromo(list, phone)).toEqual(ids);
+  });
+
+  it('keys a fan without a mobile phone under "Phone"', () => {
+    expect([watchPhoneOf(undefined), watchPhoneOf(''), watchPhoneOf('+7999')]).toEqual(['Phone', 'Phone', '+7999']);
   });
 });

@@ -41,6 +41,25 @@ function withWatchedPromo(
   return [...others.slice(-(MAX_WATCHED_PROMO_USERS - 1)), { [userPhone]: ids }];
 }
 
+/** The phone under which a fan's opened promotions are kept when the user record has none. */
+export const UNKNOWN_PHONE = 'Phone';
+
+/** The key of a fan's opened promotions: the record's mobile phone, else "Phone" (shared by every such fan). */
+export const watchPhoneOf = (mobilePhone: string | null | undefined): string => mobilePhone || UNKNOWN_PHONE;
+
+/** What a promotion is recorded under once opened: its match (either spelling), else its own id. */
+export function watchKeyOf(item: { Id?: unknown; MatchId?: unknown; matchId?: unknown }): unknown {
+  return item.matchId ?? item.MatchId ?? item.Id;
+}
+
+/** The ids opened under `phone`: those of the first record kept under that phone, else none. */
+export function getCurrentUserPromo(
+  watchedPromos: readonly WatchedPromosOfUser[],
+  phone: string,
+): readonly WatchedPromoId[] {
+  return watchedPromos.find((record) => Object.hasOwn(record, phone))?.[phone] ?? [];
+}
+
 const isWatchedId = (id: unknown): id is WatchedPromoId => typeof id === 'string' || typeof id === 'number';
 
 /** The sound records of a stored list, within the limits; anything else is left out. */

@@ -7,3 +7,4 @@ export { FullSeparator, Separator, SeparatorVertical, SpaceSeparator, SpaceSepar
 export { TouchablePlatform, type TouchablePlatformProps } from './TouchablePlatform';
 export { useMount } from './useMount';
 export { useMountAfterPaint } from './useMountAfterPaint';
+export { CircularProgress, filledShare, type CircularProgressProps } from './CircularProgress';

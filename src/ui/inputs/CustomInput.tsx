@@ -86,6 +86,7 @@ function CustomInputView({
   const mask = isDate ? DATE_MASK : customMask;
   // A masked field takes its text as the mask makes it: no phone logic.
   const handlePhoneText = usePhoneInput({
+    isPhone,
     value,
     country,
     onCountryChange: mask ? undefined : onCountryChange,

@@ -4,6 +4,8 @@ import { isAndroid } from '../sizes/deviceConstants';
 import type { ThemeColors } from '../theme/themeColors';
 
 const INPUT_HEIGHT = 42;
+/** How far inside the input's edge the browser's focus ring is drawn. */
+const FOCUS_RING_INSET = 3;
 const { borderRadius, spacing } = CommonSizes;
 
 /** The looks of the labelled input, in the theme's colours. */
@@ -21,11 +23,15 @@ export const CustomInputStyleGetter = (colors: Readonly<ThemeColors>) =>
       backgroundColor: colors.element,
     },
     inputRowError: { borderColor: colors.danger },
+    // The text keeps its room inside the input itself, so that it never touches the field's edge or
+    // the focus ring, which is drawn within the input and so within the field's border.
     input: {
       flex: 1,
       color: colors.text,
       height: INPUT_HEIGHT,
-      marginLeft: borderRadius.largePlus,
+      paddingLeft: borderRadius.largePlus,
+      paddingRight: spacing.extraSmall,
+      outlineOffset: -FOCUS_RING_INSET,
       ...(isAndroid ? { paddingVertical: 0 } : null),
     },
     icon: { width: spacing.mediumPlus, height: spacing.mediumPlus, marginRight: spacing.medium },

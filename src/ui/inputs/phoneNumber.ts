@@ -11,21 +11,47 @@ export interface PhoneTextChange {
   selectRussia?: boolean;
   /** The digits from which the country is to be found. */
   detectFrom?: string;
+  /** The field now holds a calling code that the app put there, not the fan. */
+  autoPrefix?: string;
 }
 
 /** The digits of a number: the text without its first "+". */
 export const digitsOf = (text: string) => text.replace('+', '');
 
-/** What a typed text does to a phone field that reports its country (`reportsCountry`). */
+/**
+ * A number as typed or pasted, in the form the phone rule reads. A number with a "+" of its own
+ * replaces whatever stood before it (the prefix the field started with); spaces, brackets and
+ * dashes go. Nothing is cut: a number too long fails the rule rather than lose a digit and pass as
+ * another number. A text without any "+" is left as it is.
+ */
+export function normalisedPhoneText(text: string): string {
+  const own = text.lastIndexOf('+');
+  if (own < 0) return text;
+  return `+${text.slice(own).replace(/\D/g, '')}`;
+}
+
+/**
+ * What a typed text does to a phone field that reports its country (`reportsCountry`).
+ * `autoPrefix` is the calling code the app itself wrote into the field on the last change (a "+"
+ * typed into an empty field stands for Russia's "+7", and what follows is the national number): a
+ * fan who goes on to type that code, or pastes a number that starts with it, is not given it twice.
+ */
 export function phoneTextChange(
   text: string,
   currentValue: string | undefined,
   reportsCountry: boolean,
+  autoPrefix?: string,
 ): PhoneTextChange {
-  if (!reportsCountry) return { text };
-  if (text.length > 1) return { text, detectFrom: digitsOf(text) };
-  if (!currentValue && text === '+') return { text: RUSSIAN_PREFIX, selectRussia: true };
-  return { text };
+  const typed = normalisedPhoneText(text);
+  if (!reportsCountry) return { text: typed };
+  if (autoPrefix && currentValue === autoPrefix && typed.startsWith(autoPrefix) && typed !== autoPrefix) {
+    const own = `+${typed.slice(autoPrefix.length)}`;
+    if (autoPrefix.startsWith(own)) return { text: autoPrefix };
+    if (own.startsWith(autoPrefix)) return { text: own, detectFrom: digitsOf(own) };
+  }
+  if (typed.length > 1) return { text: typed, detectFrom: digitsOf(typed) };
+  if (!currentValue && typed === '+') return { text: RUSSIAN_PREFIX, selectRussia: true, autoPrefix: RUSSIAN_PREFIX };
+  return { text: typed };
 }
 
 /**

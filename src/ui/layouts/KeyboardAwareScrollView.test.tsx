@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TextInput, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeKeyboard } from '../../test/keyboard';
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { DRAG_SLOP, KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 
 vi.mock('../../platform/keyboard', async () => (await import('../../test/keyboard')).keyboardModule);
 
@@ -63,5 +63,28 @@ describe('KeyboardAwareScrollView', () => {
       vi.runAllTimers();
     });
     expect(scroll).not.toHaveBeenCalled();
+  });
+
+  it('keeps the keyboard while the content scrolls by itself, as when the browser shows a field just tapped', () => {
+    render(<Form />);
+    const field = screen.getByTestId('far');
+    act(() => field.focus());
+    fireEvent.scroll(screen.getByTestId('scroll'), { target: { scrollTop: 300 } });
+    expect(document.activeElement).toBe(field);
+    expect(fakeKeyboard.dismissals).toBe(0);
+  });
+
+  it.each([
+    ['a finger that stays within the slop', DRAG_SLOP, 0],
+    ['a finger that drags the content', DRAG_SLOP + 30, 1],
+  ])('closes the keyboard for %s: %i points, %i time', (_case, distance, dismissals) => {
+    render(<Form />);
+    const scroller = screen.getByTestId('scroll');
+    fireEvent.touchStart(scroller, { touches: [{ pageX: 100, pageY: 400 }] });
+    for (const step of [distance / 2, distance, distance + 5]) {
+      fireEvent.touchMove(scroller, { touches: [{ pageX: 100, pageY: 400 - Math.min(step, distance) }] });
+    }
+    fireEvent.touchEnd(scroller, { touches: [] });
+    expect(fakeKeyboard.dismissals).toBe(dismissals);
   });
 });

@@ -1,9 +1,12 @@
 // A scroll view that keeps the focused field above the on-screen keyboard: it scrolls to the field
 // when the keyboard comes up, leaves the position when it goes, closes the keyboard when the content
 // is dragged, and hands a tap to the control under it without first closing the keyboard.
+// The drag is the finger's own: react-native-web's "on-drag" closes the keyboard on every scroll,
+// also the one the browser makes to show a field just tapped, which took the focus from that field.
 import { useEffect, useRef, type RefObject } from 'react';
 import {
   ScrollView,
+  type GestureResponderEvent,
   TextInput,
   type HostInstance,
   type LayoutChangeEvent,
@@ -16,6 +19,9 @@ import { keyboard } from '../../platform/keyboard';
 import { logger } from '../../services/logger';
 import { CommonSizes } from '../sizes/CommonSizes';
 import { scrollOffsetToShow } from './keyboardScroll';
+
+/** How far a finger moves over the content before it counts as dragging it. */
+export const DRAG_SLOP = 10;
 
 export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
   /** Room left between the field and the keyboard or the window's edge. */
@@ -33,6 +39,32 @@ function focusedInput(): HostInstance | undefined {
   const state = TextInput.State as Accessors;
   const input = state.currentlyFocusedInput?.() ?? (state.currentlyFocusedField?.() as HostInstance | null);
   return input ?? undefined;
+}
+
+// React Native gives the touch's page position on the event; the browser's touch event only on its touches.
+const fingerY = ({ nativeEvent }: GestureResponderEvent): number | undefined =>
+  (nativeEvent.touches as readonly { pageY?: number }[] | undefined)?.[0]?.pageY ?? nativeEvent.pageY;
+
+/** Closes the keyboard once per touch that moves the content farther than the slop. */
+function useDismissOnDrag(
+  onTouchStart?: ScrollViewProps['onTouchStart'],
+  onTouchMove?: ScrollViewProps['onTouchMove'],
+) {
+  const start = useRef<number>(undefined);
+  return {
+    onTouchStart: (event: GestureResponderEvent) => {
+      start.current = fingerY(event);
+      onTouchStart?.(event);
+    },
+    onTouchMove: (event: GestureResponderEvent) => {
+      const y = fingerY(event);
+      if (start.current !== undefined && y !== undefined && Math.abs(y - start.current) > DRAG_SLOP) {
+        start.current = undefined;
+        keyboard.dismiss();
+      }
+      onTouchMove?.(event);
+    },
+  };
 }
 
 function useScrollToFocusedInput(
@@ -62,11 +94,14 @@ export function KeyboardAwareScrollView({
   extraScrollHeight = CommonSizes.spacing.large,
   onScroll,
   onLayout,
+  onTouchStart,
+  onTouchMove,
   ...scrollViewProps
 }: KeyboardAwareScrollViewProps) {
   const scroll = useRef<ScrollViewInstance>(null);
   const visible = useRef({ offset: 0, height: 0 });
   useScrollToFocusedInput(scroll, visible, extraScrollHeight);
+  const dragHandlers = useDismissOnDrag(onTouchStart, onTouchMove);
 
   const trackScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     visible.current.offset = event.nativeEvent.contentOffset.y;
@@ -80,9 +115,10 @@ export function KeyboardAwareScrollView({
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
       scrollEventThrottle={16}
       {...scrollViewProps}
+      {...dragHandlers}
+      keyboardDismissMode="none"
       ref={scroll}
       onScroll={trackScroll}
       onLayout={trackLayout}

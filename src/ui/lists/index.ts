@@ -31,3 +31,4 @@ export {
 } from './useInfiniteQuery';
 export { Wrapper, type ListStateProps, type WrapperProps } from './Wrapper';
 export { WrapperEmptyComponent, type LoaderSize, type WrapperEmptyComponentProps } from './WrapperEmptyComponent';
+export { HorizontalPager, restingPage, type HorizontalPagerProps } from './HorizontalPager';

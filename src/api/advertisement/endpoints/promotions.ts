@@ -4,8 +4,8 @@ import { withQuery } from '../../client/requests';
 import type { Identifier } from '../../match/records';
 import { AdvertisementTagEnum } from '../enums';
 import type { BannersDto, PromotionCheckDto, PromotionConditionDto, PromotionDto } from '../records';
-import { bannersAnswer } from '../answers';
-import { memberList, memberRecord } from '../responses';
+import { bannersAnswer, promotionsHistoryAnswer, promotionsListAnswer } from '../answers';
+import { memberRecord } from '../responses';
 import type { AdvertisementEndpointBuilder } from './builder';
 
 export interface PromotionsListArgs {
@@ -37,12 +37,12 @@ export const promotionEndpoints = (builder: AdvertisementEndpointBuilder) => ({
   banners: builder.query<BannersDto, void>({ query: () => BANNERS_PATH, ...bannersAnswer }),
   promotionsList: builder.query<PromotionDto[], PromotionsListArgs>({
     query: pagedPath('GetLoyaltiesForAccept'),
-    transformResponse: (response: unknown) => memberList<PromotionDto>(response, 'Loyalty'),
+    ...promotionsListAnswer,
     providesTags: [AdvertisementTagEnum.LoyaltyList],
   }),
   promotionsHistory: builder.query<PromotionDto[], PromotionsListArgs>({
     query: pagedPath('GetLoyaltiesHistory'),
-    transformResponse: (response: unknown) => memberList<PromotionDto>(response, 'LoyaltyConditionInfos'),
+    ...promotionsHistoryAnswer,
     providesTags: [AdvertisementTagEnum.LoyaltyHistory],
   }),
   promotionById: builder.query<PromotionConditionDto | null, Identifier>({

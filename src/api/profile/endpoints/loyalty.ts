@@ -3,6 +3,7 @@ import { decodeToken } from '../../baseQuery/decodeToken';
 import { checkedRequest, withQuery } from '../../client/requests';
 import { ProfileTagEnum } from '../../enums/profile';
 import { bareList, valueList } from '../../match/responses';
+import { contactCardsAnswer } from '../answers';
 import { odataPath, type OdataParams } from '../../odata';
 import { denariesRows } from '../denaries';
 import { keyedListTags } from '../keyedLists';
@@ -54,7 +55,7 @@ export const loyaltyEndpoints = (builder: ProfileEndpointBuilder) => ({
   }),
   getContactCards: builder.query<ContactCardDto[], void>({
     query: () => 'profile/User/GetContactCards?api-version=1.0',
-    transformResponse: (response: unknown) => bareList<ContactCardDto>(response),
+    ...contactCardsAnswer,
     providesTags: [ProfileTagEnum.ContactCard],
   }),
   /** Applies a mobile operator's promo code. */

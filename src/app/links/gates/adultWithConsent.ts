@@ -1,17 +1,23 @@
-import { dayjs } from '../../../services/dates/dayjs';
+import { isAdultBirthDate } from '../../../api/profile/birthDate';
 import type { GateUserRecord } from './types';
 
-const ADULT_AGE_YEARS = 18;
-/** The backend's empty date lies in the year 0001. */
-const EMPTY_DATE_YEAR = '0001';
+/** What the promotion gate weighs: the fan's birth date as stored, and the consent to the partner's offers. */
+export interface GateFacts {
+  birthDate?: string | null;
+  consent: boolean;
+}
 
-/**
- * Whether the record shows a user who turned 18 strictly before now (the birth date read in the
- * phone's time zone) and who allows the partner's offers.
- */
+/** Whether the fan may pass: 18 or over by the phone's calendar, and consenting. */
+export function mayPassPromotionGate({ birthDate, consent }: GateFacts, now: Date): boolean {
+  return consent && isAdultBirthDate(birthDate, now);
+}
+
+/** The facts a cached user record gives; none at all when the record is not cached. */
+export function gateFactsOf(record: GateUserRecord | undefined): GateFacts {
+  return { birthDate: record?.PersonalData?.BirthDate, consent: record?.AllowToUseDostrel === true };
+}
+
+/** Whether the record shows an adult who allows the partner's offers. */
 export function isAdultWithConsent(record: GateUserRecord | undefined, now: Date): boolean {
-  const birthDate = record?.PersonalData?.BirthDate;
-  if (!birthDate || birthDate.includes(EMPTY_DATE_YEAR) || record.AllowToUseDostrel !== true) return false;
-  const born = dayjs(birthDate);
-  return born.isValid() && now.getTime() > born.add(ADULT_AGE_YEARS, 'year').valueOf();
+  return mayPassPromotionGate(gateFactsOf(record), now);
 }

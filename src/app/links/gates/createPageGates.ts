@@ -6,8 +6,9 @@ import { isId } from '../../../api/odata';
 import { Colors } from '../../../ui/theme/Colors';
 import type { ScreenOptions } from '../../navigation/types';
 import { Pages, type PageEntry } from '../../registries';
+import type { LoginResult } from '../../registries/params';
 import type { LinkParams } from '../linkTargets';
-import { isAdultWithConsent } from './adultWithConsent';
+import { gateFactsOf, mayPassPromotionGate, type GateFacts } from './adultWithConsent';
 import type { GateContext, GatedAction } from './types';
 
 /** The pages whose links go through the gates. */
@@ -52,15 +53,37 @@ export function createPageGates({ navigation, accessToken, userRecord, now, logg
     );
   }
 
-  /** The action for a signed-in adult who allows the partner's offers; the access page for anyone else. */
+  /** The action for a fan who may pass; the access page, which runs it once the fan qualifies, for anyone else. */
+  function checkThenRun(facts: GateFacts, action: GatedAction): void {
+    if (mayPassPromotionGate(facts, now())) start(action);
+    else start(() => navigation.navigateWithoutTabsAsync(Pages.promotionsAccess, { params: { callback: action } }));
+  }
+
+  /** The link form: the check always reads the record in the store, also the one a log-in has just left there. */
   function promotionNavigationHelper(action: GatedAction): void {
-    const check = () => {
-      if (isAdultWithConsent(userRecord(), now())) start(action);
-      else start(() => navigation.navigateWithoutTabsAsync(Pages.promotionsAccess, { params: { callback: action } }));
-    };
-    // After a log-in the check reads the record the log-in has left in the store, not what the page hands over.
+    const check = () => checkThenRun(gateFactsOf(userRecord()), action);
     if (accessToken()) check();
     else start(() => navigation.navigateWithoutTabsAsync(Pages.login, { params: { afterLoginCallback: check } }));
+  }
+
+  /**
+   * The screen form: after a log-in the check takes the consent the log-in page hands over and the
+   * birth date of the record it read, else the cached one; signed in, it reads the cached record.
+   */
+  function promotionScreenGate(action: GatedAction): void {
+    if (accessToken()) {
+      checkThenRun(gateFactsOf(userRecord()), action);
+      return;
+    }
+    const afterLoginCallback = ({ adsAccepted, userInfo }: LoginResult) =>
+      checkThenRun(
+        {
+          birthDate: userInfo?.PersonalData?.BirthDate || userRecord()?.PersonalData?.BirthDate,
+          consent: adsAccepted,
+        },
+        action,
+      );
+    start(() => navigation.navigateWithoutTabsAsync(Pages.login, { params: { afterLoginCallback } }));
   }
 
   /** The id as text when it is a record id (a whole number or a GUID); otherwise reported, and undefined. */
@@ -157,6 +180,7 @@ export function createPageGates({ navigation, accessToken, userRecord, now, logg
   return {
     deepLinkPageTransitionHelper,
     promotionNavigationHelper,
+    promotionScreenGate,
     navigateToMVPPromotion,
     navigateToMVpMatch,
     predictorNavigationHelper,

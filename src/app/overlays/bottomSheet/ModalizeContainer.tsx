@@ -41,7 +41,7 @@ export function ModalizeContainer({ getHeaderComponent, getContentComponent, mod
       HeaderComponent={getHeaderComponent ? getHeaderComponent(closeButton) : closeButton}
       {...modalizeProps}
       open={!closing}
-      handleStyle={{ backgroundColor: `${colors.background}88` }}
+      handleStyle={[{ backgroundColor: `${colors.background}88` }, modalizeProps?.handleStyle]}
       modalStyle={[{ backgroundColor: colors.element, overflow: 'visible' }, modalStyle]}
       onClosed={() => {
         onClosed?.();

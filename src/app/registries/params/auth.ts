@@ -56,9 +56,10 @@ export type VerificationChannel = VerificationPair['type'];
 /**
  * What the opener's own step after a good code answers: nothing when it went on, or the failure
  * that keeps the fan on the code screen. The code is spent by then, so Continue runs that step
- * again without a new code.
+ * again without a new code. `announced` says the opener has told the fan already (a toast), so the
+ * code screen does not say it a second time.
  */
-export type VerifiedOutcome = { error: ServerError } | undefined;
+export type VerifiedOutcome = { error: ServerError; announced?: boolean } | undefined;
 
 /**
  * What the code screen is opened with: the channel and the reason, which together name the requests

@@ -1,4 +1,5 @@
 // What the promotion and voting pages are opened with.
+import type { PromotionDto } from '../../../api/advertisement';
 import type { MatchDto } from '../../../api/match';
 
 /** The promotions list, or the fan's participation history in its place. */
@@ -17,8 +18,12 @@ export interface PromotionVoting {
   MVPId: string;
 }
 
-/** A promotion: a link's promotion id, or a voting shared as a promotion. */
-export type PromotionInfoParams = { itemId: string; id?: string } | { loyaltyInfo: PromotionVoting };
+/**
+ * A promotion: a link's promotion id, a voting shared as a promotion, or a card of the list with the
+ * list's refresh, run after the fan joined it.
+ */
+export type PromotionInfoParams =
+  { itemId: string; id?: string } | { loyaltyInfo: PromotionVoting | PromotionDto; onChecked?: () => unknown };
 
 /** A special offer, by the id a link gave. */
 export interface SpecialOfferDetailParams {

@@ -10,6 +10,7 @@ import { ImageResources } from '../../../resources/images/ImageResources';
 import { AcademyResources } from '../../../resources/images/academy';
 import { CommonSizes, SpaceSeparator, useThemeColors } from '../../../ui';
 import { MainPageContainer } from '../../../ui/layouts';
+import { LatestVideo } from '../../shared/video';
 import { AcademyBanner } from '../kit/AcademyBanner';
 import { AcademyHeader } from '../kit/AcademyHeader';
 import { academyLinks, useOpenAcademySitePage } from '../site';
@@ -19,7 +20,6 @@ import { BirthdaySlot } from './BirthdaySlot';
 import { birthdaysFilter } from './carouselData';
 
 const LatestNews = areaPart('latestNews');
-const LatestVideo = areaPart('latestVideo');
 
 type AcademyMediaType = typeof MediaTypeEnum.News | typeof MediaTypeEnum.Video | typeof MediaTypeEnum.Gallery;
 

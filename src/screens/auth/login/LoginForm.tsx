@@ -1,17 +1,21 @@
 // The "By password" tab: login and password, the way to recovery, and the button that runs the log-in.
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { navigation, Pages } from '../../../app/screenKit';
 import { isAndroid } from '../../../platform/device-info/phone';
 import { useTranslation } from '../../../services/language';
 import { ButtonType, PrimaryButton, TouchablePlatform } from '../../../ui/controls';
+import { ErrorSignType, type ServerError } from '../../../ui/errors';
 import type { InputHolder } from '../../../ui/inputs';
 import { CommonSizes } from '../../../ui/sizes';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { Regular } from '../../../ui/typography';
 import { AuthInput } from '../../shared/signIn/AuthInput';
 import { ErrorTip } from '../../shared/signIn/ErrorTip';
+import { errorValidator } from '../../shared/signIn/errorValidator';
+import { InputType } from '../../shared/signIn/InputType';
+import { useCurrentFailure } from '../../shared/signIn/useCurrentFailure';
 import { loginBanner } from './loginBanner';
 import type { LoginDefaults, LoginParams } from '../../shared/signIn/loginParams';
 import { loginTransformer } from './loginTransformer';
@@ -29,6 +33,10 @@ export type LoginFormProps = Pick<LoginParams, 'afterLoginCallback' | 'defaultFo
     /** The social answer that sent the fan here asks to sign in so that its account gets linked. */
     socialNotice?: string;
   };
+
+/** The token request's refusal of the password, worded for the line under the password field. */
+const passwordRefusal = (error: ServerError | undefined) =>
+  errorValidator(InputType.password, ErrorSignType.errorDescription, error);
 
 const offeredLogin = (defaults?: LoginDefaults): string =>
   (defaults?.phoneExist ? defaults.phone : defaults?.email) ?? '';
@@ -60,13 +68,24 @@ export function LoginForm({
     if (offered) setValue('login', offered);
   }, [offered, setValue]);
 
-  const banner = useMemo(
-    () => loginBanner({ tokenError, userInfoError, socialNotice }),
-    [socialNotice, tokenError, userInfoError],
+  // The last attempt's failure is shown until the field it speaks of is edited or the button is
+  // pressed again: a refused password is the password's, any other refusal the login's.
+  const [login, password] = useWatch({ control, name: ['login', 'password'] });
+  const failure = useCurrentFailure(tokenError ?? userInfoError, { login, password }, (error) =>
+    passwordRefusal(error) ? ['password'] : ['login'],
   );
-  const onSubmit = handleSubmit(({ login, password }) => submit(login, password));
+  const shownTokenError = failure.current === tokenError ? tokenError : undefined;
+  const shownUserInfoError = failure.current === userInfoError ? userInfoError : undefined;
+  const banner = useMemo(
+    () => loginBanner({ tokenError: shownTokenError, userInfoError: shownUserInfoError, socialNotice }),
+    [socialNotice, shownTokenError, shownUserInfoError],
+  );
+  const passwordError = useMemo(() => passwordRefusal(shownTokenError), [shownTokenError]);
+  const onSubmit = handleSubmit((values) => submit(values.login, values.password));
   const press = () => {
-    if (!isLoading) void onSubmit();
+    if (isLoading) return;
+    failure.pressed();
+    void onSubmit();
   };
   const openRecovery = () =>
     requestAnimationFrame(() =>
@@ -81,7 +100,7 @@ export function LoginForm({
         name="login"
         labelKey="authentication.phoneOrEmail"
         placeholder={t('authentication.enterPhoneOrEmailPlaceholder')}
-        serverError={tokenError ?? userInfoError}
+        serverError={shownTokenError ?? shownUserInfoError}
         textTransformer={loginTransformer}
         inputReferences={inputReferences}
         nextInputName="password"
@@ -92,7 +111,7 @@ export function LoginForm({
         name="password"
         labelKey="authentication.password"
         rules={{ required: true }}
-        serverError={tokenError}
+        fieldServerError={passwordError}
         inputReferences={inputReferences}
         onSubmitEditing={press}
         testID="auth.login.password"

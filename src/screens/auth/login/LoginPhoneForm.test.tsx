@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ProfileModule from '../../../api/profile';
 import type * as NavigationModule from '../../../app/navigation';
@@ -73,6 +74,52 @@ describe('the phone rule', () => {
     // The rules word their failures with the app's own translation instance.
     const error = screen.queryByText(i18n.t('validation.phoneFormat'));
     expect(Boolean(error)).toBe(!opens);
+  });
+});
+
+describe('a number typed or pasted as the fan has it', () => {
+  const fan = () => userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+  const field = () => screen.getByTestId<HTMLInputElement>('auth.login.phone');
+
+  it.each<[string, (user: ReturnType<typeof fan>) => Promise<void>]>([
+    [
+      'typed into the emptied field',
+      async (user) => {
+        await user.clear(field());
+        await user.type(field(), '+79990001122');
+      },
+    ],
+    ['typed after the "+7" it starts with', (user) => user.type(field(), '+79990001122')],
+    [
+      'pasted in its written form after the "+7"',
+      async (user) => {
+        await user.click(field());
+        await user.paste('+7 (999) 000-11-22');
+      },
+    ],
+    [
+      'pasted in its written form over the whole field',
+      async (user) => {
+        await user.tripleClick(field());
+        await user.paste('+7 (999) 000-11-22');
+      },
+    ],
+  ])('keeps its digits once, %s, and opens the code screen for it', async (_case, enter) => {
+    const user = fan();
+    renderForm();
+    await enter(user);
+    expect(field().value).toBe('+79990001122');
+    await pressGetCode();
+    expect(openedParams()).toMatchObject({ verificationTarget: '+79990001122' });
+  });
+
+  it('says the form it expects under the field until the rule fails', async () => {
+    renderForm();
+    expect(screen.getByTestId('auth.login.phone.hint').textContent).toBe(en.validation.phoneHint);
+    typePhone('+7999');
+    await pressGetCode();
+    expect(screen.queryByTestId('auth.login.phone.hint')).toBeNull();
+    expect(screen.getByTestId('auth.login.phone.error').textContent).toBe(i18n.t('validation.phoneFormat'));
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Validators } from '../../../ui/validators';
-import { loginTransformer, MAX_PHONE_LOGIN_LENGTH } from './loginTransformer';
+import { loginTransformer } from './loginTransformer';
 
 // An 18-character number with blanks, brackets and hyphens, as copied from a contact card.
 const PASTED = '+7 (999) 000-11-22';
@@ -9,18 +9,19 @@ const PASTED = '+7 (999) 000-11-22';
 const typed = (text: string): string => [...text].reduce((value, character) => loginTransformer(value + character), '');
 
 describe('loginTransformer', () => {
-  it('cuts a pasted number longer than a phone number to its first characters, blanks kept', () => {
-    expect(PASTED).toHaveLength(18);
-    const kept = loginTransformer(PASTED);
-    expect(kept).toBe(PASTED.slice(0, MAX_PHONE_LOGIN_LENGTH));
-    expect(kept).toContain(' ');
-    expect(Validators.loginValidator(kept)).not.toBe(true);
-  });
-
-  it('keeps only "+" and digits of the same number typed character by character', () => {
-    const kept = typed(PASTED);
+  it.each([
+    ['pasted whole', loginTransformer(PASTED)],
+    ['pasted after the number the field held', loginTransformer(`+7${PASTED}`)],
+    ['typed character by character', typed(PASTED)],
+  ])('keeps "+" and the digits of a written number %s, which pass the rule', (_case, kept) => {
     expect(kept).toBe('+79990001122');
     expect(Validators.loginValidator(kept)).toBe(true);
+  });
+
+  it('keeps every digit of a number too long, which the rule then refuses', () => {
+    const kept = loginTransformer('+1 234 567 890 123 456');
+    expect(kept).toBe('+1234567890123456');
+    expect(Validators.loginValidator(kept)).not.toBe(true);
   });
 
   it.each([
@@ -29,13 +30,5 @@ describe('loginTransformer', () => {
     ['an empty text', ''],
   ])('leaves %s unchanged', (_name, text) => {
     expect(loginTransformer(text)).toBe(text);
-  });
-
-  it.each([
-    ['+7 999', '+7999'],
-    ['+7-999-000', '+7999000'],
-    ['+(7)', '+7'],
-  ])('strips the formatting of the short number %j', (text, expected) => {
-    expect(loginTransformer(text)).toBe(expected);
   });
 });

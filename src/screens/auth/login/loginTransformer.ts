@@ -1,17 +1,13 @@
 // What the login field keeps of a text typed or pasted into it. Only a phone number (a text
 // starting with "+") is touched: e-mail addresses stay as they are.
-import { Validators } from '../../../ui/validators';
+import { normalisedPhoneText } from '../../../ui/inputs/phoneNumber';
 
 const PHONE_PREFIX = '+';
-/** The longest phone number in international form, "+" included. */
-export const MAX_PHONE_LOGIN_LENGTH = 16;
 
 /**
- * A longer text is cut as it is (a pasted, formatted number then fails the phone rule and the fan
- * sees why); a shorter one keeps only "+" and digits, which is what typing a number gives.
+ * A phone number keeps "+" and its digits, whether typed or pasted in its written form
+ * ("+7 (999) 000-11-22"); a number pasted after the one the field held takes its place.
  */
 export function loginTransformer(text: string): string {
-  if (!text.startsWith(PHONE_PREFIX)) return text;
-  if (text.length > MAX_PHONE_LOGIN_LENGTH) return text.slice(0, MAX_PHONE_LOGIN_LENGTH);
-  return text.replace(Validators.onlyNumbersAndPlusRegex, '');
+  return text.startsWith(PHONE_PREFIX) ? normalisedPhoneText(text) : text;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useCallback, useState } from 'react';
+import { userEvent } from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RegisterRequest } from '../../../api/signup';
 import { en as english } from '../../../i18n/en';
@@ -22,8 +23,7 @@ vi.mock('./useSignUp', () => ({
       else startCoolDown();
       return Promise.resolve();
     };
-    const clearTryError = useCallback(() => setTryError(undefined), []);
-    return { submit, tryError, clearTryError };
+    return { submit, tryError };
   },
 }));
 
@@ -88,14 +88,6 @@ describe('the field rules', () => {
     expect(sequence.sent).toEqual([]);
   });
 
-  it('gives the focus to the first field in error', async () => {
-    renderWithProviders(<SignUpForm />);
-    fill({ surname: '', middleName: '' });
-    (document.activeElement as HTMLElement | null)?.blur();
-    await pressContinue();
-    expect(document.activeElement).toBe(input('surname'));
-  });
-
   it('sends the record of a valid form, trimmed, and then keeps Continue disabled with the countdown', async () => {
     renderWithProviders(<SignUpForm />);
     fill({ email: ' anna@example.test ', birthDate: '03.08.1995' });
@@ -130,6 +122,27 @@ describe('a contact already in use', () => {
     await flush();
     expect(screen.queryByText(line)).toBeNull();
     expect(screen.queryByTestId('auth.signUp.errorTip')).toBeNull();
+    // Back to the refused value: the field's own line returns, the banner stays gone.
+    type(field, VALID[field]);
+    await flush();
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByTestId('auth.signUp.errorTip')).toBeNull();
+  });
+
+  it('takes the refusal’s banner away when Continue then stops at a field’s rule', async () => {
+    sequence.refusal = {
+      status: 400,
+      data: { Type: 'errors.UserAlreadyExistException.RegisterRequest', Data: { Email: VALID.email } },
+    };
+    renderWithProviders(<SignUpForm />);
+    fill();
+    await pressContinue();
+    expect(screen.getByTestId('auth.signUp.errorTip.text').textContent).toBe(alreadyUsed.email);
+    type('surname', 'AB');
+    await pressContinue();
+    expect(screen.queryByTestId('auth.signUp.errorTip')).toBeNull();
+    expect(screen.getByTestId('auth.signUp.surname.error').textContent).toBe(i18n.t('validation.credentials'));
+    expect(sequence.sent).toHaveLength(1);
   });
 
   it('shows a refusal of the phone by the server’s field check in the banner, with no line under the field', async () => {
@@ -150,5 +163,80 @@ describe('a contact already in use', () => {
     fill();
     await pressContinue();
     expect(screen.getByTestId('auth.signUp.errorTip.text').textContent).toBe(text);
+  });
+});
+
+describe('where the focus goes', () => {
+  const fan = () => userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+  type Fan = ReturnType<typeof fan>;
+  const tapWith: Record<'mouse' | 'touch', (user: Fan, target: HTMLElement) => Promise<void>> = {
+    mouse: (user, target) => user.click(target),
+    touch: (user, target) => user.pointer([{ keys: '[TouchA]', target }]),
+  };
+
+  // The field left holds a value its rule refuses: the blur shows the rule, and the typing goes
+  // where the fan tapped.
+  it.each([
+    ['mouse', 'email', 'bad', 'password', 'Abcdefg1'],
+    ['touch', 'email', 'bad', 'password', 'Abcdefg1'],
+    ['mouse', 'surname', 'AB', 'firstName', 'Ivan'],
+    ['touch', 'surname', 'AB', 'firstName', 'Ivan'],
+    ['touch', 'firstName', 'Ivan ', 'middleName', 'Igorevna'],
+    ['mouse', 'phone', '+7999', 'email', 'anna@example.test'],
+  ] as const)('a %s tap from %s holding "%s" into %s keeps what is typed there', async (way, from, bad, to, typed) => {
+    const user = fan();
+    renderWithProviders(<SignUpForm />);
+    await user.click(input(from));
+    await user.clear(input(from));
+    await user.type(input(from), bad);
+    await tapWith[way](user, input(to));
+    await flush();
+    expect(screen.getByTestId(`auth.signUp.${from}.error`)).toBeTruthy();
+    expect(document.activeElement).toBe(input(to));
+    await user.keyboard(typed);
+    await flush();
+    expect(input(to).value).toBe(typed);
+    expect(input(from).value).toBe(bad);
+  });
+
+  it.each(['mouse', 'touch'] as const)(
+    'leaves the focus where a %s tap beside the fields puts it, after a field in error',
+    async (way) => {
+      const user = fan();
+      renderWithProviders(<SignUpForm />);
+      await user.click(input('email'));
+      await user.keyboard('bad');
+      await tapWith[way](user, screen.getByTestId('auth.signUp.form'));
+      input('email').blur();
+      await flush();
+      expect(screen.getByTestId('auth.signUp.email.error')).toBeTruthy();
+      expect(document.activeElement).toBe(document.body);
+    },
+  );
+
+  it('leaves the focus in the next field when return is pressed in a field in error', async () => {
+    const user = fan();
+    renderWithProviders(<SignUpForm />);
+    await user.click(input('email'));
+    await user.keyboard('bad{Enter}');
+    await flush();
+    expect(document.activeElement).toBe(input('password'));
+    await user.keyboard('Abcdefg1');
+    expect(input('password').value).toBe('Abcdefg1');
+    expect(input('email').value).toBe('bad');
+  });
+
+  it.each([
+    ['with no field focused', undefined],
+    ['with the focus in another field', 'birthDate'],
+    ['with the focus in a later field in error', 'middleName'],
+  ] as const)('gives the first field in error the focus on Continue, %s', async (_case, focused) => {
+    renderWithProviders(<SignUpForm />);
+    fill({ surname: '', middleName: '' });
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (focused) input(focused).focus();
+    await pressContinue();
+    expect(document.activeElement).toBe(input('surname'));
+    expect(sequence.sent).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // The sign-up form: contacts, password, names and birth date, the gender, the consents, the
 // countdown of the shared code pause and Continue, which starts the registration.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import type { Country } from '../../../platform/country-picker';
@@ -11,8 +11,9 @@ import { checkboxValidator } from '../../../ui/validators';
 import { CoolDownContinue, useCoolDownContinue } from '../coolDown/CoolDownContinue';
 import { AuthInput } from '../../shared/signIn/AuthInput';
 import { ErrorTip } from '../../shared/signIn/ErrorTip';
+import { useCurrentFailure } from '../../shared/signIn/useCurrentFailure';
 import { useFormSubmit } from '../../shared/signIn/useFormSubmit';
-import { useFocusFirstError } from './firstFieldInError';
+import { focusFirstFieldInError } from './firstFieldInError';
 import { buildRegisterRequest } from './registerRequest';
 import { SignUpCheckBoxList } from '../../shared/signIn/SignUpCheckBoxList';
 import { namesRefusedContact, signUpBanner } from './signUpBanner';
@@ -42,7 +43,7 @@ const FIELDS: Readonly<Record<SignUpTextField, { labelKey: string }>> = {
 
 export function SignUpForm({ defaultFormData, scheme }: SignUpFormProps) {
   const { t } = useTranslation();
-  const { control, handleSubmit, getValues, formState } = useForm<SignUpFormValues>({
+  const { control, handleSubmit, getValues } = useForm<SignUpFormValues>({
     defaultValues: freshSignUpForm(defaultFormData),
     mode: 'onBlur',
     reValidateMode: 'onChange',
@@ -50,26 +51,29 @@ export function SignUpForm({ defaultFormData, scheme }: SignUpFormProps) {
   const inputReferences = useRef<Record<string, InputHolder | undefined>>({});
   const pause = useCoolDownContinue();
   const { isButtonDisabled, startCoolDown } = pause;
-  const { submit, tryError, clearTryError } = useSignUp({ scheme, startCoolDown });
-  useFocusFirstError(SIGN_UP_TEXT_FIELDS, formState.errors, inputReferences);
-
-  // Typing another e-mail or phone takes away the banner that named the refused one.
+  const { submit, tryError } = useSignUp({ scheme, startCoolDown });
+  // The banner speaks of the last refusal until the fan edits the contact it names or presses
+  // Continue again; the fields go on showing their own line while they hold the refused value.
   const [email, phone] = useWatch({ control, name: ['email', 'phone'] });
-  const contacts = `${email}\n${phone}`;
-  const lastContacts = useRef(contacts);
-  useEffect(() => {
-    if (contacts === lastContacts.current) return;
-    lastContacts.current = contacts;
-    if (namesRefusedContact(tryError)) clearTryError();
-  }, [clearTryError, contacts, tryError]);
+  const { current: bannerError, pressed } = useCurrentFailure(tryError, { email, phone }, (error) =>
+    namesRefusedContact(error) ? ['email', 'phone'] : [],
+  );
 
-  const banner = useMemo(() => signUpBanner(tryError), [tryError]);
+  const banner = useMemo(() => signUpBanner(bannerError), [bannerError]);
   const valuesGetter = useCallback((name: string) => getValues(name as keyof SignUpFormValues), [getValues]);
-  const { submit: press, isLoading } = useFormSubmit(
+  const { submit: send, isLoading } = useFormSubmit(
     handleSubmit,
     (values) => submit(buildRegisterRequest(values, t('date.defaultDate'))),
-    { failure: 'The sign-up could not be started', blocked: isButtonDisabled },
+    {
+      failure: 'The sign-up could not be started',
+      blocked: isButtonDisabled,
+      onInvalid: (errors) => focusFirstFieldInError(SIGN_UP_TEXT_FIELDS, errors, inputReferences),
+    },
   );
+  const press = () => {
+    pressed();
+    send();
+  };
 
   return (
     <View style={styles.form} testID="auth.signUp.form">

@@ -1,5 +1,6 @@
-// After a failed check the first field in error takes the focus, unless the fan is typing in one.
-import { useEffect, useRef } from 'react';
+// After a press of the form's button finds fields in error, the first of them takes the focus, so
+// that the fan starts there. A field that merely loses its focus moves nothing: the fan's tap
+// decides where the next typing goes.
 import type { InputReferences } from '../../../ui/inputs';
 
 /** The first of the fields, in their order, that has an error. */
@@ -10,21 +11,12 @@ export function firstFieldInError<Name extends string>(
   return order.find((name) => errors[name] !== undefined);
 }
 
-/** Focuses the first field in error whenever the set of fields in error changes and no field has the focus. */
-export function useFocusFirstError<Name extends string>(
+/** Gives the focus to the first field in error, if any. */
+export function focusFirstFieldInError<Name extends string>(
   order: readonly Name[],
   errors: Partial<Record<string, unknown>>,
   references: InputReferences,
 ): void {
-  const inError = order.filter((name) => errors[name] !== undefined).join(' ');
-  const last = useRef('');
-  useEffect(() => {
-    if (inError === last.current) return;
-    last.current = inError;
-    const inputs = references.current;
-    const first = firstFieldInError(order, errors);
-    if (first === undefined) return;
-    if (order.some((name) => inputs[name]?.current?.isFocused())) return;
-    inputs[first]?.current?.focus();
-  });
+  const first = firstFieldInError(order, errors);
+  if (first !== undefined) references.current[first]?.current?.focus();
 }

@@ -122,7 +122,7 @@ describe('the sign-up sequence', () => {
     const run = environment({ registered: 'refused' });
     await startSignUp(run.env, request, false);
     await run.accept();
-    expect(await run.accept()).toEqual({ error: { status: 400 } });
+    expect(await run.accept()).toEqual({ error: { status: 400 }, announced: true });
     expect(run.done.slice(-2)).toEqual(['register', 'toast']);
     expect(run.done).not.toContain('popToRoot');
   });

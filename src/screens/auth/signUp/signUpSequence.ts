@@ -81,7 +81,7 @@ export async function startSignUp(
     if (!answer.ok) {
       env.report('Sign-up register failed', answer.error.status);
       env.showFailure();
-      return { error: answer.error };
+      return { error: answer.error, announced: true };
     }
     await env.popToRoot();
     if (automaticLogin) {

@@ -80,6 +80,5 @@ export function useSignUp({ scheme, startCoolDown }: SignUpOptions) {
     [dispatch, scheme, startCoolDown, t],
   );
 
-  const clearTryError = useCallback(() => setTryError(undefined), []);
-  return { submit, tryError, clearTryError };
+  return { submit, tryError };
 }

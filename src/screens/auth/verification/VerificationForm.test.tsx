@@ -252,4 +252,16 @@ describe('checking the code', () => {
     expect(onVerified).toHaveBeenLastCalledWith('12345');
     expect(tipText()).toBeUndefined();
   });
+
+  it('says nothing more of a failed next step that its opener has announced, and Continue still repeats it', async () => {
+    const onVerified = vi.fn(() => Promise.resolve<VerifiedOutcome>({ error: { status: 500 }, announced: true }));
+    const { endpoints } = await open(onVerified);
+    type('12345');
+    await pressContinue();
+    expect(tipText()).toBeUndefined();
+    expect(isDisabled(continueButton())).toBe(false);
+    await pressContinue();
+    expect(endpoints.check).toHaveBeenCalledTimes(1);
+    expect(onVerified).toHaveBeenCalledTimes(2);
+  });
 });

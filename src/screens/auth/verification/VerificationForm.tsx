@@ -27,12 +27,12 @@ function useCodeCheck(endpoints: VerificationEndpoints, onVerified: Verification
   const [isChecking, setChecking] = useState(false);
   const [checkError, setCheckError] = useState<ServerError>();
   // The opener's own step after an accepted code failed: the code is spent, Continue repeats that step.
-  const [pendingStep, setPendingStep] = useState<{ code: string; error: ServerError }>();
+  const [pendingStep, setPendingStep] = useState<{ code: string; error?: ServerError }>();
 
   const afterAccepted = useCallback(
     async (accepted: string) => {
       const outcome = await onVerified(accepted);
-      setPendingStep(outcome ? { code: accepted, error: outcome.error } : undefined);
+      setPendingStep(outcome ? { code: accepted, error: outcome.announced ? undefined : outcome.error } : undefined);
     },
     [onVerified],
   );

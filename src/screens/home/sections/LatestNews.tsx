@@ -5,7 +5,7 @@ import type { OdataParams } from '../../../api/odata';
 import { mediaQueries } from '../../../api/queryBuilders';
 import { PageSection } from '../../../ui/layouts';
 import { NewsListCard, NewsListCardLarge, NewsListCardLargeWidth, NewsListCardHeight } from '../../shared/newsCards';
-import { SectionSkeleton } from './SectionSkeleton';
+import { SectionSkeleton } from '../../shared/video';
 
 export interface LatestNewsProps {
   title: string;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { pinCodeService } from '../../../app/links/pinCodeService';
 import { Navigation } from '../../../platform/navigation';
 import { SystemActions } from '../../../store/slices/system';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -111,6 +112,20 @@ describe('the stories row', () => {
     // Nothing else is on its way.
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(viewCounts(id)).toBe(views + 1);
+  });
+
+  it('waits with the group it would open by itself until the PIN page has closed', async () => {
+    act(() => pinCodeService.setPinCodeScreenOpened(true));
+    try {
+      await renderRow();
+      ready({ noInitialLink: true, noInitialPush: true });
+      expect(screen.queryByTestId('viewer')).toBeNull();
+      expect(store.getState().stories.viewedStoriesWithAutoPlay).toEqual([]);
+    } finally {
+      act(() => pinCodeService.setPinCodeScreenOpened(false));
+    }
+    expect(screen.getByTestId('viewer').textContent).toBe('1 by itself');
+    expect(store.getState().stories.viewedStoriesWithAutoPlay).toEqual([FIRST_FLAGGED]);
   });
 
   it('opens a tapped group, and none by itself once a later page was asked for', async () => {

@@ -3,7 +3,7 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { MediaTagEnum, mediaClient, useLazySendViewsCountQuery } from '../../../api/media';
-import { Pages } from '../../../app/screenKit';
+import { Pages, usePinCodeScreenOpened } from '../../../app/screenKit';
 import { files } from '../../../platform/files';
 import { Navigation } from '../../../platform/navigation';
 import { SlideModal } from '../../../platform/modal';
@@ -39,6 +39,7 @@ export function GroupStoriesList({ ref }: { ref?: Ref<GroupStoriesListHandle> })
   const colors = useThemeColors();
   const viewedWithAutoPlay = useAppSelector(selectViewedStoriesWithAutoPlay);
   const readyFlags = useAppSelector((state) => state.system.readyToShowStories);
+  const pinPageOpen = usePinCodeScreenOpened();
   const [triggerViews] = useLazySendViewsCountQuery();
   const stories = useInfiniteQuery(mediaClient.stories, {
     pageSize: STORIES_PAGE_SIZE,
@@ -80,6 +81,7 @@ export function GroupStoriesList({ ref }: { ref?: Ref<GroupStoriesListHandle> })
     isFetching: stories.isFetching,
     readyFlags: { ...readyFlags },
     spent: autoPlaySpent,
+    pinPageOpen,
   });
   // Opened by itself during the render that finds the candidate (so the row never shows it closed
   // first); the record of it goes out once drawn.

@@ -9,7 +9,14 @@ const group = (previewId: string, isAutoPlayStory: boolean): StoryGroup => ({
 });
 const groups = [group('a', false), group('b', true), group('c', true)];
 const ready = { noInitialLink: true, noInitialPush: true };
-const base: AutoPlayInputs = { groups, viewedWithAutoPlay: [], isFetching: false, readyFlags: ready, spent: false };
+const base: AutoPlayInputs = {
+  groups,
+  viewedWithAutoPlay: [],
+  isFetching: false,
+  readyFlags: ready,
+  spent: false,
+  pinPageOpen: false,
+};
 
 describe('autoPlayCandidate', () => {
   it.each<[string, Partial<AutoPlayInputs>, number | undefined]>([
@@ -21,6 +28,7 @@ describe('autoPlayCandidate', () => {
     ['none after a start from a notification', { readyFlags: { ...ready, noInitialPush: false } }, undefined],
     ['none while any flag, whatever its name, is unset', { readyFlags: { ...ready, later: false } }, undefined],
     ['none once spent, by an opening or a second page', { spent: true }, undefined],
+    ['none while the PIN page stands over the app', { pinPageOpen: true }, undefined],
     ['none without flagged groups', { groups: [group('a', false)] }, undefined],
   ])('gives %s', (_case, change, expected) => {
     expect(autoPlayCandidate({ ...base, ...change })).toBe(expected);

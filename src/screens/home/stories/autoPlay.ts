@@ -1,5 +1,6 @@
 // Which group the stories row may open by itself: the first flagged for it that this
-// installation has not opened by itself before, once every start flag is set.
+// installation has not opened by itself before, once every start flag is set and no PIN page
+// stands over the app (a story opened by itself would cover its keys).
 import type { StoryGroup } from './types';
 
 export interface AutoPlayInputs {
@@ -8,6 +9,7 @@ export interface AutoPlayInputs {
   isFetching: boolean;
   readyFlags: Readonly<Record<string, boolean>>;
   spent: boolean;
+  pinPageOpen: boolean;
 }
 
 /** The index of the group to open now, or undefined. */
@@ -17,8 +19,9 @@ export function autoPlayCandidate({
   isFetching,
   readyFlags,
   spent,
+  pinPageOpen,
 }: AutoPlayInputs): number | undefined {
-  if (spent || isFetching || !Object.values(readyFlags).every(Boolean)) return undefined;
+  if (spent || isFetching || pinPageOpen || !Object.values(readyFlags).every(Boolean)) return undefined;
   const index = groups.findIndex((group) => group.isAutoPlayStory && !viewedWithAutoPlay.includes(group.previewId));
   return index >= 0 ? index : undefined;
 }

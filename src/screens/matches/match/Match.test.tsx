@@ -11,12 +11,12 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { stubInstantLayout } from '../../../test/resizeObserver';
 import { Match } from './Match';
 
-const { pop, navigateWithoutTabs, navigateWithoutTabsAsync, promotionNavigationHelper } = vi.hoisted(() => ({
+const { pop, navigateWithoutTabs, navigateWithoutTabsAsync, promotionGate } = vi.hoisted(() => ({
   pop: vi.fn(),
   navigateWithoutTabs: vi.fn(),
   navigateWithoutTabsAsync: vi.fn(() => Promise.resolve()),
   // The gate lets the fan through here; who may pass is for the gate's own tests.
-  promotionNavigationHelper: vi.fn((action: () => Promise<void>) => void action()),
+  promotionGate: vi.fn((action: () => unknown) => void action()),
 }));
 vi.mock('../../../app/navigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -24,7 +24,7 @@ vi.mock('../../../app/navigation', async (importOriginal) => ({
 }));
 vi.mock('../../../app/links', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  pageGates: { promotionNavigationHelper },
+  usePromotionNavigation: (action: () => unknown) => ({ onNavigate: () => promotionGate(action) }),
 }));
 
 const NOW = new Date('2027-03-10T18:00:00Z').getTime();
@@ -110,7 +110,7 @@ describe('Match', () => {
     expect(fake.countOf('GetLoyaltiesForAccept')).toBe(shown && signedIn ? 1 : 0);
     if (shown) {
       fireEvent.click(screen.getByTestId('matches.match.mvpBanner'));
-      expect(promotionNavigationHelper).toHaveBeenCalledTimes(1);
+      expect(promotionGate).toHaveBeenCalledTimes(1);
       expect(navigateWithoutTabsAsync).toHaveBeenCalledWith(Pages.MVP, {
         params: { votingId: '77', matchId: '501', matchData: FUTURE, isSeason: false },
         options: expect.objectContaining({ topBar: { visible: false, drawBehind: true } }) as unknown,

@@ -82,7 +82,7 @@ function MatchAboutView({ matchId, preloaded }: MatchAboutProps) {
               type={ButtonType.outline}
               labelKey="match.makeForecast"
               style={styles.forecast}
-              onPress={() => navigateToPredictorDerails(record.PredictId ?? '', record)}
+              onPress={navigateToPredictorDerails(record.PredictId ?? '', record)}
             />
           ) : null}
           <MVPBanner matchId={matchId} />

@@ -11,3 +11,5 @@ export {
   type MvpVotingNavigation,
   type MvpVotingNavigationArgs,
 } from './useMvpVotingNavigation';
+export { MVP_KIND_TEXTS, mvpPromotionItems, type MvpPromotionItem } from './mvpPromotionItems';
+export { useMvpTermsToLoyaltyConversion, type MvpTermsConversion } from './useMvpTermsToLoyaltyConversion';

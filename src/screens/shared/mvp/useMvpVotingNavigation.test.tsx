@@ -7,6 +7,7 @@ import { advertisementApi, loyaltiesQuery, type PromotionDto } from '../../../ap
 import { matchApi } from '../../../api/match';
 import type { GateUserRecord } from '../../../app/links/gates/types';
 import { Pages } from '../../../app/registries';
+import type { AfterLoginCallback } from '../../../app/registries/params';
 import { getOrCreateLogger, LogCategories } from '../../../services/logger';
 import type { AppStore } from '../../../store';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
@@ -26,9 +27,12 @@ const links = await vi.hoisted(async () => {
   return { current: await createTestLinkService() };
 });
 vi.mock('../../../app/links', () => ({
-  pageGates: {
-    promotionNavigationHelper: (action: () => Promise<void>) => links.current.gates.promotionNavigationHelper(action),
-  },
+  usePromotionNavigation: (action: () => unknown) => ({
+    onNavigate: () =>
+      links.current.gates.promotionScreenGate(async () => {
+        await action();
+      }),
+  }),
 }));
 vi.mock('../../../app/navigation', () => ({
   navigation: {
@@ -267,7 +271,8 @@ describe('opening the voting page', () => {
     await waitFor(() => expect(mainStack()).toEqual(['MAIN_TAB_ROOT', Pages.login.id]));
     links.current.session.accessToken = 'token';
     links.current.session.userRecord = ADULT;
-    (links.current.propsOf(Pages.login.id)?.afterLoginCallback as () => void)();
+    const afterLogin = links.current.propsOf(Pages.login.id)?.afterLoginCallback as AfterLoginCallback;
+    afterLogin({ adsAccepted: true, isAsked: false, userInfo: { PersonalData: ADULT.PersonalData } });
     await waitFor(() => expect(mainStack()).toContain(Pages.MVP.id));
     expect(links.current.propsOf(Pages.MVP.id)).toMatchObject({ votingId: '33', isSeason: true });
   });

@@ -5,10 +5,11 @@ import { useCallback, useMemo } from 'react';
 import { advertisementApi, loyaltiesQuery, type PromotionDto } from '../../../api/advertisement';
 import { matchApi, type Identifier, type MatchDto } from '../../../api/match';
 import { isId } from '../../../api/odata';
-import { FULL_SCREEN_OPTIONS, navigation, pageGates, Pages } from '../../../app/screenKit';
+import { FULL_SCREEN_OPTIONS, navigation, Pages, usePromotionNavigation } from '../../../app/screenKit';
 import { getOrCreateLogger, LogCategories } from '../../../services/logger';
 import { useAppSelector } from '../../../store';
 import { useMount } from '../../../ui/controls';
+import type { QueryError } from '../../../ui/lists/queryErrors';
 
 const logger = getOrCreateLogger(LogCategories.DynamicLink);
 
@@ -32,14 +33,12 @@ export interface MvpVotingNavigationArgs {
   isPromotionHistory?: boolean;
 }
 
-type ListResult = ReturnType<typeof advertisementApi.useLazyPromotionsListQuery>[1];
-
 export interface MvpVotingNavigation {
   /** Opens the voting page of `votingId` behind the promotion gate. */
   navigationFunction: () => void;
   /** Asks for the list again, unless skipped. */
   refresh: () => void;
-  error: ListResult['error'];
+  error: QueryError | undefined;
   /** The list has not been asked for yet. */
   isVotingLoading: boolean;
   /** A list request is on its way. */
@@ -79,21 +78,27 @@ export function useMvpVotingNavigation({
   );
   const matchData = matchInfo ?? cachedMatch;
 
-  const navigationFunction = useCallback(() => {
+  const params = useMemo(() => {
     const hasMatch = matchId !== undefined && matchId !== null;
+    return { votingId: String(votingId), matchId: hasMatch ? String(matchId) : undefined, matchData, isSeason };
+  }, [matchId, votingId, matchData, isSeason]);
+  const openVoting = useCallback(
+    () => navigation.navigateWithoutTabsAsync(Pages.MVP, { params, options: FULL_SCREEN_OPTIONS }),
+    [params],
+  );
+  const { onNavigate } = usePromotionNavigation(openVoting);
+
+  const navigationFunction = useCallback(() => {
     if (!isId(votingId)) {
       logger.error('The voting to open is not an id', votingId);
       return;
     }
-    if (hasMatch && !isId(matchId)) {
+    if (matchId !== undefined && matchId !== null && !isId(matchId)) {
       logger.error('The voting’s match is not an id', matchId);
       return;
     }
-    const params = { votingId: String(votingId), matchId: hasMatch ? String(matchId) : undefined, matchData, isSeason };
-    pageGates.promotionNavigationHelper(() =>
-      navigation.navigateWithoutTabsAsync(Pages.MVP, { params, options: FULL_SCREEN_OPTIONS }),
-    );
-  }, [matchId, votingId, matchData, isSeason]);
+    onNavigate();
+  }, [matchId, votingId, onNavigate]);
 
   return {
     navigationFunction,

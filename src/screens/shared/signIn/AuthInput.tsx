@@ -44,6 +44,8 @@ export interface AuthInputProps<Values extends FieldValues> {
 }
 
 const PHONE_PREFIX = '+';
+/** Says the form a phone field expects, while the field has no error to show. */
+const PHONE_HINT = 'validation.phoneHint';
 const NOT_CAPITALISED: ReadonlySet<string> = new Set(['email', 'login']);
 
 function AuthInputView<Values extends FieldValues>({
@@ -57,6 +59,7 @@ function AuthInputView<Values extends FieldValues>({
   nextInputName,
   textTransformer,
   editable = true,
+  hintKey,
   ...customInputProps
 }: AuthInputProps<Values>) {
   const entry = useMemo(() => authInputPropsByName(name), [name]);
@@ -100,6 +103,7 @@ function AuthInputView<Values extends FieldValues>({
       isPassword={entry.secureTextEntry === true}
       isDate={name === 'birthDate'}
       isPhone={isPhone}
+      hintKey={hintKey ?? (isPhone ? PHONE_HINT : undefined)}
       autoCapitalize={NOT_CAPITALISED.has(name) ? 'none' : undefined}
       editable={editable}
     />

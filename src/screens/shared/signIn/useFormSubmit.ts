@@ -3,7 +3,7 @@
 // sent and ends however the send ends; a failure is logged, by the error's name only, since the
 // fields hold passwords, phones and e-mails.
 import { useRef, useState } from 'react';
-import type { FieldValues, UseFormHandleSubmit } from 'react-hook-form';
+import type { FieldErrors, FieldValues, UseFormHandleSubmit } from 'react-hook-form';
 import { logger } from '../../../services/logger';
 
 export interface FormSubmitOptions {
@@ -11,6 +11,11 @@ export interface FormSubmitOptions {
   failure: string;
   /** While true a press does nothing: a code pause runs, say. */
   blocked?: boolean;
+}
+
+export interface FormSubmitHandlers<Values extends FieldValues> {
+  /** Runs when a press found fields that break their rules; nothing is sent then. */
+  onInvalid?: (errors: FieldErrors<Values>) => void;
 }
 
 export interface FormSubmit {
@@ -22,7 +27,7 @@ export interface FormSubmit {
 export function useFormSubmit<Values extends FieldValues>(
   handleSubmit: UseFormHandleSubmit<Values>,
   send: (values: Values) => Promise<unknown>,
-  { failure, blocked = false }: FormSubmitOptions,
+  { failure, blocked = false, onInvalid }: FormSubmitOptions & FormSubmitHandlers<Values>,
 ): FormSubmit {
   const [isLoading, setLoading] = useState(false);
   // Set at the press itself, so that a second press before the next drawing is refused as well.
@@ -37,7 +42,7 @@ export function useFormSubmit<Values extends FieldValues>(
       } finally {
         setLoading(false);
       }
-    })()
+    }, onInvalid)()
       .catch((error: unknown) => logger.error(failure, error instanceof Error ? error.name : ''))
       .finally(() => {
         pressed.current = false;

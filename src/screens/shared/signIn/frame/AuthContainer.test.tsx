@@ -6,6 +6,7 @@ import { en as english } from '../../../../i18n/en';
 import { fakeSoftInputMode } from '../../../../test/softInputMode';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { AuthContainer, type AuthFooterStyle } from './AuthContainer';
+import { AuthHeader } from './AuthHeader';
 
 const en = english.translation;
 const { navigateWithoutTabs } = vi.hoisted(() => ({ navigateWithoutTabs: vi.fn() }));
@@ -22,9 +23,6 @@ beforeEach(() => {
   fakeSoftInputMode.reset();
 });
 
-const contentStyle = () =>
-  getComputedStyle(screen.getByTestId('shared.signIn.container').firstElementChild as HTMLElement);
-
 describe('AuthContainer', () => {
   it.each<[AuthFooterStyle, string, string, (typeof Pages)[keyof typeof Pages]]>([
     ['login', en.authentication.doNotHaveAccountYet, en.authentication.toRegister, Pages.signUp],
@@ -36,8 +34,11 @@ describe('AuthContainer', () => {
       </AuthContainer>,
     );
     expect(screen.getByTestId('shared.signIn.footer')).toHaveTextContent(`${text}${link}`.trim());
-    expect(contentStyle().justifyContent).toBe('space-between');
-    expect(contentStyle().paddingBottom).toBe('32px');
+    // Below the scrolled form, above the large bottom margin: on the screen however long the form.
+    expect(screen.getByTestId('shared.signIn.container')).not.toContainElement(
+      screen.getByTestId('shared.signIn.footer'),
+    );
+    expect(getComputedStyle(screen.getByTestId('shared.signIn.footerBar')).paddingBottom).toBe('32px');
     fireEvent.click(screen.getByTestId('shared.signIn.footer.link'));
     expect(navigateWithoutTabs).toHaveBeenCalledWith(page);
   });
@@ -49,8 +50,7 @@ describe('AuthContainer', () => {
       </AuthContainer>,
     );
     expect(screen.queryByTestId('shared.signIn.footer')).toBeNull();
-    expect(contentStyle().justifyContent).not.toBe('space-between');
-    expect(contentStyle().paddingBottom).not.toBe('32px');
+    expect(screen.queryByTestId('shared.signIn.footerBar')).toBeNull();
     expect(screen.getByText('form')).toBeInTheDocument();
   });
 
@@ -73,6 +73,19 @@ describe('AuthContainer', () => {
     const logo = screen.getByTestId('shared.signIn.header.logo');
     expect(logo.outerHTML).toContain(`auth_logo_${theme}_${language}`);
   });
+
+  it.each([
+    [false, '88px', '24px'],
+    [true, '40px', '12px'],
+  ])(
+    'on a short page (%s) gives the logo the height "%s" and the header a %s bottom margin',
+    (isShort, logo, margin) => {
+      renderWithProviders(<AuthHeader titleKey="pages.login" isShort={isShort} />);
+      const shown = screen.getByTestId('shared.signIn.header.logo');
+      expect(getComputedStyle(shown).height).toBe(logo);
+      expect(getComputedStyle(shown.parentElement as HTMLElement).marginBottom).toBe(margin);
+    },
+  );
 
   it('pans the window over the keyboard while shown and resizes it again afterwards', () => {
     const { unmount } = renderWithProviders(<AuthContainer />);

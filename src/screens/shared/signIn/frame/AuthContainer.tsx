@@ -1,12 +1,20 @@
-// The frame of the sign-in screens: header, form and footer in a scroll view that keeps the
-// focused field above the keyboard.
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+// The frame of the sign-in screens: header and form in a scroll view that keeps the focused field
+// above the keyboard, and under it the footer that leads to the other form. The footer stands below
+// the scroll view rather than at the end of its content, so that it is on the screen however tall
+// the form is: a new fan on a small phone sees the way to sign-up without scrolling for it.
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { softInputMode } from '../../../../platform/soft-input-mode';
 import { CommonSizes, isAndroid, useThemeColors } from '../../../../ui';
 import { KeyboardAwareScrollView } from '../../../../ui/layouts';
 import { AuthFooter } from './AuthFooter';
 import { AuthHeader } from './AuthHeader';
+
+/**
+ * Below this height of its own the frame is short (a small phone): the header and the footer take
+ * less room. The frame's own height, not the window's, so that a keyboard over the page changes nothing.
+ */
+export const SHORT_FRAME_HEIGHT = 640;
 
 export type AuthFooterStyle = 'login' | 'signUp' | 'none';
 
@@ -35,26 +43,37 @@ export function AuthContainer({
   children,
 }: AuthContainerProps) {
   const colors = useThemeColors();
-  const { height } = useWindowDimensions();
+  const [height, setHeight] = useState<number>();
+  const isShort = height !== undefined && height < SHORT_FRAME_HEIGHT;
+  const measure = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   usePanningSoftInput();
   const hasFooter = footerStyle !== 'none';
   return (
-    <KeyboardAwareScrollView
-      style={[styles.frame, { backgroundColor: colors.background }]}
-      contentContainerStyle={[styles.content, { minHeight: height }, hasFooter && styles.withFooter, containerStyle]}
-      testID="shared.signIn.container"
-    >
-      <View>
-        {titleKey ? <AuthHeader titleKey={titleKey} subtitle={subtitle} /> : null}
+    <View style={[styles.frame, { backgroundColor: colors.background }]} onLayout={measure}>
+      <KeyboardAwareScrollView
+        style={styles.frame}
+        contentContainerStyle={[styles.content, containerStyle]}
+        testID="shared.signIn.container"
+      >
+        {titleKey ? <AuthHeader titleKey={titleKey} subtitle={subtitle} isShort={isShort} /> : null}
         {children}
-      </View>
-      {hasFooter ? <AuthFooter isSignUp={footerStyle === 'signUp'} /> : null}
-    </KeyboardAwareScrollView>
+      </KeyboardAwareScrollView>
+      {hasFooter ? (
+        <View style={[styles.footer, isShort && styles.shortFooter]} testID="shared.signIn.footerBar">
+          <AuthFooter isSignUp={footerStyle === 'signUp'} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { flexGrow: 1, padding: CommonSizes.spacing.medium },
-  withFooter: { justifyContent: 'space-between', paddingBottom: CommonSizes.spacing.large },
+  footer: {
+    paddingHorizontal: CommonSizes.spacing.medium,
+    paddingTop: CommonSizes.spacing.extraSmall,
+    paddingBottom: CommonSizes.spacing.large,
+  },
+  shortFooter: { paddingBottom: CommonSizes.spacing.medium },
 });

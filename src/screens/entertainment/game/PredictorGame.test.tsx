@@ -1,0 +1,66 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Components, navigation } from '../../../app/screenKit';
+import { adoptFeatureFile } from '../../../app/splash/features';
+import { aMatch } from '../../../test/matches';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { PredictorGame } from './PredictorGame';
+
+afterEach(() => {
+  adoptFeatureFile({ partnersVisibilityStatus: 'default' });
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function openGame(type: 'FinalScore' | 'BestPlayer', language: 'en' | 'ru' = 'en') {
+  return renderWithProviders(
+    <SafeAreaProvider>
+      <PredictorGame type={type} predictId={7} match={aMatch()} />
+    </SafeAreaProvider>,
+    { language },
+  );
+}
+
+const rules = () => screen.queryByTestId('entertainment.predictorGame.rules');
+
+describe('the page of a game', () => {
+  it.each([
+    ['FinalScore', 'en', 'Final score'],
+    ['BestPlayer', 'ru', 'Dostrel Игрок матча'],
+  ] as const)('is titled by its kind: %s in %s', (type, language, title) => {
+    openGame(type, language);
+    expect(screen.getByTestId('entertainment.predictorGame.topBar')).toHaveTextContent(title);
+  });
+
+  it.each([
+    ['forceShow', true],
+    ['forceHide', false],
+  ])('offers the rules with the feature file at %s: %s', (status, offered) => {
+    adoptFeatureFile({ partnersVisibilityStatus: status });
+    openGame('FinalScore');
+    expect(Boolean(rules())).toBe(offered);
+  });
+
+  it('opens one rules sheet for two quick presses, and another after two seconds', () => {
+    vi.useFakeTimers();
+    adoptFeatureFile({ partnersVisibilityStatus: 'forceShow' });
+    const show = vi.spyOn(navigation, 'showOverlay').mockImplementation(() => undefined);
+    openGame('FinalScore');
+    fireEvent.click(rules() as HTMLElement);
+    fireEvent.click(rules() as HTMLElement);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls[0]?.[0]).toBe(Components.modalizeContainer);
+    vi.advanceTimersByTime(2000);
+    fireEvent.click(rules() as HTMLElement);
+    expect(show).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the final-score game for its kind and a note for the games still to come', () => {
+    const finalScore = openGame('FinalScore');
+    expect(screen.queryByTestId('entertainment.predictorGame.toCome')).toBeNull();
+    finalScore.unmount();
+    openGame('BestPlayer');
+    expect(screen.getByTestId('entertainment.predictorGame.toCome')).toHaveTextContent('Who will take the reward?');
+  });
+});

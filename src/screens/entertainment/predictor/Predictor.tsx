@@ -1,0 +1,98 @@
+// The page of one predict: the match in its top bar with sharing, a picture header with the points
+// of this round, the article cards and the four game tiles. A successful answer in a game makes
+// the predict stale, so the page shows the new points and tiles once it is back.
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { predictApi, type PredictDto } from '../../../api/predict';
+import { navigation, Share, sharePredictor, type PredictorParams, type ScreenProps } from '../../../app/screenKit';
+import { useTranslation } from '../../../services/language';
+import { CommonStyles, useThemeColors, windowWidth } from '../../../ui';
+import { ExtensionType, ExternalImage, GravityType, ResizeType } from '../../../ui/images';
+import { AppGradient, NavigationTopBar } from '../../../ui/layouts';
+import { Brand, Regular } from '../../../ui/typography';
+import { PREDICTOR_GAMES_LIST } from '../../shared/predictor';
+import { PredictorQueryFaces } from '../texts/PredictorQueryFaces';
+import { PredictorGamesListItem } from './PredictorGamesListItem';
+import { PredictorInfoSlider } from './PredictorInfoSlider';
+import { predictorSubtitle, predictorTitle } from './predictorTitle';
+
+const HEADER = { width: windowWidth, height: (windowWidth * 169) / 375 };
+
+function PredictBody({ predictId, predict }: { predictId: string; predict: PredictDto }) {
+  const colors = useThemeColors();
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="entertainment.predictor.body">
+      <View style={HEADER}>
+        <ExternalImage
+          imageSource={predict.PredictImage ?? undefined}
+          style={HEADER}
+          resizeMode="cover"
+          extension={ExtensionType.PNG}
+          resizeParams={{ resize: ResizeType.fillDown, gravity: { gravity: GravityType.top, yOffset: 0 } }}
+        />
+        <AppGradient
+          width={windowWidth}
+          height={HEADER.height + 1}
+          stopsOverride={colors.PredictorFade}
+          style={styles.fade}
+        />
+      </View>
+      <View style={styles.points} testID="entertainment.predictor.points">
+        <Regular.H3 labelKey="entertainment.currentTour" />
+        <Brand.H1 text={String(predict.MiniGamePoints?.TotalPoints ?? 0)} color={colors.main} style={styles.total} />
+      </View>
+      <PredictorInfoSlider predictInfo={predict.Info} />
+      <View style={styles.tiles}>
+        {PREDICTOR_GAMES_LIST.map((type) => (
+          <PredictorGamesListItem key={type} predictId={predictId} data={predict} type={type} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+export function Predictor({ itemId, match }: Partial<ScreenProps> & PredictorParams) {
+  const colors = useThemeColors();
+  const { t, i18n } = useTranslation();
+  const query = predictApi.usePredictQuery(itemId, { skip: !itemId });
+  // A page without a predict has nothing to show.
+  useEffect(() => {
+    if (!itemId) navigation.pop();
+  }, [itemId]);
+  const shown = query.data?.Match ?? match;
+  return (
+    <View style={[CommonStyles.flex1, { backgroundColor: colors.background }]} testID="entertainment.predictor.screen">
+      <NavigationTopBar
+        title={predictorTitle(shown, i18n.language)}
+        subTitle={predictorSubtitle(shown, i18n.language, t('date.matchStart'))}
+        backHandler={() => navigation.pop()}
+        rightButtons={(tint) => <Share itemId={itemId} onShare={(id) => sharePredictor(String(id))} color={tint} />}
+        testID="entertainment.predictor.topBar"
+      />
+      <PredictorQueryFaces
+        content={query.data}
+        query={query}
+        boxStyle={CommonStyles.flex1}
+        testID="entertainment.predictor.predict"
+      >
+        {(predict) => <PredictBody predictId={itemId} predict={predict} />}
+      </PredictorQueryFaces>
+    </View>
+  );
+}
+
+Predictor.options = { topBar: { visible: false } };
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 24 },
+  fade: { position: 'absolute', top: 0, left: 0 },
+  points: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  total: { fontSize: 48, lineHeight: 56 },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginTop: 16,
+  },
+});

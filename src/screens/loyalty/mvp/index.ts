@@ -1,0 +1,1 @@
+export { MVP, type MVPProps } from './MVP';

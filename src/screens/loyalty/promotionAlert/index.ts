@@ -1,0 +1,1 @@
+export { PromotionAlert, type PromotionAlertProps } from './PromotionAlert';

@@ -1,0 +1,1 @@
+export { PromotionsAccessLimitation, type PromotionsAccessLimitationProps } from './PromotionsAccessLimitation';

@@ -1,0 +1,1 @@
+export { DostrelId, type DostrelIdProps } from './DostrelId';

@@ -1,0 +1,1 @@
+export { DostrelIdAlert, type DostrelIdAlertProps } from './DostrelIdAlert';

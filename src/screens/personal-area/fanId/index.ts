@@ -1,0 +1,1 @@
+export { FanId, type FanIdProps } from './FanId';

@@ -1,0 +1,2 @@
+export { PersonalArea, type PersonalAreaProps } from './PersonalArea';
+export { showBarcode } from './showBarcode';

@@ -1,0 +1,1 @@
+export { NamePlate, type NamePlateProps } from './NamePlate';
