@@ -1,7 +1,7 @@
 // The academy on one page: the header picture, how to get in, what the academy is, its sections,
 // its newest news, videos and galleries, the birthdays and the donation banner.
 import { useCallback, useRef, useState } from 'react';
-import type { Animated} from 'react-native';
+import type { Animated } from 'react-native';
 import { StyleSheet, type ScrollViewInstance } from 'react-native';
 import { MediaTypeEnum, MediaTagEnum } from '../../../api/media';
 import { mediaQueries } from '../../../api/queryBuilders';
