@@ -56,6 +56,7 @@ async function expectSitePage(page: Page, language: Language, path: string, titl
   await expect(site.locator('[data-site="title"]')).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
   for (const part of hidden) await expect(site.locator(`[data-site="${part}"]`)).toBeHidden();
   for (const part of kept) await expect(site.locator(`[data-site="${part}"]`)).toBeVisible();
+  await waitForSettled(screenOf(page, 'WEB_VIEW_SCREEN'));
 }
 
 const SITE_ROWS = [
@@ -184,6 +185,7 @@ for (const [theme, language] of LOOKS) {
       await page.getByTestId('academy.support.amount.1000').click();
       await page.getByTestId('academy.support.donate').click();
       await expect(page.getByTestId('academy.support.failed')).toHaveText(t.academy.incorrectData);
+      await expect(page.getByTestId('academy.support.failed')).toBeInViewport();
       await screenshot(page, `academy-support-failed-${theme}-${language}`);
 
       await page.getByTestId('academy.support.email').fill('fan@sandbox.test');

@@ -1,7 +1,7 @@
 // The donation form: who gives (a name unless anonymous, e-mail, phone), a comment, the amount and
 // the consent to the public offer; the service answers the payment page, which opens outside the app.
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useSupportAcademyMutation } from '../../../api/profile';
 import type { ScreenProps } from '../../../app/screenKit';
@@ -37,6 +37,11 @@ export function SupportAcademy(_props: Partial<ScreenProps>) {
   const [country, setCountry] = useState<Country>(RUSSIA);
   const [failed, setFailed] = useState(false);
   const [supportAcademy] = useSupportAcademyMutation();
+  const scroll = useRef<ScrollViewInstance>(null);
+  // The banner is at the top of the form, which the fan has scrolled past to reach the button.
+  useEffect(() => {
+    if (failed) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [failed]);
 
   const send = useCallback(
     async (values: SupportAcademyValues) => {
@@ -74,6 +79,7 @@ export function SupportAcademy(_props: Partial<ScreenProps>) {
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       testID="academy.support.page"
+      scrollRef={scroll}
     >
       <SupportAcademyHeader />
       <View style={styles.banner}>
