@@ -3,8 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { Animated } from 'react-native';
 import { StyleSheet, type ScrollViewInstance } from 'react-native';
-import { MediaTypeEnum, MediaTagEnum } from '../../../api/media';
-import { mediaQueries } from '../../../api/queryBuilders';
+import { MediaTypeEnum } from '../../../api/media';
 import { areaPart, navigation, Pages, useNavigateWithoutTabsFunc, type ScreenProps } from '../../../app/screenKit';
 import { ImageResources } from '../../../resources/images/ImageResources';
 import { AcademyResources } from '../../../resources/images/academy';
@@ -15,6 +14,7 @@ import { AcademyBanner } from '../kit/AcademyBanner';
 import { AcademyHeader } from '../kit/AcademyHeader';
 import { academyLinks, useOpenAcademySitePage } from '../site';
 import { AcademyAboutCarousel } from './AcademyAboutCarousel';
+import { galleryAcademyQuery, newsAcademyQuery, videoAcademyQuery } from './aboutMediaQueries';
 import { AcademyAdvantages } from './AcademyAdvantages';
 import { BirthdaySlot } from './BirthdaySlot';
 import { birthdaysFilter } from './carouselData';
@@ -22,13 +22,6 @@ import { birthdaysFilter } from './carouselData';
 const LatestNews = areaPart('latestNews');
 
 type AcademyMediaType = typeof MediaTypeEnum.News | typeof MediaTypeEnum.Video | typeof MediaTypeEnum.Gallery;
-
-const newsAcademyQuery = () =>
-  mediaQueries.getAcademyAboutMediaQuery(MediaTypeEnum.News, 3, MediaTagEnum.LatestAcademyNews);
-const videoAcademyQuery = () =>
-  mediaQueries.getAcademyAboutMediaQuery(MediaTypeEnum.Video, 10, MediaTagEnum.LatestAcademyVideo);
-const galleryAcademyQuery = () =>
-  mediaQueries.getAcademyAboutMediaQuery(MediaTypeEnum.Gallery, 3, MediaTagEnum.LatestAcademyGallery);
 
 /** The press of a media block's "all" link: the academy's media page on the block's type. */
 export const getOnAllNewsPressed = (type: AcademyMediaType) => () =>
