@@ -110,6 +110,7 @@ for (const [theme, language] of LOOKS) {
         await expect(page.getByTestId(block)).toBeVisible();
       }
       await expect(page.getByTestId('academy.about.advantages')).toContainText(t.academy.experiencedCoaches);
+      await expect(page.getByText(/^(academy|main|menu)\.[a-zA-Z]/)).toHaveCount(0);
       await screenshot(page, `academy-about-top-${theme}-${language}`);
       const carousel = page.getByTestId('academy.about.carousel');
       await carousel.scrollIntoViewIfNeeded();
