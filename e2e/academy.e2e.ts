@@ -122,7 +122,8 @@ for (const [theme, language] of LOOKS) {
       expect(await documentScroll(page)).toEqual([0, 0]);
 
       await page.getByTestId('academy.about.card.4').click();
-      await expect(page.getByTestId('academy.about.support')).toBeInViewport();
+      // The scroll to the end is animated: the whole banner comes into view.
+      await expect(page.getByTestId('academy.about.support')).toBeInViewport({ ratio: 1 });
       await screenshot(page, `academy-about-end-${theme}-${language}`);
 
       await page.getByTestId('academy.about.card.5').click();
