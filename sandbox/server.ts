@@ -10,6 +10,8 @@ import { registerImageResizer } from './routes/imageResizer.ts';
 import { registerMainApi } from './routes/mainApi.ts';
 import { registerShopApi } from './routes/shopApi.ts';
 import { registerSite } from './routes/site.ts';
+import { registerMapTiles } from './routes/mapTiles.ts';
+import { registerStadiumPages } from './routes/stadiumPages.ts';
 import { registerAcademySite } from './routes/academySite.ts';
 import { registerStandIns } from './routes/standIns.ts';
 import type { SentCode } from './routes/sentCodes.ts';
@@ -44,6 +46,8 @@ export function createRouter(
   registerShopApi(router);
   registerTicketsApi(router);
   registerSite(router);
+  registerStadiumPages(router);
+  registerMapTiles(router);
   registerWebViewPages(router);
   registerClubShopSites(router);
   registerAcademySite(router);

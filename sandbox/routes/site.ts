@@ -5,12 +5,12 @@ import type { SamplePlayerRecord } from '../data/world/people.ts';
 import type { SandboxResponse } from '../http.ts';
 import type { Router } from '../router.ts';
 
-const LANGUAGES = {
+export const LANGUAGES = {
   en: { key: 'En', number: 'Number', position: 'Position', missing: 'No such player' },
   ru: { key: 'Ru', number: 'Номер', position: 'Амплуа', missing: 'Такого игрока нет' },
 } as const;
 
-type Language = keyof typeof LANGUAGES;
+export type Language = keyof typeof LANGUAGES;
 
 export const escapeHtml = (value: string): string =>
   value.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);

@@ -50,6 +50,9 @@ const PAGE_SCREENS = {
   // Draws its own top bar.
   settings: () => import('../../screens/personal-area').then(({ Settings }) => Settings),
   notifications: () => import('../../screens/personal-area').then(({ Notifications }) => Notifications),
+  stadium: () => import('../../screens/academy/stadium').then(({ Stadium }) => Stadium),
+  services: () => import('../../screens/academy/stadium').then(({ Services }) => Services),
+  howToGo: () => import('../../screens/academy/howToGo').then(({ HowToGo }) => HowToGo),
   entertainmentTerms: () => import('../../screens/entertainment').then(({ EntertainmentTerms }) => EntertainmentTerms),
   predictor: () => import('../../screens/entertainment').then(({ Predictor }) => Predictor),
   predictorGame: () => import('../../screens/entertainment').then(({ PredictorGame }) => PredictorGame),
