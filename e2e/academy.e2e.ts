@@ -42,7 +42,7 @@ interface CleanUp {
 
 /**
  * The site's academy page in the web view: under its title, in the interface language, on the club's
- * origin, with its heading made transparent and the site's own parts hidden by its script.
+ * origin, with its heading made transparent and the site's own navigation hidden by its script.
  */
 async function expectSitePage(page: Page, language: Language, path: string, title: string, { hidden, kept }: CleanUp) {
   await expect(topBarTitle(page, 'WEB_VIEW_SCREEN')).toHaveText(title);
@@ -54,8 +54,8 @@ async function expectSitePage(page: Page, language: Language, path: string, titl
   expect(address.searchParams.get('isMobile')).toBe('true');
   const site = page.frameLocator(`iframe[src*="/${language}/academy/${path}"]`);
   await expect(site.locator('[data-site="title"]')).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
-  for (const part of hidden) await expect(site.locator(`[data-site="${part}"]`)).toBeHidden();
-  for (const part of kept) await expect(site.locator(`[data-site="${part}"]`)).toBeVisible();
+  for (const mark of hidden) await expect(site.locator(`[data-site="${mark}"]`)).toBeHidden();
+  for (const mark of kept) await expect(site.locator(`[data-site="${mark}"]`)).toBeVisible();
   await waitForSettled(screenOf(page, 'WEB_VIEW_SCREEN'));
 }
 
@@ -66,7 +66,7 @@ const SITE_ROWS = [
     'infrastructure',
     { hidden: ['navBar', 'section'], kept: ['content', 'pageEnd'] },
   ],
-  // The admission page ends its main with a line break: that piece fails, the others have run.
+  // The admission page ends its main with a line break: that snippet fails, the others have run.
   ['enter', 'enter', 'howToEnterAcademy', { hidden: ['navBar'], kept: ['content', 'subtitle', 'section'] }],
   ['contacts', 'contacts', 'contacts', { hidden: ['navBar'], kept: ['content', 'subtitle', 'section'] }],
 ] as const;

@@ -19,7 +19,7 @@ if (secondaryTitle) secondaryTitle.style.display = 'none';`;
 
 /**
  * The last child node of the first `main`: hidden. A node, not an element: on markup with a line
- * break before `</main>` it is a text node, which has no style, and the piece throws.
+ * break before `</main>` it is a text node, which has no style, and the snippet throws.
  */
 export const lastMainChild = `var main = document.getElementsByTagName('main')[0];
 var lastChild = main && main.lastChild;

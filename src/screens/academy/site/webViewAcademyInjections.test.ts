@@ -65,7 +65,7 @@ describe('the page snippets', () => {
   it.each([
     ['the navigation bar hides the second article of main', navBarWebview, SITE_PAGE, ['navBar'], ['content']],
     [
-      'the second-title piece hides the first element of its tag',
+      'the second-title snippet hides the first element of its tag',
       firstSecondaryTitle('h3'),
       SITE_PAGE,
       ['section'],
@@ -73,11 +73,11 @@ describe('the page snippets', () => {
     ],
     ['the last child of main is hidden', lastMainChild, SITE_PAGE, ['last'], ['navBar', 'content']],
     ['the navigation button is the first child of the bar', navigationButton, SITE_PAGE, ['button'], ['navBar']],
-    ['without a second article the bar piece does nothing', navBarWebview, ONE_ARTICLE, [], ['content']],
-    ['without main the bar piece does nothing', navBarWebview, NO_MAIN, [], ['section']],
-    ['without main the last-child piece does nothing', lastMainChild, NO_MAIN, [], ['section']],
-    ['without main the button piece does nothing', navigationButton, NO_MAIN, [], ['section']],
-    ['without main the second-title piece still acts', firstSecondaryTitle('h2'), NO_MAIN, ['subtitle'], ['section']],
+    ['without a second article the bar snippet does nothing', navBarWebview, ONE_ARTICLE, [], ['content']],
+    ['without main the bar snippet does nothing', navBarWebview, NO_MAIN, [], ['section']],
+    ['without main the last-child snippet does nothing', lastMainChild, NO_MAIN, [], ['section']],
+    ['without main the button snippet does nothing', navigationButton, NO_MAIN, [], ['section']],
+    ['without main the second-title snippet still acts', firstSecondaryTitle('h2'), NO_MAIN, ['subtitle'], ['section']],
   ])('%s', (_name, snippet, page, hidden, kept) => {
     load(page);
     run(snippet);
@@ -88,14 +88,14 @@ describe('the page snippets', () => {
   it.each([
     ['a site page', SITE_PAGE],
     ['a page without main', NO_MAIN],
-  ])('the title piece makes the first h1 transparent on %s, in its place', (_name, page) => {
+  ])('the title snippet makes the first h1 transparent on %s, in its place', (_name, page) => {
     load(page);
     run(mainTitle);
     expect(titleColour()).toBe('transparent');
     expect(shown('title')).toBe(true);
   });
 
-  it('on usual markup the last child of main is a blank text node, and the piece throws', () => {
+  it('on usual markup the last child of main is a blank text node, and the snippet throws', () => {
     load(BLANK_LAST);
     expect(() => run(lastMainChild)).toThrow(/display/);
   });
@@ -125,27 +125,27 @@ describe('the clean-up scripts', () => {
     ['enterAcademy', BLANK_LAST, 'navBar'],
     ['philosophy', BLANK_FIRST_IN_NAV, 'subtitle'],
   ] as const)(
-    '%s: a piece that throws on a blank text node posts its message and the next piece still runs',
+    '%s: a snippet that throws on a blank text node posts its message and the next snippet still runs',
     (key, page, hiddenAfter) => {
       load(page);
       run(webViewAcademyInjections[key]);
       expect(posted).toHaveBeenCalledTimes(1);
       expect(posted.mock.calls[0]?.[0]).toMatch(/style|undefined/);
       expect(titleColour()).toBe('transparent');
-      // The bar piece runs before the throwing one, the second-title piece after it.
+      // The bar snippet runs before the throwing one, the second-title snippet after it.
       expect(shown(hiddenAfter)).toBe(false);
     },
   );
 
-  it('a throwing piece on a page without the message channel stops nothing either', () => {
+  it('a throwing snippet on a page without the message channel stops nothing either', () => {
     run('delete window.ReactNativeWebView;');
     load(BLANK_FIRST_IN_NAV);
     expect(() => run(webViewAcademyInjections.philosophy)).not.toThrow();
     expect(shown('subtitle')).toBe(false);
   });
 
-  it('pieces that declare the same names neither clash nor touch the page’s own globals', () => {
-    // The bar and the button pieces both declare `main` and `navBar`; each in its own scope.
+  it('snippets that declare the same names neither clash nor touch the page’s own globals', () => {
+    // The bar and the button snippets both declare `main` and `navBar`; each in its own scope.
     load(SITE_PAGE);
     run("var main = 'the page’s own';");
     run(removeWebviewElementBuilder(navBarWebview) + removeWebviewElementBuilder(navigationButton));
