@@ -5,4 +5,6 @@ export const AREA_PART_LOADERS: AreaPartLoaders = Object.freeze({
   shortTournamentTables: () =>
     import('../../screens/matches/shortTables').then(({ ShortTournamentTable }) => ShortTournamentTable),
   topBarTeamFilter: () => import('../../screens/matches/topBar').then(({ TopBarTeamFilter }) => TopBarTeamFilter),
+  latestNews: () => import('../../screens/home/sections').then(({ LatestNews }) => LatestNews),
+  mediaNewsList: () => import('../../screens/home/media/list').then(({ NewsList }) => NewsList),
 });

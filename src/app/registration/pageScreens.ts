@@ -69,6 +69,10 @@ const PAGE_SCREENS = {
   webView: () => import('../../screens/purchases/webView').then(({ WebViewPage }) => WebViewPage),
   purchases: () => import('../../screens/purchases/tab').then(({ Purchases }) => Purchases),
   favourites: () => import('../../screens/purchases/favourites').then(({ Favourites }) => Favourites),
+  academy: () => import('../../screens/academy/menu').then(({ Academy }) => Academy),
+  academyAbout: () => import('../../screens/academy/about').then(({ AcademyAbout }) => AcademyAbout),
+  academyMedia: () => import('../../screens/academy/media').then(({ AcademyMedia }) => AcademyMedia),
+  academySupport: () => import('../../screens/academy/support').then(({ SupportAcademy }) => SupportAcademy),
   // The shell's own pages. The onboarding is shown on the first run only, and the menu's rows and
   // pictures load with the Menu tab, not before the first screen.
   onboarding: () => import('../onboarding/Onboarding').then(({ Onboarding }) => Onboarding),
