@@ -11,6 +11,8 @@ export interface AreaPartProps {
   shortTournamentTables: object;
   /** The team drop-down of the shared matches filter, in a top bar. */
   topBarTeamFilter: { showTeamConditions?: string | readonly string[] };
+  /** The signed-in fan's loyalty points, in the tab roots' top bars. */
+  pointsBadge: object;
 }
 
 export type AreaPartName = keyof AreaPartProps;

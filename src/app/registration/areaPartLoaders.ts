@@ -4,5 +4,6 @@ import type { AreaPartLoaders } from '../parts/areaParts';
 export const AREA_PART_LOADERS: AreaPartLoaders = Object.freeze({
   shortTournamentTables: () =>
     import('../../screens/matches/shortTables').then(({ ShortTournamentTable }) => ShortTournamentTable),
+  pointsBadge: () => import('../../screens/shared/points').then(({ TopBarDenariesIcon }) => TopBarDenariesIcon),
   topBarTeamFilter: () => import('../../screens/matches/topBar').then(({ TopBarTeamFilter }) => TopBarTeamFilter),
 });
