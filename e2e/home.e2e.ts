@@ -218,7 +218,7 @@ for (const [theme, language] of LOOKS) {
         expect(390 - (box.x + box.width)).toBeCloseTo(16, 0);
         await screenshot(page, `home-empty-signed-in-${theme}-${language}`);
         await badge.click();
-        await expect(page.getByTestId('shell.placeholder.Voveviva')).toBeVisible();
+        await expect(page.getByTestId('loyalty.denarius.screen')).toBeVisible();
       } finally {
         await page.request.delete('/__sandbox/own-teams');
       }

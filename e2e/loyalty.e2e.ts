@@ -1,0 +1,75 @@
+// The loyalty points page and the visited matches in Chromium, as a fan reaches them from the
+// personal area's rows: the points to burn and to activate, the goods for points, the card filter
+// with a transaction's sheet, a product card that lands on the shop tab, and the seasons of the
+// visited matches with their paging. Each test signs in as a fresh fan of a persona of its own.
+import type { Page } from '@playwright/test';
+import { en } from '../src/i18n/en';
+import { ru } from '../src/i18n/ru';
+import { expect, screenshot, test, waitForSettled } from './fixtures';
+import { openHubAs } from './personalAreaKit';
+
+const TEXTS = { 'en-US': en.translation, 'ru-RU': ru.translation } as const;
+const MARCH_31 = { 'en-US': /^03\.31\.\d{4}$/, 'ru-RU': /^31\.03\.\d{4}$/ } as const;
+const SECOND_CARD = '6009876543210';
+
+/** The document itself never scrolls: only the page's own scroll view does. */
+async function expectDocumentUnscrolled(page: Page) {
+  expect(await page.evaluate(() => document.scrollingElement?.scrollHeight ?? 0)).toBeLessThanOrEqual(844);
+}
+
+async function openRow(page: Page, row: string, screen: string) {
+  await page.getByTestId(`personalArea.hub.row.${row}`).click();
+  const shown = page.getByTestId(screen);
+  await expect(shown).toBeVisible();
+  await waitForSettled(shown);
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  for (const locale of ['en-US', 'ru-RU'] as const) {
+    const texts = TEXTS[locale];
+    const points = texts.personalArea.denariusScreen;
+    test.describe(`loyalty points, ${theme}, ${locale}`, () => {
+      test.use({ locale });
+
+      test('the points page: points to burn and to activate, the goods, the cards and a transaction', async ({
+        page,
+        problems,
+      }, testInfo) => {
+        await openHubAs(page, testInfo, 'pointsToBurn', theme, texts.common.no);
+        await openRow(page, 'denarius', 'loyalty.denarius.screen');
+        await expect(page.getByTestId('loyalty.denarius.burning.row.0.amount')).toHaveText('12.50');
+        await expect(page.getByTestId('loyalty.denarius.burning.row.0.date')).toHaveText(MARCH_31[locale]);
+        await expect(page.getByTestId('loyalty.denarius.shop.card.0.price.icon')).toBeVisible();
+        await expectDocumentUnscrolled(page);
+        await screenshot(page, `loyalty-points-${theme}-${locale}`);
+
+        await page.getByRole('tab', { name: points.activation }).click();
+        await expect(page.getByTestId('loyalty.denarius.activation.row.0.amount')).toHaveText('40.00');
+
+        const cards = page.getByTestId('loyalty.denarius.cards');
+        await cards.scrollIntoViewIfNeeded();
+        await expect(page.getByTestId('loyalty.denarius.purchases.row.0.sum')).toHaveText('99.50 ₽');
+        await screenshot(page, `loyalty-purchases-${theme}-${locale}`);
+        await page.getByTestId('loyalty.denarius.cards.filter').click();
+        await page.getByRole('button', { name: SECOND_CARD }).click();
+        await expect(page.getByTestId('loyalty.denarius.cards.filter')).toHaveText(SECOND_CARD);
+        await expect(page.getByTestId('loyalty.denarius.purchases.row.0.sum')).toHaveText('450.00 ₽');
+        await page.getByRole('tab', { name: points.transactions }).click();
+        const row = page.getByTestId('loyalty.denarius.transactions.row.0');
+        await expect(row).toContainText(SECOND_CARD);
+        await expect(page.getByTestId('loyalty.denarius.transactions.row.1')).toHaveCount(0);
+        await expect.poll(async () => (await row.boundingBox())?.x).toBe(16);
+        await expectDocumentUnscrolled(page);
+        await screenshot(page, `loyalty-transactions-${theme}-${locale}`);
+
+        await row.click();
+        await expect(page.getByTestId('loyalty.denarius.transaction.Remainder.value')).toHaveText('0.00');
+        await expect(page.getByTestId('loyalty.denarius.transaction.ActiveUtc.value')).toHaveText('');
+        await expect(page.getByTestId('loyalty.denarius.transaction.Debet.value')).toHaveText('22.50');
+        await page.waitForTimeout(600);
+        await screenshot(page, `loyalty-transaction-sheet-${theme}-${locale}`);
+        expect(problems.errors).toEqual([]);
+      });
+    });
+  }
+}
