@@ -70,6 +70,54 @@ for (const theme of ['light', 'dark'] as const) {
         await screenshot(page, `loyalty-transaction-sheet-${theme}-${locale}`);
         expect(problems.errors).toEqual([]);
       });
+
+      test('a product card closes the points page and lands on the Purchases tab, whose badge leads back', async ({
+        page,
+        problems,
+      }, testInfo) => {
+        await openHubAs(page, testInfo, 'pointsToBurn', theme, texts.common.no);
+        await openRow(page, 'denarius', 'loyalty.denarius.screen');
+        await page.getByTestId('loyalty.denarius.shop.card.0').click();
+        await expect(page.getByTestId('loyalty.denarius.screen')).toHaveCount(0);
+        await expect(page.getByTestId('shell.placeholder.Purchases')).toBeVisible();
+        // The tab root's top bar shows the whole points, and leads back to the points page.
+        const badge = page.getByTestId('shared.points.badge');
+        await expect(badge).toHaveText('99');
+        await screenshot(page, `loyalty-shop-tab-${theme}-${locale}`);
+        await badge.click();
+        await expect(page.getByTestId('loyalty.denarius.screen')).toBeVisible();
+        expect(problems.errors).toEqual([]);
+      });
+
+      test('the visited matches: the last season first, the next page at the end, another season', async ({
+        page,
+        problems,
+      }, testInfo) => {
+        await openHubAs(page, testInfo, 'visitedThreeSeasons', theme, texts.common.no);
+        const seasonPages = page.waitForResponse((response) => response.url().includes('Paged.Page=2'));
+        await openRow(page, 'matches', 'personalArea.matches.screen');
+        const matches = texts.personalArea.matchesScreen;
+        await expect(page.getByTestId('personalArea.matches.seasons')).toHaveText('S3');
+        await expect(page.getByTestId('personalArea.matches.row.1.BonusFinishDate')).toHaveText('-');
+        await expect(page.getByTestId('personalArea.matches.row.2.Bonus')).toHaveText('+0');
+        await expect(page.getByTestId('personalArea.matches.row.0.badge')).toHaveText(matches.visited);
+        // Points that burnt yesterday are drawn greyed; those without a burn date are not.
+        const colourOf = (row: number) =>
+          page.getByTestId(`personalArea.matches.row.${row}.Bonus`).evaluate((node) => getComputedStyle(node).color);
+        expect(await colourOf(0)).not.toBe(await colourOf(1));
+        await expectDocumentUnscrolled(page);
+        await screenshot(page, `visited-matches-${theme}-${locale}`);
+        await page.getByTestId('personalArea.matches.row.9').scrollIntoViewIfNeeded();
+        await seasonPages;
+        await page.getByTestId('personalArea.matches.seasons').click();
+        await page.getByRole('button', { name: 'S2' }).click();
+        await expect(page.getByTestId('personalArea.matches.seasons')).toHaveText('S2');
+        await expect(page.getByTestId('personalArea.matches.row.6')).toBeVisible();
+        await expect(page.getByTestId('personalArea.matches.row.7')).toHaveCount(0);
+        await expectDocumentUnscrolled(page);
+        await screenshot(page, `visited-matches-s2-${theme}-${locale}`);
+        expect(problems.errors).toEqual([]);
+      });
     });
   }
 }

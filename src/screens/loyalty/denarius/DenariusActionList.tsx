@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { profileApi, type UserTransactionDto } from '../../../api/profile';
+import { useAppSelector } from '../../../store';
 import { getDenariesQuery, type DenariesKind } from '../../../api/queryBuilders/profileQueries';
 import { PersonalAreaResources } from '../../../resources/images/personalArea';
 import { useTranslation } from '../../../services/language';
@@ -15,6 +16,8 @@ import { hasFailed, ListEmpty, ListFailure, LoadingLayer } from './listFaces';
 export interface DenariusActionListProps {
   type: DenariesKind;
   getTranslationKey: TranslationKeyGetter;
+  /** When the page was opened: an answer got since then is not asked for again as the list shows again. */
+  openedAt: number;
 }
 
 const ENDPOINTS = {
@@ -22,11 +25,16 @@ const ENDPOINTS = {
   activation: profileApi.endpoints.denariesToActivation,
 } as const;
 
-function DenariusActionListView({ type, getTranslationKey }: DenariusActionListProps) {
+function DenariusActionListView({ type, getTranslationKey, openedAt }: DenariusActionListProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  // Asked afresh each time the list is first shown: points burn and activate by the day.
-  const query = ENDPOINTS[type].useQuery(getDenariesQuery(type), { refetchOnMountOrArgChange: true });
+  // Asked afresh the first time the list shows in each visit of the page: points burn and
+  // activate by the day. The tab view may build a list again as its tab comes back.
+  const args = getDenariesQuery(type);
+  const answeredAt = useAppSelector((state) => ENDPOINTS[type].select(args)(state).fulfilledTimeStamp);
+  const query = ENDPOINTS[type].useQuery(args, {
+    refetchOnMountOrArgChange: answeredAt === undefined || answeredAt < openedAt,
+  });
   const testID = `loyalty.denarius.${type}`;
   if (hasFailed(query)) return <ListFailure query={query} testID={testID} />;
   const rows: readonly UserTransactionDto[] = query.data ?? [];
