@@ -81,7 +81,9 @@ for (const theme of ['light', 'dark'] as const) {
         await expect(page.getByTestId('loyalty.denarius.screen')).toHaveCount(0);
         await expect(page.getByTestId('shell.placeholder.Purchases')).toBeVisible();
         // The tab root's top bar shows the whole points, and leads back to the points page.
-        const badge = page.getByTestId('shared.points.badge');
+        const badge = page
+          .getByTestId('platform.navigation.topBarTitle.TOP_BAR_TITLEPURCHASES_SCREEN')
+          .getByTestId('shared.points.badge');
         await expect(badge).toHaveText('99');
         await screenshot(page, `loyalty-shop-tab-${theme}-${locale}`);
         await badge.click();

@@ -75,7 +75,11 @@ export function TopBarTitle({
         {filterTeams && <TopBarTeamFilter showTeamConditions={showTeamConditions} />}
       </View>
       <View style={styles.group} testID="shell.topBar.title.icons">
-        {hasDenaries && <PointsBadge />}
+        {hasDenaries && (
+          <View style={styles.badge}>
+            <PointsBadge />
+          </View>
+        )}
         {hasCartIcon && <FavouriteIcon />}
         {hasCartIcon && <CartIcon />}
         {hasPersonalArea && <TopBarPersonalArea />}
@@ -94,6 +98,8 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 20 },
   transparent: { backgroundColor: 'transparent' },
   group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // Clear of the favourites' icon and its count.
+  badge: { marginRight: 12 },
   arrow: { width: 24, height: 24, marginRight: CommonSizes.spacing.medium },
   title: { minWidth: 120, flexShrink: 1, textTransform: 'none' },
 });

@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { useUserInfoQuery } from '../../../api/profile';
 import { DenariusIcon, Pages, useNavigateWithoutTabsFunc } from '../../../app/screenKit';
 import { useAppSelector } from '../../../store';
@@ -17,11 +16,7 @@ function SignedInPoints() {
     <DenariusIcon
       denarius={data?.ActiveDenarium || 0}
       onPress={() => void openPointsPage()}
-      style={styles.badge}
       testID="shared.points.badge"
     />
   );
 }
-
-// Clear of the favourites' count, which stands out over its icon's corner.
-const styles = StyleSheet.create({ badge: { marginRight: 12 } });
