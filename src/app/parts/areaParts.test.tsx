@@ -31,6 +31,7 @@ describe('parts of one area drawn in another', () => {
       topBarTeamFilter: vi.fn(() => Promise.resolve(TeamFilter)),
       latestNews: vi.fn(() => Promise.resolve(Tables)),
       mediaNewsList: vi.fn(() => Promise.resolve(Tables)),
+      pointsBadge: vi.fn(() => Promise.resolve(Tables)),
     } satisfies AreaPartLoaders;
     const Filter = areaPart('topBarTeamFilter');
     expect(areaPart('topBarTeamFilter')).toBe(Filter);

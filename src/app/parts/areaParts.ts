@@ -34,6 +34,8 @@ export interface AreaPartProps {
     customFilter?: ReactElement;
     queryParam?: OdataParams;
   };
+  /** The signed-in fan's loyalty points, in the tab roots' top bars. */
+  pointsBadge: object;
 }
 
 export type AreaPartName = keyof AreaPartProps;

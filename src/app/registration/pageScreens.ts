@@ -44,6 +44,8 @@ const PAGE_SCREENS = {
   personalArea: () => import('../../screens/personal-area/hub').then(({ PersonalArea }) => PersonalArea),
   profile: () => import('../../screens/personal-area/profile').then(({ Profile }) => Profile),
   deleteAccount: () => import('../../screens/personal-area/deleteAccount').then(({ DeleteAccount }) => DeleteAccount),
+  profileMatches: () =>
+    import('../../screens/personal-area/profileMatches').then(({ ProfileMatches }) => ProfileMatches),
   fanId: () => import('../../screens/personal-area/fanId').then(({ FanId }) => FanId),
   namePlate: () => import('../../screens/personal-area/namePlate').then(({ NamePlate }) => NamePlate),
   dostrelId: () => import('../../screens/personal-area/dostrelId').then(({ DostrelId }) => DostrelId),
@@ -58,6 +60,7 @@ const PAGE_SCREENS = {
   predictorGame: () => import('../../screens/entertainment').then(({ PredictorGame }) => PredictorGame),
   predictorInfo: () => import('../../screens/entertainment').then(({ PredictorInfo }) => PredictorInfo),
   predictorTeamList: () => import('../../screens/entertainment').then(({ PredictorTeamList }) => PredictorTeamList),
+  denarius: () => import('../../screens/loyalty/denarius').then(({ Voveviva }) => Voveviva),
   promotions: () => import('../../screens/loyalty/promotions').then(({ Promotions }) => Promotions),
   // Draws its own top bar.
   MVP: () => import('../../screens/loyalty/mvp').then(({ MVP }) => MVP),

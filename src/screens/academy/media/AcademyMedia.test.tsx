@@ -28,6 +28,7 @@ beforeAll(() => {
     shortTournamentTables: unused,
     topBarTeamFilter: unused,
     latestNews: unused,
+    pointsBadge: unused,
     mediaNewsList: () => Promise.resolve(ListStandIn as ComponentType<AreaPartProps['mediaNewsList']>),
   } satisfies AreaPartLoaders);
 });
