@@ -55,6 +55,7 @@ const PAGE_SCREENS = {
   predictorGame: () => import('../../screens/entertainment').then(({ PredictorGame }) => PredictorGame),
   predictorInfo: () => import('../../screens/entertainment').then(({ PredictorInfo }) => PredictorInfo),
   promotions: () => import('../../screens/loyalty/promotions').then(({ Promotions }) => Promotions),
+  promotionInfo: () => import('../../screens/loyalty/promotionInfo').then(({ PromotionInfo }) => PromotionInfo),
   // Draws its own top bar.
   MVP: () => import('../../screens/loyalty/mvp').then(({ MVP }) => MVP),
   MVPRules: () => import('../../screens/loyalty/mvpRules').then(({ MVPRules }) => MVPRules),
