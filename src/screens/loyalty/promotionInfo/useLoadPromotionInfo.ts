@@ -1,7 +1,7 @@
 // The record the promotion page shows: the promotion's detail, or the voting of an MVP promotion as
 // the promotions list carries it. Opened while signed out, the page closes and goes through the gate.
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { usePromotionByIdQuery, type PromotionConditionDto } from '../../../api/advertisement';
 import { useUserInfoQuery } from '../../../api/profile';
 import { FULL_SCREEN_OPTIONS, navigation, Pages, usePromotionNavigation } from '../../../app/screenKit';
@@ -51,17 +51,20 @@ export function useLoadPromotionInfo(params: PageParams): LoadedPromotionInfo {
   const gate = usePromotionNavigation(reopen);
 
   useMount(() => {
-    if (!signedIn) {
-      navigation.popAsync().catch((error: unknown) => logger.error('The promotion could not be closed', error));
-      gate.onNavigate();
-      return;
-    }
-    if (pageId !== undefined) {
-      dispatch(
-        PromoActions.addWatchedPromo({ userPhone: watchPhoneOf(user.data?.PersonalData?.MobilePhone), id: pageId }),
-      );
-    }
+    if (signedIn) return;
+    navigation.popAsync().catch((error: unknown) => logger.error('The promotion could not be closed', error));
+    gate.onNavigate();
   });
+
+  // Marked seen once, under the fan's phone as soon as the user record has come (or failed to).
+  const marked = useRef(false);
+  const phoneKnown = signedIn && !user.isLoading;
+  const phone = user.data?.PersonalData?.MobilePhone;
+  useEffect(() => {
+    if (marked.current || !phoneKnown || pageId === undefined) return;
+    marked.current = true;
+    dispatch(PromoActions.addWatchedPromo({ userPhone: watchPhoneOf(phone), id: pageId }));
+  }, [phoneKnown, phone, pageId, dispatch]);
 
   // Only a checked id reaches the request; a page without one asks for nothing.
   const detail = usePromotionByIdQuery(signedIn && !isMVP && pageId !== undefined ? pageId : skipToken, {
