@@ -7,6 +7,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LoyaltyAwardTypeEnum } from '../../../api/advertisement';
 import { matchApi } from '../../../api/match';
 import { navigation, type PromotionInfoParams, type ScreenProps } from '../../../app/screenKit';
+import type { StaticOptions } from '../../../platform/navigation';
 import { MvpResources } from '../../../resources/images';
 import { getOrCreateLogger, LogCategories } from '../../../services/logger';
 import { useTranslation } from '../../../services/language';
@@ -146,6 +147,12 @@ export function PromotionInfo({ componentId, ...props }: PromotionInfoProps) {
     </View>
   );
 }
+
+// The page draws its own bar over its header picture, however it was opened.
+PromotionInfo.options = {
+  topBar: { visible: false, drawBehind: true },
+  statusBar: { drawBehind: true },
+} satisfies StaticOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
