@@ -7,6 +7,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { PromotionConditionDto } from '../../../api/advertisement';
 import type * as LinksModule from '../../../app/links';
 import type * as NavigationModule from '../../../app/navigation';
+import type * as ShareModule from '../../../app/share';
+import { matchApi } from '../../../api/match';
 import { en as english } from '../../../i18n/en';
 import { AuthActions } from '../../../store/slices/authActions';
 import { getCurrentUserPromo } from '../../../store/slices/promotion';
@@ -17,7 +19,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pointApisAt } from '../../../test/sandbox';
 import { PromotionInfo, type PromotionInfoProps } from './PromotionInfo';
 
-const { toasts, moves, gated } = vi.hoisted(() => ({
+const { toasts, moves, gated, shared } = vi.hoisted(() => ({
+  shared: [] as unknown[][],
   toasts: [] as string[],
   moves: [] as { move: string; page?: string; params?: unknown }[],
   gated: [] as (() => unknown)[],
@@ -40,6 +43,11 @@ vi.mock('../../../app/navigation', async (original) => {
     }),
   };
 });
+vi.mock('../../../app/share', async (original) => ({
+  ...(await original<typeof ShareModule>()),
+  sharePromotion: (...args: unknown[]) => Promise.resolve(void shared.push(['promotion', ...args])),
+  shareVotings: (...args: unknown[]) => Promise.resolve(void shared.push(['voting', ...args])),
+}));
 // The gate is the links' own: here it only keeps the action it would run once the fan qualifies.
 vi.mock('../../../app/links', async (original) => ({
   ...(await original<typeof LinksModule>()),
@@ -61,6 +69,10 @@ const DETAIL: PromotionConditionDto = {
   Accepted: false,
   IsWinner: false,
 };
+const ACTIVE = [
+  { Id: 41, Month: inDays(0) },
+  { Id: 42, SeasonId: 3 },
+];
 const VOTING_ROW = { Id: 31, PromotionType: 'Mvp', Month: inDays(0), ...RUNNING };
 
 /** What the backend answers next. */
@@ -80,13 +92,14 @@ beforeAll(async () => {
     if (path.includes('/User/GetUserInfo')) sendJson(response, 200, { PersonalData: { MobilePhone: PHONE } });
     else if (path.includes('/GetLoyaltiesForAccept')) sendJson(response, 200, { Loyalty: [CARD, VOTING_ROW] });
     else if (path.includes('/GetLoyaltyById')) {
-      sendJson(response, state.detailStatus, state.detailStatus === 200 ? { Condition: state.detail } : {});
+      const freeBet = path.includes('loyaltyId=504') && { ...DETAIL, Id: 504, LoyaltyAwardType: 'FreeBet' };
+      sendJson(response, state.detailStatus, state.detailStatus === 200 ? { Condition: freeBet || state.detail } : {});
     } else if (path.includes('/AddLoyaltyUserAccept')) {
       if (state.checkStatus === 200) state.detail = state.afterCheck;
       sendJson(response, state.checkStatus, state.checkStatus === 200 ? state.check : {});
     } else if (path.includes('/MvpVoting/GetVotingData')) {
       sendJson(response, 200, { Variants: [], ...(state.voted && { UserVariantId: 'b' }) });
-    } else if (path.includes('/MvpVoting/GetActiveVoting')) sendJson(response, 200, []);
+    } else if (path.includes('/MvpVoting/GetActiveVoting')) sendJson(response, 200, ACTIVE);
     else if (path.includes('ClientMvpMedia')) sendJson(response, 200, { value: [] });
     else sendJson(response, 404, {});
   });
@@ -98,6 +111,7 @@ beforeEach(() => {
   toasts.length = 0;
   moves.length = 0;
   gated.length = 0;
+  shared.length = 0;
   fakeAlert.reset();
   Object.assign(state, {
     detail: DETAIL,
@@ -231,5 +245,31 @@ describe('the promotion page', () => {
     expect(requests('/GetLoyaltyById')).toHaveLength(0);
     expect(requests('/AddLoyaltyUserAccept')).toHaveLength(0);
     expect(footer()).toHaveTextContent(en.promotion.seeResult.toUpperCase());
+  });
+
+  it.each([
+    ['a promotion shares itself', { loyaltyInfo: CARD }, false, [['promotion', '502']]],
+    ['a free bet has no button of its own', { loyaltyInfo: { ...CARD, Id: 504 } }, false, []],
+    [
+      'a month voting shares the active month voting',
+      { loyaltyInfo: { Id: '31', MVPId: 'mvp' } },
+      true,
+      [['voting', '41', 'mvp', 'promotionInfo', '']],
+    ],
+    [
+      'a season voting shares the active season voting',
+      { loyaltyInfo: { Id: '31', MVPId: 'mvp_season' } },
+      true,
+      [['voting', '42', 'mvp_season', 'promotionInfo', '']],
+    ],
+    ['a page without an id shows the rules alone', { itemId: 'none' }, true, []],
+  ] as const)('top bar: %s', async (_case, props: PromotionInfoProps, rules, shares) => {
+    const store = openPage(props);
+    await store.dispatch(matchApi.endpoints.activeVotings.initiate({}));
+    await waitFor(() => expect(screen.queryByTestId('loyalty.promotionInfo.loading')).toBeNull());
+    expect(screen.queryAllByTestId('shell.topBar.info').length > 0).toBe(rules);
+    const share = screen.queryAllByTestId('shell.share.button')[0];
+    if (share) fireEvent.click(share);
+    await waitFor(() => expect(shared).toEqual(shares));
   });
 });
