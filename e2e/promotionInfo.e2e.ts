@@ -36,12 +36,11 @@ async function expectNoDocumentScroll(page: Page): Promise<void> {
   expect(scroll).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
 }
 
-/** Reads the alert's title and message, then closes it with its only button. */
+/** The text of the alert shown, once it shows. */
 async function readAlert(page: Page): Promise<string> {
   const dialog = page.getByTestId('platform.alert.dialog');
   await expect(dialog).toBeVisible();
-  const text = await dialog.innerText();
-  return text;
+  return dialog.innerText();
 }
 
 for (const theme of ['light', 'dark'] as const) {
@@ -87,6 +86,18 @@ for (const theme of ['light', 'dark'] as const) {
         await page.getByTestId('platform.alert.button.0').click();
         await expect(footer(page)).toHaveText(label(texts.promotion.seeResult));
         await expect(page.getByTestId('loyalty.promotionInfo.condition.newUser.open')).toBeVisible();
+
+        // Back on the list (the browser's back is the phone's), a promotion whose server fails.
+        await page.goBack();
+        await expect(detail(page)).toHaveCount(0);
+        // The failure the sandbox gives this promotion, and the app's report of it.
+        problems.allow(/AddLoyaltyUserAccept\?loyaltyId=513|status of 500|Taking part in the promotion failed/);
+        await card(page, 513).click();
+        await expect(footer(page)).toHaveText(label(texts.promotion.participate));
+        await footer(page).click();
+        await expect(page.getByTestId('shell.toast.plate')).toContainText(texts.errors.unknownErrorHasOccurred);
+        await expect(page.getByTestId('platform.alert.dialog')).toHaveCount(0);
+        await expect(footer(page)).toHaveText(label(texts.promotion.participate));
         expect(problems.errors).toEqual([]);
       });
 
