@@ -62,6 +62,7 @@ const PAGE_SCREENS = {
   predictorTeamList: () => import('../../screens/entertainment').then(({ PredictorTeamList }) => PredictorTeamList),
   denarius: () => import('../../screens/loyalty/denarius').then(({ Voveviva }) => Voveviva),
   promotions: () => import('../../screens/loyalty/promotions').then(({ Promotions }) => Promotions),
+  promotionInfo: () => import('../../screens/loyalty/promotionInfo').then(({ PromotionInfo }) => PromotionInfo),
   // Draws its own top bar.
   MVP: () => import('../../screens/loyalty/mvp').then(({ MVP }) => MVP),
   MVPRules: () => import('../../screens/loyalty/mvpRules').then(({ MVPRules }) => MVPRules),
