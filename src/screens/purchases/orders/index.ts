@@ -1,1 +1,2 @@
 export { MyOrders } from './MyOrders';
+export { TicketInfo } from './ticketInfo';
