@@ -67,6 +67,7 @@ const PAGE_SCREENS = {
   favourites: () => import('../../screens/purchases/favourites').then(({ Favourites }) => Favourites),
   myOrders: () => import('../../screens/purchases/orders').then(({ MyOrders }) => MyOrders),
   ticketInfo: () => import('../../screens/purchases/orders').then(({ TicketInfo }) => TicketInfo),
+  orderInfo: () => import('../../screens/purchases/orders').then(({ OrderInfo }) => OrderInfo),
   // The shell's own pages. The onboarding is shown on the first run only, and the menu's rows and
   // pictures load with the Menu tab, not before the first screen.
   onboarding: () => import('../onboarding/Onboarding').then(({ Onboarding }) => Onboarding),
