@@ -28,7 +28,12 @@ function Block({ labelKey, value, style }: { labelKey: string; value: unknown; s
   return (
     <View style={[styles.block, style]} testID={`purchases.ticketInfo.${labelKey}`}>
       <Regular.H6.Bold text={t(detailsKey(labelKey)).toUpperCase()} color={colors.secondaryText} numberOfLines={1} />
-      <Brand.H2 text={String(value)} style={styles.noUpperCase} numberOfLines={style ? 1 : undefined} />
+      {style ? (
+        // The row's three blocks share the width: a smaller value keeps a price with its kopecks on one line.
+        <Brand.H4 text={String(value)} style={styles.noUpperCase} numberOfLines={1} />
+      ) : (
+        <Brand.H2 text={String(value)} style={styles.noUpperCase} />
+      )}
     </View>
   );
 }
