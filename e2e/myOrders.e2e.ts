@@ -118,3 +118,32 @@ test.describe('ticket orders that go wrong', () => {
     await expect(page.getByTestId('purchases.ticketInfo.download')).toContainText('DOWNLOAD');
   });
 });
+
+test.describe('a shop order cancelled', () => {
+  test('after the question: No sends nothing, Yes cancels and closes with the toast', async ({ page, request }) => {
+    await openMyOrders(page, 'light', 'en', await sandboxUserToken(request));
+    await page.getByRole('tab', { name: 'Products' }).click();
+    await page
+      .getByTestId(/^purchases\.myOrders\.shopOrder\./)
+      .first()
+      .click();
+    const cancel = page.getByTestId('purchases.orderInfo.cancel');
+    await expect(cancel).toBeEnabled();
+    const cancels: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/lk/order/cancel/')) cancels.push(sent.url());
+    });
+    await cancel.click();
+    const alert = page.getByTestId('platform.alert.dialog');
+    await expect(alert).toContainText('Are you sure you want to cancel this order?');
+    await screenshot(page, 'orderInfo-cancel-question');
+    await alert.getByRole('button', { name: 'No' }).click();
+    await expect(alert).toBeHidden();
+    expect(cancels).toEqual([]);
+    await cancel.click();
+    await page.getByTestId('platform.alert.dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('shell.toast.plate')).toContainText('Order canceled');
+    await expect(page.getByTestId('purchases.myOrders.screen')).toBeVisible();
+    expect(cancels).toHaveLength(1);
+  });
+});
