@@ -15,6 +15,8 @@ export interface LanguageSwitcherDependencies {
   defaultLanguage: () => LanguageRecord;
   /** The first screen's part of a dictionary, applied at the start in place of the whole. */
   firstScreen?: FirstScreenTextsDependencies;
+  /** Told each time a language has been applied. */
+  onApplied?: (tag: LanguageEnum) => void;
 }
 
 export interface FirstScreenTextsDependencies {
@@ -91,6 +93,7 @@ export function createLanguageSwitcher(dependencies: LanguageSwitcherDependencie
     if (applied === tag && translator.language === tag) return;
     await translator.changeLanguage(tag);
     applied = tag;
+    dependencies.onApplied?.(tag);
   }
 
   return (language) => {
