@@ -92,6 +92,7 @@ for (const [theme, language] of [
       await page.getByRole('tab', { name: texts.personalArea.myOrdersProducts, exact: false }).click();
       const row = page.getByTestId(/^purchases\.myOrders\.shopOrder\./).first();
       await expect(row).toBeVisible();
+      await waitForSettled(page.getByTestId('purchases.myOrders.products'));
       await screenshot(page, `myOrders-products-${theme}-${language}`);
       await row.click();
       await expect(page.getByTestId('purchases.orderInfo.screen')).toBeVisible();
