@@ -86,6 +86,7 @@ export { useTabBarBannerLoads } from './partnerBanner/useTabBarBannerLoads';
 export { MenuButton, type MenuButtonProps } from './menu/MenuButton';
 export { DenariusIcon, type DenariusIconProps } from './menu/DenariusIcon';
 export { TopBarTitle, type TopBarTitleProps } from './topBar/TopBarTitle';
+export { setPageTitle } from './topBar/titleOfPage';
 export { TopBarInfoButton } from './topBar/TopBarInfoButton';
 // The shop identity of an access token, which every shop request carries
 export { shopIdentityOf } from './topBar/basketCounts';
