@@ -217,4 +217,17 @@ describe('setLanguage at the start, with the first screen’s texts first', () =
       expect(logs.errors()).toEqual([]);
     });
   });
+
+  it('tells when no language applied waits for its rest any more', async () => {
+    const { setLanguage, wantRest } = setUpFirstScreen();
+    await setLanguage(russian);
+    let whole = false;
+    void setLanguage.whenWhole().then(() => {
+      whole = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(whole).toBe(false);
+    wantRest();
+    await vi.waitFor(() => expect(whole).toBe(true));
+  });
 });

@@ -35,7 +35,10 @@ const REST_RETRY_DELAYS_MS = [2_000, 4_000, 8_000, 16_000, 32_000] as const;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export type SetLanguage = (language?: LanguageRecord | null) => Promise<void>;
+export type SetLanguage = ((language?: LanguageRecord | null) => Promise<void>) & {
+  /** Resolves once no language applied holds only the first screen's texts (a failed rest counts as done). */
+  whenWhole: () => Promise<void>;
+};
 
 /**
  * Applying a language: its dictionary is added the first time (merged in, never overwriting a text),
@@ -50,6 +53,8 @@ export function createLanguageSwitcher(dependencies: LanguageSwitcherDependencie
   // Languages that hold only the first screen's texts while the rest of their dictionary is on its way.
   const partly = new Set<LanguageEnum>();
   let applied: LanguageEnum | undefined;
+  // The load of each partly added language's rest; it never fails (a failure is reported in it).
+  const restLoads = new Map<LanguageEnum, Promise<void>>();
   // The keys asked for while a dictionary held only the first screen's texts, and found in neither.
   const missed = new Set<string>();
   translator.on('missingKey', (_languages: readonly string[], _namespace: string, key: string) => {
@@ -84,7 +89,10 @@ export function createLanguageSwitcher(dependencies: LanguageSwitcherDependencie
     add(tag, await firstScreen.loadCatalogue(tag));
     partly.add(tag);
     const delays = firstScreen.retryDelaysMs ?? REST_RETRY_DELAYS_MS;
-    void restWanted.then(() => addRestTrying(tag, delays));
+    restLoads.set(
+      tag,
+      restWanted.then(() => addRestTrying(tag, delays)),
+    );
   }
 
   async function addRestTrying(tag: LanguageEnum, delays: readonly number[]): Promise<void> {
@@ -119,11 +127,14 @@ export function createLanguageSwitcher(dependencies: LanguageSwitcherDependencie
     dependencies.onApplied?.(tag);
   }
 
-  return (language) => {
+  const switchTo = (language?: LanguageRecord | null) => {
     const switched = queue.then(() => apply(language));
     queue = switched.catch(reportUnlessRefusal('The language could not be applied'));
     return switched;
   };
+  const whenWhole = () =>
+    Promise.all([...partly].map((tag) => restLoads.get(tag) ?? Promise.resolve())).then(() => undefined);
+  return Object.assign(switchTo, { whenWhole });
 }
 
 // The stored record may come from an older or damaged state: only the app's own records are applied.
