@@ -61,12 +61,12 @@ for (const theme of ['dark', 'light'] as const) {
     });
 
     test('pushes pages through the service, shows their placeholders and pops them', async ({ page, problems }) => {
-      await tab(page, 'ENTERTAINMENT_TAB').click();
-      await placeholder(page, 'Entertainment').getByTestId('shell.catalogue.Stadium').click();
+      await tab(page, 'SHOP_TAB').click();
+      await placeholder(page, 'Purchases').getByTestId('shell.catalogue.Stadium').click();
       const pushed = placeholder(page, 'Stadium');
       await expect(pushed).toBeVisible();
       await waitForSettled(pushed);
-      await expect(page.getByTestId('shell.placeholder.Stadium.params')).toContainText('"openedFrom": "Entertainment"');
+      await expect(page.getByTestId('shell.placeholder.Stadium.params')).toContainText('"openedFrom": "Purchases"');
       await expect(page.getByTestId('platform.navigation.topBar.STADIUM_SCREEN')).toContainText('Marvex Arena');
       await screenshot(page, `shell-pushed-${theme}`);
       // The title's back arrow pops through the navigation service.
@@ -75,10 +75,10 @@ for (const theme of ['dark', 'light'] as const) {
         .getByTestId('shell.topBar.title.back')
         .click();
       await expect(pushed).toHaveCount(0);
-      await expect(placeholder(page, 'Entertainment')).toBeVisible();
+      await expect(placeholder(page, 'Purchases')).toBeVisible();
 
       // The browser's back button is the phone's: it pops the pushed page.
-      await placeholder(page, 'Entertainment').getByTestId('shell.catalogue.HowToGo').click();
+      await placeholder(page, 'Purchases').getByTestId('shell.catalogue.HowToGo').click();
       await expect(placeholder(page, 'HowToGo')).toBeVisible();
       await page.goBack();
       await expect(placeholder(page, 'HowToGo')).toHaveCount(0);

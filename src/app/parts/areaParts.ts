@@ -3,6 +3,8 @@
 // for the part by name; the registration hands in the loaders at start, and each part's module
 // loads the first time it is drawn.
 import type { ComponentType } from 'react';
+import type { ScreenProps } from '../registration/types';
+import type { LoginParams } from '../registries/params';
 import { lazyPagePart } from '../registration/lazyPagePart';
 
 /** Each part by name, with the props it takes. */
@@ -11,6 +13,8 @@ export interface AreaPartProps {
   shortTournamentTables: object;
   /** The team drop-down of the shared matches filter, in a top bar. */
   topBarTeamFilter: { showTeamConditions?: string | readonly string[] };
+  /** The sign-in area's log-in form, inside the Entertainment tab while the fan is signed out. */
+  embeddedLogin: Partial<ScreenProps> & LoginParams;
 }
 
 export type AreaPartName = keyof AreaPartProps;

@@ -4,5 +4,6 @@ import type { AreaPartLoaders } from '../parts/areaParts';
 export const AREA_PART_LOADERS: AreaPartLoaders = Object.freeze({
   shortTournamentTables: () =>
     import('../../screens/matches/shortTables').then(({ ShortTournamentTable }) => ShortTournamentTable),
+  embeddedLogin: () => import('../../screens/auth/login').then(({ Login }) => Login),
   topBarTeamFilter: () => import('../../screens/matches/topBar').then(({ TopBarTeamFilter }) => TopBarTeamFilter),
 });

@@ -10,7 +10,7 @@ import { TopBarTitle } from '../topBar/TopBarTitle';
 import { AREA_PART_LOADERS } from './areaPartLoaders';
 import { CATALOGUE_PAGES, LAZY_PAGES, screenOf } from './lazyPages';
 import { screenLoaderOf } from './pageScreens';
-import { placeholderOf, tabRootPlaceholderOf } from './placeholders';
+import { tabRootPlaceholderOf } from './placeholders';
 import {
   registerAppScreenComponent,
   registerDostrelTabBarComponent,
@@ -74,5 +74,7 @@ export function registerComponents(): void {
   registerStoreComponent(Components.dostrelIdAlert.name, {
     load: () => import('../../screens/personal-area/dostrelIdAlert').then(({ DostrelIdAlert }) => DostrelIdAlert),
   });
-  registerStoreComponent(Components.predictOnboarding.name, placeholderOf(Components.predictOnboarding));
+  registerStoreComponent(Components.predictOnboarding.name, {
+    load: () => import('../../screens/entertainment').then(({ PredictOnboarding }) => PredictOnboarding),
+  });
 }
