@@ -152,3 +152,92 @@ for (const [theme, language] of LOOKS) {
     });
   });
 }
+
+for (const [theme, language] of LOOKS) {
+  const t = TEXTS[language];
+
+  test.describe(`from the Entertainment tab to the predictor in ${theme}, ${language}`, () => {
+    test('an Active row opens the predictor, whose final score is confirmed and reads so on its tile', async ({
+      page,
+    }, testInfo) => {
+      // A fan of the test's own, so that no other test has answered this fan's games.
+      const fan = await personaFor(page, testInfo, 'sample');
+      await startAs(page, theme, language, { signedIn: false, onboardingSeen: true });
+      await expect(page.getByTestId('auth.login.form')).toBeVisible();
+      await waitForSettled(page.getByTestId('shared.signIn.container'));
+      await logIn(page, fan.login, fan.password);
+      await page.getByRole('button', { name: t.common.no, exact: true }).click();
+      await page.getByTestId('entertainment.genderChoice.male.go').click();
+      await closePartnerAlert(page);
+
+      await page
+        .getByTestId('entertainment.active.list')
+        .locator('[role="button"][data-testid^="entertainment.list.row."]')
+        .first()
+        .click();
+      const predictor = page.getByTestId('entertainment.predictor.screen');
+      await expect(predictor).toBeVisible();
+      await expect(page.getByTestId('entertainment.predictor.topBar')).toContainText(' vs ');
+      await expect(page.getByTestId('entertainment.predictor.points')).toContainText(t.entertainment.currentTour);
+      await expect(page.getByTestId('entertainment.predictor.tile.StartLineUp')).toBeVisible();
+      const footer = page.getByTestId('entertainment.predictor.tile.FinalScore.footer');
+      await expect(footer).toHaveText(t.entertainment.makePrediction);
+      await waitForSettled(predictor);
+      await screenshot(page, `entertainment-predictor-from-active-${theme}-${language}`);
+
+      await page.getByTestId('entertainment.predictor.tile.FinalScore').click();
+      const game = page.getByTestId('entertainment.predictorGame.screen');
+      await waitForSettled(game);
+      await page.getByTestId('entertainment.finalScore.guest.plus').click();
+      await page.getByTestId('entertainment.finalScore.button').click();
+      await expect(page.getByTestId('entertainment.finalScore.selected')).toHaveText('0:1');
+      await game.getByTestId('entertainment.predictorGame.topBar').getByRole('button').first().click();
+      await expect(footer).toHaveText(t.entertainment.changePrediction);
+      await expectTidy(page);
+    });
+
+    test('a predict that is over, opened by a link, lands on History with the alert', async ({ page }) => {
+      const token = await sandboxUserToken(page.request);
+      const history = await page.request.get('/api/match/PredictClient/History?api-version=1.0', {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      const { Predicts } = (await history.json()) as { Predicts: { PredictId: number }[] };
+      const over = Predicts[0]?.PredictId;
+      expect(over).toBeDefined();
+      await seedStoredState(page, {
+        system: {
+          isOnboardingVisited: true,
+          isPredictOnboardingVisited: true,
+          appTheme: theme,
+          language: { languageTag: language, isRTL: false, name: language },
+        },
+      });
+      await seedAccessToken(page, token);
+      await page.goto(`/preview?screen=predictor&id=${over}`);
+      await expect(page.getByText(t.entertainment.predictCompletedAlertTitle)).toBeVisible();
+      await expect(page.getByText(t.entertainment.predictCompletedAlertDescription)).toBeVisible();
+      await expect(page.getByTestId('entertainment.predictor.screen')).toHaveCount(0);
+      await expect(tab(page, 'ENTERTAINMENT_TAB')).toHaveAttribute('aria-selected', 'true');
+      await screenshot(page, `entertainment-predict-over-${theme}-${language}`);
+      await page.getByTestId('platform.alert.dialog').getByRole('button').click();
+      // A new start asks for the side again; History is the sub-tab the link asked for.
+      await page.getByTestId('entertainment.genderChoice.male.go').click();
+      await closePartnerAlert(page);
+      await expect(page.getByRole('tab', { name: t.entertainment.history })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('entertainment.history.screen')).toBeVisible();
+      await expectTidy(page);
+    });
+
+    test('the terms footer of the Active list opens the terms of participation', async ({ page }) => {
+      await startAs(page, theme, language, { signedIn: true, onboardingSeen: true });
+      await page.getByTestId('entertainment.genderChoice.female.go').click();
+      await closePartnerAlert(page);
+      await page.getByTestId('entertainment.active.termsButton').click();
+      await expect(page.getByTestId('entertainment.terms.content')).toBeVisible();
+      await expect(
+        page.getByTestId('platform.navigation.topBar.ENTERTAINMENT_TERMS_SCREEN').getByTestId('shell.topBar.title'),
+      ).toHaveText(t.pages.entertainmentTerms);
+      await expectTidy(page);
+    });
+  });
+}
