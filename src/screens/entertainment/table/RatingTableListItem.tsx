@@ -39,7 +39,7 @@ export const RatingTableListItem = memo(function RatingTableListItem({ gender, .
             <Image
               source={PredictResources[chips.picture]}
               style={[styles.chip, { width: CHIP_SIZE[chips.picture], height: CHIP_SIZE[chips.picture] }]}
-              testID={`entertainment.table.row.${row.UserId}.${chips.picture}`}
+              testID={`entertainment.table.row.${row.UserId}.chip.${chips.picture}`}
             />
           </View>
         )}
