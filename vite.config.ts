@@ -21,11 +21,10 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       rasterIcons(),
-      // Loaded lazily, needed by every first screen: the fallback language's dictionary and the
-      // module of the tab roots' screens; and the Main tab's screen, the first screen of every start
-      // but the very first.
+      // Loaded lazily, needed by every first screen: the module of the tab roots' screens; and the
+      // Main tab's screen, the first screen of every start but the very first. The texts are the
+      // fan's language's only, which the page cannot know: the start asks for them at once.
       preloadChunks('src/app/index.web.ts', [
-        'src/i18n/en/index.ts',
         'src/app/placeholder/placeholderScreens.tsx',
         'src/screens/home/main/index.ts',
       ]),

@@ -13,12 +13,11 @@ const OWN_SCROLL_VIEW: Record<(typeof TABS)[number], string> = {
   MATCHES_TAB: 'matches.list.future',
   // Signed out, the tab hosts the log-in.
   ENTERTAINMENT_TAB: 'shared.signIn.container',
-  SHOP_TAB: 'shell.placeholder.Purchases',
+  // The tickets site scrolls inside its frame.
+  SHOP_TAB: 'purchases.tab.screen',
   MENU_TAB: 'shell.menu.list',
 };
 const BEFORE_THE_APP = '/__before-the-app';
-
-const placeholder = (page: Page, name: string) => page.getByTestId(`shell.placeholder.${name}`);
 
 async function openTabs(page: Page, theme: 'light' | 'dark' = 'dark'): Promise<void> {
   await seedStoredState(page, { system: { appTheme: theme } });
@@ -26,6 +25,14 @@ async function openTabs(page: Page, theme: 'light' | 'dark' = 'dark'): Promise<v
   await expect(page.getByTestId('home.main.screen')).toBeVisible();
   await expect(page.locator('#native-splash')).toHaveCount(0);
 }
+
+const siteInFrame = (page: Page) => page.frameLocator('[data-testid="purchases.tab.screen"] iframe').first();
+
+/** How far the page in the Purchases tab's frame has scrolled. */
+const frameScroll = (page: Page) =>
+  siteInFrame(page)
+    .locator('html')
+    .evaluate((root) => root.ownerDocument.scrollingElement?.scrollTop ?? 0);
 
 const documentScroll = (page: Page) =>
   page.evaluate(() => [document.scrollingElement?.scrollTop ?? -1, window.scrollY]);
@@ -106,8 +113,10 @@ test('the document never scrolls: on every tab only the page’s own scroll view
     await page.getByTestId(`platform.navigation.tab.${id}`).click();
     const own = OWN_SCROLL_VIEW[id];
     await expect(page.getByTestId(own)).toBeVisible();
+    if (id === 'SHOP_TAB') await expect(siteInFrame(page).locator('[data-field="title"]')).toBeVisible();
     await swipeUp(page, cdp);
-    await expect.poll(() => ownScroll(page, own), { message: `the page of ${id} scrolls` }).toBeGreaterThan(0);
+    const scrolled = () => (id === 'SHOP_TAB' ? frameScroll(page) : ownScroll(page, own));
+    await expect.poll(scrolled, { message: `the page of ${id} scrolls` }).toBeGreaterThan(0);
     expect(await documentScroll(page), `the document under ${id}`).toEqual([0, 0]);
     const tabBar = await page.getByTestId('platform.navigation.tabBar').boundingBox();
     expect((tabBar?.y ?? 0) + (tabBar?.height ?? 0)).toBeLessThanOrEqual(844);
@@ -121,14 +130,14 @@ test('a start-up link is taken once: the address shows the app’s root and a re
 }) => {
   await seedStoredState(page, { system: { appTheme: 'dark' } });
   await page.goto('/preview?screen=stadium');
-  await expect(placeholder(page, 'Stadium')).toBeVisible();
+  await expect(page.getByTestId('academy.stadium.page')).toBeVisible();
   expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/');
 
   await page.reload();
   await expect(page.getByTestId('home.main.screen')).toBeVisible();
   await expect(page.locator('#native-splash')).toHaveCount(0);
   await page.waitForTimeout(500);
-  await expect(placeholder(page, 'Stadium')).toHaveCount(0);
+  await expect(page.getByTestId('academy.stadium.page')).toHaveCount(0);
   expect(problems.errors).toEqual([]);
 });
 

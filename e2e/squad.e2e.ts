@@ -132,8 +132,9 @@ for (const [theme, language] of LOOKS) {
       const id = '2000';
       const player = page.getByTestId(`matches.squad.person.${id}`);
       await player.click();
-      const params = page.getByTestId('shell.placeholder.WebView.params');
-      await expect(params).toContainText(`/${language}/player/${id}`);
+      const site = page.frameLocator(`iframe[src*="/${language}/player/${id}"]`);
+      await expect(site.locator('[data-field="name"]')).toBeVisible();
+      await screenshot(page, `squad-player-site-page-${theme}-${language}`);
       expect(problems.errors).toEqual([]);
     });
 

@@ -10,9 +10,14 @@ import { registerImageResizer } from './routes/imageResizer.ts';
 import { registerMainApi } from './routes/mainApi.ts';
 import { registerShopApi } from './routes/shopApi.ts';
 import { registerSite } from './routes/site.ts';
+import { registerMapTiles } from './routes/mapTiles.ts';
+import { registerStadiumPages } from './routes/stadiumPages.ts';
+import { registerAcademySite } from './routes/academySite.ts';
 import { registerStandIns } from './routes/standIns.ts';
 import type { SentCode } from './routes/sentCodes.ts';
 import { registerTicketsApi } from './routes/ticketsApi.ts';
+import { registerWebViewPages } from './routes/webViewPages.ts';
+import { registerClubShopSites } from './routes/clubShopSites.ts';
 
 export interface SandboxOptions {
   port?: number;
@@ -41,6 +46,11 @@ export function createRouter(
   registerShopApi(router);
   registerTicketsApi(router);
   registerSite(router);
+  registerStadiumPages(router);
+  registerMapTiles(router);
+  registerWebViewPages(router);
+  registerClubShopSites(router);
+  registerAcademySite(router);
   registerStandIns(router);
   registerImageResizer(router);
   registerDynamicLinks(router);

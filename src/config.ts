@@ -27,6 +27,8 @@ export interface AppConfig extends Record<ConfigKey, string | number | boolean> 
   CLIENT_SECRET: string;
   DEVICE_SECRET: string;
   YANDEX_MAP_API: string;
+  /** The map's tiles in the browser: an address with `{z}`, `{x}` and `{y}`. */
+  MAP_TILES_URL: string;
   APP_METRICA_API: string;
   VERSION_CODE: number;
   VERSION_NAME: string;
@@ -41,6 +43,9 @@ export interface AppConfig extends Record<ConfigKey, string | number | boolean> 
   COOKIE_DOMAIN: string;
   /** Which phone the web build behaves as: the look and the rules that differ between the two. */
   PHONE_PLATFORM: PhonePlatform;
+  /** The web view's Basic credential for the club's sites; none unless both are set. */
+  WEB_VIEW_BASIC_USER: string;
+  WEB_VIEW_BASIC_PASSWORD: string;
   /** Pages the app opens outside itself: the club's default to the app's origin, others to reserved example hosts. */
   TICKETS_SITE_URL: string;
   KIDS_SITE_URL: string;
@@ -123,6 +128,7 @@ export function buildConfig(raw: RawEnvironment, origin: string = currentOrigin(
     CLIENT_SECRET: secret('CLIENT_SECRET'),
     DEVICE_SECRET: secret('DEVICE_SECRET'),
     YANDEX_MAP_API: text('YANDEX_MAP_API', 'sandbox-map-key'),
+    MAP_TILES_URL: text('MAP_TILES_URL', `${origin}/map-tiles/{z}/{x}/{y}.svg`),
     APP_METRICA_API: text('APP_METRICA_API', 'sandbox-metrica-key'),
     VERSION_CODE: Number.isFinite(versionCode) ? versionCode : 1,
     VERSION_NAME: text('VERSION_NAME', '0.1.0'),
@@ -135,6 +141,8 @@ export function buildConfig(raw: RawEnvironment, origin: string = currentOrigin(
     IGNORE_NET_INFO: ['true', '1'].includes(text('IGNORE_NET_INFO', 'false').toLowerCase()),
     COOKIE_DOMAIN: text('COOKIE_DOMAIN', ''),
     PHONE_PLATFORM: text('PHONE_PLATFORM', 'android').toLowerCase() === 'ios' ? 'ios' : 'android',
+    WEB_VIEW_BASIC_USER: text('WEB_VIEW_BASIC_USER', ''),
+    WEB_VIEW_BASIC_PASSWORD: text('WEB_VIEW_BASIC_PASSWORD', ''),
     TICKETS_SITE_URL: text('TICKETS_SITE_URL', origin),
     KIDS_SITE_URL: text('KIDS_SITE_URL', 'https://kids.club.example'),
     TELEGRAM_CHANNEL: text('TELEGRAM_CHANNEL', 'club_sandbox'),

@@ -15,6 +15,7 @@ export const CONFIG_KEYS = [
   'CLIENT_SECRET',
   'DEVICE_SECRET',
   'YANDEX_MAP_API',
+  'MAP_TILES_URL',
   'APP_METRICA_API',
   'VERSION_CODE',
   'VERSION_NAME',
@@ -27,6 +28,9 @@ export const CONFIG_KEYS = [
   'IGNORE_NET_INFO',
   'COOKIE_DOMAIN',
   'PHONE_PLATFORM',
+  // The web view's answer to an HTTP Basic challenge of the club's sites (a test stand's, say).
+  'WEB_VIEW_BASIC_USER',
+  'WEB_VIEW_BASIC_PASSWORD',
   // Outside pages the app opens in the browser or another app.
   'TICKETS_SITE_URL',
   'KIDS_SITE_URL',

@@ -22,6 +22,7 @@ import { NewsListPiece } from './NewsListPiece';
 import { PredictorPiece } from './PredictorPiece';
 import { ThousandNewsPiece } from './ThousandNewsPiece';
 import { ThousandRowsPiece } from './ThousandRowsPiece';
+import { WebViewPiece } from './WebViewPiece';
 
 const PIECES: Record<string, ComponentType<{ settings: URLSearchParams }>> = {
   newsList: NewsListPiece,
@@ -34,6 +35,7 @@ const PIECES: Record<string, ComponentType<{ settings: URLSearchParams }>> = {
   thousandRows: ThousandRowsPiece,
   thousandNews: ThousandNewsPiece,
   predictor: PredictorPiece,
+  webView: WebViewPiece,
 };
 
 const settings = new URLSearchParams(window.location.search);

@@ -12,6 +12,7 @@ import { registerHostileNews } from './media/hostileNews.ts';
 import { registerLaterNews } from './media/laterNews.ts';
 import { registerPictures } from './media/pictures.ts';
 import { registerStoryClip } from './media/storyClip.ts';
+import { registerManyNews } from './media/manyNews.ts';
 import { autoPlayShown, withoutAutoPlay } from './media/storyAutoPlay.ts';
 
 const MEDIA_TYPES = ['None', 'News', 'Gallery', 'Video'];
@@ -25,7 +26,11 @@ export function registerMedia(router: Router): void {
   const mvpMedia = mvpOfTeams.map((record) => ({ ...record, TeamsIds: [CLUB_SIDE_ID] }));
   // Records typed by their interfaces are plain JSON objects; the engine reads them by field name.
   const asRecords = (records: readonly object[]) => records as readonly ODataRecord[];
-  const profileMedia = registerHostileNews(router, media, registerLaterNews(router, media));
+  const profileMedia = registerHostileNews(
+    router,
+    media,
+    registerManyNews(router, media, registerLaterNews(router, media)),
+  );
   router.get(
     '/api/media/odata/ClientMedia',
     serviceRoute(undefined, (request) => odataList(asRecords(profileMedia.mediaFor(request)), request)),

@@ -2,11 +2,22 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { startBenchServers } from './benchServer.ts';
+import {
+  measureSettledTaps,
+  TAP_AFTER_MS,
+  WATCHED_MS,
+  watchAfterFirstFrame,
+  type AfterFirstFrameRun,
+} from './afterFirstFrame.ts';
+import { FLING_LONG_TASK_MS, measureMediaFlings } from './mediaFling.ts';
+import { measurePageLeak, OPENINGS, WARM_UP_OPENINGS } from './pageLeak.ts';
 import { firstLoadGzip } from './firstLoad.ts';
+import { describeBreakdown, firstLoadBreakdown } from './firstLoadBreakdown.ts';
+import { lighthouseFirstVisit } from './lighthouseRun.ts';
 import { listScrollRows } from './listScroll.ts';
 import { measurePinCheckMs, PIN_CHECK_BUDGET_MS } from './pinCheck.ts';
 import { newsScrollRows } from './newsScroll.ts';
-import { REHYDRATE_BUDGET_MS, rehydrateFiveMegabytesMs } from './rehydrate.ts';
+import { AT_CAP_BYTES, REHYDRATE_BUDGET_MS, rehydrateAtCapMs } from './rehydrate.ts';
 import {
   CPU_SLOW_DOWN,
   launchChromium,
@@ -26,6 +37,10 @@ interface Row {
 }
 
 const FIRST_LOAD_BUDGET_KIB = 250;
+const LONG_TASK_BUDGET_MS = 100;
+const TAP_BUDGET_MS = 200;
+const QUICK_TAP_BUDGET_MS = 150;
+const LEAK_BUDGET_BYTES = 1e6;
 const root = join(import.meta.dirname, '..', '..');
 const dist = join(root, 'dist');
 
@@ -33,9 +48,10 @@ execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio:
 
 const rows: Row[] = [];
 
-const rehydrateMs = await rehydrateFiveMegabytesMs();
+const atCap = `${(AT_CAP_BYTES / 1024 / 1024).toFixed(1)} MB of caches (just under their cap)`;
+const rehydrateMs = await rehydrateAtCapMs();
 rows.push({
-  figure: 'Rehydrating a 5 MB persisted state, encrypted at rest, Node (median of 5)',
+  figure: `Rehydrating a persisted state with ${atCap}, encrypted at rest, Node (median of 5)`,
   value: `${rehydrateMs.toFixed(0)} ms`,
   budget: `${REHYDRATE_BUDGET_MS} ms`,
   within: rehydrateMs <= REHYDRATE_BUDGET_MS,
@@ -49,9 +65,9 @@ if (chromiumPath) {
     for (const rate of [1, CPU_SLOW_DOWN]) {
       const times = await measureRehydrateInChromium(browser, servers, rate);
       const at = rate === 1 ? 'no slow-down' : `${rate}x CPU slow-down`;
-      console.log(`Rehydrating 5 MB in Chromium, ${at}: ${describeRuns(times)}`);
+      console.log(`Rehydrating ${atCap} in Chromium, ${at}: ${describeRuns(times)}`);
       rows.push({
-        figure: `Rehydrating a 5 MB persisted state, encrypted at rest, Chromium at ${at} (median of ${times.length})`,
+        figure: `Rehydrating a persisted state with ${atCap}, encrypted at rest, Chromium at ${at} (median of ${times.length})`,
         value: `${median(times).toFixed(0)} ms`,
         budget: `${REHYDRATE_BUDGET_MS} ms`,
         within: median(times) <= REHYDRATE_BUDGET_MS,
@@ -64,7 +80,8 @@ if (chromiumPath) {
     console.log(`Floor page: ${describeRuns(shown(starts.floor))}`);
     const kinds = [
       ['a fresh profile', starts.cold],
-      ['a stored 5 MB tree', starts.fiveMegabytes],
+      ['5 MB of one list’s pages stored (as earlier builds kept them)', starts.fiveMegabytes],
+      [`${atCap} stored`, starts.atCap],
     ] as const;
     for (const [label, runs] of kinds) {
       const ms = median(shown(runs));
@@ -88,6 +105,82 @@ if (chromiumPath) {
       budget: `${FIRST_LOAD_BUDGET_KIB} KiB`,
       within: firstLoad.gzipBytes <= FIRST_LOAD_BUDGET_KIB * 1024,
     });
+    console.log(
+      `What the first load is made of (gzip, KiB):\n${describeBreakdown(firstLoadBreakdown(dist, firstLoad.files), 40)}`,
+    );
+
+    const after = await watchAfterFirstFrame(browser, servers);
+    const of = (runs: AfterFirstFrameRun[], pick: (run: AfterFirstFrameRun) => number) => runs.map(pick);
+    for (const [label, runs] of [
+      ['a fresh profile', after.cold],
+      ['5 MB of one list’s pages stored', after.fiveMegabytes],
+      [`${atCap} stored`, after.atCap],
+    ] as const) {
+      const longest = of(runs, (run) => run.longestTaskMs);
+      console.log(`Longest task after the first frame, ${label}: ${describeRuns(longest)}`);
+      rows.push({
+        figure: `The longest task in the ${WATCHED_MS / 1000} s after the first frame, ${label} (worst of ${runs.length})`,
+        value: `${Math.max(...longest).toFixed(0)} ms`,
+        budget: `${LONG_TASK_BUDGET_MS} ms`,
+        within: Math.max(...longest) <= LONG_TASK_BUDGET_MS,
+      });
+    }
+    const tap = of(after.cold, (run) => run.tapShownMs);
+    const settledTap = median(of(after.settled, (run) => run.tapShownMs));
+    console.log(
+      `A tap on Menu ${TAP_AFTER_MS} ms after the first frame: ${describeRuns(tap)}; settled: ${describeRuns(of(after.settled, (run) => run.tapShownMs))}`,
+    );
+    rows.push({
+      figure: `A tap on the Menu tab ${TAP_AFTER_MS} ms after the first frame, to its content painted, a fresh profile (median of ${tap.length}; the same tap once settled ${settledTap.toFixed(0)} ms)`,
+      value: `${median(tap).toFixed(0)} ms (${(median(tap) / settledTap).toFixed(1)}x settled)`,
+      budget: `${TAP_BUDGET_MS} ms`,
+      within: median(tap) <= TAP_BUDGET_MS,
+    });
+    const started = [...after.cold, ...after.fiveMegabytes, ...after.atCap];
+    const mostAsked = started.reduce((most, run) =>
+      run.mostRequestsPerQuery > most.mostRequestsPerQuery ? run : most,
+    );
+    rows.push({
+      figure: `Requests per query in the ${WATCHED_MS / 1000} s after the start, the most for one query (${started.length} starts)`,
+      value: `${mostAsked.mostRequestsPerQuery}${mostAsked.repeatedQuery ? ` (${mostAsked.repeatedQuery.slice(0, 80)})` : ''}`,
+      budget: '1',
+      within: mostAsked.mostRequestsPerQuery <= 1,
+    });
+    const taps = await measureSettledTaps(browser, servers);
+    for (const [label, times] of [
+      ['A match card of the slider to the match centre’s top bar painted', taps.map((tap) => tap.matchCentreMs)],
+      ['The Main tab shown again after the Menu tab, to its screen painted', taps.map((tap) => tap.tabAgainMs)],
+    ] as const) {
+      console.log(`${label}: ${describeRuns(times)}`);
+      rows.push({
+        figure: `${label}, a settled app at ${CPU_SLOW_DOWN}x CPU (median of ${times.length})`,
+        value: `${median(times).toFixed(0)} ms`,
+        budget: `${QUICK_TAP_BUDGET_MS} ms`,
+        within: median(times) <= QUICK_TAP_BUDGET_MS,
+      });
+    }
+    const leak = await measurePageLeak(browser, servers);
+    const grown = leak.afterBytes - leak.beforeBytes;
+    rows.push({
+      figure: `Opening and closing a news item ${OPENINGS} times from the Main tab, after ${WARM_UP_OPENINGS} to warm up: growth of the heap after garbage collection (from ${(leak.beforeBytes / 1e6).toFixed(1)} MB)`,
+      value: `${(grown / 1e6).toFixed(2)} MB`,
+      budget: `${LEAK_BUDGET_BYTES / 1e6} MB`,
+      within: grown < LEAK_BUDGET_BYTES,
+    });
+    const early = started.reduce((sum, run) => sum + run.textsAskedEarly, 0);
+    rows.push({
+      figure: `Starts that asked for a text outside the first screen's before the rest of the dictionary came (${started.length} starts)`,
+      value: String(started.filter((run) => run.textsAskedEarly > 0).length),
+      budget: '0',
+      within: early === 0,
+    });
+    const heap = (runs: AfterFirstFrameRun[]) => median(of(runs, (run) => run.heapBytes)) / 1e6;
+    rows.push({
+      figure: `The heap after garbage collection ${WATCHED_MS / 1000} s after the first frame: a fresh profile / 5 MB of pages stored / ${atCap} stored (medians)`,
+      value: `${heap(after.cold).toFixed(1)} / ${heap(after.fiveMegabytes).toFixed(1)} / ${heap(after.atCap).toFixed(1)} MB`,
+      budget: '-',
+      within: true,
+    });
     rows.push(...(await listScrollRows(chromiumPath)));
     const pinCheck = await measurePinCheckMs(browser, servers, CPU_SLOW_DOWN);
     rows.push({
@@ -97,6 +190,34 @@ if (chromiumPath) {
       within: pinCheck.medianMs <= PIN_CHECK_BUDGET_MS,
     });
     rows.push(...(await newsScrollRows(chromiumPath)));
+    for (const fling of await measureMediaFlings(browser, servers)) {
+      const dropped = fling.droppedShare * 100;
+      rows.push({
+        figure: `Fast flings of the media screen's news list, ${fling.items.toLocaleString('en')} news paged from the sandbox, ${CPU_SLOW_DOWN}x CPU (${fling.rowsReached} rows reached): tasks over ${FLING_LONG_TASK_MS} ms, frames dropped`,
+        value: `${fling.longTasks}${fling.longTasks > 0 ? ` (the longest ${fling.longestTaskMs.toFixed(0)} ms)` : ''}, ${dropped.toFixed(0)}%`,
+        budget: `none, under 10%`,
+        within: fling.longTasks === 0 && dropped < 10,
+      });
+    }
+    const audit = await lighthouseFirstVisit(chromiumPath, servers.appUrl);
+    const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+    console.log(
+      `Lighthouse, first visit: score ${audit.score}, first contentful paint ${seconds(audit.firstContentfulPaintMs)}, interactive ${seconds(audit.interactiveMs)}, ${(audit.transferredBytes / 1024).toFixed(0)} KiB transferred`,
+    );
+    rows.push(
+      {
+        figure: 'Lighthouse mobile profile, a first visit: performance score',
+        value: audit.score.toFixed(2),
+        budget: '0.95',
+        within: audit.score >= 0.95,
+      },
+      {
+        figure: 'Lighthouse mobile profile, a first visit: largest contentful paint / total blocking time',
+        value: `${seconds(audit.largestContentfulPaintMs)} / ${audit.totalBlockingTimeMs.toFixed(0)} ms`,
+        budget: '2.5 s / 100 ms',
+        within: audit.largestContentfulPaintMs <= 2500 && audit.totalBlockingTimeMs <= 100,
+      },
+    );
   } finally {
     await browser.close();
     await servers.close();

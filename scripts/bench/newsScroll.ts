@@ -7,14 +7,9 @@ import { withHarnessPreview } from './harnessPreview.ts';
 const LONG_TASK_MS = 50;
 const LAST_ROW = 999;
 
-interface FramesWindow {
-  frames: number[];
-  tasks: number[];
-}
-
 // Runs in the page before its scripts: every frame's time and every long task's length. Written as
 // text, so that nothing the bundler adds to functions reaches the page.
-const WATCH_FRAMES = `
+export const WATCH_FRAMES = `
   window.frames_ = [];
   window.tasks_ = [];
   let last = 0;
@@ -29,7 +24,7 @@ const WATCH_FRAMES = `
   }).observe({ type: 'longtask', buffered: true });
 `;
 
-interface FramesWindow {
+export interface FramesWindow {
   frames_: number[];
   tasks_: number[];
 }

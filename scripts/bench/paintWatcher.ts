@@ -2,10 +2,14 @@
 // the native splash is gone and what the fan came for is painted and uncovered.
 
 /**
- * What the Main tab shows first, by test id; the clock waits for all of them: the headline and the
- * slider's card in focus (the second, as the sandbox has several), both filled from the backend's answers.
+ * What the Main tab shows first, as selectors; the clock waits for one painted element of each: the
+ * headline and a match card of the slider (not the promotions the slider may show in focus before
+ * the matches), both filled from the backend's answers.
  */
-export const MAIN_TAB_FIRST_CONTENT: readonly string[] = ['home.headline.section', 'shared.slider.card.1'];
+export const MAIN_TAB_FIRST_CONTENT: readonly string[] = [
+  '[data-testid="home.headline.section"]',
+  '[data-testid^="shared.slider.card."] [data-testid="shared.matchCard.pressable"]',
+];
 
 /** The page's global that holds the stop time, in milliseconds since the navigation began. */
 export const SHOWN_AT_GLOBAL = '__benchShownAt';
@@ -17,13 +21,14 @@ export const SHOWN_AT_GLOBAL = '__benchShownAt';
 export const SHOWN_MESSAGE = 'bench: shown';
 
 /**
- * A script for `addInitScript`: from the first frame on, checks each frame for the content, and once
+ * A script for `addInitScript`: from the first frame on, checks each frame for the content (an
+ * element of each selector), and once
  * it is there, notes the time of the next frame, the one that follows its paint.
  * Written as text, so that no helper of the TypeScript loader ends up in the page.
  */
-export function paintWatcherScript(testIds: readonly string[]): string {
+export function paintWatcherScript(selectors: readonly string[]): string {
   return `(() => {
-  const selectors = ${JSON.stringify(testIds.map((id) => `[data-testid="${id}"]`))};
+  const selectors = ${JSON.stringify(selectors)};
   const hidden = (element) => {
     for (let node = element; node instanceof Element; node = node.parentElement) {
       const style = getComputedStyle(node);
@@ -35,9 +40,9 @@ export function paintWatcherScript(testIds: readonly string[]): string {
     const splash = document.getElementById('native-splash');
     return !splash || hidden(splash);
   };
-  const painted = (selector) => {
-    const element = document.querySelector(selector);
-    if (!element || hidden(element)) return false;
+  const painted = (selector) => [...document.querySelectorAll(selector)].some(paintedElement);
+  const paintedElement = (element) => {
+    if (hidden(element)) return false;
     const box = element.getBoundingClientRect();
     const left = Math.max(box.left, 0);
     const top = Math.max(box.top, 0);

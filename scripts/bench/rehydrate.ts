@@ -1,15 +1,17 @@
-// The time to restore a 5 MB persisted state, for `npm run bench` (budget 200 ms). The store's
+// The time to restore a persisted state whose caches are at their cap, for `npm run bench` (budget 200 ms). The store's
 // modules are loaded through Vite, so that `react-native` resolves to the web build as in the app.
 import { join } from 'node:path';
 import { createServer } from 'vite';
+import { CACHES_CAP_CHARS } from '../../src/store/persistence/cacheCap.ts';
 import type * as RehydrateProbe from './rehydrateProbe.ts';
 
 export const REHYDRATE_BUDGET_MS = 200;
-const FIVE_MEGABYTES = 5 * 1024 * 1024;
+/** Stored caches just under their cap (the app stores no more), as first pages of many lists. */
+export const AT_CAP_BYTES = Math.floor(CACHES_CAP_CHARS * 0.95);
 const root = join(import.meta.dirname, '..', '..');
 
-/** The median of a few restores of a 5 MB stored tree, in milliseconds, without the development checks. */
-export async function rehydrateFiveMegabytesMs(runs = 5): Promise<number> {
+/** The median of a few restores of a stored tree at the caches' cap, in milliseconds, without the development checks. */
+export async function rehydrateAtCapMs(runs = 5): Promise<number> {
   process.env.NODE_ENV = 'production';
   const server = await createServer({
     root,
@@ -24,7 +26,7 @@ export async function rehydrateFiveMegabytesMs(runs = 5): Promise<number> {
   try {
     const probe = (await server.ssrLoadModule('/scripts/bench/rehydrateProbe.ts')) as typeof RehydrateProbe;
     const times: number[] = [];
-    for (let run = 0; run < runs; run += 1) times.push(await probe.measureRehydrateMs(FIVE_MEGABYTES));
+    for (let run = 0; run < runs; run += 1) times.push(await probe.measureRehydrateMs(AT_CAP_BYTES, 'lists'));
     times.sort((a, b) => a - b);
     return times[Math.floor(times.length / 2)] ?? Number.NaN;
   } finally {

@@ -4,6 +4,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { seedStoredState } from '../../e2e/storedState.ts';
 import type { BenchServers } from './benchServer.ts';
+import { AT_CAP_BYTES } from './rehydrate.ts';
 import { FLOOR_PATH, PROBE_PATH } from './benchServer.ts';
 import { MAIN_TAB_FIRST_CONTENT, paintWatcherScript, SHOWN_AT_GLOBAL, SHOWN_MESSAGE } from './paintWatcher.ts';
 
@@ -11,7 +12,11 @@ export const STARTUP_BUDGET_MS = 1200;
 export const CPU_SLOW_DOWN = 4;
 const FIVE_MEGABYTES = 5 * 1024 * 1024;
 
-export type StartKind = 'floor' | 'cold' | 'fiveMegabytes';
+/**
+ * `fiveMegabytes`: 5 MB of one list's pages stored, as builds that kept every page stored them;
+ * `atCap`: caches just under their cap, as first pages of many lists, as the app stores them now.
+ */
+export type StartKind = 'floor' | 'cold' | 'fiveMegabytes' | 'atCap';
 
 export interface StartRun {
   /** From the navigation's start to the frame after the content's paint. */
@@ -22,22 +27,23 @@ export interface StartRun {
 
 export type StartRuns = Record<StartKind, StartRun[]>;
 
-const newPhoneContext = (browser: Browser, appUrl: string) =>
+export const newPhoneContext = (browser: Browser, appUrl: string) =>
   browser.newContext({ baseURL: appUrl, viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
 
-async function slowDown(context: BrowserContext, page: Page, rate: number): Promise<void> {
+export async function slowDown(context: BrowserContext, page: Page, rate: number): Promise<void> {
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** Puts the stored state in place for a start of this kind, before the app first runs. */
-async function prepare(page: Page, kind: StartKind): Promise<string> {
+export async function prepare(page: Page, kind: StartKind): Promise<string> {
   if (kind === 'floor') return FLOOR_PATH;
   if (kind === 'cold') {
     await seedStoredState(page, { system: { appTheme: 'dark', isOnboardingVisited: true } });
   } else {
     await page.goto(PROBE_PATH);
-    await page.evaluate(`window.benchProbe.seedAppTree(${FIVE_MEGABYTES})`);
+    const [bytes, shape] = kind === 'fiveMegabytes' ? [FIVE_MEGABYTES, 'pages'] : [AT_CAP_BYTES, 'lists'];
+    await page.evaluate(`window.benchProbe.seedAppTree(${bytes}, '${shape}')`);
   }
   return '/';
 }
@@ -69,7 +75,7 @@ async function measureStart(browser: Browser, appUrl: string, kind: StartKind): 
 
 /** `runs` starts of each kind, taken in turn, so that the machine's load weighs on all alike. */
 export async function measureStarts(browser: Browser, servers: BenchServers, runs = 7): Promise<StartRuns> {
-  const results: StartRuns = { floor: [], cold: [], fiveMegabytes: [] };
+  const results: StartRuns = { floor: [], cold: [], fiveMegabytes: [], atCap: [] };
   for (let run = 0; run < runs; run += 1) {
     for (const kind of Object.keys(results) as StartKind[]) {
       results[kind].push(await measureStart(browser, servers.appUrl, kind));
@@ -78,7 +84,7 @@ export async function measureStarts(browser: Browser, servers: BenchServers, run
   return results;
 }
 
-/** Restores of the sealed 5 MB tree in the browser's own IndexedDB and crypto, at the given CPU rate. */
+/** Restores of a sealed tree at the caches' cap in the browser's own IndexedDB and crypto, at the given CPU rate. */
 export async function measureRehydrateInChromium(
   browser: Browser,
   servers: BenchServers,
@@ -92,7 +98,7 @@ export async function measureRehydrateInChromium(
     await slowDown(context, page, rate);
     const times: number[] = [];
     for (let run = 0; run < runs; run += 1) {
-      times.push(await page.evaluate<number>(`window.benchProbe.measureRehydrateMs(${FIVE_MEGABYTES})`));
+      times.push(await page.evaluate<number>(`window.benchProbe.measureRehydrateMs(${AT_CAP_BYTES}, 'lists')`));
     }
     return times;
   } finally {

@@ -85,6 +85,8 @@ export { BannerPicture, type BannerPictureProps } from './partnerBanner/BannerPi
 export { useTabBarBannerLoads } from './partnerBanner/useTabBarBannerLoads';
 export { MenuButton, type MenuButtonProps } from './menu/MenuButton';
 export { OnboardingPagination } from './onboarding/OnboardingPagination';
-export { PointsPill } from './menu/PointsPill';
+export { DenariusIcon, type DenariusIconProps } from './menu/DenariusIcon';
 export { TopBarTitle, type TopBarTitleProps } from './topBar/TopBarTitle';
 export { TopBarInfoButton } from './topBar/TopBarInfoButton';
+// The shop identity of an access token, which every shop request carries
+export { shopIdentityOf } from './topBar/basketCounts';

@@ -15,6 +15,8 @@ import { apiClients, NOT_PERSISTED, rootReducer, type RootState } from './rootRe
 
 export const PERSIST_VERSION = 1;
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** The action an API client's query request ends with, answered or failed. */
 const SETTLED_QUERY = /\/executeQuery\/(fulfilled|rejected)$/;
 
@@ -95,10 +97,15 @@ export function createAppStore(storage: KeyValueStorage) {
   function restoreStoredCaches(): Promise<void> {
     cachesRestored ??= persisted.readSeparate(PERSIST_KEY).then(
       async (stored) => {
-        if (stored && !cachesReset) {
+        // One client's caches at a time, each in a task of its own, so that the page answers a
+        // tap between them.
+        for (const [name, member] of Object.entries(stored ?? {})) {
+          await nextTask();
+          if (cachesReset) break;
           const live = store.getState();
-          heldBack = cachesBehindRequests(stored, live);
-          store.dispatch({ type: CACHES_RESTORE, payload: cachesToTakeBack(stored, live) });
+          const one = { [name]: member };
+          heldBack = { ...heldBack, ...cachesBehindRequests(one, live) };
+          store.dispatch({ type: CACHES_RESTORE, payload: cachesToTakeBack(one, live) });
         }
         await releaseCaches();
       },

@@ -219,6 +219,33 @@ describe('the API caches stored beside the tree', () => {
     expect(JSON.parse(storedNews(storage))).toMatchObject({ mediaClient: { queries: { 'newsList(1)': news } } });
   });
 
+  it('come back one client at a time, each in a task of its own', async () => {
+    const teams = { ...news, endpointName: 'teams', originalArgs: 'own', data: [{ Id: 1 }] };
+    const client = (key: string, entry: unknown) => ({
+      queries: { [key]: entry },
+      mutations: {},
+      provided: { tags: {}, keys: {} },
+    });
+    const storage = new FakeKeyValueStorage({
+      root: storedTree({ system: { appTheme: 'light' } }),
+      'root.caches': JSON.stringify({
+        mediaClient: client('newsList(1)', news),
+        matchClient: client('teams("own")', teams),
+      }),
+    });
+    const store = createAppStore(storage);
+    await startRestore(store).restored;
+    // What the store holds at each change, seen from a task of its own.
+    const seen: string[][] = [];
+    const unsubscribe = store.subscribe(() => {
+      const { mediaClient, matchClient } = store.getState();
+      seen.push([...Object.keys(mediaClient.queries), ...Object.keys(matchClient.queries)]);
+    });
+    await store.restoreStoredCaches();
+    unsubscribe();
+    expect(seen).toEqual([['newsList(1)'], ['newsList(1)', 'teams("own")']]);
+  });
+
   it('are left behind by a sign-out that comes before them, and written over', async () => {
     const storage = stored();
     const store = createAppStore(storage);

@@ -9,7 +9,7 @@ import { registerProfileSwitch } from '../../testProfiles.ts';
 
 const HEADER = { En: 'Just in: the club names its new captain', Ru: 'Только что: у клуба новый капитан' };
 
-const isListedSiteNews = (item: SampleMedia) =>
+export const isListedSiteNews = (item: SampleMedia) =>
   item.MediaType === 'News' &&
   item.Section === 'Site' &&
   item.MediaStatus === 'Published' &&

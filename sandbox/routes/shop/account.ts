@@ -2,7 +2,7 @@
 import { findProduct } from '../../data/shop/catalogue.ts';
 import { orderInfoDto, orderRowDto, type SampleShopOrder } from '../../data/shop/orders.ts';
 import type { ShopLanguage } from '../../data/shop/format.ts';
-import { productDtos } from '../../data/shop/products.ts';
+import { favouriteDtos } from '../../data/shop/favourites.ts';
 import { json, type SandboxRequest } from '../../http.ts';
 import type { Router } from '../../router.ts';
 import type { FanOrders, ShopState } from './state.ts';
@@ -69,7 +69,7 @@ export function registerShopAccount(router: Router, state: ShopState): void {
   );
   router.get(
     '/shop-api/local/api/lk/favourites',
-    shopRoute(forContact((_request, { user, language }) => json(productDtos(state.favourites(user.id), language)))),
+    shopRoute(forContact((_request, { user, language }) => json(favouriteDtos(state.favourites(user.id), language)))),
   );
   router.get(
     '/shop-api/local/api/lk/favourites/:action',

@@ -3,8 +3,8 @@
 import { SAMPLE_BASKET, type BasketLine } from '../../data/shop/basket.ts';
 import { sampleShopOrders, type SampleShopOrder } from '../../data/shop/orders.ts';
 
-/** The products the sample fan has marked. */
-const SAMPLE_FAVOURITES: readonly number[] = [104, 107, 102];
+/** The products the sample fan has marked: one sold for points only, one with quotes in its name, one sent without variants. */
+const SAMPLE_FAVOURITES: readonly number[] = [104, 107, 102, 108];
 
 export interface FanOrders {
   running: SampleShopOrder[];

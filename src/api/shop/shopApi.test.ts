@@ -191,14 +191,14 @@ describe('favourites and goods for points', () => {
       endpoints.shopFavorites
         .select(ids)(store.getState())
         .data?.map((product) => product.id);
-    expect(dataOf(await list).map((product) => product.id)).toEqual([104, 107, 102]);
+    expect(dataOf(await list).map((product) => product.id)).toEqual([104, 107, 102, 108]);
     const change = (action: StoreFavoritesActionEnum, changed: number[]) =>
       store.dispatch(endpoints.shopFavoritesAction.initiate({ ...ids, action, productIds: changed }));
 
     await change(StoreFavoritesActionEnum.Add, [105]);
-    await vi.waitFor(() => expect(productIds()).toEqual([105, 104, 107, 102]));
+    await vi.waitFor(() => expect(productIds()).toEqual([105, 104, 107, 102, 108]));
     await change(StoreFavoritesActionEnum.Delete, [104, 107]);
-    await vi.waitFor(() => expect(productIds()).toEqual([105, 102]));
+    await vi.waitFor(() => expect(productIds()).toEqual([105, 102, 108]));
     list.unsubscribe();
   });
 

@@ -2,6 +2,7 @@
 import { config } from '../../config';
 import { dynamicLinks } from '../../platform/dynamic-links';
 import { linking } from '../../platform/linking';
+import { clubOrigins } from '../../services/clubSites';
 import { getOrCreateLogger, LogCategories } from '../../services/logger';
 import { HttpUrl } from '../../services/urlOpeners';
 import { APP_URL_SCHEME } from '../../services/urlOpeners/externalSchemes';
@@ -11,7 +12,6 @@ import { navigation } from '../navigation/navigation';
 import { createAppLinkClassifier } from './appLinkAddress';
 import { DynamicLinkService } from './DynamicLinkService';
 import { createPageGates } from './gates/createPageGates';
-import { originsOf } from './linkTargets';
 import { createLinkOpener } from './openLink';
 import { createPageTransition } from './pageTransition';
 import { pinCodeService } from './pinCodeService';
@@ -49,7 +49,7 @@ export const dynamicLink = new DynamicLinkService({
   handlePageTransition: createPageTransition({
     navigation,
     openGatedPage: pageGates.deepLinkPageTransitionHelper,
-    clubOrigins: originsOf([config.BASE_SITE_URL, config.SHOP_WEB_URL]),
+    clubOrigins: clubOrigins(),
     logger,
   }),
   socialAuth: socialAuthReturns,

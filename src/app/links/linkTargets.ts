@@ -3,6 +3,7 @@
 // never hand a page a script, an option record, a callback, a social log-in token or an address
 // outside the club's sites.
 import { isId } from '../../api/odata';
+import { isClubAddress, originsOf } from '../../services/clubSites';
 import type { NavigationService } from '../navigation/NavigationService';
 import type { ScreenOptions } from '../navigation/types';
 import {
@@ -154,6 +155,7 @@ const LINKABLE_PAGES: readonly LinkablePage[] = [
   linkable(Pages.entertainmentTerms, PLAIN),
   linkable(Pages.personalArea, PLAIN),
   linkable(Pages.denarius, PLAIN),
+  linkable(Pages.profileMatches, PLAIN),
   linkable(Pages.myOrders, PLAIN),
   linkable(Pages.favourites, PLAIN),
   linkable(Pages.cart, PLAIN),
@@ -192,16 +194,6 @@ export function linkedPageOf(params: DeepLinkParams, clubOrigins: ReadonlySet<st
   return { ok: true, key: found.key, entry: found.entry, ...read };
 }
 
-function isClubAddress(text: string | undefined, clubOrigins: ReadonlySet<string>): text is string {
-  if (!text) return false;
-  try {
-    const url = new URL(text);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && clubOrigins.has(url.origin);
-  } catch {
-    return false;
-  }
-}
-
 /** The bottom tab a link names; every tab may be named. */
 export const linkedTabOf = (params: DeepLinkParams) => tabByKey(params.tab)?.entry;
 
@@ -212,14 +204,4 @@ export function linkedOverlayOf(params: DeepLinkParams) {
 }
 
 /** The origins of the club's sites, from their configured addresses; an address that does not parse adds none. */
-export function originsOf(addresses: readonly string[]): ReadonlySet<string> {
-  const origins = new Set<string>();
-  for (const address of addresses) {
-    try {
-      origins.add(new URL(address).origin);
-    } catch {
-      // A site that is not configured is not a club site.
-    }
-  }
-  return origins;
-}
+export { originsOf };

@@ -1,5 +1,6 @@
 // Where the Menu's web-view rows lead, and what each such page may be given.
 import { config } from '../../config';
+import { isClubAddress } from '../../services/clubSites';
 import type { WebViewParams } from '../registries';
 
 /** The sports complex's own site: outside the club's site, so it gets no credentials. */
@@ -10,16 +11,8 @@ export function clubSitePage(language: string, path: string): string {
   return `${config.BASE_SITE_URL.replace(/\/+$/, '')}/${language}${path}`;
 }
 
-/** Only the club's own origin may receive the jar's cookies and the tokens. */
-export function isClubSiteAddress(address: string): boolean {
-  try {
-    const url = new URL(address);
-    const club = new URL(config.BASE_SITE_URL);
-    return url.protocol === club.protocol && url.host === club.host;
-  } catch {
-    return false;
-  }
-}
+/** Only the club's own sites may receive the jar's cookies and the tokens. */
+export const isClubSiteAddress = (address: string): boolean => isClubAddress(address);
 
 /** What a Menu row gives the web view beside the address: always whether it may send credentials. */
 export type MenuWebViewParams = Omit<WebViewParams, 'url' | 'isHomeUrl'> & { withCredentials: boolean };

@@ -218,6 +218,13 @@ export class NavigationService {
     });
   }
 
+  /** Calls `listener` whenever an instance of the page goes out of view (closed, or covered by another page). */
+  onPageDisappeared(page: PageEntry, listener: () => void): EventSubscription {
+    return this.kit.events().registerComponentDidDisappearListener(({ componentName }) => {
+      if (componentName === page.name) listener();
+    });
+  }
+
   /** Merges parameters into the page's instance (given no page, into the current stack's), then calls back. */
   async updateProps<Params extends object>(
     props: Partial<NoInfer<Params>>,

@@ -30,6 +30,9 @@ describe('parts of one area drawn in another', () => {
       shortTournamentTables: vi.fn(() => Promise.resolve(Tables)),
       topBarTeamFilter: vi.fn(() => Promise.resolve(TeamFilter)),
       embeddedLogin: vi.fn(() => Promise.resolve(Tables)),
+      latestNews: vi.fn(() => Promise.resolve(Tables)),
+      mediaNewsList: vi.fn(() => Promise.resolve(Tables)),
+      pointsBadge: vi.fn(() => Promise.resolve(Tables)),
     } satisfies AreaPartLoaders;
     const Filter = areaPart('topBarTeamFilter');
     expect(areaPart('topBarTeamFilter')).toBe(Filter);

@@ -2,6 +2,8 @@ import type { DatePickerProps } from '../overlays/datePicker/types';
 import type { ToastProps } from '../overlays/toasts/types';
 import { page } from './PageEntry';
 import type {
+  AcademyEmployeesParams,
+  AcademyMediaParams,
   AdsFeedParams,
   LoginParams,
   MatchParams,
@@ -106,10 +108,18 @@ export const Pages = Object.freeze({
   namePlate: page({ id: 'NAME_PLATE_SCREEN', name: 'NamePlate', titleKey: 'pages.namePlate' }),
   academy: page({ id: 'ACADEMY_SCREEN', name: 'Academy', titleKey: 'pages.academy' }),
   academyAbout: page({ id: 'ACADEMY_ABOUT_SCREEN', name: 'AcademyAbout', titleKey: 'academy.academyAbout' }),
-  academyMedia: page({ id: 'ACADEMY_MEDIA_SCREEN', name: 'AcademyMedia', titleKey: 'academy.media' }),
+  academyMedia: page<AcademyMediaParams>({
+    id: 'ACADEMY_MEDIA_SCREEN',
+    name: 'AcademyMedia',
+    titleKey: 'academy.media',
+  }),
   academySupport: page({ id: 'ACADEMY_SUPPORT', name: 'AcademySupport', titleKey: 'academy.donate' }),
   academyPartners: page({ id: 'ACADEMY_PARTNERS', name: 'AcademyPartners', titleKey: 'academy.academyPartners' }),
-  academyEmployees: page({ id: 'ACADEMY_EMPLOYEES', name: 'AcademyEmployees', titleKey: 'academy.employees' }),
+  academyEmployees: page<AcademyEmployeesParams>({
+    id: 'ACADEMY_EMPLOYEES',
+    name: 'AcademyEmployees',
+    titleKey: 'academy.employees',
+  }),
   academyTeams: page({ id: 'ACADEMY_TEAMS', name: 'AcademyTeams', titleKey: 'academy.teams' }),
   academyTeamDetail: page({ id: 'ACADEMY_TEAM_DETAIL', name: 'AcademyTeamDetail', titleKey: 'academy.team' }),
   academyGraduates: page({ id: 'ACADEMY_GRADUATES', name: 'AcademyGraduates', titleKey: 'academy.graduates' }),

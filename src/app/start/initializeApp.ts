@@ -2,6 +2,8 @@
 import { Appearance } from 'react-native';
 import { appInstance } from '../../platform/app-instance';
 import { appState } from '../../platform/app-state';
+// The kit's set-up alone: the map view loads with the page that shows it.
+import { mapKit } from '../../platform/map/kit';
 import { errorUtils } from '../../platform/error-utils';
 import { nativeSplash } from '../../platform/native-splash';
 import { afterNextPaint } from '../../platform/next-paint';
@@ -11,7 +13,7 @@ import { config } from '../../config';
 import { isSessionRefreshInFlight } from '../../api/baseQuery/reAuth';
 import { analytics } from '../../services/analytics';
 import { CookieHelper } from '../../services/cookies';
-import { preloadLanguage, setLanguage } from '../../services/language';
+import { deferRestOfDictionary, loadRestOfDictionary, preloadLanguage, setLanguage } from '../../services/language';
 import { configureLogger, logger } from '../../services/logger';
 import { setSecureWriteGate } from '../../services/secure-storage';
 import { store } from '../../store';
@@ -19,6 +21,7 @@ import { flushPersistedState, restoreStoredCaches, startStoreRestore, whenStoreR
 import { configureTypography } from '../../ui/typography/Typography';
 import { pinCodeService } from '../links/pinCodeService';
 import { navigation } from '../navigation/navigation';
+import { pagePartTurns } from '../registration/DrawnWhenIdle';
 import { preloadFirstScreen } from '../registration/firstScreen';
 import { firstData } from '../splash/firstData';
 import { featureFileAhead } from '../splash/featureFileAhead';
@@ -61,11 +64,18 @@ function afterStoreRestored(): Promise<void> {
   });
 }
 
-/** The stored API caches come back once the first screen is painted: a large cache must not hold it up. */
+/**
+ * The rest of the dictionary and the stored API caches come once the first screen is painted, each
+ * in an idle moment after the parts of that screen drawn after its paint: the texts of other
+ * screens or a large cache must not hold it up.
+ */
 function restoreCachesAfterFirstScreen(): void {
   void nativeSplash.whenHidden().then(() =>
     afterNextPaint(() => {
-      restoreStoredCaches().catch((error: unknown) => logger.error('The stored caches could not be restored', error));
+      pagePartTurns.take(loadRestOfDictionary);
+      pagePartTurns.take(() => {
+        restoreStoredCaches().catch((error: unknown) => logger.error('The stored caches could not be restored', error));
+      });
     }),
   );
 }
@@ -76,6 +86,7 @@ export function initializeApp(): void {
   configureLogger(config.ENVIRONMENT, analytics);
   exposeTestHooks();
   handOverToLowerLayers();
+  mapKit.init({ apiKey: config.YANDEX_MAP_API, tilesUrl: config.MAP_TILES_URL });
   followOneRunningApp({
     instance: appInstance,
     flush: flushPersistedState,
@@ -100,6 +111,7 @@ export function initializeApp(): void {
   // screen's module as soon as the state tells which screen that is, instead of one after the other.
   // When that screen is Main, its first data too: the teams and cards at once, the news once the
   // language they are asked for in is in place.
+  deferRestOfDictionary();
   preloadLanguage(store.getState().system.language);
   featureFileAhead.start();
   const reportPrefetch = (error: unknown) => logger.error('The Main tab’s first data could not be asked for', error);

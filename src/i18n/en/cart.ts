@@ -16,6 +16,7 @@ export const cart = {
     ticket_other: 'tickets',
     orderNotCreated: 'Order has not been created',
     orderCreatedSuccessfully: 'Order successfully created',
+    orderOutcomeInMyOrders: 'The order is being processed: its state is in My orders',
     fan_id_input: 'Fan Card Identity',
     // Keyed by the ticket cart's group codes; "0" is the whole cart, which no section shows.
     type: {

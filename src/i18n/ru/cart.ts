@@ -18,6 +18,7 @@ export const cart: Dictionary['cart'] = {
     ticket_other: 'билет',
     orderNotCreated: 'Не удалось создать заказ',
     orderCreatedSuccessfully: 'Заказ успешно создан',
+    orderOutcomeInMyOrders: 'Заказ обрабатывается: его состояние — в разделе «Мои заказы»',
     fan_id_input: 'Номер карты болельщика',
     type: {
       '0': '',

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { WebViewSource } from './types';
 import { WebView } from './WebView';
 
-const frameOf = (source: WebViewSource) => {
-  const { container } = render(<WebView source={source} testID="view" />);
+const frameOf = (source: WebViewSource, bridgeSameOriginPages = false) => {
+  const { container } = render(<WebView source={source} bridgeSameOriginPages={bridgeSameOriginPages} testID="view" />);
   const frame = container.querySelector('iframe');
   if (!frame) throw new Error('No frame drawn');
   return frame;
@@ -33,5 +33,22 @@ describe('the web view sandbox', () => {
     ],
   ])('gives %s exactly its sandbox', (_name, source, sandbox) => {
     expect(frameOf(source()).getAttribute('sandbox')).toBe(sandbox);
+  });
+
+  it.each<[string, () => WebViewSource, string]>([
+    // A page of the club's site keeps the app's origin, and no more: no windows, no moving the app's page.
+    [
+      "a page of the app's own origin",
+      () => ({ uri: `${window.location.origin}/en/news` }),
+      'allow-scripts allow-same-origin allow-forms',
+    ],
+    [
+      'a page of another origin',
+      () => ({ uri: 'https://payments.test/pay' }),
+      'allow-scripts allow-same-origin allow-presentation',
+    ],
+    ['a page of text', () => ({ html: '<form></form>' }), 'allow-scripts'],
+  ])('with pages of its own origin bridged, gives %s exactly its sandbox', (_name, source, sandbox) => {
+    expect(frameOf(source(), true).getAttribute('sandbox')).toBe(sandbox);
   });
 });

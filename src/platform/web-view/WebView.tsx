@@ -1,9 +1,12 @@
 // The web view in the browser: a frame. A page made from text is loaded as `srcdoc` in a sandbox
 // without the app's origin, so it reads none of the app's cookies or storage and can reach the app
-// only by posting messages; a page from an address of another site keeps its own origin.
-import { createElement, useEffect, useRef } from 'react';
+// only by posting messages; a page from an address of another site keeps its own origin. With
+// `bridgeSameOriginPages`, pages of the app's own origin are shown as pages of that origin (see
+// `sitePageFrame.ts`). No page opens windows or moves the app's page.
+import { createElement, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { WebViewProps, WebViewSource } from './types';
+import { SitePageFrame, type SitePageEvents } from './sitePageFrame';
+import type { WebViewHandle, WebViewProps, WebViewSource } from './types';
 
 const BRIDGE =
   '<script>window.ReactNativeWebView={postMessage:function(m){parent.postMessage(String(m),"*")}};</script>';
@@ -11,9 +14,19 @@ const BRIDGE =
 // The frame is a page element, styled as one.
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
+const NO_ADDRESS = { url: '', canGoBack: false };
+
 function documentOf(html: string, injected: string | undefined): string {
   const after = injected ? `<script>window.addEventListener("load",function(){${injected}\n});</script>` : '';
   return `${BRIDGE}${html}${after}`;
+}
+
+function isAppOrigin(address: string): boolean {
+  try {
+    return new URL(address, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
 }
 
 function sandboxOf(source: WebViewSource): string {
@@ -28,26 +41,46 @@ function sandboxOf(source: WebViewSource): string {
   return sameSite ? 'allow-scripts allow-presentation' : 'allow-scripts allow-same-origin allow-presentation';
 }
 
-export function WebView({
-  source,
-  style,
-  injectedJavaScript,
-  onMessage,
-  onLoadEnd,
-  allowsFullscreenVideo,
-  scrollEnabled = true,
-  testID,
-}: WebViewProps) {
+// Pages of the club's site keep their origin, run scripts and send forms; they open no windows and
+// cannot move the app's page.
+const SITE_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
+function frameProps(props: WebViewProps) {
+  const { allowsFullscreenVideo, scrollEnabled = true, testID } = props;
+  return {
+    allow: allowsFullscreenVideo ? 'fullscreen' : undefined,
+    allowFullScreen: allowsFullscreenVideo,
+    scrolling: scrollEnabled ? undefined : 'no',
+    referrerPolicy: 'no-referrer',
+    style: FRAME_STYLE,
+    title: testID ?? 'web view',
+  } as const;
+}
+
+function IsolatedWebView(props: WebViewProps) {
+  const { source, style, injectedJavaScript, onMessage, onLoadEnd, ref, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const latestOnMessage = useRef(onMessage);
+  const [generation, setGeneration] = useState(0);
+  const latest = useRef({ onMessage });
   useEffect(() => {
-    latestOnMessage.current = onMessage;
+    latest.current = { onMessage };
   });
+  useImperativeHandle(
+    ref,
+    (): WebViewHandle => ({
+      reload: () => setGeneration((value) => value + 1),
+      stopLoading: () => undefined,
+      goBack: () => undefined,
+      injectJavaScript: () => undefined,
+    }),
+    [],
+  );
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       // Only the page in this frame speaks to this view.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      latestOnMessage.current?.(typeof event.data === 'string' ? event.data : String(event.data));
+      const data = typeof event.data === 'string' ? event.data : String(event.data);
+      latest.current.onMessage?.(data, { url: event.origin });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -56,17 +89,79 @@ export function WebView({
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {
+        key: generation,
         ref: frame,
         ...content,
         sandbox: sandboxOf(source),
-        allow: allowsFullscreenVideo ? 'fullscreen' : undefined,
-        allowFullScreen: allowsFullscreenVideo,
-        scrolling: scrollEnabled ? undefined : 'no',
-        referrerPolicy: 'no-referrer',
-        style: FRAME_STYLE,
-        onLoad: onLoadEnd,
-        title: testID ?? 'web view',
+        ...frameProps(props),
+        onLoad: () => onLoadEnd?.(NO_ADDRESS),
       })}
     </View>
   );
+}
+
+function SitePageWebView(props: WebViewProps & { source: { uri: string } }) {
+  const { source, style, ref, testID } = props;
+  const [shown, setShown] = useState({ source: source.uri, address: source.uri, generation: 0 });
+  const latest = useRef<SitePageEvents>({});
+  useEffect(() => {
+    latest.current = {
+      beforeContent: props.injectedJavaScriptBeforeContentLoaded,
+      afterLoad: props.injectedJavaScript,
+      onMessage: props.onMessage,
+      shouldStart: props.onShouldStartLoadWithRequest,
+      onNavigationStateChange: props.onNavigationStateChange,
+      onLoadStart: props.onLoadStart,
+      onLoadProgress: props.onLoadProgress,
+      onLoadEnd: props.onLoadEnd,
+      onError: props.onError,
+    };
+  });
+  const [controller] = useState(
+    () =>
+      new SitePageFrame(latest, (address) =>
+        setShown((previous) => ({ ...previous, address, generation: previous.generation + 1 })),
+      ),
+  );
+  // A new source starts the frame's history afresh.
+  if (shown.source !== source.uri) {
+    setShown((previous) => ({ source: source.uri, address: source.uri, generation: previous.generation + 1 }));
+  }
+  useEffect(() => controller.history.reset(), [controller, source.uri]);
+  useEffect(() => () => controller.detach(), [controller]);
+  useImperativeHandle(
+    ref,
+    (): WebViewHandle => ({
+      reload: () => controller.reload(),
+      stopLoading: () => controller.stopLoading(),
+      goBack: () => controller.goBack(),
+      injectJavaScript: (script) => controller.injectJavaScript(script),
+    }),
+    [controller],
+  );
+  const attach = useCallback(
+    (element: HTMLIFrameElement | null) => {
+      if (element) controller.attach(element, shown.address);
+    },
+    [controller, shown],
+  );
+  return (
+    <View style={style} testID={testID}>
+      {createElement('iframe', {
+        key: shown.generation,
+        ref: attach,
+        src: shown.address,
+        sandbox: SITE_PAGE_SANDBOX,
+        ...frameProps(props),
+      })}
+    </View>
+  );
+}
+
+export function WebView(props: WebViewProps) {
+  const { source, bridgeSameOriginPages } = props;
+  if (bridgeSameOriginPages && 'uri' in source && isAppOrigin(source.uri)) {
+    return <SitePageWebView {...props} source={source} />;
+  }
+  return <IsolatedWebView {...props} />;
 }

@@ -16,3 +16,6 @@ export { PredictorInfo } from './info/PredictorInfo';
 export { Predictor } from './predictor/Predictor';
 export { Entertainment } from './tab/Entertainment';
 export { PredictOnboarding, type PredictOnboardingProps } from './onboarding/PredictOnboarding';
+export { PredictorTeamList } from './players';
+export { PredictorSelectPlayer } from './selectPlayer';
+export { StartLineUp } from './startLineUp';

@@ -1,2 +1,2 @@
 // Ticket and shop screens: carts, payment pages, orders and their details, favourites.
-export {};
+export { useShopOrderingProgress, useTicketsOrderingProgress, WebViewPage } from './webView';

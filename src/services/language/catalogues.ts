@@ -28,11 +28,19 @@ export function createCatalogueLoader(loaders: CatalogueLoaders): CatalogueLoade
   };
 }
 
-// Each dictionary is its own chunk: a run needs only the language it is in.
+// Each dictionary is its own chunk: a run needs only the language it is in. The first screen's texts
+// are a smaller chunk of their own, loaded first (see i18n/firstScreenGroups.ts).
 const catalogues = createCatalogueLoader({
   en: () => import('../../i18n/en').then((module) => module.en),
   ru: () => import('../../i18n/ru').then((module) => module.ru),
 });
 
+const firstScreenCatalogues = createCatalogueLoader({
+  en: () => import('../../i18n/en/firstScreen').then((module) => module.firstScreen),
+  ru: () => import('../../i18n/ru/firstScreen').then((module) => module.firstScreen),
+});
+
 export const loadCatalogue = catalogues.load;
 export const preloadCatalogue = catalogues.preload;
+export const loadFirstScreenCatalogue = firstScreenCatalogues.load;
+export const preloadFirstScreenCatalogue = firstScreenCatalogues.preload;

@@ -1,8 +1,8 @@
 import { setDateLocale } from '../dates/locale';
-import { loadCatalogue, preloadCatalogue } from './catalogues';
+import { loadCatalogue, loadFirstScreenCatalogue, preloadCatalogue, preloadFirstScreenCatalogue } from './catalogues';
 import { getLanguage } from './deviceLanguage';
 import { i18n } from './i18n';
-import { findLanguage, type LanguageRecord } from './languages';
+import { findLanguage, type LanguageEnum, type LanguageRecord } from './languages';
 import { createLanguageSwitcher, setRightToLeft } from './setLanguage';
 
 export { useTranslation } from 'react-i18next';
@@ -23,22 +23,52 @@ export {
 export { createTranslator, TRANSLATION_NAMESPACE } from './translator';
 export type { SetLanguage } from './setLanguage';
 
+// At the start the first screen's texts come first, and the rest of the dictionary once that
+// screen is painted: the start says when. Elsewhere (and after that) a language comes whole.
+let restWanted: Promise<void> | undefined;
+let wantRest: () => void = () => undefined;
+
+/** Makes the next languages applied bring only the first screen's texts until `loadRestOfDictionary`. */
+export function deferRestOfDictionary(): void {
+  restWanted ??= new Promise<void>((resolve) => {
+    wantRest = resolve;
+  });
+}
+
+/** Lets the rest of the dictionary load: called once the first screen has been painted. */
+export function loadRestOfDictionary(): void {
+  wantRest();
+  restWanted = undefined;
+}
+
 /**
  * Applies a language (the phone's best one when none is given) and resolves once every text,
  * the writing direction and the date locale follow it. Calls take effect one after another.
  */
+let appliedTag: LanguageEnum | undefined;
+
 export const setLanguage = createLanguageSwitcher({
   translator: i18n,
   loadCatalogue,
   setRightToLeft,
   setDateLocale,
   defaultLanguage: () => getLanguage(),
+  firstScreen: { loadCatalogue: loadFirstScreenCatalogue, whenRestWanted: () => restWanted },
+  onApplied: (tag) => {
+    appliedTag = tag;
+  },
 });
 
+/** The language `setLanguage` applied last; undefined until the start has applied the stored one. */
+export const appliedLanguage = (): LanguageEnum | undefined => appliedTag;
+
 /**
- * Starts loading the dictionary of a language (the phone's best one when none is given) without
- * applying it, so that `setLanguage` need not wait for it later.
+ * Starts loading the texts of a language (the phone's best one when none is given) without applying
+ * them, so that `setLanguage` need not wait for them later: its first screen's texts while the rest
+ * is deferred, else the whole dictionary.
  */
 export function preloadLanguage(language?: LanguageRecord | null): void {
-  preloadCatalogue((findLanguage(language?.languageTag) ?? getLanguage()).languageTag);
+  const tag = (findLanguage(language?.languageTag) ?? getLanguage()).languageTag;
+  if (restWanted) preloadFirstScreenCatalogue(tag);
+  else preloadCatalogue(tag);
 }

@@ -1,16 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as Catalogues from './catalogues';
-import { preloadCatalogue } from './catalogues';
-import { findLanguage, preloadLanguage, type LanguageRecord } from '.';
+import { preloadCatalogue, preloadFirstScreenCatalogue } from './catalogues';
+import { deferRestOfDictionary, findLanguage, loadRestOfDictionary, preloadLanguage, type LanguageRecord } from '.';
 
 vi.mock('./catalogues', async (importOriginal) => ({
   ...(await importOriginal<typeof Catalogues>()),
   preloadCatalogue: vi.fn(),
+  preloadFirstScreenCatalogue: vi.fn(),
 }));
 
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.mocked(preloadCatalogue).mockClear();
+  vi.mocked(preloadFirstScreenCatalogue).mockClear();
 });
 
 const russian = findLanguage('ru') as LanguageRecord;
@@ -26,5 +28,14 @@ describe('preloading a language', () => {
     vi.stubGlobal('navigator', { languages: deviceLanguages, language: deviceLanguages[0] });
     preloadLanguage(language);
     expect(vi.mocked(preloadCatalogue).mock.calls).toEqual([[tag]]);
+  });
+
+  it('loads only the first screen’s texts while the rest of the dictionary is deferred, and the whole after', () => {
+    deferRestOfDictionary();
+    preloadLanguage(russian);
+    loadRestOfDictionary();
+    preloadLanguage(russian);
+    expect(vi.mocked(preloadFirstScreenCatalogue).mock.calls).toEqual([['ru']]);
+    expect(vi.mocked(preloadCatalogue).mock.calls).toEqual([['ru']]);
   });
 });

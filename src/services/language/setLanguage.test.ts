@@ -112,3 +112,91 @@ describe('setLanguage', () => {
     });
   });
 });
+
+describe('setLanguage at the start, with the first screen’s texts first', () => {
+  const firstScreenTexts: Record<LanguageEnum, ResourceLanguage> = {
+    en: { translation: { common: { cancel: 'Cancel' } } },
+    ru: { translation: { common: { cancel: 'Отмена' } } },
+  };
+  const wholeCatalogues: Record<LanguageEnum, ResourceLanguage> = {
+    en: { translation: { common: { cancel: 'Cancel' }, menu: { cart: 'Cart' } } },
+    ru: { translation: { common: { cancel: 'Отмена' }, menu: { cart: 'Корзина' } } },
+  };
+
+  function setUpFirstScreen(loadWhole = (tag: LanguageEnum) => Promise.resolve(wholeCatalogues[tag])) {
+    const translator = createTranslator();
+    let wantRest = () => {};
+    let restWanted: Promise<void> | undefined = new Promise<void>((resolve) => {
+      wantRest = () => {
+        resolve();
+        restWanted = undefined;
+      };
+    });
+    const calls = {
+      loadCatalogue: vi.fn(loadWhole),
+      loadFirstScreen: vi.fn((tag: LanguageEnum) => Promise.resolve(firstScreenTexts[tag])),
+    };
+    const setLanguage = createLanguageSwitcher({
+      translator,
+      loadCatalogue: calls.loadCatalogue,
+      setRightToLeft: () => undefined,
+      setDateLocale: () => undefined,
+      defaultLanguage: () => english,
+      firstScreen: { loadCatalogue: calls.loadFirstScreen, whenRestWanted: () => restWanted },
+    });
+    const drawn = vi.fn();
+    translator.on('languageChanged', drawn);
+    return { translator, setLanguage, wantRest, drawn, ...calls };
+  }
+
+  it('applies the first screen’s texts and loads the rest only once it is wanted', async () => {
+    const { translator, setLanguage, wantRest, loadCatalogue, loadFirstScreen, drawn } = setUpFirstScreen();
+    await setLanguage(russian);
+    expect(translator.t('common.cancel')).toBe('Отмена');
+    expect(loadFirstScreen.mock.calls).toEqual([['ru']]);
+    expect(loadCatalogue).not.toHaveBeenCalled();
+    wantRest();
+    await vi.waitFor(() => expect(translator.getResource('ru', 'translation', 'menu.cart')).toBe('Корзина'));
+    expect(loadCatalogue.mock.calls).toEqual([['ru']]);
+    // Nothing was asked for outside the first screen's texts: nothing is drawn again.
+    expect(drawn).toHaveBeenCalledOnce();
+  });
+
+  it('draws the texts again and reports the keys that were asked for before the rest came', async () => {
+    const { translator, setLanguage, wantRest, drawn } = setUpFirstScreen();
+    await setLanguage(english);
+    await withLogs(async (logs) => {
+      expect(translator.t('menu.cart')).toBe('menu.cart');
+      // A key no dictionary has is no reason to draw anything again.
+      translator.t('menu.nowhere');
+      wantRest();
+      await vi.waitFor(() => expect(drawn).toHaveBeenCalledTimes(2));
+      expect(translator.t('menu.cart')).toBe('Cart');
+      expect(logs.atLeast(LogLevel.warning)).toEqual([
+        {
+          level: LogLevel.warning,
+          message: 'Texts were asked for before the rest of the dictionary came',
+          details: ['menu.cart'],
+        },
+      ]);
+    });
+  });
+
+  it('reports a rest that failed to load, and a later switch to that language loads the whole', async () => {
+    const failure = new Error('chunk failed');
+    let fail = true;
+    const { translator, setLanguage, wantRest, loadCatalogue } = setUpFirstScreen((tag) =>
+      fail ? Promise.reject(failure) : Promise.resolve(wholeCatalogues[tag]),
+    );
+    await withLogs(async (logs) => {
+      await setLanguage(russian);
+      wantRest();
+      await vi.waitFor(() => expect(logs.errors()).toEqual(['The rest of the dictionary could not be loaded']));
+      fail = false;
+      await setLanguage(english);
+      await setLanguage(russian);
+      expect(translator.t('menu.cart')).toBe('Корзина');
+      expect(loadCatalogue.mock.calls).toEqual([['ru'], ['en'], ['ru']]);
+    });
+  });
+});

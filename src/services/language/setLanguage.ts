@@ -13,6 +13,17 @@ export interface LanguageSwitcherDependencies {
   setDateLocale: (tag: LanguageEnum) => void;
   /** The language applied when the caller names none. */
   defaultLanguage: () => LanguageRecord;
+  /** The first screen's part of a dictionary, applied at the start in place of the whole. */
+  firstScreen?: FirstScreenTextsDependencies;
+  /** Told each time a language has been applied. */
+  onApplied?: (tag: LanguageEnum) => void;
+}
+
+export interface FirstScreenTextsDependencies {
+  /** The first screen's texts of a language, as `{ translation: key tree }`. */
+  loadCatalogue: (tag: LanguageEnum) => Promise<ResourceLanguage>;
+  /** While the rest of the dictionary waits: resolves once it may load. Undefined: dictionaries come whole. */
+  whenRestWanted: () => Promise<void> | undefined;
 }
 
 export type SetLanguage = (language?: LanguageRecord | null) => Promise<void>;
@@ -22,29 +33,69 @@ export type SetLanguage = (language?: LanguageRecord | null) => Promise<void>;
  * then the writing direction, the date locale and the translation language follow it.
  */
 export function createLanguageSwitcher(dependencies: LanguageSwitcherDependencies): SetLanguage {
-  const { translator } = dependencies;
+  const { translator, firstScreen } = dependencies;
+  // One switch at a time, in call order: a dictionary that loads slowly must not let an earlier
+  // choice land after a later one. A failed switch is reported and the next one still runs.
+  let queue: Promise<void> = Promise.resolve();
   const loaded = new Set<LanguageEnum>();
+  // Languages that hold only the first screen's texts while the rest of their dictionary is on its way.
+  const partly = new Set<LanguageEnum>();
   let applied: LanguageEnum | undefined;
+  // The keys asked for while a dictionary held only the first screen's texts, and found in neither.
+  const missed = new Set<string>();
+  translator.on('missingKey', (_languages: readonly string[], _namespace: string, key: string) => {
+    if (partly.size > 0) missed.add(key);
+  });
+
+  const add = (tag: LanguageEnum, catalogue: ResourceLanguage) =>
+    translator.addResourceBundle(tag, TRANSLATION_NAMESPACE, catalogue[TRANSLATION_NAMESPACE], true, false);
+
+  async function addRest(tag: LanguageEnum): Promise<void> {
+    add(tag, await dependencies.loadCatalogue(tag));
+    loaded.add(tag);
+    partly.delete(tag);
+    const found = [...missed].filter((key) => translator.exists(key));
+    missed.clear();
+    if (found.length === 0) return;
+    // A text drawn as its key until now: every translated component draws again, in the language in use.
+    logger.warn('Texts were asked for before the rest of the dictionary came', found.join(', '));
+    queue = queue
+      .then(() => translator.changeLanguage(translator.language))
+      .then(() => undefined, reportUnlessRefusal('The texts could not be drawn again'));
+  }
+
+  async function addTexts(tag: LanguageEnum): Promise<void> {
+    if (loaded.has(tag) || partly.has(tag)) return;
+    const restWanted = firstScreen?.whenRestWanted();
+    if (!firstScreen || !restWanted) {
+      add(tag, await dependencies.loadCatalogue(tag));
+      loaded.add(tag);
+      return;
+    }
+    add(tag, await firstScreen.loadCatalogue(tag));
+    partly.add(tag);
+    void restWanted
+      .then(() => addRest(tag))
+      .catch((error: unknown) => {
+        // The next switch to this language loads the whole dictionary.
+        partly.delete(tag);
+        logger.error('The rest of the dictionary could not be loaded', error);
+      });
+  }
 
   async function apply(requested: LanguageRecord | null | undefined): Promise<void> {
     const language = pickLanguage(requested, dependencies.defaultLanguage);
     const tag = language.languageTag;
-    if (!loaded.has(tag)) {
-      const catalogue = await dependencies.loadCatalogue(tag);
-      translator.addResourceBundle(tag, TRANSLATION_NAMESPACE, catalogue[TRANSLATION_NAMESPACE], true, false);
-      loaded.add(tag);
-    }
+    await addTexts(tag);
     dependencies.setRightToLeft(language.isRTL);
     dependencies.setDateLocale(tag);
     // Switching to the language already in use would only draw every translated component again.
     if (applied === tag && translator.language === tag) return;
     await translator.changeLanguage(tag);
     applied = tag;
+    dependencies.onApplied?.(tag);
   }
 
-  // One switch at a time, in call order: a dictionary that loads slowly must not let an earlier
-  // choice land after a later one. A failed switch is reported and the next one still runs.
-  let queue: Promise<void> = Promise.resolve();
   return (language) => {
     const switched = queue.then(() => apply(language));
     queue = switched.catch(reportUnlessRefusal('The language could not be applied'));

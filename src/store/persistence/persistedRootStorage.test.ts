@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeKeyValueStorage } from '../../test/keyValueStorage';
+import { CACHES_CAP_CHARS } from './cacheCap';
 import { createKeptAsideCopies } from './keptAsideCopies';
 import { createPersistedRootStorage, type PersistedRootOptions } from './persistedRootStorage';
 import { separateEntryOf } from './separateEntry';
@@ -242,6 +243,15 @@ describe('the caches stored beside the tree', () => {
     await expect(persisted.readSeparate('root')).rejects.toEqual(new StoredStateUnreadable('corrupt'));
     const copies = await createKeptAsideCopies(storage).list('root.caches');
     expect(copies.map((copy) => storage.entries.get(copy.key))).toEqual(['{"cache": trunc']);
+    expect(await cachesLand(storage, persisted)).toBe(true);
+  });
+
+  it('over their cap, as earlier builds could store them, are not taken back, and are written over', async () => {
+    const large = { queries: { one: { status: 'fulfilled', data: 'x'.repeat(CACHES_CAP_CHARS) } } };
+    const { storage, persisted } = over({ root: tree, 'root.caches': JSON.stringify({ cache: large }) });
+    await restore(persisted);
+    await expect(persisted.readSeparate('root')).resolves.toBeUndefined();
+    expect(await createKeptAsideCopies(storage).list('root.caches')).toEqual([]);
     expect(await cachesLand(storage, persisted)).toBe(true);
   });
 

@@ -12,6 +12,7 @@ import { isUnreadableEntry, type KeyValueStorage } from '../../platform/key-valu
 import { logger } from '../../services/logger';
 import { createKeptAsideCopies, type KeptAsideCopies } from './keptAsideCopies';
 import { migrateTree, ROOT_MIGRATIONS, type TreeMigrations } from './migrations';
+import { CACHES_CAP_CHARS } from './cacheCap';
 import type { SeparateEntry } from './separateEntry';
 import { StoredStateUnreadable } from './storedStateUnreadable';
 import { checkMembers, deepFreeze, isRecord, type MemberChecks, type StoredTree } from './storedTree';
@@ -139,8 +140,12 @@ export function createPersistedRootStorage(
   }
 
   /** The record stored under `key`, with its text; undefined when nothing is stored there. */
-  async function readRecord(key: string, notARecord: string): Promise<{ raw: string; stored: StoredTree } | undefined> {
-    const raw = await readText(key);
+  async function readRecord(
+    key: string,
+    notARecord: string,
+    text?: string | null,
+  ): Promise<{ raw: string; stored: StoredTree } | undefined> {
+    const raw = text === undefined ? await readText(key) : text;
     if (raw === null) {
       writable.add(key);
       return undefined;
@@ -199,7 +204,15 @@ export function createPersistedRootStorage(
       writable.add(separateKey);
       return undefined;
     }
-    const read = await readRecord(separateKey, 'The stored caches are not a record of members');
+    const raw = await readText(separateKey);
+    if (raw !== null && raw.length > CACHES_CAP_CHARS) {
+      // Written by an earlier build, which did not keep them small: reading them would hold the page
+      // up for longer than they are worth. The run fetches afresh, and its next write replaces them.
+      logger.info('The stored caches are over their size and were not taken back', raw.length);
+      writable.add(separateKey);
+      return undefined;
+    }
+    const read = await readRecord(separateKey, 'The stored caches are not a record of members', raw);
     if (!read) return undefined;
     const checks = Object.fromEntries(Object.entries(members).filter(([name]) => separate.holds(name)));
     const checked = checkMembers(read.stored, checks);

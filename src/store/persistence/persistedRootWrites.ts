@@ -10,6 +10,7 @@
 // run holds of them would write over what it has not yet read.
 import type { KeyValueStorage } from '../../platform/key-value-storage';
 import { createMemoisedJson, type MemoisedJson } from './memoisedJson';
+import { cappedCaches } from './cacheCap';
 import { splitMembers, type Members, type SeparateEntry } from './separateEntry';
 
 /** How long changes gather before they are written: a crash loses at most this much. */
@@ -92,7 +93,9 @@ export function createPersistedRootWriter(
     let separateFailure: { error: unknown } | undefined;
     if (separateReleased) {
       try {
-        await writeEntry(separate.keyOf(key), parts.separate);
+        // Kept small, so that taking them back after the first screen stays short (./cacheCap.ts).
+        const sizeOf = (member: unknown) => json.text(member)?.length ?? 0;
+        await writeEntry(separate.keyOf(key), cappedCaches(parts.separate, { sizeOf }));
       } catch (error) {
         separateFailure = { error };
       }

@@ -1,7 +1,8 @@
 // How the list states read a failed request: the members they look at, and the catalogue text that
 // each kind of failure is told by. The failure's own text (an exception's, the HTTP layer's) is for
 // the log, never for the fan.
-import { status as statusTitles } from '../../i18n/ru/errors/status';
+// The English catalogue defines the key tree: its status pages are those of every language.
+import { status as statusTitles } from '../../i18n/en/errors/status';
 
 import { fetchError as fetchErrorStatus, netWorkErrorMessage } from '../../api/baseQuery/networkFailure';
 import type { TranslationKey } from '../../i18n';

@@ -1,3 +1,4 @@
+export type * from './academy';
 export type * from './auth';
 export type * from './loyalty';
 export type * from './matches';

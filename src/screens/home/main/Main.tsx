@@ -10,6 +10,7 @@ import {
   useUpdateApp,
   type ScreenProps,
 } from '../../../app/screenKit';
+import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
 import { startListeningToNetInfo, unsubscribeFromNetInfo } from '../../../services/network';
 import { useMountAfterPaint } from '../../../ui/controls';
 import { AppScreenContainer } from '../../../ui/controls/AppScreenContainer';
@@ -17,7 +18,6 @@ import { MainPageContainer } from '../../../ui/layouts';
 import { CommonStyles } from '../../../ui/styles/CommonStyles';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import type { MatchesSliderHandle } from '../../shared/slider';
-import { onRemoveVideoStory } from '../stories';
 import { MainGate } from './MainGate';
 import { MainSections } from './MainSections';
 import { PointsCorner } from './PointsCorner';
@@ -38,7 +38,10 @@ export function Main({ componentId }: ScreenProps) {
   // Each section asks for what it shows with its query hook, once: what the start fetched already is
   // not asked again. The last mount steps tidy what is drawn: the first frame does not wait for them.
   useMountAfterPaint(() => {
-    onRemoveVideoStory();
+    // The stories' module comes with their row, drawn after the first paint.
+    import('../stories')
+      .then((module) => module.onRemoveVideoStory())
+      .catch(reportUnlessRefusal('The stored story videos could not be tidied'));
     startListeningToNetInfo();
     return unsubscribeFromNetInfo;
   });

@@ -5,8 +5,6 @@ import { areaPart, DrawnWhenIdle, lazyPagePart } from '../../../app/screenKit';
 import { MatchesSlider, type MatchesSliderHandle } from '../../shared/slider';
 import { BannerComponent } from '../../shared/banners';
 import { navigateToMedia, navigateToMediaVideo } from '../../shared/newsCards';
-import { LatestNews, LatestVideo } from '../sections';
-import { GroupStoriesList } from '../stories';
 import { NewsHeadline } from './NewsHeadline';
 import type { StoriesRowHandle } from './useMainRefresh';
 
@@ -18,6 +16,17 @@ export interface MainSectionsProps {
 
 // The standings are the matches area's; they load after the tab's first screen.
 const ShortTournamentTable = areaPart('shortTournamentTables');
+
+// The sections below the first screenful draw after its paint: their modules load then, not before.
+const GroupStoriesList = lazyPagePart('stories row', () =>
+  import('../stories').then((module) => module.GroupStoriesList),
+);
+const LatestNews = lazyPagePart('latest news', () =>
+  import('../sections/LatestNews').then((module) => module.LatestNews),
+);
+const LatestVideo = lazyPagePart('latest video', () =>
+  import('../../shared/video/LatestVideo').then((module) => module.LatestVideo),
+);
 
 // The newsletter form brings the form library, which nothing above it needs.
 const MediaSubscription = lazyPagePart('newsletter form', () =>

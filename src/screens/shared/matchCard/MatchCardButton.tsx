@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import type { Identifier } from '../../../api/match';
 import type { ButtonEnum } from '../../../api/enums';
-import { lazyPagePart, useNavigateToPurchasesTab } from '../../../app/screenKit';
+import { useNavigateToPurchasesTab } from '../../../app/screenKit';
 import { config } from '../../../config';
 import { ImageResources } from '../../../resources/images';
+import { GobblerLogo } from '../../../resources/images/GobblerLogo';
 import { HttpUrl } from '../../../services/urlOpeners';
 import { AppIcon, ButtonType, PrimaryButton } from '../../../ui/controls';
 import { DarkThemeColors } from '../../../ui/theme/themeColors';
@@ -20,12 +21,6 @@ export interface MatchButtonRecord {
 export interface MatchCardButtonProps {
   match: MatchButtonRecord;
 }
-
-// The partner's logo is drawn with its words, by the SVG library, which no other part of the first
-// screen needs: it loads with the first card that shows the logo.
-const SvgGobbler = lazyPagePart('accommodation partner logo', () =>
-  import('../../../resources/images/SvgGobbler').then((module) => module.SvgGobbler),
-);
 
 const openTaxi = new HttpUrl(config.TAXI_URL).tryOpen;
 const openAccommodation = new HttpUrl(config.ACCOMMODATION_URL).tryOpen;
@@ -68,7 +63,7 @@ function AccommodationButton() {
     <PrimaryButton type={ButtonType.outline} onPress={openAccommodation} testID="shared.matchCard.button.fly">
       <View style={styles.content}>
         <Label type="Brand" text="Жильё на" style={styles.flyText} numberOfLines={1} />
-        <SvgGobbler color={colors.text} />
+        <GobblerLogo color={colors.text} />
       </View>
     </PrimaryButton>
   );

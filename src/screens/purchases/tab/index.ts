@@ -1,0 +1,2 @@
+export { Purchases } from './Purchases';
+export { ticketsReturnScript } from './siteSources';
