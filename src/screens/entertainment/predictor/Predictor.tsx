@@ -66,9 +66,27 @@ const HISTORY = 0;
  * Sends the fan from a predict that is over to the tab's history, with a word why. Only this page
  * is closed, and only while it is still open: once the fan has left it, nothing happens.
  */
-async function leaveInactivePredict(pageId: string, t: (key: string) => string): Promise<void> {
+async function leaveInactivePredict(pageId: string, i18n: Translator): Promise<void> {
   if (!(await leavePageForEntertainment(pageId, HISTORY))) return;
-  Alert.alert(t('entertainment.predictCompletedAlertTitle'), t('entertainment.predictCompletedAlertDescription'));
+  await textsHeld(i18n, ALERT_TITLE);
+  Alert.alert(i18n.t(ALERT_TITLE), i18n.t('entertainment.predictCompletedAlertDescription'));
+}
+
+const ALERT_TITLE = 'entertainment.predictCompletedAlertTitle';
+
+type Translator = ReturnType<typeof useTranslation>['i18n'];
+
+/** A page opened by a start-up link may answer before the rest of the dictionary has come. */
+function textsHeld(i18n: Translator, key: string): Promise<void> {
+  if (i18n.exists(key)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!i18n.exists(key)) return;
+      i18n.store.off('added', check);
+      resolve();
+    };
+    i18n.store.on('added', check);
+  });
 }
 
 /** Runs `onAnswer` once, on the first answer the page itself asked for; later refetches are not looked at. */
@@ -95,7 +113,7 @@ export function Predictor({ itemId, match, componentId }: Partial<ScreenProps> &
   // Asked afresh at each opening: whether the predict is over is read from this answer.
   const query = predictApi.usePredictQuery(itemId, { skip: !itemId, refetchOnMountOrArgChange: true });
   useFirstAnswer(query, () => {
-    if (query.data?.IsActive === false) void leaveInactivePredict(componentId ?? Pages.predictor.id, t);
+    if (query.data?.IsActive === false) void leaveInactivePredict(componentId ?? Pages.predictor.id, i18n);
   });
   // A page without a predict has nothing to show.
   useEffect(() => {
