@@ -72,7 +72,7 @@ for (const theme of ['dark', 'light'] as const) {
       // The title's back arrow pops through the navigation service.
       await page.getByTestId('platform.navigation.topBar.CART_SCREEN').getByTestId('shell.topBar.title.back').click();
       await expect(pushed).toHaveCount(0);
-      await expect(placeholder(page, 'Entertainment')).toBeVisible();
+      await expect(placeholder(page, 'Purchases')).toBeVisible();
 
       // The browser's back button is the phone's: it pops the pushed page.
       await placeholder(page, 'Entertainment').getByTestId('shell.catalogue.Relations').click();

@@ -11,7 +11,8 @@ const TABS = ['MAIN_TAB', 'MATCHES_TAB', 'ENTERTAINMENT_TAB', 'SHOP_TAB', 'MENU_
 const OWN_SCROLL_VIEW: Record<(typeof TABS)[number], string> = {
   MAIN_TAB: 'ui.mainPageContainer.scroll',
   MATCHES_TAB: 'matches.list.future',
-  ENTERTAINMENT_TAB: 'shell.placeholder.Entertainment',
+  // Signed out, the tab hosts the log-in.
+  ENTERTAINMENT_TAB: 'shared.signIn.container',
   // The tickets site scrolls inside its frame.
   SHOP_TAB: 'purchases.tab.screen',
   MENU_TAB: 'shell.menu.list',

@@ -84,6 +84,7 @@ export { BannerCarousel, type BannerCarouselProps } from './partnerBanner/Banner
 export { BannerPicture, type BannerPictureProps } from './partnerBanner/BannerPicture';
 export { useTabBarBannerLoads } from './partnerBanner/useTabBarBannerLoads';
 export { MenuButton, type MenuButtonProps } from './menu/MenuButton';
+export { OnboardingPagination } from './onboarding/OnboardingPagination';
 export { DenariusIcon, type DenariusIconProps } from './menu/DenariusIcon';
 export { TopBarTitle, type TopBarTitleProps } from './topBar/TopBarTitle';
 export { setPageTitle } from './topBar/titleOfPage';

@@ -6,6 +6,8 @@ import type { ComponentType, ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { MediaSectionEnum, MediaTypeEnum } from '../../api/media';
 import type { OdataParams } from '../../api/odata';
+import type { ScreenProps } from '../registration/types';
+import type { LoginParams } from '../registries/params';
 import { lazyPagePart } from '../registration/lazyPagePart';
 
 /** Each part by name, with the props it takes. */
@@ -14,6 +16,8 @@ export interface AreaPartProps {
   shortTournamentTables: object;
   /** The team drop-down of the shared matches filter, in a top bar. */
   topBarTeamFilter: { showTeamConditions?: string | readonly string[] };
+  /** The sign-in area's log-in form, inside the Entertainment tab while the fan is signed out. */
+  embeddedLogin: Partial<ScreenProps> & LoginParams;
   /** The home area's block of the newest media items, on the academy's about page. */
   latestNews: {
     title: string;

@@ -55,6 +55,7 @@ const PAGE_SCREENS = {
   stadium: () => import('../../screens/academy/stadium').then(({ Stadium }) => Stadium),
   services: () => import('../../screens/academy/stadium').then(({ Services }) => Services),
   howToGo: () => import('../../screens/academy/howToGo').then(({ HowToGo }) => HowToGo),
+  entertainment: () => import('../../screens/entertainment').then(({ Entertainment }) => Entertainment),
   entertainmentTerms: () => import('../../screens/entertainment').then(({ EntertainmentTerms }) => EntertainmentTerms),
   predictor: () => import('../../screens/entertainment').then(({ Predictor }) => Predictor),
   predictorGame: () => import('../../screens/entertainment').then(({ PredictorGame }) => PredictorGame),

@@ -11,7 +11,7 @@ import { AREA_PART_LOADERS } from './areaPartLoaders';
 import { afterWholeDictionary } from './afterWholeDictionary';
 import { CATALOGUE_PAGES, LAZY_PAGES, screenOf } from './lazyPages';
 import { screenLoaderOf } from './pageScreens';
-import { placeholderOf, tabRootPlaceholderOf } from './placeholders';
+import { tabRootPlaceholderOf } from './placeholders';
 import {
   registerAppScreenComponent,
   registerDostrelTabBarComponent,
@@ -83,5 +83,10 @@ export function registerComponents(): void {
       load: () => import('../../screens/personal-area/dostrelIdAlert').then(({ DostrelIdAlert }) => DostrelIdAlert),
     }),
   );
-  registerStoreComponent(Components.predictOnboarding.name, placeholderOf(Components.predictOnboarding));
+  registerStoreComponent(
+    Components.predictOnboarding.name,
+    afterWholeDictionary({
+      load: () => import('../../screens/entertainment').then(({ PredictOnboarding }) => PredictOnboarding),
+    }),
+  );
 }

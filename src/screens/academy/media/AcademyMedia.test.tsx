@@ -29,6 +29,7 @@ beforeAll(() => {
     topBarTeamFilter: unused,
     latestNews: unused,
     pointsBadge: unused,
+    embeddedLogin: unused,
     mediaNewsList: () => Promise.resolve(ListStandIn as ComponentType<AreaPartProps['mediaNewsList']>),
   } satisfies AreaPartLoaders);
 });
