@@ -173,6 +173,7 @@ const LINKABLE_PAGES: readonly LinkablePage[] = [
   linkable(Pages.fanId, PLAIN),
   linkable(Pages.namePlate, PLAIN),
   linkable(Pages.dostrelId, PLAIN),
+  linkable(Pages.editPersonalData, PLAIN),
 ];
 
 /** Overlays that stand on their own, without parameters. */

@@ -3,6 +3,7 @@ import type { ToastProps } from '../overlays/toasts/types';
 import { page } from './PageEntry';
 import type {
   AdsFeedParams,
+  ChangeLoginParams,
   LoginParams,
   MatchParams,
   MediaDetailsParams,
@@ -73,7 +74,7 @@ export const Pages = Object.freeze({
     titleKey: 'pages.editPersonalData',
   }),
   fanCardData: page({ id: 'EDIT_FAN_DATA_SCREEN', name: 'EditFanData', titleKey: 'pages.fanPersonalData' }),
-  changeLogin: page({ id: 'CHANGE_LOGIN_SCREEN', name: 'ChangeLogin' }),
+  changeLogin: page<ChangeLoginParams>({ id: 'CHANGE_LOGIN_SCREEN', name: 'ChangeLogin', needsParams: true }),
   changePassword: page({ id: 'CHANGE_PASSWORD_SCREEN', name: 'ChangePassword', titleKey: 'pages.changePassword' }),
   denarius: page({ id: 'DENARIUS_SCREEN', name: 'Voveviva', titleKey: 'pages.denarius' }),
   relations: page({ id: 'RELATIONS_SCREEN', name: 'Relations', titleKey: 'pages.relations' }),

@@ -4,3 +4,4 @@ export type * from './matches';
 export type * from './media';
 export type * from './site';
 export type * from './predictor';
+export type * from './personalArea';
