@@ -50,6 +50,7 @@ const PAGE_SCREENS = {
   editPersonalData: () =>
     import('../../screens/personal-area/personalData').then(({ EditPersonalData }) => EditPersonalData),
   changeLogin: () => import('../../screens/personal-area/changeLogin').then(({ ChangeLogin }) => ChangeLogin),
+  fanCardData: () => import('../../screens/personal-area/fanCard').then(({ FanCardData }) => FanCardData),
   // Draws its own top bar.
   settings: () => import('../../screens/personal-area').then(({ Settings }) => Settings),
   notifications: () => import('../../screens/personal-area').then(({ Notifications }) => Notifications),

@@ -4,20 +4,16 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { profileApi, useUpdatePersonalDataMutation } from '../../../api/profile';
-import { navigation, Pages, showSuccessToast, type LoginType, type ScreenProps } from '../../../app/screenKit';
-import { Alert } from '../../../platform/alert';
+import { navigation, Pages, type LoginType, type ScreenProps } from '../../../app/screenKit';
 import { useTranslation } from '../../../services/language';
-import { logger } from '../../../services/logger';
 import { CommonSizes, useThemeColors } from '../../../ui';
-import { ButtonType, PrimaryButton, SpaceSeparator } from '../../../ui/controls';
-import { ErrorSignType, type ServerError } from '../../../ui/errors';
+import { SpaceSeparator } from '../../../ui/controls';
 import { EARLIEST_PICKABLE_DATE } from '../../../ui/inputs/pickedDates';
 import { showDatePicker } from '../../../ui/inputs';
-import { isIos } from '../../../ui/sizes/deviceConstants';
 import { Validators } from '../../../ui/validators';
 import { DropDownProfileInputButton, nameOf, useDropDownModalizeHandler } from '../../shared/dropDown';
-import { ErrorTip, SignUpRadioButtonsList, useFormSubmit, type Gender } from '../../shared/signIn';
-import { askYesNo } from '../askYesNo';
+import { ErrorTip, SignUpRadioButtonsList, type Gender } from '../../shared/signIn';
+import { SaveChangesButton, useConfirmedSave } from '../useConfirmedSave';
 import { YesNoField } from '../YesNoField';
 import {
   birthDayText,
@@ -33,8 +29,6 @@ import { StewardWarning } from './StewardWarning';
 export type EditPersonalDataProps = Partial<ScreenProps>;
 
 const CITIZENSHIP_RULES = { required: true, validate: Validators.notEmptyGuid };
-const statusOf = (error: unknown) => (typeof error === 'object' && error ? (error as { status?: unknown }).status : '');
-
 export function EditPersonalData(_props: EditPersonalDataProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
@@ -54,7 +48,6 @@ export function EditPersonalData(_props: EditPersonalDataProps) {
     name: ['BirthDay', 'HasRussianCitizenship', 'IsBecomeSteward'],
   });
   const [save] = useUpdatePersonalDataMutation();
-  const [saveError, setSaveError] = useState<ServerError>();
   const openChangeLogin = (loginType: LoginType) =>
     navigation.navigateWithoutTabs(Pages.changeLogin, { params: { loginType } });
 
@@ -66,21 +59,7 @@ export function EditPersonalData(_props: EditPersonalDataProps) {
       onDateChange: (date) => setValue('BirthDay', pickedBirthDay(date)),
     });
 
-  const send = async (form: PersonalDataValues) => {
-    const yes = await askYesNo({ alert: Alert, isIos, t }, 'editProfile.applyChanges', '');
-    if (!yes) return;
-    setSaveError(undefined);
-    const answer = await save(saveUserDataBody(form));
-    if ('error' in answer) {
-      // The status alone: the body holds the fan's own data.
-      logger.error('update fan data error', { status: statusOf(answer.error) });
-      setSaveError({ ...(answer.error as ServerError), errorSign: ErrorSignType.errorTip });
-      return;
-    }
-    showSuccessToast(t('editProfile.changesSaved'));
-    await navigation.popAsync();
-  };
-  const { submit, isLoading } = useFormSubmit(handleSubmit, send, { failure: 'The personal data were not sent' });
+  const { submit, isLoading, saveError } = useConfirmedSave(handleSubmit, (form) => save(saveUserDataBody(form)));
 
   return (
     <ScrollView
@@ -154,14 +133,7 @@ export function EditPersonalData(_props: EditPersonalDataProps) {
         testID="personalArea.editPersonalData.steward"
       />
       {isSteward ? <StewardWarning /> : null}
-      <SpaceSeparator isTall />
-      <PrimaryButton
-        type={ButtonType.solid}
-        labelKey="editProfile.applyChanges"
-        isLoading={isLoading}
-        onPress={submit}
-        testID="personalArea.editPersonalData.save"
-      />
+      <SaveChangesButton onPress={submit} isLoading={isLoading} testID="personalArea.editPersonalData.save" />
     </ScrollView>
   );
 }
