@@ -1,6 +1,6 @@
 // The searchable list of a bottom-sheet chooser. Rows have one fixed height, so the list places a
 // row without measuring it, and draws only a window of the rows around the view.
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { CatalogItemDto } from '../../../api/profile';
 import { ImageResources } from '../../../resources/images';
@@ -23,6 +23,7 @@ const FIRST_ROWS = 40;
 const WINDOW_SCREENS = 40;
 const BOX_HEIGHT_SHARE = 0.8;
 const PRESSED_OPACITY = 0.7;
+const NO_ITEMS: readonly CatalogItemDto[] = [];
 
 interface RowProps {
   item: CatalogItemDto;
@@ -63,7 +64,11 @@ const rowKey = (item: CatalogItemDto, index: number) => `${String(item.ItemId)}$
 export function ItemIdNameSelector({ selectableItems, current, onChange, close }: ItemIdNameSelectorProps) {
   const colors = useThemeColors();
   const [search, setSearch] = useState('');
-  const shown = useMemo(() => searchItems(selectableItems ?? [], search), [selectableItems, search]);
+  // The rows draw, and redraw after each key, in renders that give way to the next key and frame,
+  // so that a long catalogue never holds the page: the sheet first shows with no rows.
+  const deferredSearch = useDeferredValue(search);
+  const items = useDeferredValue(selectableItems ?? NO_ITEMS, NO_ITEMS);
+  const shown = useMemo(() => searchItems(items, deferredSearch), [items, deferredSearch]);
 
   const choose = useCallback(
     (item: CatalogItemDto) => {
