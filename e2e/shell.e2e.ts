@@ -62,34 +62,31 @@ for (const theme of ['dark', 'light'] as const) {
 
     test('pushes pages through the service, shows their placeholders and pops them', async ({ page, problems }) => {
       await tab(page, 'ENTERTAINMENT_TAB').click();
-      await placeholder(page, 'Entertainment').getByTestId('shell.catalogue.Stadium').click();
-      const pushed = placeholder(page, 'Stadium');
+      await placeholder(page, 'Entertainment').getByTestId('shell.catalogue.Cart').click();
+      const pushed = placeholder(page, 'Cart');
       await expect(pushed).toBeVisible();
       await waitForSettled(pushed);
-      await expect(page.getByTestId('shell.placeholder.Stadium.params')).toContainText('"openedFrom": "Entertainment"');
-      await expect(page.getByTestId('platform.navigation.topBar.STADIUM_SCREEN')).toContainText('Marvex Arena');
+      await expect(page.getByTestId('shell.placeholder.Cart.params')).toContainText('"openedFrom": "Entertainment"');
+      await expect(page.getByTestId('platform.navigation.topBar.CART_SCREEN')).toContainText('Cart');
       await screenshot(page, `shell-pushed-${theme}`);
       // The title's back arrow pops through the navigation service.
-      await page
-        .getByTestId('platform.navigation.topBar.STADIUM_SCREEN')
-        .getByTestId('shell.topBar.title.back')
-        .click();
+      await page.getByTestId('platform.navigation.topBar.CART_SCREEN').getByTestId('shell.topBar.title.back').click();
       await expect(pushed).toHaveCount(0);
       await expect(placeholder(page, 'Entertainment')).toBeVisible();
 
       // The browser's back button is the phone's: it pops the pushed page.
-      await placeholder(page, 'Entertainment').getByTestId('shell.catalogue.HowToGo').click();
-      await expect(placeholder(page, 'HowToGo')).toBeVisible();
+      await placeholder(page, 'Entertainment').getByTestId('shell.catalogue.Relations').click();
+      await expect(placeholder(page, 'Relations')).toBeVisible();
       await page.goBack();
-      await expect(placeholder(page, 'HowToGo')).toHaveCount(0);
+      await expect(placeholder(page, 'Relations')).toHaveCount(0);
 
       const leaves = await page.evaluate(() => {
         const recorded = (window as { __analytics?: { firebase?: { name: string; params?: object }[] } }).__analytics;
         return (recorded?.firebase ?? []).filter((event) => event.name === 'screen_leave').map((event) => event.params);
       });
       expect(leaves).toContainEqual({
-        screenName: 'Stadium',
-        screenId: 'STADIUM_SCREEN',
+        screenName: 'Cart',
+        screenId: 'CART_SCREEN',
         time: expect.any(Number),
       });
       expect(

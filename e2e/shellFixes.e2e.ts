@@ -18,8 +18,6 @@ const OWN_SCROLL_VIEW: Record<(typeof TABS)[number], string> = {
 };
 const BEFORE_THE_APP = '/__before-the-app';
 
-const placeholder = (page: Page, name: string) => page.getByTestId(`shell.placeholder.${name}`);
-
 async function openTabs(page: Page, theme: 'light' | 'dark' = 'dark'): Promise<void> {
   await seedStoredState(page, { system: { appTheme: theme } });
   await page.goto('/');
@@ -131,14 +129,14 @@ test('a start-up link is taken once: the address shows the app’s root and a re
 }) => {
   await seedStoredState(page, { system: { appTheme: 'dark' } });
   await page.goto('/preview?screen=stadium');
-  await expect(placeholder(page, 'Stadium')).toBeVisible();
+  await expect(page.getByTestId('academy.stadium.page')).toBeVisible();
   expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/');
 
   await page.reload();
   await expect(page.getByTestId('home.main.screen')).toBeVisible();
   await expect(page.locator('#native-splash')).toHaveCount(0);
   await page.waitForTimeout(500);
-  await expect(placeholder(page, 'Stadium')).toHaveCount(0);
+  await expect(page.getByTestId('academy.stadium.page')).toHaveCount(0);
   expect(problems.errors).toEqual([]);
 });
 

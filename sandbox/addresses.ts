@@ -18,6 +18,8 @@ export const BACKEND_PATH_PREFIXES = [
   '/health',
   // Stand-ins of the video players and the quiz service that media texts embed.
   '/stand-ins/',
+  // The map's tiles around the stadium.
+  '/map-tiles/',
   // The sandbox's own switches for browser tests.
   '/__sandbox/',
 ] as const;

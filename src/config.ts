@@ -27,6 +27,8 @@ export interface AppConfig extends Record<ConfigKey, string | number | boolean> 
   CLIENT_SECRET: string;
   DEVICE_SECRET: string;
   YANDEX_MAP_API: string;
+  /** The map's tiles in the browser: an address with `{z}`, `{x}` and `{y}`. */
+  MAP_TILES_URL: string;
   APP_METRICA_API: string;
   VERSION_CODE: number;
   VERSION_NAME: string;
@@ -126,6 +128,7 @@ export function buildConfig(raw: RawEnvironment, origin: string = currentOrigin(
     CLIENT_SECRET: secret('CLIENT_SECRET'),
     DEVICE_SECRET: secret('DEVICE_SECRET'),
     YANDEX_MAP_API: text('YANDEX_MAP_API', 'sandbox-map-key'),
+    MAP_TILES_URL: text('MAP_TILES_URL', `${origin}/map-tiles/{z}/{x}/{y}.svg`),
     APP_METRICA_API: text('APP_METRICA_API', 'sandbox-metrica-key'),
     VERSION_CODE: Number.isFinite(versionCode) ? versionCode : 1,
     VERSION_NAME: text('VERSION_NAME', '0.1.0'),

@@ -8,6 +8,7 @@
 // and, or, parentheses; `Path/any(x: ...)` and `Path/all(x: ...)`. Functions, `not`, `in`,
 // arithmetic, unknown fields, unknown $-options and repeated options are refused with `OdataError`,
 // which `odataList` answers with 400. Other query parameters (such as api-version) are left to the route.
+export { answersAny } from './answersAny.ts';
 export { applyOdata, type CollectionOptions, type OdataResult } from './applyOdata.ts';
 export type { ODataRecord } from './filterEvaluator.ts';
 export { OdataError } from './OdataError.ts';

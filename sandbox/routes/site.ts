@@ -5,19 +5,20 @@ import type { SamplePlayerRecord } from '../data/world/people.ts';
 import type { SandboxResponse } from '../http.ts';
 import type { Router } from '../router.ts';
 
-const LANGUAGES = {
+export const LANGUAGES = {
   en: { key: 'En', number: 'Number', position: 'Position', missing: 'No such player' },
   ru: { key: 'Ru', number: 'Номер', position: 'Амплуа', missing: 'Такого игрока нет' },
 } as const;
 
-type Language = keyof typeof LANGUAGES;
+export type Language = keyof typeof LANGUAGES;
 
-const escapeHtml = (value: string): string => value.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+export const escapeHtml = (value: string): string =>
+  value.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 const textIn = (value: LocalizedTextDto | null | undefined, language: Language): string =>
   value?.[LANGUAGES[language].key] ?? '';
 
-function htmlPage(language: Language, title: string, body: string, status = 200): SandboxResponse {
+export function htmlPage(language: Language, title: string, body: string, status = 200): SandboxResponse {
   return {
     status,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },

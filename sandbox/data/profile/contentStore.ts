@@ -2,36 +2,11 @@
 // the sample origin, which each answer puts on the request's own.
 import type { CmsDto } from '../../../src/api/profile/records/index.ts';
 import { pictureUrl } from '../world/origin.ts';
+import { stadiumHowToGet } from '../stadium/howToGet.ts';
 
 const paragraphs = (...texts: string[]) => texts.map((text) => `<p>${text}</p><p><br></p>`).join('') + '<p><br></p>';
 const sizedParagraphs = (...texts: string[]) =>
   paragraphs(...texts.map((text) => `<span style="font-size: 14px;">${text}</span>`));
-
-const stadiumHowToGet = {
-  howToGet: [
-    {
-      title: { en: 'By car', ru: 'На автомобиле' },
-      description: {
-        en: `<p>Parking P1 and P2 open four hours before kick-off. Enter from Stadium Avenue.</p><img src="${pictureUrl('stadium-1')}" alt="Parking map">`,
-        ru: `<p>Парковки P1 и P2 открываются за четыре часа до начала матча. Въезд со Стадионного проспекта.</p><img src="${pictureUrl('stadium-1')}" alt="Схема парковок">`,
-      },
-    },
-    {
-      title: { en: 'By suburban train', ru: 'На электричке' },
-      description: {
-        en: '<p style="font-size: 14px;">Take the train to <b>Stadium Halt</b>; the west gates are a five-minute walk away.</p>',
-        ru: '<p style="font-size: 14px;">Доезжайте до платформы <b>Стадион</b>; до западных ворот пять минут пешком.</p>',
-      },
-    },
-    {
-      title: { en: 'By public transport', ru: 'На общественном транспорте' },
-      description: {
-        en: '<ul><li>Metro: Stadium station, exit 2.</li><li>Buses 12, 45 and 118 to the Stadium stop.</li></ul>',
-        ru: '<ul><li>Метро: станция «Стадион», выход 2.</li><li>Автобусы 12, 45 и 118 до остановки «Стадион».</li></ul>',
-      },
-    },
-  ],
-};
 
 /** The rules of each predictor game, in a member named like the record's type. */
 const GAME_RULES: readonly [type: string, en: string, ru: string][] = [

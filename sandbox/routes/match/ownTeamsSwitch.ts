@@ -2,7 +2,7 @@
 // team list that would hold one fails, so that a test sees the pages' empty and failed states
 // against the real team set. Other profiles see the set as it is.
 import { errorBody, type SandboxRequest, type SandboxResponse } from '../../http.ts';
-import { applyOdata, OdataError, odataList, type ODataRecord } from '../../odata/index.ts';
+import { answersAny, odataList, type ODataRecord } from '../../odata/index.ts';
 import type { Router } from '../../router.ts';
 import { registerProfileSwitch } from '../../testProfiles.ts';
 
@@ -19,13 +19,7 @@ function readAnswer(body: unknown): OwnTeamsAnswer | undefined {
 /** Whether the list asked for holds one of the club's own teams of the site. */
 function holdsOwnSiteTeam(teams: readonly ODataRecord[], request: Pick<SandboxRequest, 'query'>): boolean {
   const ownIds = new Set(teams.filter(isOwnSiteTeam).map((team) => team.Id));
-  try {
-    return applyOdata(teams, request.query).value.some((team) => ownIds.has(team.Id));
-  } catch (error) {
-    // A query the set cannot read is answered by the list itself, with its reason.
-    if (error instanceof OdataError) return false;
-    throw error;
-  }
+  return answersAny(teams, request.query, (team) => ownIds.has(team.Id));
 }
 
 export interface OwnTeamsSwitch {

@@ -232,6 +232,21 @@ describe('reading the answers', () => {
   });
 
   it.each([
+    ['JSON that is no record', '[1, 2]', undefined],
+    ['a card list that is no list', '{"howToGet": "none"}', { howToGet: null }],
+    [
+      'cards that do not fit, beside one that does',
+      '{"howToGet": ["card", {"title": {"ru": "Пешком"}, "description": {"ru": 7, "en": "<p>On foot</p>"}}]}',
+      { howToGet: [{ title: { ru: 'Пешком' }, description: { ru: null, en: '<p>On foot</p>' } }] },
+    ],
+  ])('checks the stadium directions in shape: %s', async (_case, JsonData, expected) => {
+    answers = { '/api/admin/odata/Cms': { value: [{ JsonData }] } };
+    const result = await store.dispatch(endpoints.stadiumHowToGet.initiate(profileQueries.getStadiumHowToGoQuery));
+    if (expected) expect(result.data).toEqual(expected);
+    else expect([result.data, result.error]).toEqual([undefined, expect.objectContaining({ status: 'PARSING_ERROR' })]);
+  });
+
+  it.each([
     ['no Cards member', {}],
     ['a Cards member that is no list', { Cards: 'none' }],
   ])('gives no child cards for an answer with %s', async (_case, answer) => {

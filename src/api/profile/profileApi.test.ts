@@ -1,7 +1,7 @@
 // The profile client against the sandbox over real HTTP: the fan's record and its changes, the
 // cache tags that make mounted readers fetch again, and the cache's life in the store.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { i18n } from '../../services/language';
+import { findLanguage, setLanguage } from '../../services/language';
 import type { AppStore } from '../../store/createAppStore';
 import { makeTestStore } from '../../test/makeTestStore';
 import { SANDBOX_USER, sentCode, startTestSandbox, type TestSandbox } from '../../test/sandbox';
@@ -47,14 +47,14 @@ describe("the fan's record", () => {
   });
 
   it("answers in the interface's language", async () => {
-    await i18n.changeLanguage('ru');
+    await setLanguage(findLanguage('ru'));
     try {
       const info = dataOf(await store.dispatch(endpoints.userInfo.initiate()));
       const cities = dataOf(await store.dispatch(endpoints.cities.initiate()));
       expect(info.LoyaltyLevel).toBe('Золотой');
       expect(cities[0]?.ItemName).toBe('Москва');
     } finally {
-      await i18n.changeLanguage('en');
+      await setLanguage(findLanguage('en'));
     }
   });
 

@@ -93,6 +93,7 @@ export const {
   useGetContactCardsQuery,
   useLazyGetContactCardsQuery,
   useLazyStadiumHowToGetQuery,
+  useStadiumHowToGetQuery,
   useGetLinksSocialQuery,
   useUnLinkSocialMutation,
   useLinkSocialMutation,

@@ -155,6 +155,7 @@ const LINKABLE_PAGES: readonly LinkablePage[] = [
   linkable(Pages.entertainmentTerms, PLAIN),
   linkable(Pages.personalArea, PLAIN),
   linkable(Pages.denarius, PLAIN),
+  linkable(Pages.profileMatches, PLAIN),
   linkable(Pages.myOrders, PLAIN),
   linkable(Pages.favourites, PLAIN),
   linkable(Pages.cart, PLAIN),

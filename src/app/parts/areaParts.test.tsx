@@ -29,6 +29,9 @@ describe('parts of one area drawn in another', () => {
     const loaders = {
       shortTournamentTables: vi.fn(() => Promise.resolve(Tables)),
       topBarTeamFilter: vi.fn(() => Promise.resolve(TeamFilter)),
+      latestNews: vi.fn(() => Promise.resolve(Tables)),
+      mediaNewsList: vi.fn(() => Promise.resolve(Tables)),
+      pointsBadge: vi.fn(() => Promise.resolve(Tables)),
     } satisfies AreaPartLoaders;
     const Filter = areaPart('topBarTeamFilter');
     expect(areaPart('topBarTeamFilter')).toBe(Filter);

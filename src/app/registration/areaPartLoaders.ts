@@ -4,5 +4,8 @@ import type { AreaPartLoaders } from '../parts/areaParts';
 export const AREA_PART_LOADERS: AreaPartLoaders = Object.freeze({
   shortTournamentTables: () =>
     import('../../screens/matches/shortTables').then(({ ShortTournamentTable }) => ShortTournamentTable),
+  pointsBadge: () => import('../../screens/shared/points').then(({ TopBarDenariesIcon }) => TopBarDenariesIcon),
   topBarTeamFilter: () => import('../../screens/matches/topBar').then(({ TopBarTeamFilter }) => TopBarTeamFilter),
+  latestNews: () => import('../../screens/home/sections').then(({ LatestNews }) => LatestNews),
+  mediaNewsList: () => import('../../screens/home/media/list').then(({ NewsList }) => NewsList),
 });

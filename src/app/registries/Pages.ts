@@ -2,6 +2,8 @@ import type { DatePickerProps } from '../overlays/datePicker/types';
 import type { ToastProps } from '../overlays/toasts/types';
 import { page } from './PageEntry';
 import type {
+  AcademyEmployeesParams,
+  AcademyMediaParams,
   AdsFeedParams,
   ChangeLoginParams,
   LoginParams,
@@ -10,6 +12,7 @@ import type {
   MenuCoachParams,
   MenuPlayerParams,
   MvpParams,
+  OrderInfoParams,
   PinCodeParams,
   PredictorGameParams,
   PredictorInfoParams,
@@ -21,6 +24,7 @@ import type {
   RecoveryParams,
   ResetParams,
   SpecialOfferDetailParams,
+  TicketInfoParams,
   VerificationParams,
   WebViewParams,
 } from './params';
@@ -81,8 +85,13 @@ export const Pages = Object.freeze({
   bindContact: page({ id: 'BIND_CONTACT_SCREEN', name: 'BindContact', titleKey: 'pages.bindContact' }),
   bindChildCard: page({ id: 'BIND_CHILD_CARD_SCREEN', name: 'BindChildCard', titleKey: 'pages.bindChildCard' }),
   myOrders: page({ id: 'MY_ORDERS_SCREEN', name: 'MyOrders', titleKey: 'pages.myOrders' }),
-  ticketInfo: page({ id: 'TICKET_INFO_SCREEN', name: 'TicketInfo', titleKey: 'pages.ticketInfo' }),
-  orderInfo: page({ id: 'ORDER_INFO_SCREEN', name: 'OrderInfo', titleKey: 'pages.orderInfo' }),
+  ticketInfo: page<TicketInfoParams>({
+    id: 'TICKET_INFO_SCREEN',
+    name: 'TicketInfo',
+    titleKey: 'pages.ticketInfo',
+    needsParams: true,
+  }),
+  orderInfo: page<OrderInfoParams>({ id: 'ORDER_INFO_SCREEN', name: 'OrderInfo', titleKey: 'pages.orderInfo' }),
   promotions: page<PromotionsParams>({ id: 'PROMOTIONS_SCREEN', name: 'Promotions', titleKey: 'pages.promotions' }),
   promotionsHistory: page({ id: 'PROMOTIONS_HISTORY_SCREEN', name: 'PromotionsHistory' }),
   promotionCard: page({ id: 'PROMOTION_CARD_SCREEN', name: 'PromotionCard' }),
@@ -107,10 +116,18 @@ export const Pages = Object.freeze({
   namePlate: page({ id: 'NAME_PLATE_SCREEN', name: 'NamePlate', titleKey: 'pages.namePlate' }),
   academy: page({ id: 'ACADEMY_SCREEN', name: 'Academy', titleKey: 'pages.academy' }),
   academyAbout: page({ id: 'ACADEMY_ABOUT_SCREEN', name: 'AcademyAbout', titleKey: 'academy.academyAbout' }),
-  academyMedia: page({ id: 'ACADEMY_MEDIA_SCREEN', name: 'AcademyMedia', titleKey: 'academy.media' }),
+  academyMedia: page<AcademyMediaParams>({
+    id: 'ACADEMY_MEDIA_SCREEN',
+    name: 'AcademyMedia',
+    titleKey: 'academy.media',
+  }),
   academySupport: page({ id: 'ACADEMY_SUPPORT', name: 'AcademySupport', titleKey: 'academy.donate' }),
   academyPartners: page({ id: 'ACADEMY_PARTNERS', name: 'AcademyPartners', titleKey: 'academy.academyPartners' }),
-  academyEmployees: page({ id: 'ACADEMY_EMPLOYEES', name: 'AcademyEmployees', titleKey: 'academy.employees' }),
+  academyEmployees: page<AcademyEmployeesParams>({
+    id: 'ACADEMY_EMPLOYEES',
+    name: 'AcademyEmployees',
+    titleKey: 'academy.employees',
+  }),
   academyTeams: page({ id: 'ACADEMY_TEAMS', name: 'AcademyTeams', titleKey: 'academy.teams' }),
   academyTeamDetail: page({ id: 'ACADEMY_TEAM_DETAIL', name: 'AcademyTeamDetail', titleKey: 'academy.team' }),
   academyGraduates: page({ id: 'ACADEMY_GRADUATES', name: 'AcademyGraduates', titleKey: 'academy.graduates' }),

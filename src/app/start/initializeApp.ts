@@ -2,6 +2,8 @@
 import { Appearance } from 'react-native';
 import { appInstance } from '../../platform/app-instance';
 import { appState } from '../../platform/app-state';
+// The kit's set-up alone: the map view loads with the page that shows it.
+import { mapKit } from '../../platform/map/kit';
 import { errorUtils } from '../../platform/error-utils';
 import { nativeSplash } from '../../platform/native-splash';
 import { afterNextPaint } from '../../platform/next-paint';
@@ -84,6 +86,7 @@ export function initializeApp(): void {
   configureLogger(config.ENVIRONMENT, analytics);
   exposeTestHooks();
   handOverToLowerLayers();
+  mapKit.init({ apiKey: config.YANDEX_MAP_API, tilesUrl: config.MAP_TILES_URL });
   followOneRunningApp({
     instance: appInstance,
     flush: flushPersistedState,

@@ -109,3 +109,21 @@ describe('HtmlRenderer styles of the element models', () => {
     expect(body.querySelector('p')?.style.lineHeight).toBe(drawn);
   });
 });
+
+describe('HtmlRenderer with a picture renderer', () => {
+  it('hands each picture to it with its address, text and the content width, in place of its own', () => {
+    const pictures: unknown[] = [];
+    const Picture = (props: object) => {
+      pictures.push(props);
+      return null;
+    };
+    const { drawn } = draw('<p>a</p><img src="https://club.test/1.png" alt="Map"><img src="https://club.test/2.png">', {
+      renderImage: Picture,
+    });
+    expect(pictures).toEqual([
+      { source: 'https://club.test/1.png', alt: 'Map', width: 358 },
+      { source: 'https://club.test/2.png', alt: '', width: 358 },
+    ]);
+    expect(drawn.querySelectorAll('img')).toHaveLength(0);
+  });
+});

@@ -97,6 +97,9 @@ function drawNode(node: ChildNode, settings: Settings, key: string): ReactNode {
   if (tag === 'img') {
     const source = node.getAttribute('src');
     if (!source) return null;
+    const Picture = settings.renderImage;
+    if (Picture)
+      return <Picture key={key} source={source} alt={node.getAttribute('alt') ?? ''} width={settings.contentWidth} />;
     return (
       <img
         key={key}

@@ -27,6 +27,13 @@ export interface FrameRendererProps {
   height: number;
 }
 
+export interface ImageRendererProps {
+  source: string;
+  alt: string;
+  /** The content width. */
+  width: number;
+}
+
 export interface HtmlRendererProps {
   /** Markup that `sanitizeHtml` has cleaned. */
   html: string;
@@ -40,6 +47,8 @@ export interface HtmlRendererProps {
   maxFrameHeight?: number;
   /** Draws `iframe` elements; without it they are left out. */
   renderIframe?: ComponentType<FrameRendererProps>;
+  /** Draws `img` elements; without it they are drawn as the page's own pictures. */
+  renderImage?: ComponentType<ImageRendererProps>;
   /** The size of 1em, in points. */
   baseFontSize?: number;
   ignoredDomTags?: readonly string[];

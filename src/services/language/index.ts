@@ -2,7 +2,7 @@ import { setDateLocale } from '../dates/locale';
 import { loadCatalogue, loadFirstScreenCatalogue, preloadCatalogue, preloadFirstScreenCatalogue } from './catalogues';
 import { getLanguage } from './deviceLanguage';
 import { i18n } from './i18n';
-import { findLanguage, type LanguageRecord } from './languages';
+import { findLanguage, type LanguageEnum, type LanguageRecord } from './languages';
 import { createLanguageSwitcher, setRightToLeft } from './setLanguage';
 
 export { useTranslation } from 'react-i18next';
@@ -45,6 +45,8 @@ export function loadRestOfDictionary(): void {
  * Applies a language (the phone's best one when none is given) and resolves once every text,
  * the writing direction and the date locale follow it. Calls take effect one after another.
  */
+let appliedTag: LanguageEnum | undefined;
+
 export const setLanguage = createLanguageSwitcher({
   translator: i18n,
   loadCatalogue,
@@ -52,7 +54,13 @@ export const setLanguage = createLanguageSwitcher({
   setDateLocale,
   defaultLanguage: () => getLanguage(),
   firstScreen: { loadCatalogue: loadFirstScreenCatalogue, whenRestWanted: () => restWanted },
+  onApplied: (tag) => {
+    appliedTag = tag;
+  },
 });
+
+/** The language `setLanguage` applied last; undefined until the start has applied the stored one. */
+export const appliedLanguage = (): LanguageEnum | undefined => appliedTag;
 
 /**
  * Starts loading the texts of a language (the phone's best one when none is given) without applying

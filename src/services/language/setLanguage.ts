@@ -15,6 +15,8 @@ export interface LanguageSwitcherDependencies {
   defaultLanguage: () => LanguageRecord;
   /** The first screen's part of a dictionary, applied at the start in place of the whole. */
   firstScreen?: FirstScreenTextsDependencies;
+  /** Told each time a language has been applied. */
+  onApplied?: (tag: LanguageEnum) => void;
 }
 
 export interface FirstScreenTextsDependencies {
@@ -22,7 +24,16 @@ export interface FirstScreenTextsDependencies {
   loadCatalogue: (tag: LanguageEnum) => Promise<ResourceLanguage>;
   /** While the rest of the dictionary waits: resolves once it may load. Undefined: dictionaries come whole. */
   whenRestWanted: () => Promise<void> | undefined;
+  /**
+   * The waits before each new try of a rest that failed to load (the app may have started offline,
+   * and its later screens need those texts once the connection is back).
+   */
+  retryDelaysMs?: readonly number[];
 }
+
+const REST_RETRY_DELAYS_MS = [2_000, 4_000, 8_000, 16_000, 32_000] as const;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export type SetLanguage = (language?: LanguageRecord | null) => Promise<void>;
 
@@ -72,13 +83,27 @@ export function createLanguageSwitcher(dependencies: LanguageSwitcherDependencie
     }
     add(tag, await firstScreen.loadCatalogue(tag));
     partly.add(tag);
-    void restWanted
-      .then(() => addRest(tag))
-      .catch((error: unknown) => {
-        // The next switch to this language loads the whole dictionary.
-        partly.delete(tag);
-        logger.error('The rest of the dictionary could not be loaded', error);
-      });
+    const delays = firstScreen.retryDelaysMs ?? REST_RETRY_DELAYS_MS;
+    void restWanted.then(() => addRestTrying(tag, delays));
+  }
+
+  async function addRestTrying(tag: LanguageEnum, delays: readonly number[]): Promise<void> {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        await addRest(tag);
+        return;
+      } catch (error: unknown) {
+        const delay = delays[attempt];
+        if (delay === undefined) {
+          // The next switch to this language loads the whole dictionary.
+          partly.delete(tag);
+          logger.error('The rest of the dictionary could not be loaded', error);
+          return;
+        }
+        logger.warn('The rest of the dictionary could not be loaded yet; trying again', error);
+        await wait(delay);
+      }
+    }
   }
 
   async function apply(requested: LanguageRecord | null | undefined): Promise<void> {
@@ -91,6 +116,7 @@ export function createLanguageSwitcher(dependencies: LanguageSwitcherDependencie
     if (applied === tag && translator.language === tag) return;
     await translator.changeLanguage(tag);
     applied = tag;
+    dependencies.onApplied?.(tag);
   }
 
   return (language) => {

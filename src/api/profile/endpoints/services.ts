@@ -3,12 +3,14 @@
 import { deviceInfo } from '../../../platform/device-info';
 import { fallbackLng, i18n } from '../../../services/language';
 import { jarCookieHeader } from '../../baseQuery/jarCookieHeader';
+import { unfitAnswerError } from '../../client/answers';
 import { checkedRequest, withQuery } from '../../client/requests';
 import { ProfileTagEnum } from '../../enums/profile';
 import type { Identifier } from '../../match/records';
 import { checkedId, odataPath, type OdataParams } from '../../odata';
 import { linkedProvidersAnswer, pushSettingsAnswer } from '../answers';
 import { CONTENT_STORE_PATH, firstContentJson } from '../contentStore';
+import { stadiumHowToGetAnswer } from '../stadiumAnswer';
 import type { DonationRequestDto, LinkedProviderDto, PushSettingsDto, StadiumHowToGetDto } from '../records';
 import { API_VERSION, type ProfileEndpointBuilder } from './builder';
 
@@ -53,7 +55,11 @@ export const serviceEndpoints = (builder: ProfileEndpointBuilder) => ({
     queryFn: async (params, _api, _extraOptions, baseQuery) => {
       const result = await baseQuery(checkedRequest(() => odataPath(CONTENT_STORE_PATH, params)));
       if (result.error) return { error: result.error, meta: result.meta };
-      return { ...firstContentJson<StadiumHowToGetDto>(result.data), meta: result.meta };
+      const parsed = firstContentJson<unknown>(result.data);
+      if ('error' in parsed) return { ...parsed, meta: result.meta };
+      const checked = stadiumHowToGetAnswer(parsed.data);
+      if ('unfit' in checked) return { error: unfitAnswerError(checked.unfit), meta: result.meta };
+      return { data: checked.data, meta: result.meta };
     },
   }),
   getLinksSocial: builder.query<LinkedProviderDto[], void>({

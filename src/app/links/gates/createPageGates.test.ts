@@ -73,6 +73,26 @@ describe('the promotion gate', () => {
   });
 
   it.each([
+    ['the promotions list', 'promotions', Pages.promotions],
+    ['the special offers list', 'specialOffers', Pages.specialOffers],
+  ])('keeps %s of a link behind the gate as the Menu does', async (_case, screen, page) => {
+    signIn(UNDER_18);
+    await open(`screen=${screen}`);
+    await vi.waitFor(() => expect(mainStack()).toEqual(['MAIN_TAB_ROOT', Pages.promotionsAccess.id]));
+    accessCallback()();
+    await vi.waitFor(() => expect(mainStack()).toContain(page.id));
+  });
+
+  it.each([
+    ['the promotions list', 'promotions', Pages.promotions],
+    ['the special offers list', 'specialOffers', Pages.specialOffers],
+  ])('opens %s of a link at once for an adult with consent', async (_case, screen, page) => {
+    signIn(ADULT);
+    await open(`screen=${screen}`);
+    await vi.waitFor(() => expect(mainStack()).toEqual(['MAIN_TAB_ROOT', page.id]));
+  });
+
+  it.each([
     ['turned 18 this morning', '2006-06-01T00:00:00', true],
     ['turns 18 tomorrow', '2006-06-02T00:00:00', false],
   ])('counts a user who %s by the phone’s clock', async (_case, birthDate, passes) => {

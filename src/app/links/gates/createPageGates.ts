@@ -13,6 +13,9 @@ import type { GateContext, GatedAction } from './types';
 
 /** The pages whose links go through the gates. */
 export const deeplinkExceptionScreens: readonly PageEntry[] = Object.freeze([
+  // The lists too: the Menu opens them only past the gate, so a link must not show them to anyone else.
+  Pages.promotions,
+  Pages.specialOffers,
   Pages.promotionInfo,
   Pages.MVP,
   Pages.mediaDetails,
@@ -144,6 +147,12 @@ export function createPageGates({ navigation, accessToken, userRecord, now, logg
     options: ScreenOptions,
   ): Promise<void> {
     switch (page.id) {
+      case Pages.promotions.id:
+        promotionNavigationHelper(() => navigation.navigateAsync(Pages.promotions, { options }));
+        return;
+      case Pages.specialOffers.id:
+        promotionNavigationHelper(() => navigation.navigateAsync(Pages.specialOffers, { options }));
+        return;
       case Pages.promotionInfo.id: {
         const itemId = itemOf(page, params);
         const promotion = itemId.includes(mvpSplitSeparator)

@@ -1,3 +1,4 @@
+export type * from './academy';
 export type * from './auth';
 export type * from './loyalty';
 export type * from './matches';
@@ -5,3 +6,4 @@ export type * from './media';
 export type * from './site';
 export type * from './predictor';
 export type * from './personalArea';
+export type * from './orders';
