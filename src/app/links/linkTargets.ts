@@ -174,6 +174,8 @@ const LINKABLE_PAGES: readonly LinkablePage[] = [
   linkable(Pages.fanId, PLAIN),
   linkable(Pages.namePlate, PLAIN),
   linkable(Pages.dostrelId, PLAIN),
+  linkable(Pages.editPersonalData, PLAIN),
+  linkable(Pages.fanCardData, PLAIN),
 ];
 
 /** Overlays that stand on their own, without parameters. */

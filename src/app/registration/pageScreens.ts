@@ -49,6 +49,10 @@ const PAGE_SCREENS = {
   fanId: () => import('../../screens/personal-area/fanId').then(({ FanId }) => FanId),
   namePlate: () => import('../../screens/personal-area/namePlate').then(({ NamePlate }) => NamePlate),
   dostrelId: () => import('../../screens/personal-area/dostrelId').then(({ DostrelId }) => DostrelId),
+  editPersonalData: () =>
+    import('../../screens/personal-area/personalData').then(({ EditPersonalData }) => EditPersonalData),
+  changeLogin: () => import('../../screens/personal-area/changeLogin').then(({ ChangeLogin }) => ChangeLogin),
+  fanCardData: () => import('../../screens/personal-area/fanCard').then(({ FanCardData }) => FanCardData),
   // Draws its own top bar.
   settings: () => import('../../screens/personal-area').then(({ Settings }) => Settings),
   notifications: () => import('../../screens/personal-area').then(({ Notifications }) => Notifications),
