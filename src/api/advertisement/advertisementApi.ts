@@ -31,6 +31,7 @@ export const {
   usePromotionByIdQuery,
   useLazyPromotionByIdQuery,
   useCheckIsUserWinnerMutation,
+  useSpecialOffersQuery,
   useLazySpecialOffersQuery,
   useLazySpecialOfferByIdQuery,
   useParticipateInCompetitionMutation,

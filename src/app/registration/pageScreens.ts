@@ -61,6 +61,7 @@ const PAGE_SCREENS = {
   // Draws its own top bar.
   MVP: () => import('../../screens/loyalty/mvp').then(({ MVP }) => MVP),
   MVPRules: () => import('../../screens/loyalty/mvpRules').then(({ MVPRules }) => MVPRules),
+  specialOffers: () => import('../../screens/loyalty/specialOffers').then(({ SpecialOffers }) => SpecialOffers),
   promotionsAccess: () =>
     import('../../screens/loyalty/promotionsAccess').then(
       ({ PromotionsAccessLimitation }) => PromotionsAccessLimitation,

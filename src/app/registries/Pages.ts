@@ -20,6 +20,7 @@ import type {
   RecoveryParams,
   ResetParams,
   SpecialOfferDetailParams,
+  QuizPreviewParams,
   VerificationParams,
   WebViewParams,
 } from './params';
@@ -120,7 +121,7 @@ export const Pages = Object.freeze({
     name: 'SpecialOfferDetail',
     needsParams: true,
   }),
-  quizPreview: page({ id: 'QUIZ_PREVIEW_SCREEN', name: 'QuizPreview' }),
+  quizPreview: page<QuizPreviewParams>({ id: 'QUIZ_PREVIEW_SCREEN', name: 'QuizPreview', needsParams: true }),
   quizDetails: page({ id: 'QUIZ_DETAILS_SCREEN', name: 'QuizDetails' }),
   pin: page<PinCodeParams>({ id: 'PIN_SCREEN', name: 'PinDetails' }),
   safety: page({ id: 'SAFETY_SCREEN', name: 'Safety' }),
