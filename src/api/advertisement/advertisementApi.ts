@@ -33,6 +33,7 @@ export const {
   useCheckIsUserWinnerMutation,
   useSpecialOffersQuery,
   useLazySpecialOffersQuery,
+  useSpecialOfferByIdQuery,
   useLazySpecialOfferByIdQuery,
   useParticipateInCompetitionMutation,
   useLazyQuizInfoQuery,

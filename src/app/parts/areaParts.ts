@@ -11,6 +11,8 @@ export interface AreaPartProps {
   shortTournamentTables: object;
   /** The team drop-down of the shared matches filter, in a top bar. */
   topBarTeamFilter: { showTeamConditions?: string | readonly string[] };
+  /** A media item's body, or a special offer's: its rich text, videos and gallery. */
+  mediaDetailsContent: { mediaId?: string | number; specialOfferQuery?: string | number };
 }
 
 export type AreaPartName = keyof AreaPartProps;

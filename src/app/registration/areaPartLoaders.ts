@@ -5,4 +5,6 @@ export const AREA_PART_LOADERS: AreaPartLoaders = Object.freeze({
   shortTournamentTables: () =>
     import('../../screens/matches/shortTables').then(({ ShortTournamentTable }) => ShortTournamentTable),
   topBarTeamFilter: () => import('../../screens/matches/topBar').then(({ TopBarTeamFilter }) => TopBarTeamFilter),
+  mediaDetailsContent: () =>
+    import('../../screens/home/media/details').then(({ MediaDetailsContent }) => MediaDetailsContent),
 });
