@@ -134,6 +134,27 @@ for (const theme of ['light', 'dark'] as const) {
         await screenshot(page, `special-offer-winners-${theme}-${locale}`);
         expect(problems.errors).toEqual([]);
       });
+
+      test('a shared link to an offer opens it through the promotion gate', async ({ page, problems }, testInfo) => {
+        await openHubAs(page, testInfo, 'sample', theme, texts.common.no);
+        const club = await openSpecialOffers(page);
+        const card = club.getByTestId(/^loyalty\.specialOffers\.card\./).first();
+        const id = (await card.getAttribute('data-testid'))?.replace('loyalty.specialOffers.card.', '') ?? '';
+        expect(id).not.toBe('');
+
+        // The link arrives while the app runs, as a tapped link on the phone does.
+        const link = new URL(`/preview?screen=specialOfferDetail&id=${id}`, page.url()).href;
+        await page.evaluate((url) => window.dispatchEvent(new CustomEvent('clubapp:url', { detail: { url } })), link);
+        const detail = page.getByTestId('loyalty.specialOfferDetail.screen');
+        await expect(detail).toBeVisible();
+        await expect(detail.getByTestId('loyalty.specialOfferDetail.takePartButton')).toBeVisible();
+        // The page's own bar only: the kit draws none over it.
+        await expect(page.getByTestId(/^platform\.navigation\.topBar\.SPECIAL_OFFER_DETAIL/)).toBeHidden();
+        await waitForSettled(detail);
+        await expectNoDocumentScroll(page);
+        await screenshot(page, `special-offer-link-${theme}-${locale}`);
+        expect(problems.errors).toEqual([]);
+      });
     });
   }
 }
