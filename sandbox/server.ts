@@ -12,6 +12,7 @@ import { registerShopApi } from './routes/shopApi.ts';
 import { registerSite } from './routes/site.ts';
 import { registerMapTiles } from './routes/mapTiles.ts';
 import { registerStadiumPages } from './routes/stadiumPages.ts';
+import { registerAcademySite } from './routes/academySite.ts';
 import { registerStandIns } from './routes/standIns.ts';
 import type { SentCode } from './routes/sentCodes.ts';
 import { registerTicketsApi } from './routes/ticketsApi.ts';
@@ -49,6 +50,7 @@ export function createRouter(
   registerMapTiles(router);
   registerWebViewPages(router);
   registerClubShopSites(router);
+  registerAcademySite(router);
   registerStandIns(router);
   registerImageResizer(router);
   registerDynamicLinks(router);

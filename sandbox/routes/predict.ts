@@ -71,6 +71,8 @@ export function registerPredict(router: Router): void {
     forecasts.set(user.id, own);
     return own;
   };
+  const forecastOn = (user: SandboxUser, game: SampleGame): Forecast | undefined =>
+    forecastsOf(user).get(game.predictId) ?? game.preset;
   const gameOf = (request: SandboxRequest): SampleGame => {
     const predictId = wholeNumber(request, 'predictId');
     const game = samples.games(request).find((candidate) => candidate.predictId === predictId);
@@ -129,7 +131,7 @@ export function registerPredict(router: Router): void {
       Match: gameMatch(game),
       PredictImage: pictureUrl(`predict-${game.predictId}`),
       Info: articleCards().slice(0, game.infoCards),
-      MiniGamePoints: miniGamePointsOf(game, forecastsOf(user).get(game.predictId)),
+      MiniGamePoints: miniGamePointsOf(game, forecastOn(user, game)),
     });
   });
 
@@ -140,8 +142,8 @@ export function registerPredict(router: Router): void {
         Predict: { Match: gameMatch(game) },
         CollectPrognosisEnabled: game.state === 'open',
         ...(kind !== 'FinalScore' && { Players: game.players }),
-        ...(kind === 'StartLineUp' && { LineUpSchemes: LINE_UP_SCHEMES }),
-        UserAnswer: userAnswerOf(game, kind, forecastsOf(user).get(game.predictId)),
+        ...(kind === 'StartLineUp' && { LineUpSchemes: game.schemes ?? LINE_UP_SCHEMES }),
+        UserAnswer: userAnswerOf(game, kind, forecastOn(user, game)),
         CorrectAnswer: game.right?.[kind] ?? null,
       });
     });
@@ -157,7 +159,7 @@ export function registerPredict(router: Router): void {
           );
         }
         const own = forecastsOf(user);
-        own.set(game.predictId, { ...own.get(game.predictId), [kind]: answer });
+        own.set(game.predictId, { ...forecastOn(user, game), [kind]: answer });
         return json({ Succeed: true });
       },
       'post',

@@ -1,7 +1,11 @@
 // The predictor's games: the club's coming matches open for forecasts, the live match whose
 // collection has closed, and played matches of this season and the last with their right answers.
 import type { MatchDto, ScoreDto } from '../../../src/api/match/records/index.ts';
-import type { PredictLineUpAnswerDto, PredictPlayerDto } from '../../../src/api/predict/records.ts';
+import type {
+  PredictLineUpAnswerDto,
+  PredictLineUpSchemeDto,
+  PredictPlayerDto,
+} from '../../../src/api/predict/records.ts';
 import type { ClubMatch } from '../world/fixtures.ts';
 import { matchEvents } from '../world/events.ts';
 import { sidesOf } from '../world/lineups.ts';
@@ -34,6 +38,10 @@ export interface SampleGame {
   kickOffAheadMs?: number;
   /** How many of the article cards the game shows; all when not given. */
   infoCards?: number;
+  /** The formations offered; the sandbox's own when not given. */
+  schemes?: readonly PredictLineUpSchemeDto[];
+  /** The fan's answers until the fan sends some of his own. */
+  preset?: Partial<RightAnswers>;
 }
 
 /** The predictor's copy of the match record. */

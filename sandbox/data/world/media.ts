@@ -226,8 +226,9 @@ function generalDrafts(
       const headlines = section === 'Academy' ? file.academyHeadlines : file.headlines;
       const template = headlines[index % headlines.length] ?? { En: '', Ru: '' };
       const header = localized(template, values('En'), values('Ru'));
-      // Every ninth item has no English header: an English interface does not list it.
-      if (index % 9 === 8) header.En = null;
+      // Every ninth item has no English header: an English interface does not list it. The
+      // academy's shorter galleries and videos lose it on their third item.
+      if (index % 9 === 8 || (section === 'Academy' && type !== 'News' && index === 2)) header.En = null;
       drafts.push({
         type,
         section,

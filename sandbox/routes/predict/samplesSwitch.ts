@@ -6,6 +6,7 @@ import type { Router } from '../../router.ts';
 import { registerProfileSwitch } from '../../testProfiles.ts';
 import type { SampleGame } from '../../data/predict/games.ts';
 import { kickOffGames, unansweredGames } from '../../data/predict/switchedSamples.ts';
+import { lineUpGames } from '../../data/predict/lineUpSamples.ts';
 
 export interface SamplesSwitch {
   /** The games the request's profile plays: the sample set, and the switched samples when on. */
@@ -19,5 +20,12 @@ export function registerSamplesSwitch(router: Router, games: readonly SampleGame
   if (!open || !closed || !scored) throw new Error('The switched samples need an open, a closed and a scored game');
   const withSamples = [...games, ...kickOffGames(open), ...unansweredGames(closed, scored)];
   const switched = registerProfileSwitch(router, '/__sandbox/predict-samples', () => ({ on: true }));
-  return { games: (request) => (switched.of(request) ? withSamples : games) };
+  const withLineUps = lineUpGames(open, closed, scored);
+  const lineUps = registerProfileSwitch(router, '/__sandbox/lineup-samples', () => ({ on: true }));
+  return {
+    games: (request) => {
+      const chosen = switched.of(request) ? withSamples : games;
+      return lineUps.of(request) ? [...chosen, ...withLineUps] : chosen;
+    },
+  };
 }

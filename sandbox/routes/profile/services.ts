@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import type { PushSettingsDto } from '../../../src/api/profile/records/index.ts';
 import { json, type SandboxRequest } from '../../http.ts';
 import type { Router } from '../../router.ts';
+import { DONATION_SWITCHES, OFFSITE_PAYMENT_PAGE } from '../../data/academy/donationSwitches.ts';
 import { SAMPLE_PUSH_SETTINGS } from '../../data/profile/settings.ts';
 import { SAMPLE_ORIGIN } from '../../data/world/origin.ts';
 import { BadRequest } from '../shared/queryValues.ts';
@@ -20,6 +21,22 @@ export const REFUSED_SUBSCRIBER = 'refused@sandbox.test';
 function originOf(request: SandboxRequest): string {
   const host = request.headers.host;
   return host && /^[\w.-]+(:\d+)?$/.test(host) ? `http://${host}` : SAMPLE_ORIGIN;
+}
+
+/** The answer a donor address of the switches asks for, if it is one of them. */
+function switchedDonationAnswer(email: string, id: string) {
+  switch (email.toLowerCase()) {
+    case DONATION_SWITCHES.fails:
+      return serverError(500, 'errors.serverErrors.InternalServerError', 'The payment service is down');
+    case DONATION_SWITCHES.offsite:
+      return jsonText(`${OFFSITE_PAYMENT_PAGE}${id}`);
+    case DONATION_SWITCHES.script:
+      return jsonText('javascript:alert(document.cookie)');
+    case DONATION_SWITCHES.noAddress:
+      return jsonText('');
+    default:
+      return undefined;
+  }
 }
 
 const PUSH_SETTINGS = Object.keys(SAMPLE_PUSH_SETTINGS) as (keyof PushSettingsDto)[];
@@ -85,6 +102,8 @@ export function registerServiceRoutes(router: Router, fans: FanProfiles): void {
       else if (!IsAnonymously && !textOf(Name)) errors.Name = ['A donor who is not anonymous gives a name'];
       if (Object.keys(errors).length > 0) return validationError(errors);
       const id = randomUUID();
+      const switched = switchedDonationAnswer(textOf(Email), id);
+      if (switched) return switched;
       donations.set(id, PayAmount as number);
       return jsonText(`${originOf(request)}/api/profile/Donation/Pay/${id}`);
     }),

@@ -30,6 +30,10 @@ describe('parts of one area drawn in another', () => {
       shortTournamentTables: vi.fn(() => Promise.resolve(Tables)),
       topBarTeamFilter: vi.fn(() => Promise.resolve(TeamFilter)),
       mediaDetailsContent: vi.fn(() => Promise.resolve(Tables)),
+      embeddedLogin: vi.fn(() => Promise.resolve(Tables)),
+      latestNews: vi.fn(() => Promise.resolve(Tables)),
+      mediaNewsList: vi.fn(() => Promise.resolve(Tables)),
+      pointsBadge: vi.fn(() => Promise.resolve(Tables)),
     } satisfies AreaPartLoaders;
     const Filter = areaPart('topBarTeamFilter');
     expect(areaPart('topBarTeamFilter')).toBe(Filter);

@@ -2,7 +2,12 @@
 // short tables, a top bar shows its team filter. An area never imports another, so the page asks
 // for the part by name; the registration hands in the loaders at start, and each part's module
 // loads the first time it is drawn.
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import type { MediaSectionEnum, MediaTypeEnum } from '../../api/media';
+import type { OdataParams } from '../../api/odata';
+import type { ScreenProps } from '../registration/types';
+import type { LoginParams } from '../registries/params';
 import { lazyPagePart } from '../registration/lazyPagePart';
 
 /** Each part by name, with the props it takes. */
@@ -13,6 +18,30 @@ export interface AreaPartProps {
   topBarTeamFilter: { showTeamConditions?: string | readonly string[] };
   /** A media item's body, or a special offer's: its rich text, videos and gallery. */
   mediaDetailsContent: { mediaId?: string | number; specialOfferQuery?: string | number };
+  /** The sign-in area's log-in form, inside the Entertainment tab while the fan is signed out. */
+  embeddedLogin: Partial<ScreenProps> & LoginParams;
+  /** The home area's block of the newest media items, on the academy's about page. */
+  latestNews: {
+    title: string;
+    allTitle?: string;
+    onAllPress?: () => unknown;
+    query: () => OdataParams;
+    sliceFrom: number;
+    sliceTo: number;
+    hasBigPhoto?: boolean;
+    isGallery?: boolean;
+    titleStyle?: StyleProp<TextStyle>;
+  };
+  /** Its paged media list, on the academy's media page. */
+  mediaNewsList: {
+    type: MediaTypeEnum;
+    sectionMedia: MediaSectionEnum;
+    resetTeamFilter?: boolean;
+    customFilter?: ReactElement;
+    queryParam?: OdataParams;
+  };
+  /** The signed-in fan's loyalty points, in the tab roots' top bars. */
+  pointsBadge: object;
 }
 
 export type AreaPartName = keyof AreaPartProps;

@@ -29,4 +29,18 @@ describe('the language of the tree', () => {
     expect(listeners(on)).not.toEqual([]);
     expect(listeners(off)).toEqual(listeners(on));
   });
+
+  it('draws again when the language in use is applied again, as it is once the rest of a dictionary has come', async () => {
+    const i18n = createTestTranslator('ru');
+    i18n.addResource('ru', 'translation', 'common.done', 'common.done');
+    const { container } = render(
+      <I18nextProvider i18n={i18n}>
+        <Shown />
+      </I18nextProvider>,
+    );
+    expect(container).toHaveTextContent('ru common.done');
+    i18n.addResource('ru', 'translation', 'common.done', 'Готово');
+    await act(() => i18n.changeLanguage('ru'));
+    expect(screen.getByTestId('shown')).toHaveTextContent('ru Готово');
+  });
 });

@@ -26,6 +26,8 @@ export const DRAG_SLOP = 10;
 export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
   /** Room left between the field and the keyboard or the window's edge. */
   extraScrollHeight?: number;
+  /** Receives the scroll view. */
+  scrollRef?: RefObject<ScrollViewInstance | null>;
 }
 
 type Accessors = {
@@ -96,9 +98,11 @@ export function KeyboardAwareScrollView({
   onLayout,
   onTouchStart,
   onTouchMove,
+  scrollRef,
   ...scrollViewProps
 }: KeyboardAwareScrollViewProps) {
-  const scroll = useRef<ScrollViewInstance>(null);
+  const ownScroll = useRef<ScrollViewInstance>(null);
+  const scroll = scrollRef ?? ownScroll;
   const visible = useRef({ offset: 0, height: 0 });
   useScrollToFocusedInput(scroll, visible, extraScrollHeight);
   const dragHandlers = useDismissOnDrag(onTouchStart, onTouchMove);

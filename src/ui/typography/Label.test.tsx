@@ -72,6 +72,14 @@ describe('Label', () => {
     expect(screen.getByText('Готово')).toBeInTheDocument();
   });
 
+  it('is drawn again when texts arrive after it and the language in use is switched to again', async () => {
+    const { i18n } = renderWithProviders(<Label type="Regular" labelKey="later.arrived" />);
+    expect(screen.getByText('later.arrived')).toBeInTheDocument();
+    i18n.addResourceBundle(i18n.language, 'translation', { later: { arrived: 'Here now' } }, true, false);
+    await act(() => i18n.changeLanguage(i18n.language));
+    expect(screen.getByText('Here now')).toBeInTheDocument();
+  });
+
   it.each([
     { name: 'Brand.H3.Bold', Member: Brand.H3.Bold, weight: '700' },
     { name: 'Regular.H4.Regular', Member: Regular.H4.Regular, weight: '400' },

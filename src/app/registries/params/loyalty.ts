@@ -20,10 +20,11 @@ export interface PromotionVoting {
 
 /**
  * A promotion: a link's promotion id, a voting shared as a promotion, or a card of the list with the
- * list's refresh, run after the fan joined it.
+ * list's refresh, run after the fan joined it. A voting opened for a match names its match.
  */
-export type PromotionInfoParams =
-  { itemId: string; id?: string } | { loyaltyInfo: PromotionVoting | PromotionDto; onChecked?: () => unknown };
+export type PromotionInfoParams = { matchId?: string } & (
+  { itemId: string; id?: string } | { loyaltyInfo: PromotionVoting | PromotionDto; onChecked?: () => unknown }
+);
 
 /** A quiz or a poll of the special-offers lists, with the prizes the list showed. */
 export interface QuizPreviewParams {

@@ -13,7 +13,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function openGame(type: 'FinalScore' | 'BestPlayer', language: 'en' | 'ru' = 'en') {
+function openGame(type: 'FinalScore' | 'StartLineUp' | 'FirstGoalAuthor' | 'BestPlayer', language: 'en' | 'ru' = 'en') {
   return renderWithProviders(
     <SafeAreaProvider>
       <PredictorGame type={type} predictId={7} match={aMatch()} />
@@ -56,11 +56,13 @@ describe('the page of a game', () => {
     expect(show).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the final-score game for its kind and a note for the games still to come', () => {
-    const finalScore = openGame('FinalScore');
-    expect(screen.queryByTestId('entertainment.predictorGame.toCome')).toBeNull();
-    finalScore.unmount();
-    openGame('BestPlayer');
-    expect(screen.getByTestId('entertainment.predictorGame.toCome')).toHaveTextContent('Who will take the reward?');
+  it.each([
+    ['FinalScore', 'entertainment.finalScore.game.loading'],
+    ['StartLineUp', 'entertainment.lineUp.game.loading'],
+    ['FirstGoalAuthor', 'entertainment.playerGame.game.loading'],
+    ['BestPlayer', 'entertainment.playerGame.game.loading'],
+  ] as const)('shows the game of its kind: %s', (type, game) => {
+    openGame(type);
+    expect(screen.getByTestId(game)).toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
 // The page of one game of a predict: its title, the rules button while banner surfaces are on, and
-// the game of its kind. The games other than the final score come with their own pages' work.
+// the game of its kind.
 import { StyleSheet, View } from 'react-native';
 import { getFeatures, navigation, type PredictorGameParams, type ScreenProps } from '../../../app/screenKit';
 import { ImageResources } from '../../../resources/images';
@@ -7,21 +7,23 @@ import { useTranslation } from '../../../services/language';
 import { CommonStyles, hitSlopBig, useThemeColors } from '../../../ui';
 import { AppIcon, TouchablePlatform } from '../../../ui/controls';
 import { NavigationTopBar } from '../../../ui/layouts';
-import { Regular } from '../../../ui/typography';
 import { isPredictorGameType, PREDICT_GAMES_MAP, type PredictorGameType } from '../../shared/predictor';
 import { FinalScore } from '../finalScore/FinalScore';
+import { PredictorSelectPlayer } from '../selectPlayer/PredictorSelectPlayer';
+import { StartLineUp } from '../startLineUp/StartLineUp';
 import { openRulesSheet } from './rulesSheet';
 
-function GameToCome({ type }: { type: PredictorGameType }) {
-  const colors = useThemeColors();
-  return (
-    <View style={styles.toCome} testID="entertainment.predictorGame.toCome">
-      <Regular.H4 labelKey={PREDICT_GAMES_MAP[type].descriptionKey} color={colors.secondaryText} style={styles.text} />
-    </View>
-  );
+function GameOfKind({
+  kind,
+  predictId,
+  match,
+}: { kind: PredictorGameType } & Pick<PredictorGameParams, 'predictId' | 'match'>) {
+  if (kind === 'FinalScore') return <FinalScore predictId={predictId} />;
+  if (kind === 'StartLineUp') return <StartLineUp predictId={predictId} />;
+  return <PredictorSelectPlayer predictId={predictId} type={kind} match={match} />;
 }
 
-export function PredictorGame({ type, predictId }: Partial<ScreenProps> & PredictorGameParams) {
+export function PredictorGame({ type, predictId, match }: Partial<ScreenProps> & PredictorGameParams) {
   const colors = useThemeColors();
   const { t } = useTranslation();
   const kind: PredictorGameType = isPredictorGameType(type) ? type : 'FinalScore';
@@ -48,7 +50,7 @@ export function PredictorGame({ type, predictId }: Partial<ScreenProps> & Predic
         }
         testID="entertainment.predictorGame.topBar"
       />
-      {kind === 'FinalScore' ? <FinalScore predictId={predictId} /> : <GameToCome type={kind} />}
+      <GameOfKind kind={kind} predictId={predictId} match={match} />
     </View>
   );
 }
@@ -57,6 +59,4 @@ PredictorGame.options = { topBar: { visible: false } };
 
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
-  toCome: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  text: { textAlign: 'center' },
 });

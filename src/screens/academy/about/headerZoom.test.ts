@@ -1,0 +1,26 @@
+import { Animated } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { academyHeaderScale, academyHeaderScaleInterpolation } from './headerZoom';
+
+/** The scale the animated interpolation gives at an offset. */
+function animatedScale(offset: number, ios: boolean): number {
+  const scale = new Animated.Value(offset).interpolate(academyHeaderScaleInterpolation(ios));
+  return (scale as unknown as { __getValue: () => number }).__getValue();
+}
+
+describe('the about page header zoom', () => {
+  it.each([
+    [-3, true, 1.02],
+    [-13, true, 1.12],
+    [-1, true, 1],
+    [0, true, 1],
+    [120, true, 1],
+    [-250, true, 3.49],
+    [-3, false, 1],
+    [-13, false, 1],
+    [-250, false, 1],
+  ])('at offset %i on %s phones the picture is %d of its size', (offset, ios, scale) => {
+    expect(academyHeaderScale(offset, ios)).toBeCloseTo(scale, 6);
+    expect(animatedScale(offset, ios)).toBeCloseTo(scale, 6);
+  });
+});

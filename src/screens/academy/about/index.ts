@@ -1,0 +1,1 @@
+export { AcademyAbout, getOnAllNewsPressed } from './AcademyAbout';

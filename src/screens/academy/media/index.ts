@@ -1,0 +1,1 @@
+export { AcademyMedia } from './AcademyMedia';

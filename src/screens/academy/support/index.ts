@@ -1,0 +1,1 @@
+export { SupportAcademy } from './SupportAcademy';
