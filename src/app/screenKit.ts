@@ -76,6 +76,7 @@ export {
   sharePredictor,
   sharePredictorInfo,
   sharePromotion,
+  shareSpecialOffer,
   shareVotings,
 } from './share';
 

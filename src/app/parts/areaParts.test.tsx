@@ -29,6 +29,7 @@ describe('parts of one area drawn in another', () => {
     const loaders = {
       shortTournamentTables: vi.fn(() => Promise.resolve(Tables)),
       topBarTeamFilter: vi.fn(() => Promise.resolve(TeamFilter)),
+      mediaDetailsContent: vi.fn(() => Promise.resolve(Tables)),
       embeddedLogin: vi.fn(() => Promise.resolve(Tables)),
       latestNews: vi.fn(() => Promise.resolve(Tables)),
       mediaNewsList: vi.fn(() => Promise.resolve(Tables)),

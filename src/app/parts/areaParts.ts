@@ -16,6 +16,8 @@ export interface AreaPartProps {
   shortTournamentTables: object;
   /** The team drop-down of the shared matches filter, in a top bar. */
   topBarTeamFilter: { showTeamConditions?: string | readonly string[] };
+  /** A media item's body, or a special offer's: its rich text, videos and gallery. */
+  mediaDetailsContent: { mediaId?: string | number; specialOfferQuery?: string | number };
   /** The sign-in area's log-in form, inside the Entertainment tab while the fan is signed out. */
   embeddedLogin: Partial<ScreenProps> & LoginParams;
   /** The home area's block of the newest media items, on the academy's about page. */

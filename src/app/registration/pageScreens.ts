@@ -71,6 +71,10 @@ const PAGE_SCREENS = {
   // Draws its own top bar.
   MVP: () => import('../../screens/loyalty/mvp').then(({ MVP }) => MVP),
   MVPRules: () => import('../../screens/loyalty/mvpRules').then(({ MVPRules }) => MVPRules),
+  specialOffers: () => import('../../screens/loyalty/specialOffers').then(({ SpecialOffers }) => SpecialOffers),
+  // Draws its own top bar.
+  specialOfferDetail: () =>
+    import('../../screens/loyalty/specialOfferDetail').then(({ SpecialOfferDetail }) => SpecialOfferDetail),
   promotionsAccess: () =>
     import('../../screens/loyalty/promotionsAccess').then(
       ({ PromotionsAccessLimitation }) => PromotionsAccessLimitation,

@@ -1,5 +1,5 @@
 // What the promotion and voting pages are opened with.
-import type { PromotionDto } from '../../../api/advertisement';
+import type { PromotionDto, SpecialOfferAwardDto } from '../../../api/advertisement';
 import type { MatchDto } from '../../../api/match';
 
 /** The promotions list, or the fan's participation history in its place. */
@@ -25,6 +25,13 @@ export interface PromotionVoting {
 export type PromotionInfoParams = { matchId?: string } & (
   { itemId: string; id?: string } | { loyaltyInfo: PromotionVoting | PromotionDto; onChecked?: () => unknown }
 );
+
+/** A quiz or a poll of the special-offers lists, with the prizes the list showed. */
+export interface QuizPreviewParams {
+  id: string;
+  type: 'Quiz' | 'Poll';
+  awards?: readonly SpecialOfferAwardDto[] | null;
+}
 
 /** A special offer, by the id a link gave. */
 export interface SpecialOfferDetailParams {

@@ -30,6 +30,7 @@ beforeAll(() => {
     latestNews: unused,
     pointsBadge: unused,
     embeddedLogin: unused,
+    mediaDetailsContent: unused,
     mediaNewsList: () => Promise.resolve(ListStandIn as ComponentType<AreaPartProps['mediaNewsList']>),
   } satisfies AreaPartLoaders);
 });
