@@ -79,7 +79,7 @@ for (const theme of ['light', 'dark'] as const) {
         await openRow(page, 'denarius', 'loyalty.denarius.screen');
         await page.getByTestId('loyalty.denarius.shop.card.0').click();
         await expect(page.getByTestId('loyalty.denarius.screen')).toHaveCount(0);
-        await expect(page.getByTestId('shell.placeholder.Purchases')).toBeVisible();
+        await expect(page.getByTestId('purchases.tab.screen')).toBeVisible();
         // The tab root's top bar shows the whole points, and leads back to the points page.
         const badge = page
           .getByTestId('platform.navigation.topBarTitle.TOP_BAR_TITLEPURCHASES_SCREEN')
