@@ -64,7 +64,7 @@ export function sampleAcademy(clock: SampleClock): SampleAcademy {
     SortOrder: index + 1,
   }));
   const today = new Date(clock.now);
-  const birthdays = Array.from({ length: 6 }, (_, index) => ({
+  const birthdays = Array.from({ length: 7 }, (_, index) => ({
     FullName: personName(random, file, index % 3 === 2),
     // Birthdays of today and the days around it, at ages from 8 to 17.
     Birthday: new Date(

@@ -7,4 +7,9 @@ export const AREA_PART_LOADERS: AreaPartLoaders = Object.freeze({
   topBarTeamFilter: () => import('../../screens/matches/topBar').then(({ TopBarTeamFilter }) => TopBarTeamFilter),
   latestNews: () => import('../../screens/home/sections').then(({ LatestNews }) => LatestNews),
   mediaNewsList: () => import('../../screens/home/media/list').then(({ NewsList }) => NewsList),
+  personCard: () => import('../../screens/matches/squad').then(({ RenderPlayer }) => RenderPlayer),
+  personHeader: () => import('../../screens/matches/player').then(({ PlayerHeader }) => PlayerHeader),
+  personInfo: () => import('../../screens/matches/player').then(({ PersonInfo }) => PersonInfo),
+  squad: () => import('../../screens/matches/squad').then(({ MenuTeam }) => MenuTeam),
+  squadSectionHeader: () => import('../../screens/matches/squad').then(({ RenderTeamHeader }) => RenderTeamHeader),
 });

@@ -28,6 +28,11 @@ beforeAll(() => {
     shortTournamentTables: unused,
     topBarTeamFilter: unused,
     latestNews: unused,
+    personCard: unused,
+    personHeader: unused,
+    personInfo: unused,
+    squad: unused,
+    squadSectionHeader: unused,
     mediaNewsList: () => Promise.resolve(ListStandIn as ComponentType<AreaPartProps['mediaNewsList']>),
   } satisfies AreaPartLoaders);
 });

@@ -1,0 +1,67 @@
+// The academy's people in Chromium, against the sandbox: the about page's birthdays, the coach page
+// and its other coaches.
+import type { Page } from '@playwright/test';
+import { LOOKS, openAcademy, TEXTS } from './academyPages';
+import { expect, screenshot, test, waitForSettled } from './fixtures';
+import { documentScroll, openMain } from './mainTab';
+import { sandboxOrigin } from './ports';
+
+const RAW_KEY = /^(academy|empty|menuPlayerHeaders)\.[a-zA-Z]/;
+
+/** The published coaches of the academy, as the sandbox holds them. */
+async function academyCoachIds(page: Page): Promise<number[]> {
+  const answer = await page.request.get(
+    `${sandboxOrigin}/api/match/odata/ClientCoach?$filter=Status eq 'Published'&$select=Id,Section`,
+  );
+  const { value } = (await answer.json()) as { value: { Id: number; Section: string }[] };
+  return value.map(({ Id }) => Id);
+}
+
+for (const [theme, language] of LOOKS) {
+  const t = TEXTS[language];
+  test.describe(`the academy's people in ${theme}, ${language}`, () => {
+    test('the about page shows the birthdays two to a page, three pages of the seven', async ({ page, problems }) => {
+      await openAcademy(page, theme, language);
+      await page.getByTestId('academy.menu.row.about').click();
+      const slider = page.getByTestId('academy.about.birthdays');
+      await slider.scrollIntoViewIfNeeded();
+      await expect(slider).toContainText(t.academy.birthdayPeople);
+      await expect(slider.getByTestId(/^academy\.about\.birthdays\.pair\.\d$/)).toHaveCount(3);
+      await expect(slider.getByTestId('academy.slider.birthday')).toHaveCount(6);
+      await expect(slider.getByTestId('academy.slider.birthday.date').first()).toHaveText(
+        new RegExp(`^${t.academy.dataBirth}:\\s*\\d{2}\\.\\d{2}\\.\\d{4}$`),
+      );
+      await waitForSettled(page.getByTestId('platform.navigation.screen.ACADEMY_ABOUT_SCREEN'));
+      await screenshot(page, `academy-birthdays-${theme}-${language}`);
+      // A birthday card opens nothing.
+      await slider.getByTestId('academy.about.birthdays.pair.0').click({ position: { x: 40, y: 40 } });
+      await expect(page.getByTestId('platform.navigation.screen.ACADEMY_ABOUT_SCREEN')).toBeVisible();
+      expect(await documentScroll(page)).toEqual([0, 0]);
+      expect(problems.errors).toEqual([]);
+    });
+
+    test('a coach page from a link shows the coach; another coach opens in its place', async ({ page, problems }) => {
+      const [first, second] = await academyCoachIds(page);
+      await openMain(page, theme, language);
+      await page.goto(`/preview?screen=menuCoach&staffId=${first}`);
+      const coachPage = page.getByTestId(`academy.coach.page.${first}`);
+      await expect(coachPage).toBeVisible();
+      await expect(page.getByTestId('academy.coach.biography')).toContainText(t.menuPlayerHeaders.careerCommon);
+      await expect(page.getByText(RAW_KEY)).toHaveCount(0);
+      await waitForSettled(page.getByTestId('platform.navigation.screen.MENU_COACH_SCREEN'));
+      await screenshot(page, `academy-coach-top-${theme}-${language}`);
+      const others = page.getByTestId('academy.coach.others');
+      await others.scrollIntoViewIfNeeded();
+      await expect(others).toContainText(t.academy.otherCoaches);
+      await screenshot(page, `academy-coach-others-${theme}-${language}`);
+      // The first page's left card is the second coach of the list.
+      const pair = others.getByTestId('academy.coach.others.pair.0');
+      const box = await pair.boundingBox();
+      await pair.click({ position: { x: 30, y: (box?.height ?? 100) / 2 } });
+      await expect(page.getByTestId(`academy.coach.page.${second}`)).toBeVisible();
+      await expect(page.getByTestId('platform.navigation.screen.MENU_COACH_SCREEN')).toHaveCount(1);
+      expect(await documentScroll(page)).toEqual([0, 0]);
+      expect(problems.errors).toEqual([]);
+    });
+  });
+}
