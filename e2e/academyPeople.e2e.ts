@@ -63,5 +63,60 @@ for (const [theme, language] of LOOKS) {
       expect(await documentScroll(page)).toEqual([0, 0]);
       expect(problems.errors).toEqual([]);
     });
+
+    test('carousel card 1 opens the employees at the coaches; a coach card opens his page', async ({
+      page,
+      problems,
+    }) => {
+      await openAcademy(page, theme, language);
+      await page.getByTestId('academy.menu.row.about').click();
+      await page.getByTestId('academy.about.carousel').scrollIntoViewIfNeeded();
+      await page.getByTestId('academy.about.card.1').click();
+      const list = page.getByTestId('academy.employees.list');
+      await expect(list.getByTestId('academy.employees.section.coaches')).toHaveText(t.academy.coaches);
+      await expect(page.getByText(RAW_KEY)).toHaveCount(0);
+      // Three leaders above: three cards of the window's avatar height and their 13-point gaps.
+      const pitch = (390 * 144) / 375 + 13;
+      await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeCloseTo(3 * pitch, 0);
+      await waitForSettled(page.getByTestId('platform.navigation.screen.ACADEMY_EMPLOYEES'));
+      await screenshot(page, `academy-employees-coaches-${theme}-${language}`);
+      // A staff card opens nothing, a coach card the coach page.
+      await list.getByTestId('academy.employees.coaches.0').click();
+      await expect(page.getByTestId(/^academy\.coach\.page\./)).toBeVisible();
+      expect(await documentScroll(page)).toEqual([0, 0]);
+      expect(problems.errors).toEqual([]);
+    });
+
+    test('the partners from a link: three pages of them, a row unfolds its text', async ({ page, problems }) => {
+      await openMain(page, theme, language);
+      await page.goto('/preview?screen=academyPartners');
+      const list = page.getByTestId('academy.partners.list');
+      const first = list.getByTestId('academy.partners.row.6001');
+      await expect(first).toBeVisible();
+      await first.click();
+      await expect(list.getByTestId('academy.partners.row.6001.text')).toContainText(
+        language === 'en' ? 'supports the Korvalt academy' : 'поддерживает академию',
+      );
+      await expect(page.getByText(t.academy.academyPartners, { exact: true })).toBeVisible();
+      await expect(page.getByText(RAW_KEY)).toHaveCount(0);
+      await waitForSettled(page.getByTestId('platform.navigation.screen.ACADEMY_PARTNERS'));
+      await screenshot(page, `academy-partners-${theme}-${language}`);
+      // Scrolled to the end, the list has asked for the third page and shows its last partner.
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/odata/Partner')) asked.push(decodeURIComponent(request.url()));
+      });
+      await page.mouse.move(195, 600);
+      await expect(async () => {
+        await page.mouse.wheel(0, 1500);
+        await expect(list.getByTestId('academy.partners.row.6025')).toBeAttached({ timeout: 500 });
+      }).toPass({ timeout: 10_000 });
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(500);
+      expect(asked.filter((url) => url.includes('$skip=20'))).toHaveLength(1);
+      expect(asked.some((url) => url.includes('$skip=30'))).toBe(false);
+      expect(await documentScroll(page)).toEqual([0, 0]);
+      expect(problems.errors).toEqual([]);
+    });
   });
 }
