@@ -118,5 +118,48 @@ for (const [theme, language] of LOOKS) {
       expect(await documentScroll(page)).toEqual([0, 0]);
       expect(problems.errors).toEqual([]);
     });
+
+    test('teams → a squad, coaches first under their heading → a coach page', async ({ page, problems }) => {
+      await openAcademy(page, theme, language);
+      await page.getByTestId('academy.menu.row.teams').click();
+      const teams = page.getByTestId('academy.teams.list');
+      await expect(teams.getByTestId('academy.teams.card.0')).toBeVisible();
+      await expect(page.getByText(RAW_KEY)).toHaveCount(0);
+      await waitForSettled(page.getByTestId('platform.navigation.screen.ACADEMY_TEAMS'));
+      await screenshot(page, `academy-teams-${theme}-${language}`);
+      await teams.getByTestId('academy.teams.card.0').click();
+      const squad = page.getByTestId('academy.teamDetail.screen');
+      await expect(squad.getByTestId('matches.squad.section.Coach')).toHaveText(t.academy.coaches);
+      await expect(squad.getByTestId('academy.teamDetail.topBar')).not.toBeEmpty();
+      await waitForSettled(page.getByTestId('platform.navigation.screen.ACADEMY_TEAM_DETAIL'));
+      await screenshot(page, `academy-squad-${theme}-${language}`);
+      await squad
+        .getByTestId(/^matches\.squad\.person\.\d+$/)
+        .first()
+        .click();
+      await expect(page.getByTestId(/^academy\.coach\.page\./)).toBeVisible();
+      expect(await documentScroll(page)).toEqual([0, 0]);
+      expect(problems.errors).toEqual([]);
+    });
+
+    test('the graduates from a link: a card opens the graduate’s site page with its clean-up', async ({
+      page,
+      problems,
+    }) => {
+      await openMain(page, theme, language);
+      await page.goto('/preview?screen=academyGraduates');
+      const list = page.getByTestId('academy.graduates.list');
+      await expect(list.getByTestId('academy.graduates.card.0')).toBeVisible();
+      await expect(page.getByText(t.academy.graduates, { exact: true })).toBeVisible();
+      await waitForSettled(page.getByTestId('platform.navigation.screen.ACADEMY_GRADUATES'));
+      await screenshot(page, `academy-graduates-${theme}-${language}`);
+      await list.getByTestId('academy.graduates.card.0').click();
+      const frame = page.locator(`iframe[src*="/${language}/academy/graduate/7001"]`);
+      await expect(frame).toBeVisible();
+      const site = page.frameLocator(`iframe[src*="/${language}/academy/graduate/7001"]`);
+      await expect(site.locator('[data-site="title"]')).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
+      expect(await documentScroll(page)).toEqual([0, 0]);
+      expect(problems.errors).toEqual([]);
+    });
   });
 }
