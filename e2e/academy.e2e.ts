@@ -79,9 +79,9 @@ for (const [theme, language] of LOOKS) {
         await back(page, 'WEB_VIEW_SCREEN');
         await expect(page.getByTestId('academy.menu.list')).toBeVisible();
       }
-      // Rows 2 and 3 lead to pages that are not built yet.
+      // Row 2 opens the employees at the top: the management first.
       await page.getByTestId('academy.menu.row.employees').click();
-      await expect(page.getByTestId('shell.placeholder.AcademyEmployees')).toBeVisible();
+      await expect(page.getByTestId('academy.employees.section.leaders')).toBeInViewport();
       expect(problems.errors).toEqual([]);
     });
 
@@ -115,7 +115,7 @@ for (const [theme, language] of LOOKS) {
       await expectSitePage(page, language, 'philosophy', t.academy.ourPhilosophy, PHILOSOPHY);
       await back(page, 'WEB_VIEW_SCREEN');
       await page.getByTestId('academy.about.card.1').click();
-      await expect(page.getByTestId('shell.placeholder.AcademyEmployees.params')).toContainText('coaches');
+      await expect(page.getByTestId('academy.employees.section.coaches')).toBeInViewport();
       expect(problems.errors).toEqual([]);
     });
 
