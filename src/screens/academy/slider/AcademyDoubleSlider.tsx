@@ -37,7 +37,7 @@ export function AcademyDoubleSlider({
   onPress,
   birthdayPeopleMutation,
   staticData,
-  testID = 'academy.slider',
+  testID = 'academy.slider.carousel',
 }: AcademyDoubleSliderProps) {
   const colors = useThemeColors();
   const { data, isLoading } = useLoadDoubleCarouselData({ birthdayPeopleMutation, staticData });

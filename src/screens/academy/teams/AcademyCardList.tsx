@@ -15,7 +15,8 @@ export interface AcademyCardListProps<Item extends { Id: unknown }, State, Failu
   pictureOf: (item: Item) => string | null | undefined;
   nameOf: (item: Item, language: string) => string;
   onPress: (item: Item, language: string) => unknown;
-  testID: string;
+  /** The screen's part of the test ids: `<idPrefix>.list`, `<idPrefix>.card.<n>`. */
+  idPrefix: string;
 }
 
 /** A paged list of the academy's picture cards: the teams, the graduates. */
@@ -26,7 +27,7 @@ export function AcademyCardList<Item extends { Id: unknown }, State, Failure ext
   pictureOf,
   nameOf,
   onPress,
-  testID,
+  idPrefix,
 }: AcademyCardListProps<Item, State, Failure>) {
   const { t, i18n } = useTranslation();
   const colors = useThemeColors();
@@ -40,10 +41,10 @@ export function AcademyCardList<Item extends { Id: unknown }, State, Failure ext
         name={nameOf(item, language)}
         height={cardHeight}
         onPress={() => void onPress(item, language)}
-        testID={`${testID}.card.${index}`}
+        testID={`${idPrefix}.card.${index}`}
       />
     ),
-    [cardHeight, language, nameOf, onPress, pictureOf, testID],
+    [cardHeight, idPrefix, language, nameOf, onPress, pictureOf],
   );
   return (
     <QueryList<Item>
@@ -55,7 +56,7 @@ export function AcademyCardList<Item extends { Id: unknown }, State, Failure ext
       emptyDescription={t('empty.checkThisPageLater')}
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
-      testID={`${testID}.list`}
+      testID={`${idPrefix}.list`}
     />
   );
 }

@@ -20,7 +20,7 @@ export function AcademyGraduates(_props: Partial<ScreenProps>) {
       pictureOf={pictureOf}
       nameOf={nameOf}
       onPress={openGraduate}
-      testID="academy.graduates"
+      idPrefix="academy.graduates"
     />
   );
 }

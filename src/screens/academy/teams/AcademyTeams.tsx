@@ -19,7 +19,7 @@ export function AcademyTeams(_props: Partial<ScreenProps>) {
       pictureOf={pictureOf}
       nameOf={nameOf}
       onPress={openTeam}
-      testID="academy.teams"
+      idPrefix="academy.teams"
     />
   );
 }
