@@ -163,13 +163,13 @@ for (const [theme, language] of LOOKS) {
       const group = page.getByTestId('home.stories.group.4');
       await expect(group).toBeInViewport({ ratio: 0.9 });
       await group.getByTestId('home.stories.button').first().click();
-      await expect(page.getByTestId('shell.placeholder.Stadium')).toBeVisible();
+      await expect(page.getByTestId('academy.stadium.page')).toBeVisible();
       // No second copy of the app in another browser tab.
       expect(page.context().pages()).toHaveLength(1);
       await screenshot(page, `journey-story-link-${theme}-${language}`);
 
       await page.goBack();
-      await expect(page.getByTestId('shell.placeholder.Stadium')).toHaveCount(0);
+      await expect(page.getByTestId('academy.stadium.page')).toHaveCount(0);
       await expect(page.getByTestId('home.main.screen')).toBeVisible();
       await expect(page.getByTestId('platform.navigation.tab.MAIN_TAB')).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId('matches.tab.screen')).not.toBeVisible();

@@ -210,7 +210,7 @@ for (const [theme, language] of LOOKS) {
       expect((await page.request.put('/__sandbox/own-teams', { data: { answer: 'empty' } })).ok()).toBe(true);
       try {
         await openMain(page, theme, language, { face: 'home.main.gate.empty', accessToken: token });
-        const badge = page.getByTestId('shared.points.badge');
+        const badge = page.getByTestId('home.main.pointsCorner').getByTestId('shared.points.badge');
         await expect(badge).toHaveText(String(Math.trunc(ActiveDenarium ?? 0)));
         const box = await badge.boundingBox();
         if (!box) throw new Error('The points badge is not on the screen');
@@ -218,7 +218,7 @@ for (const [theme, language] of LOOKS) {
         expect(390 - (box.x + box.width)).toBeCloseTo(16, 0);
         await screenshot(page, `home-empty-signed-in-${theme}-${language}`);
         await badge.click();
-        await expect(page.getByTestId('shell.placeholder.Voveviva')).toBeVisible();
+        await expect(page.getByTestId('loyalty.denarius.screen')).toBeVisible();
       } finally {
         await page.request.delete('/__sandbox/own-teams');
       }

@@ -4,8 +4,6 @@ import type { Page } from '@playwright/test';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
 import { seedStoredState } from './storedState';
 
-const placeholder = (page: Page, name: string) => page.getByTestId(`shell.placeholder.${name}`);
-
 /** Sends the running app a link, as the phone hands one over. */
 const sendLink = (page: Page, url: string) =>
   page.evaluate((link) => window.dispatchEvent(new CustomEvent('clubapp:url', { detail: { url: link } })), url);
@@ -47,8 +45,8 @@ test('links sent while the app runs open their page, and hostile ones open nothi
     await sendLink(page, hostile);
   }
   await sendLink(page, `${origin}/preview?tab=matches&screen=stadium`);
-  await expect(placeholder(page, 'Stadium')).toBeVisible();
-  await expect(page.getByTestId('shell.placeholder.WebView')).toHaveCount(0);
+  await expect(page.getByTestId('academy.stadium.page')).toBeVisible();
+  await expect(page.getByTestId('shared.webView.container')).toHaveCount(0);
   await expect(page.getByTestId('matches.match.screen')).toHaveCount(0);
   expect(problems.errors).toEqual([]);
 });
@@ -62,12 +60,12 @@ test('a link that arrives while the PIN page is open opens once the page has clo
   await sendLink(page, `${origin}/preview?screen=howToGo`);
   await sendLink(page, `${origin}/preview?screen=stadium`);
   await page.waitForTimeout(500);
-  await expect(placeholder(page, 'Stadium')).toHaveCount(0);
+  await expect(page.getByTestId('academy.stadium.page')).toHaveCount(0);
 
   await page.evaluate(() => (window as unknown as PinCodeHooks).__links.pinCodeScreen.close());
-  await expect(placeholder(page, 'Stadium')).toBeVisible();
+  await expect(page.getByTestId('academy.stadium.page')).toBeVisible();
   // Only the last link waited.
-  await expect(placeholder(page, 'HowToGo')).toHaveCount(0);
+  await expect(page.getByTestId('academy.howToGo.page')).toHaveCount(0);
   expect(problems.errors).toEqual([]);
 });
 

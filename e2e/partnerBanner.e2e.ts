@@ -72,8 +72,8 @@ test.describe('the partner strip over the Main tab', () => {
     await expect(page.getByTestId('shell.splash.screen')).toHaveCount(0);
     await carousel.click();
     await expect(page.getByTestId('auth.login.form')).toBeVisible();
-    for (const voting of ['PromotionInfo', 'MVPOfTheMonth']) {
-      await expect(page.getByTestId(`shell.placeholder.${voting}`)).toHaveCount(0);
+    for (const voting of ['loyalty.promotionInfo.page', 'loyalty.mvp.page']) {
+      await expect(page.getByTestId(voting)).toHaveCount(0);
     }
     expect(problems.errors).toEqual([]);
   });

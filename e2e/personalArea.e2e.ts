@@ -89,7 +89,12 @@ for (const theme of ['light', 'dark'] as const) {
         await page.goBack();
         await expect(page.getByTestId('personalArea.hub.screen')).toBeVisible();
         await page.getByTestId('personalArea.hub.row.forecasts').click();
-        await expect(page.getByTestId('shell.placeholder.Entertainment')).toBeVisible();
+        await expect(page.getByTestId('entertainment.tab.screen')).toBeAttached();
+        // A first visit of the tab: its onboarding lies over the sub-tabs until skipped.
+        await page
+          .getByTestId('entertainment.onboarding.screen')
+          .getByRole('button', { name: texts.common.skip })
+          .click();
         // The hub is gone from the Main tab's stack: back there, the Main page shows.
         await page.getByTestId('platform.navigation.tab.MAIN_TAB').click();
         await expect(page.getByTestId('personalArea.hub.screen')).toHaveCount(0);

@@ -202,9 +202,9 @@ test('a link sent while the PIN page is open opens once the right PIN is in', as
   const origin = new URL(page.url()).origin;
   await sendLink(page, `${origin}/preview?screen=stadium`);
   await page.waitForTimeout(500);
-  await expect(page.getByTestId('shell.placeholder.Stadium')).toHaveCount(0);
+  await expect(page.getByTestId('academy.stadium.page')).toHaveCount(0);
   await typePin(page, PIN);
-  await expect(page.getByTestId('shell.placeholder.Stadium')).toBeVisible();
+  await expect(page.getByTestId('academy.stadium.page')).toBeVisible();
   expect(problems.errors).toEqual([]);
 });
 

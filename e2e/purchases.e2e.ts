@@ -106,7 +106,7 @@ test.describe('buying on the club sites', () => {
       await field(tickets, 'seat').click();
       await cart;
       await field(tickets, 'pay').click();
-      await expect(page.getByTestId('shell.placeholder.MyOrders')).toBeVisible();
+      await expect(page.getByTestId('purchases.myOrders.screen')).toBeVisible();
       await expect(page.getByTestId('shell.toast.plate')).toContainText(TEXTS[language].ok);
       await screenshot(page, `purchases-order-made-${language}`);
       // The tickets site is back on its match list for the next purchase.

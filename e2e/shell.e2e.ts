@@ -61,35 +61,39 @@ for (const theme of ['dark', 'light'] as const) {
     });
 
     test('pushes pages through the service, shows their placeholders and pops them', async ({ page, problems }) => {
-      await tab(page, 'ENTERTAINMENT_TAB').click();
-      await placeholder(page, 'Entertainment').getByTestId('shell.catalogue.Stadium').click();
-      const pushed = placeholder(page, 'Stadium');
+      // A page still to come, opened by a link as the system hands it over.
+      // The same link twice is taken once, so the second names the tab too.
+      const openCart = (query = 'screen=cart') =>
+        page.evaluate(
+          (link) => window.dispatchEvent(new CustomEvent('clubapp:url', { detail: { url: link } })),
+          `${new URL(page.url()).origin}/preview?${query}`,
+        );
+      await openCart();
+      const pushed = placeholder(page, 'Cart');
       await expect(pushed).toBeVisible();
       await waitForSettled(pushed);
-      await expect(page.getByTestId('shell.placeholder.Stadium.params')).toContainText('"openedFrom": "Entertainment"');
-      await expect(page.getByTestId('platform.navigation.topBar.STADIUM_SCREEN')).toContainText('Marvex Arena');
+      await expect(page.getByTestId('shell.placeholder.Cart.params')).toBeVisible();
+      await expect(page.getByTestId('platform.navigation.topBar.CART_SCREEN')).toContainText('Cart');
       await screenshot(page, `shell-pushed-${theme}`);
       // The title's back arrow pops through the navigation service.
-      await page
-        .getByTestId('platform.navigation.topBar.STADIUM_SCREEN')
-        .getByTestId('shell.topBar.title.back')
-        .click();
+      await page.getByTestId('platform.navigation.topBar.CART_SCREEN').getByTestId('shell.topBar.title.back').click();
       await expect(pushed).toHaveCount(0);
-      await expect(placeholder(page, 'Entertainment')).toBeVisible();
+      await expect(page.getByTestId('home.main.screen')).toBeVisible();
 
       // The browser's back button is the phone's: it pops the pushed page.
-      await placeholder(page, 'Entertainment').getByTestId('shell.catalogue.HowToGo').click();
-      await expect(placeholder(page, 'HowToGo')).toBeVisible();
+      await openCart('tab=main&screen=cart');
+      await expect(pushed).toBeVisible();
+      await waitForSettled(pushed);
       await page.goBack();
-      await expect(placeholder(page, 'HowToGo')).toHaveCount(0);
+      await expect(pushed).toHaveCount(0);
 
       const leaves = await page.evaluate(() => {
         const recorded = (window as { __analytics?: { firebase?: { name: string; params?: object }[] } }).__analytics;
         return (recorded?.firebase ?? []).filter((event) => event.name === 'screen_leave').map((event) => event.params);
       });
       expect(leaves).toContainEqual({
-        screenName: 'Stadium',
-        screenId: 'STADIUM_SCREEN',
+        screenName: 'Cart',
+        screenId: 'CART_SCREEN',
         time: expect.any(Number),
       });
       expect(

@@ -11,14 +11,13 @@ const TABS = ['MAIN_TAB', 'MATCHES_TAB', 'ENTERTAINMENT_TAB', 'SHOP_TAB', 'MENU_
 const OWN_SCROLL_VIEW: Record<(typeof TABS)[number], string> = {
   MAIN_TAB: 'ui.mainPageContainer.scroll',
   MATCHES_TAB: 'matches.list.future',
-  ENTERTAINMENT_TAB: 'shell.placeholder.Entertainment',
+  // Signed out, the tab hosts the log-in.
+  ENTERTAINMENT_TAB: 'shared.signIn.container',
   // The tickets site scrolls inside its frame.
   SHOP_TAB: 'purchases.tab.screen',
   MENU_TAB: 'shell.menu.list',
 };
 const BEFORE_THE_APP = '/__before-the-app';
-
-const placeholder = (page: Page, name: string) => page.getByTestId(`shell.placeholder.${name}`);
 
 async function openTabs(page: Page, theme: 'light' | 'dark' = 'dark'): Promise<void> {
   await seedStoredState(page, { system: { appTheme: theme } });
@@ -131,14 +130,14 @@ test('a start-up link is taken once: the address shows the app’s root and a re
 }) => {
   await seedStoredState(page, { system: { appTheme: 'dark' } });
   await page.goto('/preview?screen=stadium');
-  await expect(placeholder(page, 'Stadium')).toBeVisible();
+  await expect(page.getByTestId('academy.stadium.page')).toBeVisible();
   expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/');
 
   await page.reload();
   await expect(page.getByTestId('home.main.screen')).toBeVisible();
   await expect(page.locator('#native-splash')).toHaveCount(0);
   await page.waitForTimeout(500);
-  await expect(placeholder(page, 'Stadium')).toHaveCount(0);
+  await expect(page.getByTestId('academy.stadium.page')).toHaveCount(0);
   expect(problems.errors).toEqual([]);
 });
 

@@ -159,7 +159,7 @@ for (const [theme, language] of LOOKS) {
       await openGroup(page, 4);
       await group(page, 4).getByTestId('home.stories.button').first().click();
       await expect(viewer(page)).toHaveCount(0);
-      await expect(page.getByTestId('shell.placeholder.Stadium')).toBeVisible();
+      await expect(page.getByTestId('academy.stadium.page')).toBeVisible();
       await screenshot(page, `stories-button-${theme}-${language}`);
       expect(clicks.map((request) => request.url())).toEqual([
         expect.stringContaining('/media/Story/7c0e5d1a-2b3c-4d5e-8f90-a1b2c3d4e505/LinkClicksCount?api-version=1.0'),

@@ -74,4 +74,26 @@ export const PERSONAL_AREA_PERSONAS = {
       fan.pushSettings = { ...GOAL_PUSHES_ONLY };
     },
   },
+  // Of the personal data form: a fan without a birth date (the service's year 0001) or a
+  // citizenship on record, and one of another citizenship.
+  personalDataUnset: {
+    shape: (fan) => {
+      fan.loyalty.AllowToUseDostrel = true;
+      Object.assign(fan.personal, { BirthDate: '0001-01-01T00:00:00', CitizenshipId: null });
+    },
+  },
+  personalDataForeign: {
+    shape: (fan) => {
+      fan.loyalty.AllowToUseDostrel = true;
+      fan.personal.CitizenshipId = OTHER_CITIZENSHIP;
+    },
+  },
+  // Of the fan-card form: no fan data on record at all.
+  fanCardEmpty: {
+    shape: (fan) => {
+      fan.loyalty.AllowToUseDostrel = true;
+      fan.personal.CitizenshipId = '1';
+      fan.fan = { SibId: fan.fan.SibId };
+    },
+  },
 } as const satisfies PersonaTable;

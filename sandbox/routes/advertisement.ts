@@ -123,6 +123,7 @@ export function registerAdvertisement(router: Router): void {
   fanRoute('post', 'LoyaltyUser/AddLoyaltyUserAccept', '1.0', (request, user) => {
     const promotion = promotionOf(request);
     if (!promotion) return entityNotFound('ILoyaltyDto', 'Promotion not found');
+    if (promotion.takePartFails) return errorBody(500, 'The promotion service is not answering');
     // Asking again after the end, or once the awards are gone, tells the result without taking part.
     if (isRunning(promotion, now) && !promotion.detail.OutOfStock) accepted.add(user, promotion.detail.Id);
     return json(checkOf(promotion, fanOf(promotion, user)));

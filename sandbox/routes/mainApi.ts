@@ -40,7 +40,7 @@ export function registerMainApi(
   const [sampleUser] = readSample<SandboxUser[]>('users.json');
   if (sampleUser) registerSocialLogin(router, identity.issueUserTokens, sampleUser);
   registerAdmin(router);
-  registerMatch(router);
+  registerMatch(router, fans);
   registerMatching(router);
   registerMedia(router);
   registerPredict(router);

@@ -9,6 +9,7 @@ import {
   watchAfterFirstFrame,
   type AfterFirstFrameRun,
 } from './afterFirstFrame.ts';
+import { CITY_SHEET_LONG_TASK_MS, measureCitySheet } from './citySheet.ts';
 import { FLING_LONG_TASK_MS, measureMediaFlings } from './mediaFling.ts';
 import { measurePageLeak, OPENINGS, WARM_UP_OPENINGS } from './pageLeak.ts';
 import { firstLoadGzip } from './firstLoad.ts';
@@ -199,6 +200,13 @@ if (chromiumPath) {
         within: fling.longTasks === 0 && dropped < 10,
       });
     }
+    const citySheet = await measureCitySheet(browser, servers);
+    rows.push({
+      figure: `The fan card form's city sheet with 1,500 cities opened and a search typed, ${CPU_SLOW_DOWN}x CPU: tasks over ${CITY_SHEET_LONG_TASK_MS} ms (first rows after ${citySheet.openedMs} ms)`,
+      value: `${citySheet.longTasks}${citySheet.longTasks > 0 ? ` (the longest ${citySheet.longestTaskMs.toFixed(0)} ms)` : ''}`,
+      budget: 'none',
+      within: citySheet.longTasks === 0,
+    });
     const audit = await lighthouseFirstVisit(chromiumPath, servers.appUrl);
     const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
     console.log(

@@ -83,6 +83,7 @@ export {
   sharePredictor,
   sharePredictorInfo,
   sharePromotion,
+  shareSpecialOffer,
   shareVotings,
 } from './share';
 
@@ -91,8 +92,10 @@ export { BannerCarousel, type BannerCarouselProps } from './partnerBanner/Banner
 export { BannerPicture, type BannerPictureProps } from './partnerBanner/BannerPicture';
 export { useTabBarBannerLoads } from './partnerBanner/useTabBarBannerLoads';
 export { MenuButton, type MenuButtonProps } from './menu/MenuButton';
-export { PointsPill } from './menu/PointsPill';
+export { OnboardingPagination } from './onboarding/OnboardingPagination';
+export { DenariusIcon, type DenariusIconProps } from './menu/DenariusIcon';
 export { TopBarTitle, type TopBarTitleProps } from './topBar/TopBarTitle';
+export { setPageTitle } from './topBar/titleOfPage';
 export { TopBarInfoButton } from './topBar/TopBarInfoButton';
 // The shop identity of an access token, which every shop request carries
 export { shopIdentityOf } from './topBar/basketCounts';

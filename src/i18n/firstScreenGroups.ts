@@ -13,6 +13,8 @@ export const FIRST_SCREEN_GROUPS = [
   'common',
   'date',
   'empty',
+  // The first screen's failure faces and the no-connection alert, which a start offline shows at once.
+  'errors',
   'main',
   'match',
   'matches',

@@ -16,7 +16,12 @@ export interface FakeFiles extends FilesFacility {
   readonly stored: Map<string, FakeFile>;
   readonly calls: string[];
   /** What the next downloads of an address answer; 200 with a video type when not set. */
-  readonly answers: Map<string, DownloadResponse & { body?: string }>;
+  readonly answers: Map<string, DownloadResponse & { body?: string; length?: number }>;
+  /** The options of each download, by the order they came. */
+  readonly downloads: { url: string; headers?: Record<string, string>; withSystemCookies?: boolean }[];
+  /** Set to make the viewer, or the copy into the shared collection, fail. */
+  viewerFailure?: Error;
+  sharedFailure?: Error;
   /** Paths whose deletion fails. */
   readonly undeletable: Set<string>;
   /** Set to make `list` fail. */
@@ -35,8 +40,10 @@ export function createFakeFiles(now: () => Date = () => new Date()): FakeFiles {
   const openPlayback = new Set<string>();
   const fake: FakeFiles = {
     documentsFolder: folder,
+    downloadsFolder: 'downloads',
     stored,
     calls: [],
+    downloads: [],
     answers: new Map(),
     undeletable: new Set(),
     holdDownloads: false,
@@ -72,12 +79,25 @@ export function createFakeFiles(now: () => Date = () => new Date()): FakeFiles {
       stored.set(to, file);
       return Promise.resolve();
     },
-    async download(url, path, { accept }) {
+    async download(url, path, { accept, headers, withSystemCookies, onProgress }) {
       fake.calls.push(`download ${url} ${path}`);
+      fake.downloads.push({ url, headers, withSystemCookies });
       if (fake.holdDownloads) await new Promise<void>((release) => held.push(release));
       const answer = fake.answers.get(url) ?? { status: 200, contentType: 'video/mp4' };
       if (!accept(answer)) throw new DownloadRefusedError(url, answer);
-      stored.set(path, { body: answer.body ?? `video of ${url}`, modificationTime: now() });
+      const body = answer.body ?? `video of ${url}`;
+      onProgress?.(body.length, answer.length);
+      stored.set(path, { body, modificationTime: now() });
+    },
+    saveToSharedDownloads(path, name, mimeType) {
+      fake.calls.push(`share ${path} ${name} ${mimeType}`);
+      if (fake.sharedFailure) return Promise.reject(fake.sharedFailure);
+      return stored.has(path) ? Promise.resolve() : Promise.reject(new Error(`${path} does not exist`));
+    },
+    openDocument(path, mimeType) {
+      fake.calls.push(`view ${path} ${mimeType}`);
+      if (fake.viewerFailure) return Promise.reject(fake.viewerFailure);
+      return stored.has(path) ? Promise.resolve() : Promise.reject(new Error(`${path} does not exist`));
     },
     openForPlayback(path) {
       fake.calls.push(`play ${path}`);

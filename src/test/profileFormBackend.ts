@@ -18,7 +18,15 @@ export interface ProfileFormBackend {
   storeWithUserInfo(): Promise<AppStore>;
 }
 
-export function profileFormBackend(userInfo: object, savePath: string): ProfileFormBackend {
+/**
+ * `answers` gives further requests their answers by a part of their path (the form's catalogues,
+ * say); anything else is answered 404.
+ */
+export function profileFormBackend(
+  userInfo: object,
+  savePath: string,
+  answers: Readonly<Record<string, unknown>> = {},
+): ProfileFormBackend {
   let status = 200;
   let backend: LocalServer | undefined;
   beforeAll(async () => {
@@ -27,7 +35,11 @@ export function profileFormBackend(userInfo: object, savePath: string): ProfileF
     backend = await startLocalServer((request, response) => {
       if (request.path.includes('/GetUserInfo')) sendJson(response, 200, userInfo);
       else if (request.path.includes(savePath)) sendJson(response, status, status === 200 ? true : {});
-      else sendJson(response, 404, {});
+      else {
+        const answered = Object.keys(answers).find((part) => request.path.includes(part));
+        if (answered) sendJson(response, 200, answers[answered]);
+        else sendJson(response, 404, {});
+      }
     });
     pointApisAt(backend.url);
   });

@@ -6,6 +6,7 @@ import type { ClubMatch } from '../world/fixtures.ts';
 import { pictureUrl, siteUrl } from '../world/origin.ts';
 import type { SampleVoting } from '../world/votings.ts';
 import { both, type Bilingual, type Texts } from './language.ts';
+import { detailCasePromotions } from './promotionDetails.ts';
 
 /** A loyalty promotion with what decides its outcome for the sample user. */
 export interface SamplePromotion {
@@ -17,6 +18,8 @@ export interface SamplePromotion {
   ticketBought: boolean;
   /** The user took part before the sandbox started (ended promotions of the history). */
   acceptedBefore: boolean;
+  /** Taking part answers 500, as a server in trouble would. */
+  takePartFails?: boolean;
 }
 
 const html = (en: string, ru: string): Bilingual => both(`<p>${en}</p>`, `<p>${ru}</p>`);
@@ -201,6 +204,7 @@ export function samplePromotions(clock: SampleClock, matches: readonly ClubMatch
       ticketBought: false,
       acceptedBefore: true,
     },
+    ...detailCasePromotions(clock),
   ];
 }
 

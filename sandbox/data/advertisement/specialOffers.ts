@@ -21,10 +21,12 @@ const ARCHIVE_FROM = Date.UTC(2023, 0, 10);
 
 const html = (en: string, ru: string) => both(`<p>${en}</p>`, `<p>${ru}</p>`);
 
+// Four places, sent out of order as the backend may send them.
 const prizes = (id: string) => [
-  { Number: 1, ImageUrl: pictureUrl(`${id}-prize-1`), Description: both('A signed match ball', 'Мяч с автографами') },
-  { Number: 2, ImageUrl: pictureUrl(`${id}-prize-2`), Description: both('A home shirt', 'Домашняя футболка') },
   { Number: 3, ImageUrl: pictureUrl(`${id}-prize-3`), Description: both('A scarf of the club', 'Шарф клуба') },
+  { Number: 1, ImageUrl: pictureUrl(`${id}-prize-1`), Description: both('A signed match ball', 'Мяч с автографами') },
+  { Number: 4, ImageUrl: pictureUrl(`${id}-prize-4`), Description: both('Two match tickets', 'Два билета на матч') },
+  { Number: 2, ImageUrl: pictureUrl(`${id}-prize-2`), Description: both('A home shirt', 'Домашняя футболка') },
 ];
 
 export function sampleOffers(clock: SampleClock): SampleOffer[] {

@@ -13,6 +13,9 @@ export const CITIZENSHIPS: readonly SampleCatalogItem[] = [
   { ItemId: '3', ItemName: pair('Kazakhstan', 'Казахстан') },
   { ItemId: '4', ItemName: pair('Armenia ', 'Армения ') },
   { ItemId: '5', ItemName: pair(' Serbia', ' Сербия') },
+  // Names that one search text finds in two places of the name, in both cases.
+  { ItemId: '6', ItemName: pair('Abc', 'Abc') },
+  { ItemId: '7', ItemName: pair('XBCY', 'XBCY') },
 ];
 
 export const REGIONS: readonly SampleCatalogItem[] = [
@@ -22,10 +25,21 @@ export const REGIONS: readonly SampleCatalogItem[] = [
   { ItemId: '16', ItemName: pair('Republic of Tatarstan ', 'Республика Татарстан ') },
 ];
 
-export const CITIES: readonly SampleCatalogItem[] = [
+/** As many cities as a real catalogue holds, so that the list's drawing and search meet its length. */
+export const CITY_COUNT = 1500;
+
+const NAMED_CITIES: readonly SampleCatalogItem[] = [
   { ItemId: '1', ItemName: pair('Moscow', 'Москва') },
   { ItemId: '2', ItemName: pair('Khimki', 'Химки') },
   { ItemId: '3', ItemName: pair('Krasnogorsk', 'Красногорск') },
   { ItemId: '4', ItemName: pair('Saint Petersburg', 'Санкт-Петербург') },
   { ItemId: '5', ItemName: pair('Kazan ', 'Казань ') },
+];
+
+export const CITIES: readonly SampleCatalogItem[] = [
+  ...NAMED_CITIES,
+  ...Array.from({ length: CITY_COUNT - NAMED_CITIES.length }, (_, index) => {
+    const number = index + NAMED_CITIES.length + 1;
+    return { ItemId: String(number), ItemName: pair(`Town ${number}`, `Посёлок ${number}`) };
+  }),
 ];

@@ -29,6 +29,7 @@ import {
   type LoyaltySummary,
   type SamplePerson,
 } from './personal.ts';
+import type { VisitedMatchesSample } from '../loyalty/points.ts';
 import { SAMPLE_CHILD_CARDS, SAMPLE_RELATIONS } from './relations.ts';
 import { SAMPLE_LINKED_PROVIDERS, SAMPLE_PUSH_SETTINGS } from './settings.ts';
 
@@ -46,6 +47,8 @@ export interface SampleProfile {
   childCards: (ChildCardDto & { RelationId: number })[];
   pushSettings: PushSettingsDto;
   linkedProviders: LinkedProviderDto[];
+  /** The visited matches, when the fan's differ from those the club's calendar gives. */
+  visitedMatches?: VisitedMatchesSample;
 }
 
 /** The fan of the sample data (../users.json). */

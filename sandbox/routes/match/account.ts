@@ -9,6 +9,7 @@ import type { SampleWorld } from '../../data/world/world.ts';
 import { bearerUser } from '../identity.ts';
 import { BadRequest, instant, wholeNumber } from '../shared/queryValues.ts';
 import { serviceRoute } from '../shared/serviceRoute.ts';
+import type { FanProfiles } from '../profile/fans.ts';
 
 const PAY_STATUSES = ['None', 'NotPaid', 'PartiallyPaid', 'Paid'];
 
@@ -38,7 +39,9 @@ interface OrderRequestBody {
   CompanyId?: unknown;
 }
 
-export function registerAccount(router: Router, world: SampleWorld): void {
+export function registerAccount(router: Router, world: SampleWorld, fans?: FanProfiles): void {
+  /** A persona's own visited matches, where it has them. */
+  const ownVisits = (request: SandboxRequest) => fans?.signedIn(request)?.profile.visitedMatches;
   const orders: TicketOrderDto[] = structuredClone(world.orders);
 
   const orderOf = (request: SandboxRequest): TicketOrderDto => {
@@ -89,7 +92,7 @@ export function registerAccount(router: Router, world: SampleWorld): void {
     '/api/match/ContactMatch/GetKorvaltSeasons',
     serviceRoute(
       '1.0',
-      forUser(() => json(visitedSeasons(world.seasons))),
+      forUser((request) => json(ownVisits(request)?.seasons ?? visitedSeasons(world.seasons))),
     ),
   );
   router.get(
@@ -99,7 +102,11 @@ export function registerAccount(router: Router, world: SampleWorld): void {
       forUser((request) => {
         const page = wholeNumber(request, 'Paged.Page');
         const size = wholeNumber(request, 'Paged.PageSize');
-        const matches = visitedMatches(world.clock, world.fixtures.clubMatches, wholeNumber(request, 'SeasonId'));
+        const seasonId = wholeNumber(request, 'SeasonId');
+        const own = ownVisits(request);
+        const matches = own
+          ? (own.matches[String(seasonId)] ?? [])
+          : visitedMatches(world.clock, world.fixtures.clubMatches, seasonId);
         return json({ Items: matches.slice((Math.max(page, 1) - 1) * size, Math.max(page, 1) * size) });
       }),
     ),

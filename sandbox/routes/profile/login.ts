@@ -14,7 +14,9 @@ export function registerLoginRoutes(router: Router, fans: FanProfiles): void {
   const fanRoute = fans.route.bind(fans);
   const ok = () => json(true);
 
-  const wrongPassword = () => serverError(400, 'errors.InvalidPasswordException', 'incorrect password');
+  // The service names the refused password in the description of its error.
+  const wrongPassword = () =>
+    serverError(400, 'errors.InvalidPasswordException', 'incorrect password', { ErrorMessage: 'incorrect password' });
   router.post(
     `${USER}/CheckAbilityToChangeEmail`,
     fanRoute(undefined, (request, { account }) => {

@@ -1,6 +1,12 @@
 import { describe, it } from 'vitest';
 import { expectChecked, UNFIT } from '../client/answerCases';
-import { bannersAnswer, promotionsHistoryAnswer, promotionsListAnswer } from './answers';
+import {
+  bannersAnswer,
+  promotionCheckAnswer,
+  promotionDetailAnswer,
+  promotionsHistoryAnswer,
+  promotionsListAnswer,
+} from './answers';
 
 const banner = (Id: string, extra: object = {}) => ({
   Id,
@@ -85,5 +91,54 @@ describe('the promotions answers', () => {
 
   it('reads the history from its own member', () => {
     expectChecked(promotionsHistoryAnswer, { LoyaltyConditionInfos: [row(4)] }, { data: [row(4)] }, false);
+  });
+});
+
+describe('the answers of one promotion', () => {
+  const detail = (extra: object = {}) => ({ Id: 502, Title: 'Box', NoCondition: false, ...extra });
+  const ticket = { IsActive: true, Quantity: 2, SectorNames: ['A101'], MatchName: 'Derby', IsCheck: false };
+
+  it.each([
+    [
+      'a detail with its conditions and award',
+      { Condition: detail({ BoughtTicket: ticket, Award: { PromoCode: 'BOX-1', Link: 'club.example/box' } }) },
+      { data: detail({ BoughtTicket: ticket, Award: { PromoCode: 'BOX-1', Link: 'club.example/box' } }) },
+      false,
+    ],
+    [
+      'a sector that is no text, and an award that is no record',
+      { Condition: detail({ BoughtTicket: { ...ticket, SectorNames: ['A101', 7] }, Award: 'BOX-1' }) },
+      { data: detail({ BoughtTicket: ticket, Award: null }) },
+      true,
+    ],
+    [
+      'a winner text and a promo code that are no texts',
+      { Condition: detail({ WinnerText: { En: 'x' }, Award: { PromoCode: 42 } }) },
+      { data: detail({ WinnerText: null, Award: { PromoCode: null } }) },
+      true,
+    ],
+    ['a detail without an id', { Condition: { Title: 'Box' } }, UNFIT, false],
+    ['an answer without its detail', { Loyalty: [] }, UNFIT, false],
+  ])('%s', (_case, response, expected, reported) => {
+    expectChecked(promotionDetailAnswer, response, expected, reported);
+  });
+
+  it.each([
+    [
+      'the check of every condition',
+      { LoyaltyConditionCheck: { IsWinner: false, NewUserCheck: true, BoughtTicket: { IsCheck: false } } },
+      { data: { LoyaltyConditionCheck: { IsWinner: false, NewUserCheck: true, BoughtTicket: { IsCheck: false } } } },
+      false,
+    ],
+    [
+      'a win told as a text',
+      { LoyaltyConditionCheck: { IsWinner: 'yes' } },
+      { data: { LoyaltyConditionCheck: { IsWinner: null } } },
+      true,
+    ],
+    ['an answer without a check', {}, { data: {} }, false],
+    ['a text', 'ok', UNFIT, false],
+  ])('taking part: %s', (_case, response, expected, reported) => {
+    expectChecked(promotionCheckAnswer, response, expected, reported);
   });
 });

@@ -5,6 +5,7 @@ import {
   fitFlag,
   fitId,
   fitItems,
+  fitListOf,
   fitNumber,
   fitText,
   fitWithId,
@@ -13,7 +14,7 @@ import {
   type Fit,
   type MemberReaders,
 } from '../client/guards';
-import type { BannerDto, BannersDto, PromotionDto } from './records';
+import type { BannerDto, BannersDto, PromotionCheckDto, PromotionConditionDto, PromotionDto } from './records';
 
 const bannerMembers: MemberReaders = { Id: fitText, ImageUrl: fitText, Url: fitText, MVPId: fitText };
 
@@ -68,4 +69,55 @@ export const promotionsListAnswer = checkedAnswer(
 
 export const promotionsHistoryAnswer = checkedAnswer(
   listAnswer(fitPromotion, { what: 'promotions history', max: MAX_PROMOTIONS, member: 'LoyaltyConditionInfos' }),
+);
+
+/** A nested record with its named members read; anything but a record is left out. */
+const fitRecordOf =
+  <T>(members: MemberReaders): Fit<T> =>
+  (value, drop) =>
+    isRecord(value) ? withMembers<T>(value, members, drop) : undefined;
+
+const ticketConditionMembers: MemberReaders = {
+  IsActive: fitFlag,
+  Quantity: fitNumber,
+  SectorNames: fitListOf(fitText),
+  MatchName: fitText,
+  IsCheck: fitFlag,
+};
+
+const awardMembers: MemberReaders = { PromoCode: fitText, Link: fitText, ButtonText: fitText };
+
+const fitPromotionDetail = fitWithId<PromotionConditionDto>({
+  ...promotionMembers,
+  NoCondition: fitFlag,
+  NewUser: fitFlag,
+  BoughtTicket: fitRecordOf(ticketConditionMembers),
+  Award: fitRecordOf(awardMembers),
+  WinnerText: fitText,
+});
+
+/** One promotion in detail, under the answer's `Condition`; an answer without one is a failure. */
+export const promotionDetailAnswer = checkedAnswer(
+  recordAnswer<PromotionConditionDto>(
+    (value, drop) =>
+      isRecord(value) ? fitPromotionDetail(value.Condition, (where) => drop(`.Condition${where}`)) : undefined,
+    'promotion',
+  ),
+);
+
+const fitConditionCheck = fitRecordOf<NonNullable<PromotionCheckDto['LoyaltyConditionCheck']>>({
+  IsWinner: fitFlag,
+  NewUserCheck: fitFlag,
+  BoughtTicket: fitRecordOf({ IsCheck: fitFlag }),
+});
+
+/** The answer of taking part: what the check found, or nothing of it when it is missing. */
+export const promotionCheckAnswer = checkedAnswer(
+  recordAnswer<PromotionCheckDto>(
+    (value, drop) =>
+      isRecord(value)
+        ? withMembers<PromotionCheckDto>(value, { LoyaltyConditionCheck: fitConditionCheck }, drop)
+        : undefined,
+    'take-part',
+  ),
 );

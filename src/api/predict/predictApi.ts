@@ -1,8 +1,8 @@
 import { createClientApi } from '../client/createClientApi';
 import { checkedRequest } from '../client/requests';
 import type { Identifier } from '../match/records';
-import { bareList } from '../match/responses';
 import { odataPath, type OdataParams } from '../odata';
+import { activePredictsAnswer, historyAnswer, ratingTableAnswer, seasonsAnswer } from './answers';
 import { CONTENT_STORE_PATH, firstRecordJson } from './contentStore';
 import { PredictTagEnum } from './enums';
 import { miniGameEndpoints, PREDICT_REDUCER_PATH, type PredictEndpointBuilder } from './miniGames';
@@ -46,11 +46,12 @@ const api = createClientApi({
   endpoints: (builder) => ({
     history: builder.query<PredictHistoryDto, PredictListArgs>({
       query: historyPath,
+      ...historyAnswer,
       providesTags: [PredictTagEnum.History],
     }),
     activePredicts: builder.query<PredictListItemDto[], GenderArgs>({
       query: activePredictsPath,
-      transformResponse: (response: unknown) => bareList<PredictListItemDto>(response),
+      ...activePredictsAnswer,
       providesTags: [PredictTagEnum.ActivePredicts],
     }),
     predict: builder.query<PredictDto, Identifier>({
@@ -60,11 +61,12 @@ const api = createClientApi({
     ...miniGameEndpoints(builder),
     seasonsAndMatches: builder.query<PredictSeasonMonthsDto[], GenderArgs>({
       query: seasonsAndMonthsPath,
-      transformResponse: (response: unknown) => bareList<PredictSeasonMonthsDto>(response),
+      ...seasonsAnswer,
       providesTags: [PredictTagEnum.SeasonsAndMonths],
     }),
     ratingTable: builder.query<PredictRatingTableDto, PredictListArgs>({
       query: ratingTablePath,
+      ...ratingTableAnswer,
       providesTags: [PredictTagEnum.RatingTable],
     }),
     info: builder.query<PredictInfoDto, Identifier>({

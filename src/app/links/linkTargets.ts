@@ -168,6 +168,7 @@ const LINKABLE_PAGES: readonly LinkablePage[] = [
   linkable(Pages.entertainmentTerms, PLAIN),
   linkable(Pages.personalArea, PLAIN),
   linkable(Pages.denarius, PLAIN),
+  linkable(Pages.profileMatches, PLAIN),
   linkable(Pages.myOrders, PLAIN),
   linkable(Pages.favourites, PLAIN),
   linkable(Pages.cart, PLAIN),
@@ -186,6 +187,8 @@ const LINKABLE_PAGES: readonly LinkablePage[] = [
   linkable(Pages.fanId, PLAIN),
   linkable(Pages.namePlate, PLAIN),
   linkable(Pages.dostrelId, PLAIN),
+  linkable(Pages.editPersonalData, PLAIN),
+  linkable(Pages.fanCardData, PLAIN),
 ];
 
 /** Overlays that stand on their own, without parameters. */

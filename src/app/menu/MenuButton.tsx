@@ -15,7 +15,7 @@ import { Colors } from '../../ui/theme/Colors';
 import { useThemedStyles } from '../../ui/theme/themeHooks';
 import type { ThemeColors } from '../../ui/theme/themeColors';
 import { Brand, Regular } from '../../ui/typography/labelFamilies';
-import { PointsPill } from './PointsPill';
+import { DenariusIcon } from './DenariusIcon';
 
 export interface MenuButtonProps {
   icon?: ImageSourcePropType;
@@ -87,7 +87,7 @@ function MenuButtonView({
         )
       ) : (
         <View style={styles.iconHolder} pointerEvents="none">
-          <PointsPill points={denarius} />
+          <DenariusIcon denarius={denarius} />
         </View>
       )}
       <Brand.H4 text={userName ?? text} color={colors.text} style={styles.text} />

@@ -254,6 +254,15 @@ export class NavigationService {
     thenCall(this.popAsync(mergeOptions, fallbackStackId), callback, 'The page could not be closed');
   };
 
+  /**
+   * Closes the page with this instance id, with any page above it, and no other. Refused, closing
+   * nothing, when no page with that id is open.
+   */
+  async closePageAsync(pageId: string): Promise<void> {
+    await this.kit.popTo(pageId);
+    await this.kit.pop(pageId);
+  }
+
   async popToRootAsync(fallbackStackId?: string): Promise<void> {
     const stack = this.stackId || fallbackStackId;
     if (!stack) {

@@ -47,6 +47,15 @@ describe('useNavigateToPurchasesTab', () => {
     expect(fromMenuValue.value).toBe('menu');
   });
 
+  it.each([
+    ['tickets', 0 as const, ['/view-available-zones/7'] as const, 'forcedTicketItemLink', '/view-available-zones/7'],
+    ['shop', 1 as const, [undefined, '/catalog/scarf/'] as const, 'forcedShopItemLink', '/catalog/scarf/'],
+  ])('hands the %s page the path it is to open', async (_case, index, links, member, stored) => {
+    const { result, store } = renderWithStore(() => useNavigateToPurchasesTab(index, undefined, ...links));
+    await act(() => result.current());
+    expect(store.getState().system).toMatchObject({ forcedPurchasesTabIndex: index, [member]: stored });
+  });
+
   it('clears the source when none is given', async () => {
     setValueFromMenu('menu');
     const { result } = renderWithStore(() => useNavigateToPurchasesTab(0));

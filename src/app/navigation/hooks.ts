@@ -46,13 +46,14 @@ export function useNavigateToWebView(
 
 /**
  * Goes to the Purchases tab on one of its inner tabs (0 tickets, 1 shop), remembering the tab the
- * user came from so that back returns there, and with a path of the tickets site for the tickets
- * page to open when given. Nothing changes when the current stack cannot be popped to its root.
+ * user came from so that back returns there, and with a path of the tickets or the shop site for
+ * that page to open when given. Nothing changes when the current stack cannot be popped to its root.
  */
 export function useNavigateToPurchasesTab(
   index: PurchasesTabIndex,
   sourceTab?: TabKey,
   ticketItemLink?: string,
+  shopItemLink?: string,
 ): () => Promise<void> {
   const dispatch = useAppDispatch();
   return useCallback(async () => {
@@ -66,5 +67,6 @@ export function useNavigateToPurchasesTab(
     }
     dispatch(SystemActions.setPurchasesTabIndex(index));
     if (ticketItemLink) dispatch(SystemActions.setTicketItemLink(ticketItemLink));
-  }, [dispatch, index, sourceTab, ticketItemLink]);
+    if (shopItemLink) dispatch(SystemActions.setShopItemLink(shopItemLink));
+  }, [dispatch, index, sourceTab, ticketItemLink, shopItemLink]);
 }

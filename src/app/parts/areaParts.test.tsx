@@ -29,6 +29,8 @@ describe('parts of one area drawn in another', () => {
     const loaders = {
       shortTournamentTables: vi.fn(() => Promise.resolve(Tables)),
       topBarTeamFilter: vi.fn(() => Promise.resolve(TeamFilter)),
+      mediaDetailsContent: vi.fn(() => Promise.resolve(Tables)),
+      embeddedLogin: vi.fn(() => Promise.resolve(Tables)),
       latestNews: vi.fn(() => Promise.resolve(Tables)),
       mediaNewsList: vi.fn(() => Promise.resolve(Tables)),
       personCard: vi.fn(() => Promise.resolve(Tables)),
@@ -36,6 +38,7 @@ describe('parts of one area drawn in another', () => {
       personInfo: vi.fn(() => Promise.resolve(Tables)),
       squad: vi.fn(() => Promise.resolve(Tables)),
       squadSectionHeader: vi.fn(() => Promise.resolve(Tables)),
+      pointsBadge: vi.fn(() => Promise.resolve(Tables)),
     } satisfies AreaPartLoaders;
     const Filter = areaPart('topBarTeamFilter');
     expect(areaPart('topBarTeamFilter')).toBe(Filter);

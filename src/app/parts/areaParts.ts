@@ -9,6 +9,8 @@ import type { MediaSectionEnum, MediaTypeEnum } from '../../api/media';
 import type { OdataParams } from '../../api/odata';
 import type { GradientStop } from '../../ui/theme';
 import type { LocalizedTextDto } from '../../ui/typography';
+import type { ScreenProps } from '../registration/types';
+import type { LoginParams } from '../registries/params';
 import { lazyPagePart } from '../registration/lazyPagePart';
 
 /** Each part by name, with the props it takes. */
@@ -17,6 +19,10 @@ export interface AreaPartProps {
   shortTournamentTables: object;
   /** The team drop-down of the shared matches filter, in a top bar. */
   topBarTeamFilter: { showTeamConditions?: string | readonly string[] };
+  /** A media item's body, or a special offer's: its rich text, videos and gallery. */
+  mediaDetailsContent: { mediaId?: string | number; specialOfferQuery?: string | number };
+  /** The sign-in area's log-in form, inside the Entertainment tab while the fan is signed out. */
+  embeddedLogin: Partial<ScreenProps> & LoginParams;
   /** The home area's block of the newest media items, on the academy's about page. */
   latestNews: {
     title: string;
@@ -67,6 +73,8 @@ export interface AreaPartProps {
     title?: string;
     textStyles?: StyleProp<TextStyle>;
   };
+  /** The signed-in fan's loyalty points, in the tab roots' top bars. */
+  pointsBadge: object;
 }
 
 /** A person of a squad: a player, a coach or a staff member. */

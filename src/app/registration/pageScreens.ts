@@ -44,24 +44,37 @@ const PAGE_SCREENS = {
   personalArea: () => import('../../screens/personal-area/hub').then(({ PersonalArea }) => PersonalArea),
   profile: () => import('../../screens/personal-area/profile').then(({ Profile }) => Profile),
   deleteAccount: () => import('../../screens/personal-area/deleteAccount').then(({ DeleteAccount }) => DeleteAccount),
+  profileMatches: () =>
+    import('../../screens/personal-area/profileMatches').then(({ ProfileMatches }) => ProfileMatches),
   fanId: () => import('../../screens/personal-area/fanId').then(({ FanId }) => FanId),
   namePlate: () => import('../../screens/personal-area/namePlate').then(({ NamePlate }) => NamePlate),
   dostrelId: () => import('../../screens/personal-area/dostrelId').then(({ DostrelId }) => DostrelId),
+  editPersonalData: () =>
+    import('../../screens/personal-area/personalData').then(({ EditPersonalData }) => EditPersonalData),
+  changeLogin: () => import('../../screens/personal-area/changeLogin').then(({ ChangeLogin }) => ChangeLogin),
+  fanCardData: () => import('../../screens/personal-area/fanCard').then(({ FanCardData }) => FanCardData),
   // Draws its own top bar.
   settings: () => import('../../screens/personal-area').then(({ Settings }) => Settings),
   notifications: () => import('../../screens/personal-area').then(({ Notifications }) => Notifications),
   stadium: () => import('../../screens/academy/stadium').then(({ Stadium }) => Stadium),
   services: () => import('../../screens/academy/stadium').then(({ Services }) => Services),
   howToGo: () => import('../../screens/academy/howToGo').then(({ HowToGo }) => HowToGo),
+  entertainment: () => import('../../screens/entertainment').then(({ Entertainment }) => Entertainment),
   entertainmentTerms: () => import('../../screens/entertainment').then(({ EntertainmentTerms }) => EntertainmentTerms),
   predictor: () => import('../../screens/entertainment').then(({ Predictor }) => Predictor),
   predictorGame: () => import('../../screens/entertainment').then(({ PredictorGame }) => PredictorGame),
   predictorInfo: () => import('../../screens/entertainment').then(({ PredictorInfo }) => PredictorInfo),
   predictorTeamList: () => import('../../screens/entertainment').then(({ PredictorTeamList }) => PredictorTeamList),
+  denarius: () => import('../../screens/loyalty/denarius').then(({ Voveviva }) => Voveviva),
   promotions: () => import('../../screens/loyalty/promotions').then(({ Promotions }) => Promotions),
+  promotionInfo: () => import('../../screens/loyalty/promotionInfo').then(({ PromotionInfo }) => PromotionInfo),
   // Draws its own top bar.
   MVP: () => import('../../screens/loyalty/mvp').then(({ MVP }) => MVP),
   MVPRules: () => import('../../screens/loyalty/mvpRules').then(({ MVPRules }) => MVPRules),
+  specialOffers: () => import('../../screens/loyalty/specialOffers').then(({ SpecialOffers }) => SpecialOffers),
+  // Draws its own top bar.
+  specialOfferDetail: () =>
+    import('../../screens/loyalty/specialOfferDetail').then(({ SpecialOfferDetail }) => SpecialOfferDetail),
   promotionsAccess: () =>
     import('../../screens/loyalty/promotionsAccess').then(
       ({ PromotionsAccessLimitation }) => PromotionsAccessLimitation,
@@ -69,6 +82,9 @@ const PAGE_SCREENS = {
   webView: () => import('../../screens/purchases/webView').then(({ WebViewPage }) => WebViewPage),
   purchases: () => import('../../screens/purchases/tab').then(({ Purchases }) => Purchases),
   favourites: () => import('../../screens/purchases/favourites').then(({ Favourites }) => Favourites),
+  myOrders: () => import('../../screens/purchases/orders').then(({ MyOrders }) => MyOrders),
+  ticketInfo: () => import('../../screens/purchases/orders').then(({ TicketInfo }) => TicketInfo),
+  orderInfo: () => import('../../screens/purchases/orders').then(({ OrderInfo }) => OrderInfo),
   academy: () => import('../../screens/academy/menu').then(({ Academy }) => Academy),
   academyAbout: () => import('../../screens/academy/about').then(({ AcademyAbout }) => AcademyAbout),
   academyMedia: () => import('../../screens/academy/media').then(({ AcademyMedia }) => AcademyMedia),

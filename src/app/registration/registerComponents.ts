@@ -8,9 +8,10 @@ import { Splash } from '../splash/Splash';
 import { TopBarBackButton } from '../topBar/TopBarBackButton';
 import { TopBarTitle } from '../topBar/TopBarTitle';
 import { AREA_PART_LOADERS } from './areaPartLoaders';
+import { afterWholeDictionary } from './afterWholeDictionary';
 import { CATALOGUE_PAGES, LAZY_PAGES, screenOf } from './lazyPages';
 import { screenLoaderOf } from './pageScreens';
-import { placeholderOf, tabRootPlaceholderOf } from './placeholders';
+import { tabRootPlaceholderOf } from './placeholders';
 import {
   registerAppScreenComponent,
   registerDostrelTabBarComponent,
@@ -33,7 +34,12 @@ function registerLazyPage(name: string): void {
   const lazy = LAZY_PAGES.find(({ page }) => page.name === name);
   if (!lazy) return;
   const { page, Component } = lazy;
-  registerAppScreenComponent({ Component, page, titleKey: page.titleKey, useStore: true });
+  registerAppScreenComponent({
+    Component: afterWholeDictionary(Component),
+    page,
+    titleKey: page.titleKey,
+    useStore: true,
+  });
 }
 
 function registerTabRoots(): void {
@@ -71,8 +77,16 @@ export function registerComponents(): void {
   registerStoreComponent(Components.topBarTitle.name, withTabRootTitleTiming(TopBarTitle));
   registerStoreComponent(Components.topBarBackButton.name, TopBarBackButton);
   registerStoreComponent(Components.modalizeContainer.name, modalizeContainerScreen);
-  registerStoreComponent(Components.dostrelIdAlert.name, {
-    load: () => import('../../screens/personal-area/dostrelIdAlert').then(({ DostrelIdAlert }) => DostrelIdAlert),
-  });
-  registerStoreComponent(Components.predictOnboarding.name, placeholderOf(Components.predictOnboarding));
+  registerStoreComponent(
+    Components.dostrelIdAlert.name,
+    afterWholeDictionary({
+      load: () => import('../../screens/personal-area/dostrelIdAlert').then(({ DostrelIdAlert }) => DostrelIdAlert),
+    }),
+  );
+  registerStoreComponent(
+    Components.predictOnboarding.name,
+    afterWholeDictionary({
+      load: () => import('../../screens/entertainment').then(({ PredictOnboarding }) => PredictOnboarding),
+    }),
+  );
 }

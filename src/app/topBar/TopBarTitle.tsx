@@ -51,7 +51,10 @@ export function TopBarTitle({
   const { t } = useTranslation();
   const colors = useThemeColors();
   const signedIn = useAppSelector((state) => state.auth.accessToken !== '');
-  const { rootMode, hasCartIcon, hasPersonalArea } = useMemo(() => titleSwitchesOf(title, signedIn), [title, signedIn]);
+  const { rootMode, hasDenaries, hasCartIcon, hasPersonalArea } = useMemo(
+    () => titleSwitchesOf(title, signedIn),
+    [title, signedIn],
+  );
   const text = titleString || `${title ? t(title) : ''}${suffix ?? ''}`;
   const TitleLabel = rootMode ? Brand.H1 : Brand.H2;
   return (
@@ -72,6 +75,11 @@ export function TopBarTitle({
         {filterTeams && <TopBarTeamFilter showTeamConditions={showTeamConditions} />}
       </View>
       <View style={styles.group} testID="shell.topBar.title.icons">
+        {hasDenaries && (
+          <View style={styles.badge}>
+            <PointsBadge />
+          </View>
+        )}
         {hasCartIcon && <FavouriteIcon />}
         {hasCartIcon && <CartIcon />}
         {hasPersonalArea && <TopBarPersonalArea />}
@@ -84,11 +92,14 @@ export function TopBarTitle({
 }
 
 const TopBarTeamFilter = areaPart('topBarTeamFilter');
+const PointsBadge = areaPart('pointsBadge');
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 20 },
   transparent: { backgroundColor: 'transparent' },
   group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // Clear of the favourites' icon and its count.
+  badge: { marginRight: 12 },
   arrow: { width: 24, height: 24, marginRight: CommonSizes.spacing.medium },
   title: { minWidth: 120, flexShrink: 1, textTransform: 'none' },
 });

@@ -3,6 +3,8 @@ import { TAB_ROOTS } from '../roots/tabRoots';
 export interface TitleSwitches {
   /** A tab root: the big title and no back arrow. */
   rootMode: boolean;
+  /** The points badge, which itself shows only for a signed-in fan. */
+  hasDenaries: boolean;
   /** The favourites and cart icons. */
   hasCartIcon: boolean;
   /** The avatar that leads to the personal area. */
@@ -21,6 +23,7 @@ export function titleSwitchesOf(title: string, signedIn: boolean): TitleSwitches
   const accountIcons = rootMode && title !== MENU_TITLE;
   return {
     rootMode,
+    hasDenaries: accountIcons,
     hasCartIcon: accountIcons,
     hasPersonalArea: accountIcons && (title !== ENTERTAINMENT_TITLE || signedIn),
   };

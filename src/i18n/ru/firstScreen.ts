@@ -4,6 +4,7 @@ import { authentication } from './authentication';
 import { common } from './common';
 import { date } from './date';
 import { empty } from './empty';
+import { errors } from './errors';
 import { main } from './main';
 import { match } from './match';
 import { matches } from './matches';
@@ -19,6 +20,7 @@ export const firstScreen = {
     common,
     date,
     empty,
+    errors,
     main,
     match,
     matches,

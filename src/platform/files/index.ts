@@ -1,5 +1,6 @@
 // The documents folder on the web: a folder of the origin-private file system, which the browser
-// keeps for this site alone, apart from the user's own files.
+// keeps for this site alone, apart from the user's own files; it serves as the downloads folder
+// too. The shared "Download" collection is the browser's downloads, and its PDF viewer the viewer.
 import { DownloadRefusedError, type FileEntry, type FilesFacility } from './types';
 
 export type * from './types';
@@ -10,9 +11,39 @@ const DOCUMENTS = 'documents';
 /** The part of the browser used here. */
 export interface FilesBrowser {
   getRootDirectory(): Promise<FileSystemDirectoryHandle>;
-  fetch(url: string): Promise<Response>;
+  fetch(url: string, init: RequestInit): Promise<Response>;
   createObjectURL(file: Blob): string;
   revokeObjectURL(uri: string): void;
+  /** Hands a file to the browser's downloads under a name. */
+  saveFile(uri: string, name: string): void;
+  /** Shows a file in a tab of its own, the browser's viewer for its type. */
+  showFile(uri: string): void;
+}
+
+/** How long a handed-over file's address stays valid: the browser reads it soon after. */
+const HAND_OVER_MS = 60_000;
+
+/** The body as it is written, told to `onProgress` chunk by chunk. */
+function counted(
+  body: ReadableStream<Uint8Array>,
+  total: number | undefined,
+  onProgress: (received: number, total: number | undefined) => void,
+): ReadableStream<Uint8Array> {
+  let received = 0;
+  return body.pipeThrough(
+    new TransformStream<Uint8Array, Uint8Array>({
+      transform(chunk, controller) {
+        received += chunk.byteLength;
+        onProgress(received, total);
+        controller.enqueue(chunk);
+      },
+    }),
+  );
+}
+
+function lengthOf(response: Response): number | undefined {
+  const length = Number(response.headers.get('content-length'));
+  return Number.isFinite(length) && length > 0 ? length : undefined;
 }
 
 function nameIn(path: string): string {
@@ -51,6 +82,7 @@ export function createBrowserFiles(browser: FilesBrowser): FilesFacility {
 
   const files: FilesFacility = {
     documentsFolder: DOCUMENTS,
+    downloadsFolder: DOCUMENTS,
     async list(path) {
       if (path !== DOCUMENTS) throw new Error(`${path} is not the documents folder`);
       const entries: FileEntry[] = [];
@@ -81,14 +113,32 @@ export function createBrowserFiles(browser: FilesBrowser): FilesFacility {
       await writeTo(nameIn(to), await source.getFile());
       await files.unlink(from);
     },
-    async download(url, path, { accept }) {
-      const response = await browser.fetch(url);
+    async download(url, path, { accept, headers, withSystemCookies = false, onProgress }) {
+      const response = await browser.fetch(url, {
+        headers,
+        credentials: withSystemCookies ? 'same-origin' : 'omit',
+      });
       const answer = { status: response.status, contentType: response.headers.get('content-type') };
       if (!accept(answer) || !response.body) {
         await response.body?.cancel();
         throw new DownloadRefusedError(url, answer);
       }
-      await writeTo(nameIn(path), response.body);
+      const body = onProgress ? counted(response.body, lengthOf(response), onProgress) : response.body;
+      await writeTo(nameIn(path), body);
+    },
+    async saveToSharedDownloads(path, name, mimeType) {
+      const handle = await fileHandle(path);
+      if (!handle) throw new Error(`${path} does not exist`);
+      const uri = browser.createObjectURL(new Blob([await handle.getFile()], { type: mimeType }));
+      browser.saveFile(uri, name);
+      setTimeout(() => browser.revokeObjectURL(uri), HAND_OVER_MS);
+    },
+    async openDocument(path, mimeType) {
+      const handle = await fileHandle(path);
+      if (!handle) throw new Error(`${path} does not exist`);
+      const uri = browser.createObjectURL(new Blob([await handle.getFile()], { type: mimeType }));
+      browser.showFile(uri);
+      setTimeout(() => browser.revokeObjectURL(uri), HAND_OVER_MS);
     },
     async openForPlayback(path) {
       const handle = await fileHandle(path);
@@ -102,7 +152,18 @@ export function createBrowserFiles(browser: FilesBrowser): FilesFacility {
 
 export const files = createBrowserFiles({
   getRootDirectory: () => navigator.storage.getDirectory(),
-  fetch: (url) => fetch(url, { credentials: 'omit' }),
+  fetch: (url, init) => fetch(url, init),
   createObjectURL: (file) => URL.createObjectURL(file),
   revokeObjectURL: (uri) => URL.revokeObjectURL(uri),
+  saveFile: (uri, name) => {
+    const link = document.createElement('a');
+    link.href = uri;
+    link.download = name;
+    link.rel = 'noopener';
+    link.click();
+  },
+  showFile: (uri) => {
+    // A browser that blocks the tab still has the file in its downloads.
+    window.open(uri, '_blank', 'noopener');
+  },
 }) satisfies FilesFacility;

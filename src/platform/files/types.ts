@@ -1,5 +1,6 @@
-// The phone's file system as the app uses it: its own documents folder, whose files it lists,
-// deletes, renames and fills by downloading an address.
+// The phone's file system as the app uses it: its own documents folder and the downloads folder,
+// whose files it lists, deletes, renames and fills by downloading an address; the shared "Download"
+// collection a file is copied into, and the system's viewers that show a document.
 
 export interface FileEntry {
   /** The file's name inside its folder. */
@@ -19,6 +20,12 @@ export interface DownloadResponse {
 export interface DownloadOptions {
   /** Decides from the answer whether its body is written; a refused answer rejects the download. */
   accept: (response: DownloadResponse) => boolean;
+  /** Request headers. A browser sends its own cookies for the address's origin and drops a `Cookie` given here. */
+  headers?: Record<string, string>;
+  /** Whether the request may carry the cookies the system keeps for the address (the browser's own on the web). */
+  withSystemCookies?: boolean;
+  /** Told of the bytes written so far, and of the whole length when the server says it. */
+  onProgress?: (received: number, total: number | undefined) => void;
 }
 
 /** A file opened for a player: an address the player can read, valid until `release`. */
@@ -30,6 +37,8 @@ export interface PlayableFile {
 export interface FilesFacility {
   /** The app's documents folder, without a trailing "/". */
   readonly documentsFolder: string;
+  /** The downloads folder, without a trailing "/". */
+  readonly downloadsFolder: string;
   /** The files directly inside the folder. */
   list(folder: string): Promise<FileEntry[]>;
   exists(path: string): Promise<boolean>;
@@ -41,6 +50,10 @@ export interface FilesFacility {
   download(url: string, path: string, options: DownloadOptions): Promise<void>;
   /** Opens a stored file for playing. */
   openForPlayback(path: string): Promise<PlayableFile>;
+  /** Copies a stored file into the shared "Download" collection under `name`, of the type `mimeType`. */
+  saveToSharedDownloads(path: string, name: string, mimeType: string): Promise<void>;
+  /** Shows a stored document in the system's preview or its viewer for the type. */
+  openDocument(path: string, mimeType: string): Promise<void>;
 }
 
 export class DownloadRefusedError extends Error {

@@ -14,6 +14,8 @@ export { FinalScore, type FinalScoreProps } from './finalScore/FinalScore';
 export { PredictorGame } from './game/PredictorGame';
 export { PredictorInfo } from './info/PredictorInfo';
 export { Predictor } from './predictor/Predictor';
+export { Entertainment } from './tab/Entertainment';
+export { PredictOnboarding, type PredictOnboardingProps } from './onboarding/PredictOnboarding';
 export { PredictorTeamList } from './players';
 export { PredictorSelectPlayer } from './selectPlayer';
 export { StartLineUp } from './startLineUp';

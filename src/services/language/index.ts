@@ -35,6 +35,16 @@ export function deferRestOfDictionary(): void {
   });
 }
 
+/**
+ * Resolves once the whole dictionary of the language in use is there, or after `maxWaitMs`: a page
+ * opened before the rest has come (by a link at the start) asks for it at once and waits a moment,
+ * so that it is not drawn with its keys, without hanging on a rest that cannot load (offline).
+ */
+export function whenDictionaryWhole(maxWaitMs: number): Promise<void> {
+  loadRestOfDictionary();
+  return Promise.race([setLanguage.whenWhole(), new Promise<void>((resolve) => setTimeout(resolve, maxWaitMs))]);
+}
+
 /** Lets the rest of the dictionary load: called once the first screen has been painted. */
 export function loadRestOfDictionary(): void {
   wantRest();

@@ -123,7 +123,10 @@ describe('setLanguage at the start, with the first screen’s texts first', () =
     ru: { translation: { common: { cancel: 'Отмена' }, menu: { cart: 'Корзина' } } },
   };
 
-  function setUpFirstScreen(loadWhole = (tag: LanguageEnum) => Promise.resolve(wholeCatalogues[tag])) {
+  function setUpFirstScreen(
+    loadWhole = (tag: LanguageEnum) => Promise.resolve(wholeCatalogues[tag]),
+    retryDelaysMs: readonly number[] = [],
+  ) {
     const translator = createTranslator();
     let wantRest = () => {};
     let restWanted: Promise<void> | undefined = new Promise<void>((resolve) => {
@@ -142,7 +145,7 @@ describe('setLanguage at the start, with the first screen’s texts first', () =
       setRightToLeft: () => undefined,
       setDateLocale: () => undefined,
       defaultLanguage: () => english,
-      firstScreen: { loadCatalogue: calls.loadFirstScreen, whenRestWanted: () => restWanted },
+      firstScreen: { loadCatalogue: calls.loadFirstScreen, whenRestWanted: () => restWanted, retryDelaysMs },
     });
     const drawn = vi.fn();
     translator.on('languageChanged', drawn);
@@ -198,5 +201,33 @@ describe('setLanguage at the start, with the first screen’s texts first', () =
       expect(translator.t('menu.cart')).toBe('Корзина');
       expect(loadCatalogue.mock.calls).toEqual([['ru'], ['en'], ['ru']]);
     });
+  });
+
+  it('tries a rest that failed again, as after a start offline, and has its texts once it loads', async () => {
+    let failures = 2;
+    const { translator, setLanguage, wantRest, loadCatalogue } = setUpFirstScreen(
+      (tag) => (failures-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve(wholeCatalogues[tag])),
+      [0, 0, 0],
+    );
+    await withLogs(async (logs) => {
+      await setLanguage(russian);
+      wantRest();
+      await vi.waitFor(() => expect(translator.t('menu.cart')).toBe('Корзина'));
+      expect(loadCatalogue).toHaveBeenCalledTimes(3);
+      expect(logs.errors()).toEqual([]);
+    });
+  });
+
+  it('tells when no language applied waits for its rest any more', async () => {
+    const { setLanguage, wantRest } = setUpFirstScreen();
+    await setLanguage(russian);
+    let whole = false;
+    void setLanguage.whenWhole().then(() => {
+      whole = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(whole).toBe(false);
+    wantRest();
+    await vi.waitFor(() => expect(whole).toBe(true));
   });
 });

@@ -24,9 +24,21 @@ export interface FirstScreenTextsDependencies {
   loadCatalogue: (tag: LanguageEnum) => Promise<ResourceLanguage>;
   /** While the rest of the dictionary waits: resolves once it may load. Undefined: dictionaries come whole. */
   whenRestWanted: () => Promise<void> | undefined;
+  /**
+   * The waits before each new try of a rest that failed to load (the app may have started offline,
+   * and its later screens need those texts once the connection is back).
+   */
+  retryDelaysMs?: readonly number[];
 }
 
-export type SetLanguage = (language?: LanguageRecord | null) => Promise<void>;
+const REST_RETRY_DELAYS_MS = [2_000, 4_000, 8_000, 16_000, 32_000] as const;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export type SetLanguage = ((language?: LanguageRecord | null) => Promise<void>) & {
+  /** Resolves once no language applied holds only the first screen's texts (a failed rest counts as done). */
+  whenWhole: () => Promise<void>;
+};
 
 /**
  * Applying a language: its dictionary is added the first time (merged in, never overwriting a text),
@@ -41,6 +53,8 @@ export function createLanguageSwitcher(dependencies: LanguageSwitcherDependencie
   // Languages that hold only the first screen's texts while the rest of their dictionary is on its way.
   const partly = new Set<LanguageEnum>();
   let applied: LanguageEnum | undefined;
+  // The load of each partly added language's rest; it never fails (a failure is reported in it).
+  const restLoads = new Map<LanguageEnum, Promise<void>>();
   // The keys asked for while a dictionary held only the first screen's texts, and found in neither.
   const missed = new Set<string>();
   translator.on('missingKey', (_languages: readonly string[], _namespace: string, key: string) => {
@@ -74,13 +88,30 @@ export function createLanguageSwitcher(dependencies: LanguageSwitcherDependencie
     }
     add(tag, await firstScreen.loadCatalogue(tag));
     partly.add(tag);
-    void restWanted
-      .then(() => addRest(tag))
-      .catch((error: unknown) => {
-        // The next switch to this language loads the whole dictionary.
-        partly.delete(tag);
-        logger.error('The rest of the dictionary could not be loaded', error);
-      });
+    const delays = firstScreen.retryDelaysMs ?? REST_RETRY_DELAYS_MS;
+    restLoads.set(
+      tag,
+      restWanted.then(() => addRestTrying(tag, delays)),
+    );
+  }
+
+  async function addRestTrying(tag: LanguageEnum, delays: readonly number[]): Promise<void> {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        await addRest(tag);
+        return;
+      } catch (error: unknown) {
+        const delay = delays[attempt];
+        if (delay === undefined) {
+          // The next switch to this language loads the whole dictionary.
+          partly.delete(tag);
+          logger.error('The rest of the dictionary could not be loaded', error);
+          return;
+        }
+        logger.warn('The rest of the dictionary could not be loaded yet; trying again', error);
+        await wait(delay);
+      }
+    }
   }
 
   async function apply(requested: LanguageRecord | null | undefined): Promise<void> {
@@ -96,11 +127,14 @@ export function createLanguageSwitcher(dependencies: LanguageSwitcherDependencie
     dependencies.onApplied?.(tag);
   }
 
-  return (language) => {
+  const switchTo = (language?: LanguageRecord | null) => {
     const switched = queue.then(() => apply(language));
     queue = switched.catch(reportUnlessRefusal('The language could not be applied'));
     return switched;
   };
+  const whenWhole = () =>
+    Promise.all([...partly].map((tag) => restLoads.get(tag) ?? Promise.resolve())).then(() => undefined);
+  return Object.assign(switchTo, { whenWhole });
 }
 
 // The stored record may come from an older or damaged state: only the app's own records are applied.

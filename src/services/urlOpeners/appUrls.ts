@@ -36,6 +36,15 @@ export const appUrls = {
     }),
   ),
   aboutDostrel: web(config.ABOUT_DOSTREL_URL),
+  /** The partner's free bet, opened by the chips sheet of the predictor's rating table. */
+  dostrelChipsFreeBet: web(
+    withQuery(config.DOSTREL_FREEBET_URL, {
+      utm_source: 'fckorvalt',
+      utm_medium: 'banner',
+      utm_content: 'type3',
+      utm_campaign: 'freebet',
+    }),
+  ),
   /** The partner's page of the MVP promotion, opened by the MVP conditions and prompt. */
   dostrelPromoLink: web(
     withQuery(`${config.DOSTREL_SITE_URL.replace(/\/+$/, '')}/mvp/`, {

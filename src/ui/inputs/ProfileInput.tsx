@@ -1,21 +1,13 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
-import { useController, type Control, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 import { CustomInput, type CustomInputProps } from './CustomInput';
-import { useProfileInputRefManagement, type InputReferences } from './useProfileInputRefManagement';
+import { useProfileField, type ProfileFieldPlace } from './useProfileField';
 
 /** The field name of a passport's date of issue, which is entered as a date. */
 const DATE_OF_ISSUE = 'WhenIssued';
 
-export interface ProfileInputProps<Values extends FieldValues> {
-  control: Control<Values>;
-  name: string;
-  /** The group the field belongs to; its path is then "group.name". */
-  parentName?: string;
-  nextInputName?: string;
-  nextInputParentName?: string;
-  rules?: Omit<RegisterOptions<Values>, 'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'>;
-  inputReferences?: InputReferences;
+export interface ProfileInputProps<Values extends FieldValues> extends ProfileFieldPlace<Values> {
   labelKey?: string;
   optional?: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -24,28 +16,13 @@ export interface ProfileInputProps<Values extends FieldValues> {
 }
 
 function ProfileInputView<Values extends FieldValues>({
-  control,
-  name,
-  parentName,
-  nextInputName,
-  nextInputParentName,
-  rules,
-  inputReferences,
   labelKey,
   optional,
   keyboardType,
   customInputProps,
+  ...place
 }: ProfileInputProps<Values>) {
-  const { setRef, nextInputFocusRefGetter, inputName } = useProfileInputRefManagement(
-    name,
-    inputReferences,
-    nextInputParentName,
-    parentName,
-    nextInputName,
-  );
-  // The path is put together at run time, so the form's own types cannot check it.
-  const { field, fieldState } = useController({ control, name: inputName as FieldPath<Values>, rules });
-  const inputRef = useMemo(() => setRef?.(inputName), [setRef, inputName]);
+  const { field, fieldState, inputRef, nextInputFocusRefGetter } = useProfileField(place);
   const value: unknown = field.value;
 
   return (
@@ -60,7 +37,7 @@ function ProfileInputView<Values extends FieldValues>({
       nextInputFocusRefGetter={nextInputFocusRefGetter}
       keyboardType={keyboardType}
       optional={optional}
-      isDate={name === DATE_OF_ISSUE}
+      isDate={place.name === DATE_OF_ISSUE}
       {...customInputProps}
     />
   );

@@ -8,6 +8,7 @@ export { DATE_MASK, applyMask } from './masks';
 export { MaskedTextInput, type MaskedTextInputProps } from './MaskedTextInput';
 export { PasswordIcon, type PasswordIconProps } from './PasswordIcon';
 export { ProfileInput, type ProfileInputProps } from './ProfileInput';
+export { useProfileField, type ProfileFieldPlace, type ProfileFieldRules } from './useProfileField';
 export type { FieldError, InputHolder, NextInputFocusRefGetter } from './types';
 export {
   useProfileInputRefManagement,

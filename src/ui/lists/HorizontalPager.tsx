@@ -1,7 +1,7 @@
 // Pages side by side, one page width each, swiped one at a time. The page in view is reported when a
 // swipe comes to rest on it; the browser's scroll view tells no end of a swipe, but a swipe rests
 // only on a page's edge, so the offset standing on an edge marks it.
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { windowWidth } from '../sizes/deviceConstants';
 
@@ -13,7 +13,14 @@ export interface HorizontalPagerProps<T> {
   onPageChange?: (index: number) => void;
   /** The window's width by default. */
   pageWidth?: number;
+  /** Receives the handle that moves the pager, so that a button can turn the page. */
+  pagerRef?: Ref<HorizontalPagerHandle>;
   testID?: string;
+}
+
+export interface HorizontalPagerHandle {
+  /** Moves to the page, animated. */
+  showPage: (index: number) => void;
 }
 
 /** Within this of a page's edge, the offset stands on the edge (the browser rounds scroll offsets). */
@@ -32,9 +39,16 @@ export function HorizontalPager<T>({
   keyExtractor,
   onPageChange,
   pageWidth = windowWidth,
+  pagerRef,
   testID,
 }: HorizontalPagerProps<T>) {
   const shown = useRef(0);
+  const list = useRef<FlatList<T>>(null);
+  useImperativeHandle(
+    pagerRef,
+    () => ({ showPage: (index) => list.current?.scrollToOffset({ offset: index * pageWidth, animated: true }) }),
+    [pageWidth],
+  );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const page = restingPage(event.nativeEvent.contentOffset.x, pageWidth, data.length);
@@ -46,6 +60,7 @@ export function HorizontalPager<T>({
   );
   return (
     <FlatList
+      ref={list}
       testID={testID}
       data={data}
       horizontal

@@ -4,8 +4,13 @@ import { withQuery } from '../../client/requests';
 import type { Identifier } from '../../match/records';
 import { AdvertisementTagEnum } from '../enums';
 import type { BannersDto, PromotionCheckDto, PromotionConditionDto, PromotionDto } from '../records';
-import { bannersAnswer, promotionsHistoryAnswer, promotionsListAnswer } from '../answers';
-import { memberRecord } from '../responses';
+import {
+  bannersAnswer,
+  promotionCheckAnswer,
+  promotionDetailAnswer,
+  promotionsHistoryAnswer,
+  promotionsListAnswer,
+} from '../answers';
 import type { AdvertisementEndpointBuilder } from './builder';
 
 export interface PromotionsListArgs {
@@ -45,13 +50,14 @@ export const promotionEndpoints = (builder: AdvertisementEndpointBuilder) => ({
     ...promotionsHistoryAnswer,
     providesTags: [AdvertisementTagEnum.LoyaltyHistory],
   }),
-  promotionById: builder.query<PromotionConditionDto | null, Identifier>({
+  promotionById: builder.query<PromotionConditionDto, Identifier>({
     query: (promotionId) => byPromotion('GetLoyaltyById', promotionId),
-    transformResponse: (response: unknown) => memberRecord<PromotionConditionDto>(response, 'Condition'),
+    ...promotionDetailAnswer,
     providesTags: (_result, _error, promotionId) => [promotionTag(promotionId)],
   }),
   checkIsUserWinner: builder.mutation<PromotionCheckDto, Identifier>({
     query: (promotionId) => ({ url: byPromotion('AddLoyaltyUserAccept', promotionId), method: 'POST' }),
+    ...promotionCheckAnswer,
     invalidatesTags: (_result, _error, promotionId) => [promotionTag(promotionId)],
   }),
 });

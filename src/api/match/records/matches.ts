@@ -56,6 +56,8 @@ export interface MatchDto {
   PredictId?: Identifier | null;
   /** Only in predictor records. */
   IsMatchOver?: boolean | null;
+  /** The tournament's small picture, only in predictor lists. */
+  TournamentImageUrl?: UrlText | null;
 }
 
 /** One card of the match carousel: a match card carries every member of `MatchDto` besides. */

@@ -172,7 +172,13 @@ export function createPageGates({ navigation, accessToken, userRecord, now, logg
         return;
       case Pages.specialOfferDetail.id: {
         const offer = { ...params, itemId: itemOf(page, params) };
-        promotionNavigationHelper(() => navigation.navigateAsync(Pages.specialOfferDetail, { params: offer, options }));
+        promotionNavigationHelper(() =>
+          navigation.navigateAsync(Pages.specialOfferDetail, {
+            params: offer,
+            // The page draws its own bar over its picture.
+            options: { ...options, ...FULL_SCREEN_OPTIONS },
+          }),
+        );
         return;
       }
       case Pages.predictor.id:

@@ -5,3 +5,5 @@ export type * from './matches';
 export type * from './media';
 export type * from './site';
 export type * from './predictor';
+export type * from './personalArea';
+export type * from './orders';

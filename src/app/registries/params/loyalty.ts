@@ -1,5 +1,5 @@
 // What the promotion and voting pages are opened with.
-import type { PromotionDto } from '../../../api/advertisement';
+import type { PromotionDto, SpecialOfferAwardDto } from '../../../api/advertisement';
 import type { MatchDto } from '../../../api/match';
 
 /** The promotions list, or the fan's participation history in its place. */
@@ -20,10 +20,18 @@ export interface PromotionVoting {
 
 /**
  * A promotion: a link's promotion id, a voting shared as a promotion, or a card of the list with the
- * list's refresh, run after the fan joined it.
+ * list's refresh, run after the fan joined it. A voting opened for a match names its match.
  */
-export type PromotionInfoParams =
-  { itemId: string; id?: string } | { loyaltyInfo: PromotionVoting | PromotionDto; onChecked?: () => unknown };
+export type PromotionInfoParams = { matchId?: string } & (
+  { itemId: string; id?: string } | { loyaltyInfo: PromotionVoting | PromotionDto; onChecked?: () => unknown }
+);
+
+/** A quiz or a poll of the special-offers lists, with the prizes the list showed. */
+export interface QuizPreviewParams {
+  id: string;
+  type: 'Quiz' | 'Poll';
+  awards?: readonly SpecialOfferAwardDto[] | null;
+}
 
 /** A special offer, by the id a link gave. */
 export interface SpecialOfferDetailParams {

@@ -33,6 +33,9 @@ beforeAll(() => {
     personInfo: unused,
     squad: unused,
     squadSectionHeader: unused,
+    pointsBadge: unused,
+    embeddedLogin: unused,
+    mediaDetailsContent: unused,
     mediaNewsList: () => Promise.resolve(ListStandIn as ComponentType<AreaPartProps['mediaNewsList']>),
   } satisfies AreaPartLoaders);
 });

@@ -147,7 +147,7 @@ describe('the points badge of the empty page', () => {
   ])('for %s (signed in: %s) draws %i badges', async (_case, signedIn, badges) => {
     drawGateOf(signedIn, []);
     expect(screen.getByTestId('home.main.gate.empty')).toBeTruthy();
-    await waitFor(() => expect(screen.queryAllByTestId('shared.points.badge.pill')).toHaveLength(badges));
+    await waitFor(() => expect(screen.queryAllByTestId('shared.points.badge')).toHaveLength(badges));
   });
 
   it('is not drawn over the content page', () => {

@@ -22,11 +22,19 @@ const GIFT_TEXTS: Readonly<Partial<Record<string, TranslationKey>>> = {
 
 /** The first rule that holds decides; dates are read as local times. None: no strip. */
 export function footerStripOf(fields: FooterFields, now: Date = new Date()): FooterStrip | undefined {
-  const { Accepted, IsWinner, OutOfStock, QuantityAwards, EndDate, LoyaltyAwardType } = fields;
+  const { Accepted, IsWinner, LoyaltyAwardType } = fields;
   if (Accepted && IsWinner) {
     const textKey = LoyaltyAwardType ? GIFT_TEXTS[LoyaltyAwardType] : undefined;
     return textKey && { alertType: PromotionAlertTypeEnum.gift, textKey };
   }
+  return endStripOf(fields, now);
+}
+
+/** The strip of a promotion the fan has not won: its end, or its awards given out; none otherwise. */
+export function endStripOf(
+  { OutOfStock, QuantityAwards, EndDate, LoyaltyAwardType }: Omit<FooterFields, 'Accepted' | 'IsWinner'>,
+  now: Date,
+): FooterStrip | undefined {
   const end = EndDate ? Date.parse(EndDate) : Number.NaN;
   if (!Number.isNaN(end) && now.getTime() > end) {
     return { alertType: PromotionAlertTypeEnum.warning, textKey: 'promotion.promoExpired' };

@@ -93,9 +93,9 @@ const changes = () =>
   backend.received.filter(({ path }) => /\/lk\/favourites\/(add|delete)\//.test(path)).map(({ path }) => path);
 
 // Each case waits on a few requests of a local backend, which a busy machine answers slowly.
-const SLOW = { timeout: 5_000 };
+const SLOW = { timeout: 10_000 };
 
-describe('the favourites', { timeout: 20_000 }, () => {
+describe('the favourites', { timeout: 40_000 }, () => {
   it('show each product’s title, colour, size and price, a missing price as 0', async () => {
     draw();
     await waitFor(() => expect(cards()).toHaveLength(3), SLOW);

@@ -9,7 +9,7 @@ import { pointApisAt } from '../../../test/sandbox';
 import { TopBarDenariesIcon } from './TopBarDenariesIcon';
 
 const navigateWithoutTabs = vi.fn<(page: unknown) => void>();
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../app/navigation/navigation', () => ({
   navigation: { navigateWithoutTabs: (page: unknown) => navigateWithoutTabs(page) },
 }));
 
@@ -47,25 +47,26 @@ describe('the points badge', () => {
 
   it.each([
     ['the whole part of the points', 1234.7, '1234'],
+    ['the points rounded down', 99.99, '99'],
     ['0 when the account has none', null, '0'],
   ])('shows a signed-in fan %s', async (_case, active, shown) => {
     points = active;
     renderWithProviders(<TopBarDenariesIcon />, { store: storeFor(true) });
     await waitFor(() => expect(userInfoRequests()).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('shared.points.badge.pill')).toHaveTextContent(shown));
+    await waitFor(() => expect(screen.getByTestId('shared.points.badge')).toHaveTextContent(shown));
   });
 
   it('asks for the points anew each time it is drawn, and opens the points page', async () => {
     points = 5;
     const store = storeFor(true);
     const first = renderWithProviders(<TopBarDenariesIcon />, { store });
-    await waitFor(() => expect(screen.getByTestId('shared.points.badge.pill')).toHaveTextContent('5'));
+    await waitFor(() => expect(screen.getByTestId('shared.points.badge')).toHaveTextContent('5'));
     first.unmount();
     points = 8;
     renderWithProviders(<TopBarDenariesIcon />, { store });
-    await waitFor(() => expect(screen.getByTestId('shared.points.badge.pill')).toHaveTextContent('8'));
+    await waitFor(() => expect(screen.getByTestId('shared.points.badge')).toHaveTextContent('8'));
     expect(userInfoRequests()).toHaveLength(2);
     fireEvent.click(screen.getByTestId('shared.points.badge'));
-    expect(navigateWithoutTabs).toHaveBeenCalledWith(Pages.denarius);
+    await waitFor(() => expect(navigateWithoutTabs).toHaveBeenCalledWith(Pages.denarius));
   });
 });

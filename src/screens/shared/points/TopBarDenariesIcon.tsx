@@ -1,10 +1,6 @@
 import { useUserInfoQuery } from '../../../api/profile';
-import { navigation, Pages, PointsPill } from '../../../app/screenKit';
+import { DenariusIcon, Pages, useNavigateWithoutTabsFunc } from '../../../app/screenKit';
 import { useAppSelector } from '../../../store';
-import { TouchablePlatform } from '../../../ui/controls/TouchablePlatform';
-import { Colors } from '../../../ui/theme/Colors';
-
-const openPointsPage = () => navigation.navigateWithoutTabs(Pages.denarius);
 
 /** The signed-in fan's loyalty points, opening the points page; nothing for a guest. */
 export function TopBarDenariesIcon() {
@@ -15,13 +11,12 @@ export function TopBarDenariesIcon() {
 function SignedInPoints() {
   // Each badge asks anew, so that points spent or earned elsewhere show as soon as it appears.
   const { data } = useUserInfoQuery(undefined, { refetchOnMountOrArgChange: true });
+  const openPointsPage = useNavigateWithoutTabsFunc(Pages.denarius);
   return (
-    <TouchablePlatform onPress={openPointsPage} accessibilityRole="button" testID="shared.points.badge">
-      <PointsPill
-        points={Math.trunc(data?.ActiveDenarium ?? 0)}
-        color={Colors.primary}
-        testID="shared.points.badge.pill"
-      />
-    </TouchablePlatform>
+    <DenariusIcon
+      denarius={data?.ActiveDenarium || 0}
+      onPress={() => void openPointsPage()}
+      testID="shared.points.badge"
+    />
   );
 }

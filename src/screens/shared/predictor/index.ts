@@ -10,6 +10,7 @@ export {
   type PredictorGameType,
 } from './predictorGames';
 export {
+  leavePageForEntertainment,
   navigateToEntertainment,
   navigateToPredictorDerails,
   navigateToPredictorGame,

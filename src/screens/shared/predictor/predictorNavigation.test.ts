@@ -8,6 +8,7 @@ import { aMatch } from '../../../test/matches';
 import { refusalAndFailure } from '../../../test/navigation';
 import { selectedTab, setTabsRoot, TAB_ROOT_PAGE } from '../../../test/tabsRoot';
 import {
+  leavePageForEntertainment,
   navigateToEntertainment,
   navigateToPredictorDerails,
   navigateToPredictorGame,
@@ -16,7 +17,13 @@ import {
   type EntertainmentTabIndex,
 } from './predictorNavigation';
 
-for (const name of [TAB_ROOT_PAGE, Pages.predictor.name, Pages.predictorGame.name, Pages.predictorInfo.name]) {
+for (const name of [
+  TAB_ROOT_PAGE,
+  Pages.predictor.name,
+  Pages.predictorGame.name,
+  Pages.predictorInfo.name,
+  Pages.match.name,
+]) {
   Navigation.registerComponent(name, () => () => null);
 }
 Navigation.registerComponent(Pages.predictorTeamList.name, () => () => null);
@@ -121,4 +128,26 @@ describe('navigateToEntertainment', () => {
       });
     },
   );
+});
+
+describe('leavePageForEntertainment', () => {
+  it('closes the page by its id, not the page beneath, and shows the history', async () => {
+    await navigation.navigateWithoutTabsAsync(Pages.match, { params: { itemId: 1 } });
+    await navigation.navigateWithoutTabsAsync(Pages.predictor, { params: { itemId: '77' } });
+    await expect(leavePageForEntertainment(Pages.predictor.id, 0)).resolves.toBe(true);
+    expect(pageIds('MAIN_TAB')).toEqual(['MAIN_TAB.root', Pages.match.id]);
+    expect(selectedTab()).toBe('ENTERTAINMENT_TAB');
+    expect(store.getState().system.forcedEntertainmentTabIndex).toBe(0);
+  });
+
+  it('does nothing once the page is no longer open', async () => {
+    await navigation.navigateWithoutTabsAsync(Pages.match, { params: { itemId: 1 } });
+    await withLogs(async (logs) => {
+      await expect(leavePageForEntertainment(Pages.predictor.id, 0)).resolves.toBe(false);
+      expect(logs.errors()).toEqual([]);
+    });
+    expect(pageIds('MAIN_TAB')).toEqual(['MAIN_TAB.root', Pages.match.id]);
+    expect(selectedTab()).toBe('MAIN_TAB');
+    expect(store.getState().system.forcedEntertainmentTabIndex).toBeUndefined();
+  });
 });

@@ -29,6 +29,25 @@ export function navigateToEntertainment(index?: EntertainmentTabIndex): () => Pr
   };
 }
 
+/**
+ * Closes the page with the instance id `pageId`, and only it, for the Entertainment tab on the
+ * sub-tab `index`. Nothing happens when that page is no longer open (the fan has left it): the
+ * answer is then false.
+ */
+export async function leavePageForEntertainment(pageId: string, index: EntertainmentTabIndex): Promise<boolean> {
+  try {
+    await navigation.closePageAsync(pageId);
+  } catch (error) {
+    reportUnlessRefusal('The page could not be closed for the Entertainment tab')(error);
+    return false;
+  }
+  store.dispatch(SystemActions.setEntertainmentTabIndex(index));
+  await navigation
+    .selectTabAsync('entertainment')
+    .catch(reportUnlessRefusal('The Entertainment tab could not be shown'));
+  return true;
+}
+
 /** The predictor of a match. The name is kept as the match screen has always called it. */
 export function navigateToPredictorDerails(predictId: Identifier, match: MatchDto): () => void {
   return () => navigation.navigateWithoutTabs(Pages.predictor, { params: { itemId: String(predictId), match } });

@@ -7,3 +7,4 @@ export { RadioButton, type RadioButtonProps, type RadioId } from './RadioButton'
 export { RadioIcon, type RadioIconProps } from './RadioIcon';
 export { SwitchLine, type SwitchLineProps } from './SwitchLine';
 export { Timer, type TimerProps } from './Timer';
+export { useLeadingThrottle } from './useLeadingThrottle';

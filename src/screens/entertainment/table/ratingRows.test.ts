@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { boldColumn, chipsOf, hasHeaderAbove, pointsText } from './ratingRows';
+
+describe('the headers of the rating', () => {
+  it.each([
+    ['the first place', { Position: 1, IsCurrentUser: false }, true],
+    ['a second first place', { Position: 1 }, true],
+    ['the fan in 4th place', { Position: 4, IsCurrentUser: true }, false],
+    ['the fan in 10th place', { Position: 10, IsCurrentUser: true }, false],
+    ['the fan in 57th place', { Position: 57, IsCurrentUser: true }, true],
+    ['another fan in 57th place', { Position: 57, IsCurrentUser: false }, false],
+  ])('%s has a header above: %s', (_case, row, header) => {
+    expect(hasHeaderAbove(row)).toBe(header);
+  });
+});
+
+describe('the chips of a participant', () => {
+  it.each([
+    [
+      '2 of 3',
+      { IsDostrelAccount: true, DostrelChip: { CurrentChipsCount: 2, MaxChipsCount: 3 } },
+      { text: '2/3', full: false, picture: 'chips' },
+    ],
+    [
+      '3 of 3',
+      { IsDostrelAccount: true, DostrelChip: { CurrentChipsCount: 3, MaxChipsCount: 3 } },
+      { text: '3/3', full: true, picture: 'bigchip' },
+    ],
+    [
+      '0 of 3',
+      { IsDostrelAccount: true, DostrelChip: { CurrentChipsCount: 0, MaxChipsCount: 3 } },
+      { text: '0/3', full: false, picture: 'emptychip' },
+    ],
+    [
+      'none counted of 3',
+      { IsDostrelAccount: true, DostrelChip: { MaxChipsCount: 3 } },
+      { text: '0/3', full: false, picture: 'emptychip' },
+    ],
+    ['a maximum of 0', { IsDostrelAccount: true, DostrelChip: { CurrentChipsCount: 0, MaxChipsCount: 0 } }, undefined],
+    [
+      'no partner account',
+      { IsDostrelAccount: false, DostrelChip: { CurrentChipsCount: 2, MaxChipsCount: 3 } },
+      undefined,
+    ],
+    ['no chips record', { IsDostrelAccount: true }, undefined],
+  ])('%s', (_case, row, shown) => {
+    expect(chipsOf(row)).toEqual(shown);
+  });
+});
+
+describe('the points columns', () => {
+  it.each([
+    ['allTeams', 'Points'],
+    ['male', 'MalePoints'],
+    ['female', 'FemalePoints'],
+  ] as const)('the %s side makes %s bold', (gender, column) => {
+    expect(boldColumn(gender)).toBe(column);
+  });
+
+  it.each([
+    [0, '0'],
+    [null, '0'],
+    [undefined, '0'],
+    [12, '12'],
+  ])('%s reads %s', (value, text) => {
+    expect(pointsText(value)).toBe(text);
+  });
+});

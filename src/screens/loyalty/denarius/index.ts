@@ -1,0 +1,2 @@
+// The loyalty points page and its blocks.
+export { Voveviva } from './Voveviva';

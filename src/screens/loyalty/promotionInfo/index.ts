@@ -1,0 +1,1 @@
+export { PromotionInfo, type PromotionInfoProps } from './PromotionInfo';

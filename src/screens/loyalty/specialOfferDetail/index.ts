@@ -1,0 +1,2 @@
+export { SpecialOfferDetail, type SpecialOfferDetailProps } from './SpecialOfferDetail';
+export { SpecialOfferAwards, type SpecialOfferAwardsProps } from './SpecialOfferAwards';

@@ -1,0 +1,2 @@
+export { ChangeLogin, type ChangeLoginProps } from './ChangeLogin';
+export { useChangeLoginScreenSettings, type ChangeLoginScreenSettings } from './useChangeLoginScreenSettings';

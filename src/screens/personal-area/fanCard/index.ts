@@ -1,0 +1,1 @@
+export { FanCardData, type FanCardDataProps } from './FanCardData';

@@ -1,0 +1,1 @@
+export { EditPersonalData, type EditPersonalDataProps } from './EditPersonalData';

@@ -1,0 +1,3 @@
+export { MyOrders } from './MyOrders';
+export { TicketInfo } from './ticketInfo';
+export { OrderInfo } from './orderInfo';

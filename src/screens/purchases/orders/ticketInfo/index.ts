@@ -1,0 +1,1 @@
+export { TicketInfo } from './TicketInfo';
