@@ -2,24 +2,9 @@
 // Academy, its rows, the about page's blocks and cards, the media page and the donation.
 import type { Page } from '@playwright/test';
 import { DONATION_SWITCHES } from '../sandbox/data/academy/donationSwitches';
-import { en as english } from '../src/i18n/en';
-import { ru as russian } from '../src/i18n/ru';
+import { LOOKS, openAcademy, TEXTS, type Language } from './academyPages';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
-import { documentScroll, openMain } from './mainTab';
-
-const LOOKS = [
-  ['light', 'en'],
-  ['dark', 'ru'],
-] as const;
-const TEXTS = { en: english.translation, ru: russian.translation };
-type Language = keyof typeof TEXTS;
-
-async function openAcademy(page: Page, theme: 'light' | 'dark', language: Language): Promise<void> {
-  await openMain(page, theme, language);
-  await page.getByTestId('platform.navigation.tab.MENU_TAB').click();
-  await page.getByTestId('shell.menu.row.academy').click();
-  await expect(page.getByTestId('academy.menu.list')).toBeVisible();
-}
+import { documentScroll } from './mainTab';
 
 const topBarTitle = (page: Page, pageId: string) =>
   page.getByTestId(`platform.navigation.topBar.${pageId}`).getByTestId('shell.topBar.title');
@@ -94,9 +79,9 @@ for (const [theme, language] of LOOKS) {
         await back(page, 'WEB_VIEW_SCREEN');
         await expect(page.getByTestId('academy.menu.list')).toBeVisible();
       }
-      // Rows 2 and 3 lead to pages that are not built yet.
+      // Row 2 opens the employees at the top: the management first.
       await page.getByTestId('academy.menu.row.employees').click();
-      await expect(page.getByTestId('shell.placeholder.AcademyEmployees')).toBeVisible();
+      await expect(page.getByTestId('academy.employees.section.leaders')).toBeInViewport();
       expect(problems.errors).toEqual([]);
     });
 
@@ -130,7 +115,7 @@ for (const [theme, language] of LOOKS) {
       await expectSitePage(page, language, 'philosophy', t.academy.ourPhilosophy, PHILOSOPHY);
       await back(page, 'WEB_VIEW_SCREEN');
       await page.getByTestId('academy.about.card.1').click();
-      await expect(page.getByTestId('shell.placeholder.AcademyEmployees.params')).toContainText('coaches');
+      await expect(page.getByTestId('academy.employees.section.coaches')).toBeInViewport();
       expect(problems.errors).toEqual([]);
     });
 

@@ -41,7 +41,14 @@ export { useUpdateApp } from './update';
 
 // Drawing a page: parts loaded on first draw, parts of other areas, drawing when idle, the splash
 export { lazyPagePart } from './registration/lazyPagePart';
-export { areaPart, type AreaPartName, type AreaPartProps } from './parts/areaParts';
+export {
+  areaPart,
+  type AreaPartName,
+  type AreaPartProps,
+  type SquadPersonRecord,
+  type SquadQueries,
+  type SquadSectionInfo,
+} from './parts/areaParts';
 export { DrawnWhenIdle } from './registration/DrawnWhenIdle';
 export { useHideSplash } from './splash/hideSplash';
 export { getFeatures, type FeaturesDto } from './splash/features';

@@ -23,6 +23,8 @@ const PARTNERS: [string, string][] = [
   ['Korvalt Fan Shop', 'Фан-шоп «Корвальт»'],
 ];
 
+const PARTNER_COUNT = 25;
+
 export interface SampleAcademy {
   partners: PartnerDto[];
   leaders: (AcademyLeaderDto & { Section: string; Status: string; SortOrder: number })[];
@@ -33,19 +35,25 @@ export interface SampleAcademy {
 export function sampleAcademy(clock: SampleClock): SampleAcademy {
   const random = seededRandom(1986);
   const file = peopleFile();
-  const partners = PARTNERS.map(([en, ru], index): PartnerDto => ({
-    Id: 6001 + index,
-    FullName: { En: en, Ru: ru },
-    ImageUrl: pictureUrl(`partner-${index + 1}`),
-    PartnerUrl: siteUrl(`/ru/partners/${index + 1}`),
-    Information: {
-      En: `<p>${en} supports the Korvalt academy: kit, travel and tournaments for young players.</p>`,
-      Ru: `<p>${ru} поддерживает академию «Корвальт»: форма, поездки и турниры для юных игроков.</p>`,
-    },
-    SortOrder: index + 1,
-    // The last two are partners of the club's site, not of the academy.
-    Section: index < 8 ? 'Academy' : 'Site',
-  }));
+  // 25 partners of the academy, three pages of the partners page, and two of the club's site.
+  const partners = Array.from({ length: PARTNER_COUNT + 2 }, (_, index): PartnerDto => {
+    const [en, ru] = PARTNERS[index % PARTNERS.length] ?? ['Partner', 'Партнёр'];
+    const round = Math.floor(index / PARTNERS.length);
+    const names = round === 0 ? [en, ru] : [`${en} ${round + 1}`, `${ru} ${round + 1}`];
+    return {
+      Id: 6001 + index,
+      FullName: { En: names[0], Ru: names[1] },
+      ImageUrl: pictureUrl(`partner-${(index % PARTNERS.length) + 1}`),
+      PartnerUrl: siteUrl(`/ru/partners/${index + 1}`),
+      // A plain text, as the partners' records hold it.
+      Information: {
+        En: `${names[0]} supports the Korvalt academy: kit, travel and tournaments for young players.`,
+        Ru: `${names[1]} поддерживает академию «Корвальт»: форма, поездки и турниры для юных игроков.`,
+      },
+      SortOrder: index + 1,
+      Section: index < PARTNER_COUNT ? 'Academy' : 'Site',
+    };
+  });
   const leaders = file.academyLeaderPositions.map((position, index) => ({
     Id: 5001 + index,
     FullName: personName(random, file),
@@ -64,7 +72,7 @@ export function sampleAcademy(clock: SampleClock): SampleAcademy {
     SortOrder: index + 1,
   }));
   const today = new Date(clock.now);
-  const birthdays = Array.from({ length: 6 }, (_, index) => ({
+  const birthdays = Array.from({ length: 7 }, (_, index) => ({
     FullName: personName(random, file, index % 3 === 2),
     // Birthdays of today and the days around it, at ages from 8 to 17.
     Birthday: new Date(

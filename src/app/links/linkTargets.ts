@@ -22,10 +22,10 @@ import type { DeepLinkParams } from './DeepLinkParams';
 export const MVP_KIND_IDS: ReadonlySet<string> = new Set(['mvp', 'mvp_season', 'mvp_match']);
 
 /** Parameters that name further records of a voting link. */
-type RecordParam = 'votingId' | 'matchId' | 'eventId' | 'playerId';
+type RecordParam = 'votingId' | 'matchId' | 'eventId' | 'playerId' | 'staffId';
 
 /** Everything a link may pass a page, each value checked: its item, its records and a club address. */
-export type LinkParams = Readonly<Partial<Record<'id' | 'itemId' | RecordParam | 'url', string>>>;
+export type LinkParams = Readonly<Partial<Record<'id' | 'itemId' | RecordParam | 'url' | 'scrollTo', string>>>;
 
 /** Reads what a link passes its page, each value checked, or tells why the link is refused. */
 type LinkRule<Passed extends LinkParams> = (
@@ -94,6 +94,17 @@ const PLAYER: LinkRule<{ playerId: string }> = (link) => {
   return playerId ? { playerId } : 'badId';
 };
 
+const COACH: LinkRule<{ staffId: string }> = (link) => {
+  const staffId = requiredRecordOf(link, 'staffId');
+  return staffId ? { staffId } : 'badId';
+};
+
+const EMPLOYEE_SECTIONS: ReadonlySet<string> = new Set(['coaches', 'staff']);
+
+/** The employees page, scrolled to a section the link names; any other word opens it at its top. */
+const EMPLOYEES: LinkRule<{ scrollTo?: string }> = ({ scrollTo }) =>
+  scrollTo !== undefined && EMPLOYEE_SECTIONS.has(scrollTo) ? { scrollTo } : {};
+
 /** A page of one of the club's sites, by its address. */
 const CLUB_ADDRESS: LinkRule<{ url: string }> = (link, clubOrigins) =>
   isClubAddress(link.url, clubOrigins) ? { url: link.url } : 'badAddress';
@@ -149,8 +160,10 @@ const LINKABLE_PAGES: readonly LinkablePage[] = [
   linkable(Pages.academyMedia, PLAIN),
   linkable(Pages.academySupport, PLAIN),
   linkable(Pages.academyPartners, PLAIN),
-  linkable(Pages.academyEmployees, PLAIN),
+  linkable(Pages.academyEmployees, EMPLOYEES),
+  linkable(Pages.menuCoach, COACH),
   linkable(Pages.academyTeams, PLAIN),
+  linkable(Pages.academyTeamDetail, PLAIN),
   linkable(Pages.academyGraduates, PLAIN),
   linkable(Pages.entertainmentTerms, PLAIN),
   linkable(Pages.personalArea, PLAIN),

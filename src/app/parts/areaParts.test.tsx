@@ -33,6 +33,11 @@ describe('parts of one area drawn in another', () => {
       embeddedLogin: vi.fn(() => Promise.resolve(Tables)),
       latestNews: vi.fn(() => Promise.resolve(Tables)),
       mediaNewsList: vi.fn(() => Promise.resolve(Tables)),
+      personCard: vi.fn(() => Promise.resolve(Tables)),
+      personHeader: vi.fn(() => Promise.resolve(Tables)),
+      personInfo: vi.fn(() => Promise.resolve(Tables)),
+      squad: vi.fn(() => Promise.resolve(Tables)),
+      squadSectionHeader: vi.fn(() => Promise.resolve(Tables)),
       pointsBadge: vi.fn(() => Promise.resolve(Tables)),
     } satisfies AreaPartLoaders;
     const Filter = areaPart('topBarTeamFilter');

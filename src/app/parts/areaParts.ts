@@ -4,8 +4,11 @@
 // loads the first time it is drawn.
 import type { ComponentType, ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import type { AmpluaDto, CoachDto, Identifier, PlayerDto, StaffDto } from '../../api/match';
 import type { MediaSectionEnum, MediaTypeEnum } from '../../api/media';
 import type { OdataParams } from '../../api/odata';
+import type { GradientStop } from '../../ui/theme';
+import type { LocalizedTextDto } from '../../ui/typography';
 import type { ScreenProps } from '../registration/types';
 import type { LoginParams } from '../registries/params';
 import { lazyPagePart } from '../registration/lazyPagePart';
@@ -40,8 +43,55 @@ export interface AreaPartProps {
     customFilter?: ReactElement;
     queryParam?: OdataParams;
   };
+  /** The matches area's person card (photo and name; in the academy also position and birth date). */
+  personCard: {
+    player: SquadPersonRecord;
+    isAcademy?: boolean;
+    onPress?: () => void;
+    gradient?: readonly GradientStop[];
+  };
+  /** The header picture of its person page. */
+  personHeader: {
+    PlayerNumber?: number | null;
+    ImageUrl?: string | null;
+    Amplua?: AmpluaDto | null;
+    FullName?: LocalizedTextDto | null;
+  };
+  /** The info plate of its person page: birth date with the age, and the position of a coach. */
+  personInfo: { type: 'player' | 'coach'; Birthday?: string | null; Position?: LocalizedTextDto | null };
+  /** Its squad of a team: people cards by playing position. */
+  squad: {
+    type?: MediaSectionEnum;
+    teamId?: Identifier;
+    customOdata?: SquadQueries;
+    sortIterator?: (person: SquadPersonRecord) => unknown;
+    renderCustomHeader?: (info: { section: SquadSectionInfo }) => ReactElement | null;
+  };
+  /** Its section title of the squad: the given title, else the position of the section's people. */
+  squadSectionHeader: {
+    info: { section: SquadSectionInfo };
+    title?: string;
+    textStyles?: StyleProp<TextStyle>;
+  };
   /** The signed-in fan's loyalty points, in the tab roots' top bars. */
   pointsBadge: object;
+}
+
+/** A person of a squad: a player, a coach or a staff member. */
+export type SquadPersonRecord = PlayerDto | CoachDto | StaffDto;
+
+/** A squad section: the playing position's id and its people as one grid row. */
+export interface SquadSectionInfo {
+  key: string;
+  data: [SquadPersonRecord[]];
+}
+
+/** The person lists a squad asks for; a list left out is not asked for. */
+export interface SquadQueries {
+  customPlayerOdata?: OdataParams;
+  customCoachesOdata?: OdataParams;
+  customOrdinalOdata?: OdataParams;
+  customMedicalOdata?: OdataParams;
 }
 
 export type AreaPartName = keyof AreaPartProps;

@@ -11,7 +11,11 @@ beforeAll(async () => {
 }, 60_000);
 
 describe('the loaders of the parts areas draw in each other', () => {
+  // A component is a function, or the record `memo` wraps one in.
+  const isComponent = (part: unknown): boolean =>
+    typeof part === 'function' ||
+    (typeof part === 'object' && part !== null && 'type' in part && isComponent(part.type));
   it.each(Object.keys(AREA_PART_LOADERS) as AreaPartName[])('%s loads a component', (name) => {
-    expect(typeof loaded.get(name)).toBe('function');
+    expect(isComponent(loaded.get(name))).toBe(true);
   });
 });

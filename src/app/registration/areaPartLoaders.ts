@@ -11,4 +11,9 @@ export const AREA_PART_LOADERS: AreaPartLoaders = Object.freeze({
     import('../../screens/home/media/details').then(({ MediaDetailsContent }) => MediaDetailsContent),
   latestNews: () => import('../../screens/home/sections').then(({ LatestNews }) => LatestNews),
   mediaNewsList: () => import('../../screens/home/media/list').then(({ NewsList }) => NewsList),
+  personCard: () => import('../../screens/matches/squad').then(({ RenderPlayer }) => RenderPlayer),
+  personHeader: () => import('../../screens/matches/player').then(({ PlayerHeader }) => PlayerHeader),
+  personInfo: () => import('../../screens/matches/player').then(({ PersonInfo }) => PersonInfo),
+  squad: () => import('../../screens/matches/squad').then(({ MenuTeam }) => MenuTeam),
+  squadSectionHeader: () => import('../../screens/matches/squad').then(({ RenderTeamHeader }) => RenderTeamHeader),
 });

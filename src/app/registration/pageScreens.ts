@@ -89,6 +89,12 @@ const PAGE_SCREENS = {
   academyAbout: () => import('../../screens/academy/about').then(({ AcademyAbout }) => AcademyAbout),
   academyMedia: () => import('../../screens/academy/media').then(({ AcademyMedia }) => AcademyMedia),
   academySupport: () => import('../../screens/academy/support').then(({ SupportAcademy }) => SupportAcademy),
+  academyEmployees: () => import('../../screens/academy/employees').then(({ AcademyEmployees }) => AcademyEmployees),
+  academyPartners: () => import('../../screens/academy/partners').then(({ AcademyPartners }) => AcademyPartners),
+  academyTeams: () => import('../../screens/academy/teams').then(({ AcademyTeams }) => AcademyTeams),
+  academyTeamDetail: () => import('../../screens/academy/teams').then(({ AcademyTeamDetail }) => AcademyTeamDetail),
+  academyGraduates: () => import('../../screens/academy/teams').then(({ AcademyGraduates }) => AcademyGraduates),
+  menuCoach: () => import('../../screens/academy/coach').then(({ MenuCoach }) => MenuCoach),
   // The shell's own pages. The onboarding is shown on the first run only, and the menu's rows and
   // pictures load with the Menu tab, not before the first screen.
   onboarding: () => import('../onboarding/Onboarding').then(({ Onboarding }) => Onboarding),

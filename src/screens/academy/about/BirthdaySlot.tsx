@@ -1,5 +1,7 @@
-// The about page's place for the academy people whose birthday it is (the pair slider of the
-// academy's people), between the galleries and the donation banner. Empty until the slider is in.
+// The about page's place for the academy people whose birthday it is, between the galleries and
+// the donation banner. A birthday card opens nothing.
+import { MediaSectionEnum } from '../../../api/media/enums';
+import { AcademyDoubleSlider } from '../slider';
 import type { birthdaysFilter } from './carouselData';
 
 export interface BirthdaySlotProps {
@@ -7,6 +9,15 @@ export interface BirthdaySlotProps {
   customFilter: typeof birthdaysFilter;
 }
 
-export function BirthdaySlot(_props: BirthdaySlotProps) {
-  return null;
+export function BirthdaySlot({ title, customFilter }: BirthdaySlotProps) {
+  return (
+    <AcademyDoubleSlider
+      title={title}
+      customFilter={customFilter}
+      isBirthday
+      type={MediaSectionEnum.Academy}
+      birthdayPeopleMutation
+      testID="academy.about.birthdays"
+    />
+  );
 }

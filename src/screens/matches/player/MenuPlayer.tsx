@@ -6,7 +6,6 @@ import { useMediaQuery, type MediaDto } from '../../../api/media';
 import { isId } from '../../../api/odata';
 import { mediaQueries, peopleQueries } from '../../../api/queryBuilders';
 import type { ScreenProps } from '../../../app/screenKit';
-import type { Options } from '../../../platform/navigation';
 import { useTranslation } from '../../../services/language';
 import { LoadingComponent } from '../../../ui/controls/LoadingComponent';
 import { SpaceSeparator } from '../../../ui/controls/separators';
@@ -18,6 +17,7 @@ import { CommonStyles } from '../../../ui/styles/CommonStyles';
 import { DarkThemeColors } from '../../../ui/theme';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { getLocalizedValue } from '../../../ui/typography';
+import { PERSON_PAGE_OPTIONS } from '../../shared/person';
 import { VideoSection } from '../../shared/video';
 import { PersonInfo } from './PersonInfo';
 import { PlayerAchievements, PlayerBio, PlayerNews } from './PlayerBlocks';
@@ -115,10 +115,7 @@ function PlayerPage({ record, newsList, videos, componentId }: PlayerPageProps) 
   );
 }
 
-MenuPlayer.options = {
-  topBar: { visible: false, background: { color: 'transparent' } },
-  statusBar: { style: 'light', drawBehind: true, backgroundColor: 'transparent' },
-} satisfies Options;
+MenuPlayer.options = PERSON_PAGE_OPTIONS;
 
 const styles = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center' },

@@ -1,0 +1,2 @@
+// The coach page of the academy.
+export { MenuCoach, type MenuCoachProps } from './MenuCoach';

@@ -1,0 +1,2 @@
+// The academy's employees page.
+export { AcademyEmployees, type AcademyEmployeesProps } from './AcademyEmployees';

@@ -1,0 +1,2 @@
+// The academy's partners page.
+export { AcademyPartners, type AcademyPartnersProps } from './AcademyPartners';
