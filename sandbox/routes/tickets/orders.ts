@@ -4,6 +4,7 @@ import { textPdf } from '../../data/tickets/pdf.ts';
 import type { SandboxRequest, SandboxResponse } from '../../http.ts';
 import type { Router } from '../../router.ts';
 import type { SiteOrder, TicketsState } from './state.ts';
+import { ticketOrderFaults } from './orderFaults.ts';
 import { forFan, ticketsRoute } from './visitor.ts';
 
 const SITES = [
@@ -36,6 +37,7 @@ function ticketRows(order: SiteOrder): string {
 const total = (order: SiteOrder): number => order.tickets.reduce((sum, ticket) => sum + ticket.price, 0);
 
 function registerSite(router: Router, state: TicketsState, { base, companyId }: (typeof SITES)[number]): void {
+  const faults = ticketOrderFaults(router);
   const orderOf = (request: SandboxRequest, fanId: string): SiteOrder | undefined => {
     const order = state.order(companyId, request.params.orderId ?? '');
     return order && (!order.ownerId || order.ownerId === fanId) ? order : undefined;
@@ -75,7 +77,7 @@ function registerSite(router: Router, state: TicketsState, { base, companyId }: 
     ticketsRoute(
       forFan((request, { user }) => {
         const order = orderOf(request, user.id);
-        if (!order?.paid) return notYours();
+        if (!order?.paid || faults.of(request)?.pdf) return notYours();
         const lines = order.tickets.map(
           (ticket) => `${ticket.event} | ${ticket.seat} | ${ticket.category} | ${ticket.price} RUB`,
         );
