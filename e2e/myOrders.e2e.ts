@@ -201,6 +201,30 @@ test.describe('ticket orders that go wrong', () => {
   });
 });
 
+test.describe('a ticket order paid', () => {
+  test('in the web view: the site’s form pays it, and My orders is back with the success toast', async ({
+    page,
+  }, testInfo) => {
+    const { token } = await sampleFanWithProfile(page, testInfo);
+    await openMyOrders(page, 'light', 'en', token);
+    await choosePayStatus(page, DETAILS('en').NotPaid);
+    const row = ticketRows(page).first();
+    await expect(row.getByTestId('purchases.myOrders.chip')).toHaveText(DETAILS('en').NotPaid.toUpperCase());
+    const id = ((await row.getAttribute('data-testid')) ?? '').replace('purchases.myOrders.ticketOrder.', '');
+    await row.click();
+    await page.getByTestId('purchases.ticketInfo.pay').click();
+    const site = page.frameLocator(`iframe[src*="/pay-order/${id}"]`);
+    await expect(site.locator('#pay')).toBeVisible();
+    await waitForSettled(page.locator(`iframe[src*="/pay-order/${id}"]`));
+    await screenshot(page, 'ticketInfo-payInWebView');
+    await site.locator('#pay').click();
+    await expect(page.getByTestId('shell.toast.plate')).toContainText(
+      en.translation.cart.tickets.orderCreatedSuccessfully,
+    );
+    await expect(page.getByTestId('purchases.myOrders.screen')).toBeVisible();
+  });
+});
+
 test.describe('a ticket order cancelled', () => {
   test('closes its details with the toast, and the list shows it cancelled', async ({ page }, testInfo) => {
     const { token } = await signedInPersona(page, testInfo, 'ticketOrders23');

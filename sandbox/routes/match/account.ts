@@ -5,6 +5,7 @@ import { errorBody, json, type RouteHandler, type SandboxRequest } from '../../h
 import type { Router } from '../../router.ts';
 import { sitePurchases } from '../tickets/sitePurchases.ts';
 import { ticketOrderFaults } from '../tickets/orderFaults.ts';
+import { paidOnSite } from '../tickets/paidOnSite.ts';
 import { visitedMatches, visitedSeasons } from '../../data/world/orders.ts';
 import type { SampleWorld } from '../../data/world/world.ts';
 import { bearerUser } from '../identity.ts';
@@ -47,8 +48,14 @@ export function registerAccount(router: Router, world: SampleWorld, fans?: FanPr
   const faults = ticketOrderFaults(router);
   /** A persona's own orders in both languages, where it has them. */
   const ownOrders = (request: SandboxRequest) => fans?.signedIn(request)?.profile.ticketOrders;
-  const ordersOf = (request: SandboxRequest): TicketOrderDto[] =>
-    ownOrders(request)?.[answerLanguage(request)] ?? [...sitePurchases(router), ...orders];
+  /** The orders as they stand, those paid on the sites' payment pages since marked paid. */
+  const ordersOf = (request: SandboxRequest): TicketOrderDto[] => {
+    const own = ownOrders(request)?.[answerLanguage(request)];
+    const listed = own ?? [...sitePurchases(router), ...orders];
+    for (const order of listed)
+      if (paidOnSite(router).has(String(order.Id))) Object.assign(order, { Status: 'Issued', PayStatus: 'Paid' });
+    return listed;
+  };
 
   /** The order the request names, in every language it is kept in. */
   const orderOf = (request: SandboxRequest): TicketOrderDto[] => {

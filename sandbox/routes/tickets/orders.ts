@@ -5,6 +5,7 @@ import type { SandboxRequest, SandboxResponse } from '../../http.ts';
 import type { Router } from '../../router.ts';
 import type { SiteOrder, TicketsState } from './state.ts';
 import { ticketOrderFaults } from './orderFaults.ts';
+import { paidOnSite } from './paidOnSite.ts';
 import { forFan, ticketsRoute } from './visitor.ts';
 
 const SITES = [
@@ -64,7 +65,9 @@ function registerSite(router: Router, state: TicketsState, { base, companyId }: 
         const order = orderOf(request, user.id);
         if (!order) return notYours();
         state.markPaid(order.id);
-        return { status: 303, headers: { Location: `${base}/payment-check?orderId=${encodeURIComponent(order.id)}` } };
+        paidOnSite(router).add(order.id);
+        // As the real sites do, the payment ends on the buyer's orders, which the app's web view watches for.
+        return { status: 303, headers: { Location: `${base}/profile/orders?paid=${encodeURIComponent(order.id)}` } };
       }),
     ),
   );
@@ -96,4 +99,9 @@ function registerSite(router: Router, state: TicketsState, { base, companyId }: 
 
 export function registerTicketOrderPages(router: Router, state: TicketsState): void {
   for (const site of SITES) registerSite(router, state, site);
+  // The tickets site's own list of orders is one of the club's site pages; the museum's is this.
+  router.get(
+    '/museum-api/profile/orders',
+    ticketsRoute(() => page(200, 'My orders', '<p>Thank you! The tickets are on their way to your e-mail.</p>')),
+  );
 }
