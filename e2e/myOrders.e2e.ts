@@ -208,8 +208,12 @@ test.describe('a ticket order paid', () => {
     const { token } = await sampleFanWithProfile(page, testInfo);
     await openMyOrders(page, 'light', 'en', token);
     await choosePayStatus(page, DETAILS('en').NotPaid);
-    const row = ticketRows(page).first();
-    await expect(row.getByTestId('purchases.myOrders.chip')).toHaveText(DETAILS('en').NotPaid.toUpperCase());
+    // The first order still to pay: one paid by an earlier run of this test is now listed as paid.
+    const unpaidChip = page
+      .getByTestId('purchases.myOrders.chip')
+      .filter({ hasText: DETAILS('en').NotPaid.toUpperCase() });
+    const row = ticketRows(page).filter({ has: unpaidChip }).first();
+    await expect(row).toBeVisible();
     const id = ((await row.getAttribute('data-testid')) ?? '').replace('purchases.myOrders.ticketOrder.', '');
     await row.click();
     await page.getByTestId('purchases.ticketInfo.pay').click();
