@@ -2,11 +2,12 @@
 // opens the page; the ticket orders under the payment filter and the days; a paid order's PDF
 // saved through the browser's downloads and sent by e-mail, and one the site refuses; the shop's
 // orders and an order's details.
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
-import { seedAccessToken, sandboxUserToken } from './secureState';
+import { personaFor } from './personas';
+import { seedAccessToken, sandboxUserSession, sandboxUserToken } from './secureState';
 import { seedStoredState } from './storedState';
 
 type Language = 'en' | 'ru';
@@ -48,6 +49,35 @@ async function choosePayStatus(page: Page, label: string) {
 
 const ticketRows = (page: Page) => page.getByTestId(/^purchases\.myOrders\.ticketOrder\./);
 
+/** A fan of this test alone, whose requests carry the test's profile for the sandbox's switches. */
+async function signedInPersona(
+  page: Page,
+  testInfo: TestInfo,
+  persona: 'ticketOrders23' | 'ticketOrderWithoutTickets',
+) {
+  const fan = await personaFor(page, testInfo, persona);
+  await page.setExtraHTTPHeaders({ 'X-Sandbox-Profile': fan.profile });
+  return { profile: fan.profile, token: (await sandboxUserSession(page.request, { fan })).accessToken };
+}
+
+/** The sample fan under a profile of this test, for the sandbox's switches. */
+async function sampleFanWithProfile(page: Page, testInfo: TestInfo) {
+  const profile = `myOrders.${testInfo.testId}`;
+  await page.setExtraHTTPHeaders({ 'X-Sandbox-Profile': profile });
+  return { profile, token: await sandboxUserToken(page.request) };
+}
+
+/** Makes the sandbox refuse this profile's PDF, cancel or e-mail requests. */
+async function switchOrderFaults(page: Page, profile: string, faults: { pdf?: true; cancel?: true; email?: true }) {
+  const headers = { 'X-Sandbox-Profile': profile };
+  expect((await page.request.put('/__sandbox/ticket-order-faults', { headers, data: faults })).status()).toBe(200);
+}
+
+/** The persona's orders are a day apart, newest first: the n-th from the top has this id. */
+const OWN_ORDER_ID = (index: number) => `0d0e0001-0000-4000-8000-${String(index).padStart(12, '0')}`;
+const ownOrderRow = (page: Page, index: number) =>
+  page.getByTestId(`purchases.myOrders.ticketOrder.${OWN_ORDER_ID(index)}`);
+
 for (const [theme, language] of [
   ['light', 'en'],
   ['dark', 'ru'],
@@ -87,6 +117,56 @@ for (const [theme, language] of [
       await expect(page.getByTestId('shell.toast.plate')).toContainText(DETAILS(language).emailSentSuccessfully);
     });
 
+    test('23 orders page on as the list scrolls: pages 1 to 3 and no more', async ({ page }, testInfo) => {
+      const pagesAsked: string[] = [];
+      page.on('request', (sent) => {
+        const url = new URL(sent.url());
+        if (url.pathname.endsWith('/ContactOrder/GetOrders')) pagesAsked.push(url.searchParams.get('Paged.Page') ?? '');
+      });
+      const { token } = await signedInPersona(page, testInfo, 'ticketOrders23');
+      await openMyOrders(page, theme, language, token);
+      await expect(ticketRows(page)).toHaveCount(10);
+      const list = page.getByTestId('purchases.myOrders.ticketList');
+      await expect(async () => {
+        await list.evaluate((node) => node.scrollBy(0, 5000));
+        await expect(ownOrderRow(page, 22)).toBeVisible({ timeout: 1000 });
+      }).toPass();
+      await expect(ticketRows(page)).toHaveCount(23);
+      expect(new Set(pagesAsked)).toEqual(new Set(['1', '2', '3']));
+      await expectDocumentUnscrolled(page);
+      await screenshot(page, `myOrders-lastPage-${theme}-${language}`);
+    });
+
+    test('an order without tickets says it holds none', async ({ page }, testInfo) => {
+      const { token } = await signedInPersona(page, testInfo, 'ticketOrderWithoutTickets');
+      await openMyOrders(page, theme, language, token);
+      await expect(ticketRows(page)).toHaveCount(1);
+      await ticketRows(page).first().click();
+      await expect(page.getByTestId('purchases.ticketInfo.screen')).toContainText(DETAILS(language).emptyOrder);
+      await expect(page.getByTestId('purchases.ticketInfo.ticket')).toHaveCount(0);
+      await waitForSettled(page.getByTestId('purchases.ticketInfo.screen'));
+      await screenshot(page, `ticketInfo-noTickets-${theme}-${language}`);
+    });
+
+    test('a refused e-mail and a refused cancel say so, and the order stays', async ({ page }, testInfo) => {
+      const { profile, token } = await signedInPersona(page, testInfo, 'ticketOrders23');
+      await switchOrderFaults(page, profile, { cancel: true, email: true });
+      await openMyOrders(page, theme, language, token);
+      const toast = (text: string) => page.getByTestId('shell.toast.plate').filter({ hasText: text });
+
+      await ownOrderRow(page, 0).click();
+      await page.getByTestId('purchases.ticketInfo.sendToEmail').click();
+      await expect(toast(DETAILS(language).emailSentError)).toBeVisible();
+      await screenshot(page, `ticketInfo-emailRefused-${theme}-${language}`);
+      await page.goBack();
+
+      await ownOrderRow(page, 1).click();
+      await page.getByTestId('purchases.ticketInfo.cancel').click();
+      await expect(toast(DETAILS(language).orderCancelError)).toBeVisible();
+      await expect(page.getByTestId('purchases.ticketInfo.screen')).toBeVisible();
+      await expect(page.getByTestId('purchases.ticketInfo.pay')).toBeVisible();
+    });
+
     test('the shop’s orders, an order’s details, and the history', async ({ page, request }) => {
       await openMyOrders(page, theme, language, await sandboxUserToken(request));
       await page.getByRole('tab', { name: texts.personalArea.myOrdersProducts, exact: false }).click();
@@ -105,9 +185,10 @@ for (const [theme, language] of [
 }
 
 test.describe('ticket orders that go wrong', () => {
-  test('a PDF the site refuses says so, and the bar goes back to 0', async ({ page, request }) => {
-    await openMyOrders(page, 'light', 'en', await sandboxUserToken(request));
-    await page.route('**/download-order/**', (route) => route.fulfill({ status: 404, body: 'gone' }));
+  test('a PDF the site refuses says so, and the bar goes back to 0', async ({ page }, testInfo) => {
+    const { profile, token } = await sampleFanWithProfile(page, testInfo);
+    await switchOrderFaults(page, profile, { pdf: true });
+    await openMyOrders(page, 'light', 'en', token);
     await choosePayStatus(page, 'Paid');
     await expect(page.getByTestId('purchases.myOrders.chip').first()).toHaveText('Paid');
     await page.getByTestId('purchases.myOrders.chip').first().click();
@@ -117,6 +198,48 @@ test.describe('ticket orders that go wrong', () => {
       .poll(() => page.getByTestId('purchases.ticketInfo.progress').evaluate((bar) => bar.clientWidth))
       .toBe(0);
     await expect(page.getByTestId('purchases.ticketInfo.download')).toContainText('DOWNLOAD');
+  });
+});
+
+test.describe('a ticket order paid', () => {
+  test('in the web view: the site’s form pays it, and My orders is back with the success toast', async ({
+    page,
+  }, testInfo) => {
+    const { token } = await sampleFanWithProfile(page, testInfo);
+    await openMyOrders(page, 'light', 'en', token);
+    await choosePayStatus(page, DETAILS('en').NotPaid);
+    // The first order still to pay: one paid by an earlier run of this test is now listed as paid.
+    const unpaidChip = page
+      .getByTestId('purchases.myOrders.chip')
+      .filter({ hasText: DETAILS('en').NotPaid.toUpperCase() });
+    const row = ticketRows(page).filter({ has: unpaidChip }).first();
+    await expect(row).toBeVisible();
+    const id = ((await row.getAttribute('data-testid')) ?? '').replace('purchases.myOrders.ticketOrder.', '');
+    await row.click();
+    await page.getByTestId('purchases.ticketInfo.pay').click();
+    const site = page.frameLocator(`iframe[src*="/pay-order/${id}"]`);
+    await expect(site.locator('#pay')).toBeVisible();
+    await waitForSettled(page.locator(`iframe[src*="/pay-order/${id}"]`));
+    await screenshot(page, 'ticketInfo-payInWebView');
+    await site.locator('#pay').click();
+    await expect(page.getByTestId('shell.toast.plate')).toContainText(
+      en.translation.cart.tickets.orderCreatedSuccessfully,
+    );
+    await expect(page.getByTestId('purchases.myOrders.screen')).toBeVisible();
+  });
+});
+
+test.describe('a ticket order cancelled', () => {
+  test('closes its details with the toast, and the list shows it cancelled', async ({ page }, testInfo) => {
+    const { token } = await signedInPersona(page, testInfo, 'ticketOrders23');
+    await openMyOrders(page, 'light', 'en', token);
+    const row = ownOrderRow(page, 1);
+    await expect(row.getByTestId('purchases.myOrders.chip')).toHaveText(DETAILS('en').NotPaid.toUpperCase());
+    await row.click();
+    await page.getByTestId('purchases.ticketInfo.cancel').click();
+    await expect(page.getByTestId('shell.toast.plate')).toContainText(DETAILS('en').orderCanceledSuccessfully);
+    await expect(page.getByTestId('purchases.myOrders.screen')).toBeVisible();
+    await expect(row.getByTestId('purchases.myOrders.chip')).toHaveText(DETAILS('en').Refused);
   });
 });
 

@@ -11,12 +11,12 @@ export interface SandboxSession {
 }
 
 /**
- * Signs the sample user in at the sandbox's identity endpoint, as the log-in page does; with
- * `accessLifetimeSeconds` the access token expires that soon (0: at once).
+ * Signs the sample user (or the fan of `fan`) in at the sandbox's identity endpoint, as the log-in
+ * page does; with `accessLifetimeSeconds` the access token expires that soon (0: at once).
  */
 export async function sandboxUserSession(
   request: APIRequestContext,
-  { accessLifetimeSeconds }: { accessLifetimeSeconds?: number } = {},
+  { accessLifetimeSeconds, fan }: { accessLifetimeSeconds?: number; fan?: { login: string; password: string } } = {},
 ): Promise<SandboxSession> {
   const answer = await request.post(`${SANDBOX_ORIGIN}/api/identity/connect/token`, {
     headers: accessLifetimeSeconds === undefined ? {} : { [TOKEN_LIFETIME_HEADER]: String(accessLifetimeSeconds) },
@@ -24,8 +24,8 @@ export async function sandboxUserSession(
       grant_type: 'password',
       client_id: 'web.client',
       client_secret: SANDBOX_SECRETS.CLIENT_SECRET,
-      username: 'fan@sandbox.test',
-      password: 'Sandbox-Fan-2024',
+      username: fan?.login ?? 'fan@sandbox.test',
+      password: fan?.password ?? 'Sandbox-Fan-2024',
     },
   });
   const body = (await answer.json()) as { access_token?: string; refresh_token?: string };

@@ -107,3 +107,43 @@ describe('the shop stand-in', () => {
     expect((await fetch(`${sandbox.url}/shop-api/upload/catalog/..%2Fsecret.svg`)).status).toBe(404);
   });
 });
+
+describe('the payment form of an unpaid shop order', () => {
+  interface OrderInfo {
+    order: { id: number; payed: boolean; pay: { link: string } };
+  }
+  const info = async (id: number) => (await (await shop(`lk/order/${id}?${fanIds}`)).json()) as OrderInfo;
+  const post = (fields: Record<string, string>) =>
+    fetch(`${sandbox.url}/shop-site/payment/`, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    });
+
+  it('pays the fan’s order once and hands the buyer on to the shop’s home', async () => {
+    const list = (await (await shop(`lk/order/?page=1&${fanIds}`)).json()) as { list?: { id: number }[] };
+    const withForm = [];
+    for (const { id } of list.list ?? []) if ((await info(id)).order.pay.link.startsWith('<form')) withForm.push(id);
+    const [id] = withForm;
+    if (id === undefined) throw new Error('The sample fan needs an order paid through a form');
+    const form = (await info(id)).order.pay.link;
+    const fields = Object.fromEntries(
+      [...form.matchAll(/name="([A-Z_]+)" value="([^"]*)"/g)].map(([, name, value]) => [name ?? '', value ?? '']),
+    );
+    expect(fields).toEqual({ ORDER_ID: String(id), CONTACT_ID: fan.id });
+
+    const paid = await post(fields);
+    expect(paid.status).toBe(303);
+    expect(paid.headers.get('location')).toBe('/shop-site');
+    expect((await info(id)).order.payed).toBe(true);
+    expect((await post(fields)).status).toBe(404);
+  });
+
+  it.each([
+    ['no contact', { ORDER_ID: '1' }],
+    ['an order the fan does not have', { ORDER_ID: '999999', CONTACT_ID: fan.id }],
+  ])('refuses %s', async (_name, fields) => {
+    expect((await post(fields)).status).toBe(404);
+  });
+});

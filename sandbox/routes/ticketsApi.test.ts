@@ -60,7 +60,7 @@ describe('ticket orders on the sites', () => {
 
     const paid = await site(`/tickets-api/pay-order/${orderId}`, { method: 'POST' });
     expect(paid.status).toBe(303);
-    expect(paid.headers.get('location')).toBe(`/tickets-api/payment-check?orderId=${orderId}`);
+    expect(paid.headers.get('location')).toBe(`/tickets-api/profile/orders?paid=${orderId}`);
     expect((await site(paid.headers.get('location') ?? '')).status).toBe(200);
 
     const pdf = await site(`/tickets-api/download-order/${orderId}`);
@@ -86,6 +86,39 @@ describe('ticket orders on the sites', () => {
     const anonymous = await fetch(`${sandbox.url}/tickets-api/download-order/${String(paid?.Id)}`);
     expect(anonymous.status).toBe(401);
   });
+});
+
+describe('the sample orders paid on their sites', () => {
+  const unpaid = (companyId: number) =>
+    sampleWorld().orders.find((order) => order.CompanyId === companyId && order.PayStatus === 'NotPaid');
+  const listed = async (id: unknown) => {
+    const token = fanCookie.replace('access_token=', '');
+    const answer = await fetch(
+      `${sandbox.url}/api/match/ContactOrder/GetOrders?Paged.Page=1&Paged.PageSize=100&api-version=1.0`,
+      { headers: { Authorization: `Bearer ${token}` } },
+    );
+    const { Items } = (await answer.json()) as { Items: { Id: unknown; PayStatus?: string }[] };
+    return Items.find((order) => order.Id === id);
+  };
+
+  it.each([
+    ['tickets', 1],
+    ['museum', 2],
+  ])(
+    'the %s site takes the payment, ends on its list of orders, and the match service lists it paid',
+    async (site_, companyId) => {
+      const order = unpaid(companyId);
+      if (!order) throw new Error(`The sample fan needs an unpaid order of the ${site_} site`);
+      expect((await listed(order.Id))?.PayStatus).toBe('NotPaid');
+      const base = companyId === 2 ? '/museum-api' : '/tickets-api';
+      expect(await (await site(`${base}/pay-order/${String(order.Id)}`)).text()).toContain('<form method="post"');
+      const paid = await site(`${base}/pay-order/${String(order.Id)}`, { method: 'POST' });
+      const end = paid.headers.get('location') ?? '';
+      expect(new URL(end, sandbox.url).pathname).toBe(`${base}/profile/orders`);
+      expect((await site(end)).status).toBe(200);
+      expect((await listed(order.Id))?.PayStatus).toBe('Paid');
+    },
+  );
 });
 
 describe('logos of the cart', () => {

@@ -30,6 +30,7 @@ import {
   type SamplePerson,
 } from './personal.ts';
 import type { VisitedMatchesSample } from '../loyalty/points.ts';
+import type { OwnTicketOrders } from '../tickets/ownOrders.ts';
 import { SAMPLE_CHILD_CARDS, SAMPLE_RELATIONS } from './relations.ts';
 import { SAMPLE_LINKED_PROVIDERS, SAMPLE_PUSH_SETTINGS } from './settings.ts';
 
@@ -49,6 +50,8 @@ export interface SampleProfile {
   linkedProviders: LinkedProviderDto[];
   /** The visited matches, when the fan's differ from those the club's calendar gives. */
   visitedMatches?: VisitedMatchesSample;
+  /** The ticket orders, when the fan's are not the sample fan's. */
+  ticketOrders?: OwnTicketOrders;
 }
 
 /** The fan of the sample data (../users.json). */

@@ -25,6 +25,8 @@ export interface SampleShopOrder {
 }
 
 export interface ShopBuyer {
+  /** The contact whose order the payment form pays. */
+  id?: string;
   firstName: string;
   lastName: string;
   phone: string;
@@ -211,13 +213,15 @@ function lineDto({ offerId, quantity }: SampleShopOrder['lines'][number], langua
 const formattedPhone = (phone: string): string => phone.replace(/^\+7(\d{3})(\d{3})(\d{2})(\d{2})$/, '+7 $1 $2-$3-$4');
 
 /** The payment page of an unpaid order: an address, or a form the shop's payment provider renders. */
-function paymentLink(order: SampleShopOrder): string {
+function paymentLink(order: SampleShopOrder, buyer: ShopBuyer): string {
   if (order.payed || order.state === 'cancelled') return '';
   if (order.payment === 'cardPage') return `${SAMPLE_ORIGIN}/shop-site/personal/order/payment/?ORDER_ID=${order.id}`;
   if (order.payment === 'cardForm') {
     return (
       `<form action="${SAMPLE_ORIGIN}/shop-site/payment/" method="post">` +
-      `<input type="hidden" name="ORDER_ID" value="${order.id}"><button type="submit">Pay</button></form>`
+      `<input type="hidden" name="ORDER_ID" value="${order.id}">` +
+      (buyer.id ? `<input type="hidden" name="CONTACT_ID" value="${buyer.id}">` : '') +
+      `<button type="submit">Pay</button></form>`
     );
   }
   return '';
@@ -236,7 +240,7 @@ export function orderInfoDto(order: SampleShopOrder, buyer: ShopBuyer, language:
       ],
       status: STATES[order.state][language],
       payed: order.payed,
-      pay: { title: PAYMENTS[order.payment][language], link: paymentLink(order) },
+      pay: { title: PAYMENTS[order.payment][language], link: paymentLink(order, buyer) },
       delivery: { title: delivery.title[language], summ: groupedNumber(delivery.cost) },
       price: groupedNumber(money),
       price_rub: money > 0 ? groupedNumber(money) : '',

@@ -4,10 +4,12 @@ import type { TicketOrderDto } from '../../../src/api/match/records/index.ts';
 import { errorBody, json, type RouteHandler, type SandboxRequest } from '../../http.ts';
 import type { Router } from '../../router.ts';
 import { sitePurchases } from '../tickets/sitePurchases.ts';
+import { ticketOrderFaults } from '../tickets/orderFaults.ts';
+import { paidOnSite } from '../tickets/paidOnSite.ts';
 import { visitedMatches, visitedSeasons } from '../../data/world/orders.ts';
 import type { SampleWorld } from '../../data/world/world.ts';
 import { bearerUser } from '../identity.ts';
-import { BadRequest, instant, wholeNumber } from '../shared/queryValues.ts';
+import { answerLanguage, BadRequest, instant, wholeNumber } from '../shared/queryValues.ts';
 import { serviceRoute } from '../shared/serviceRoute.ts';
 import type { FanProfiles } from '../profile/fans.ts';
 
@@ -43,12 +45,27 @@ export function registerAccount(router: Router, world: SampleWorld, fans?: FanPr
   /** A persona's own visited matches, where it has them. */
   const ownVisits = (request: SandboxRequest) => fans?.signedIn(request)?.profile.visitedMatches;
   const orders: TicketOrderDto[] = structuredClone(world.orders);
+  const faults = ticketOrderFaults(router);
+  /** A persona's own orders in both languages, where it has them. */
+  const ownOrders = (request: SandboxRequest) => fans?.signedIn(request)?.profile.ticketOrders;
+  /** The orders as they stand, those paid on the sites' payment pages since marked paid. */
+  const ordersOf = (request: SandboxRequest): TicketOrderDto[] => {
+    const own = ownOrders(request)?.[answerLanguage(request)];
+    const listed = own ?? [...sitePurchases(router), ...orders];
+    for (const order of listed)
+      if (paidOnSite(router).has(String(order.Id))) Object.assign(order, { Status: 'Issued', PayStatus: 'Paid' });
+    return listed;
+  };
 
-  const orderOf = (request: SandboxRequest): TicketOrderDto => {
+  /** The order the request names, in every language it is kept in. */
+  const orderOf = (request: SandboxRequest): TicketOrderDto[] => {
     const { OrderId, CompanyId } = (request.body ?? {}) as OrderRequestBody;
-    const order = orders.find((candidate) => candidate.Id === OrderId && candidate.CompanyId === CompanyId);
-    if (!order) throw new BadRequest('No such order of this company');
-    return order;
+    const own = ownOrders(request);
+    const found = (own ? [...own.En, ...own.Ru] : orders).filter(
+      (candidate) => candidate.Id === OrderId && candidate.CompanyId === CompanyId,
+    );
+    if (found.length === 0) throw new BadRequest('No such order of this company');
+    return found;
   };
 
   router.get(
@@ -59,7 +76,7 @@ export function registerAccount(router: Router, world: SampleWorld, fans?: FanPr
         const page = wholeNumber(request, 'Paged.Page');
         const size = wholeNumber(request, 'Paged.PageSize');
         if (page < 1 || size < 1) throw new BadRequest('Pages are counted from 1 and hold at least one order');
-        const matching = [...sitePurchases(router), ...orders].filter(orderFilter(request));
+        const matching = ordersOf(request).filter(orderFilter(request));
         return json({ Items: matching.slice((page - 1) * size, page * size), TotalCount: matching.length });
       }),
     ),
@@ -69,8 +86,9 @@ export function registerAccount(router: Router, world: SampleWorld, fans?: FanPr
     serviceRoute(
       '1.0',
       forUser((request) => {
-        const order = orderOf(request);
-        if (order.PayStatus !== 'Paid') throw new BadRequest('Only paid orders have tickets to send');
+        const [order] = orderOf(request);
+        if (order?.PayStatus !== 'Paid') throw new BadRequest('Only paid orders have tickets to send');
+        if (faults.of(request)?.email) return errorBody(502, 'The mail service did not take the tickets');
         return json({ sent: true });
       }),
     ),
@@ -80,10 +98,11 @@ export function registerAccount(router: Router, world: SampleWorld, fans?: FanPr
     serviceRoute(
       '1.0',
       forUser((request) => {
-        const order = orderOf(request);
-        if (order.PayStatus === 'Paid' || order.Status === 'Refused')
+        const copies = orderOf(request);
+        if (copies.some((order) => order.PayStatus === 'Paid' || order.Status === 'Refused'))
           throw new BadRequest('This order cannot be cancelled');
-        order.Status = 'Refused';
+        if (faults.of(request)?.cancel) return errorBody(502, 'The tickets site did not cancel the order');
+        for (const order of copies) order.Status = 'Refused';
         return json({ cancelled: true });
       }),
     ),

@@ -67,6 +67,18 @@ export function registerShopAccount(router: Router, state: ShopState): void {
       }),
     ),
   );
+  // The payment provider's form of an unpaid order posts here; the payment ends on the shop's home.
+  router.post(
+    '/shop-site/payment/',
+    shopRoute((request) => {
+      const { ORDER_ID, CONTACT_ID } = (request.body ?? {}) as Record<string, unknown>;
+      const orders = typeof CONTACT_ID === 'string' ? state.orders(CONTACT_ID) : undefined;
+      const order = orders?.running.find((candidate) => String(candidate.id) === ORDER_ID);
+      if (!order || order.payed || order.state === 'cancelled') return shopError(404, 'No such unpaid order');
+      Object.assign(order, { payed: true, cancellable: false });
+      return { status: 303, headers: { Location: '/shop-site' } };
+    }),
+  );
   router.get(
     '/shop-api/local/api/lk/favourites',
     shopRoute(forContact((_request, { user, language }) => json(favouriteDtos(state.favourites(user.id), language)))),

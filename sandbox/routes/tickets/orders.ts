@@ -4,6 +4,8 @@ import { textPdf } from '../../data/tickets/pdf.ts';
 import type { SandboxRequest, SandboxResponse } from '../../http.ts';
 import type { Router } from '../../router.ts';
 import type { SiteOrder, TicketsState } from './state.ts';
+import { ticketOrderFaults } from './orderFaults.ts';
+import { paidOnSite } from './paidOnSite.ts';
 import { forFan, ticketsRoute } from './visitor.ts';
 
 const SITES = [
@@ -36,6 +38,7 @@ function ticketRows(order: SiteOrder): string {
 const total = (order: SiteOrder): number => order.tickets.reduce((sum, ticket) => sum + ticket.price, 0);
 
 function registerSite(router: Router, state: TicketsState, { base, companyId }: (typeof SITES)[number]): void {
+  const faults = ticketOrderFaults(router);
   const orderOf = (request: SandboxRequest, fanId: string): SiteOrder | undefined => {
     const order = state.order(companyId, request.params.orderId ?? '');
     return order && (!order.ownerId || order.ownerId === fanId) ? order : undefined;
@@ -62,7 +65,9 @@ function registerSite(router: Router, state: TicketsState, { base, companyId }: 
         const order = orderOf(request, user.id);
         if (!order) return notYours();
         state.markPaid(order.id);
-        return { status: 303, headers: { Location: `${base}/payment-check?orderId=${encodeURIComponent(order.id)}` } };
+        paidOnSite(router).add(order.id);
+        // As the real sites do, the payment ends on the buyer's orders, which the app's web view watches for.
+        return { status: 303, headers: { Location: `${base}/profile/orders?paid=${encodeURIComponent(order.id)}` } };
       }),
     ),
   );
@@ -75,7 +80,7 @@ function registerSite(router: Router, state: TicketsState, { base, companyId }: 
     ticketsRoute(
       forFan((request, { user }) => {
         const order = orderOf(request, user.id);
-        if (!order?.paid) return notYours();
+        if (!order?.paid || faults.of(request)?.pdf) return notYours();
         const lines = order.tickets.map(
           (ticket) => `${ticket.event} | ${ticket.seat} | ${ticket.category} | ${ticket.price} RUB`,
         );
@@ -94,4 +99,9 @@ function registerSite(router: Router, state: TicketsState, { base, companyId }: 
 
 export function registerTicketOrderPages(router: Router, state: TicketsState): void {
   for (const site of SITES) registerSite(router, state, site);
+  // The tickets site's own list of orders is one of the club's site pages; the museum's is this.
+  router.get(
+    '/museum-api/profile/orders',
+    ticketsRoute(() => page(200, 'My orders', '<p>Thank you! The tickets are on their way to your e-mail.</p>')),
+  );
 }
