@@ -97,19 +97,21 @@ export function lineUpGames(open: SampleGame, closed: SampleGame, scored: Sample
     schemes: OFFERED_SCHEMES,
   });
   const outfielder = scored.players.find((player) => player.Amplua?.Name?.En === 'Forwards') ?? NOBODY;
+  // Scored games of a predict still running: a predict that is over sends the fan to the history.
+  const scoredRunning = (game: SampleGame): SampleGame => ({ ...withOffer(game), state: 'closed' });
   return [
     { ...withOffer(open), predictId: LINE_UP_SAMPLES.open, preset: {} },
     { ...withOffer(open), predictId: LINE_UP_SAMPLES.stored, preset: { StartLineUp: stored } },
     { ...withOffer(closed), predictId: LINE_UP_SAMPLES.closedStored, preset: { StartLineUp: stored } },
     { ...withOffer(closed), predictId: LINE_UP_SAMPLES.closedEmpty, preset: {} },
     {
-      ...withOffer(scored),
+      ...scoredRunning(scored),
       predictId: LINE_UP_SAMPLES.scored,
       right: { ...right, StartLineUp: real },
       preset: { StartLineUp: sevenOfEleven(real, scored) },
     },
     {
-      ...withOffer(scored),
+      ...scoredRunning(scored),
       predictId: LINE_UP_SAMPLES.nobody,
       right: { ...right, FirstGoalAuthor: NOBODY, BestPlayer: NOBODY },
       preset: { FirstGoalAuthor: outfielder, BestPlayer: outfielder },

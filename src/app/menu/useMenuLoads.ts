@@ -20,7 +20,8 @@ export function useMenuLoads(accessToken: string) {
   useEffect(() => {
     const identity = shopIdentityOf(accessToken);
     if (accessToken) {
-      void loadUserInfo();
+      // The top bars' points badges have just asked for it at the start: their answer serves.
+      void loadUserInfo(undefined, true);
       void loadFullUserInfo();
       void loadPromotions(loyaltiesQuery);
       void loadFavourites(identity);

@@ -56,17 +56,26 @@ describe('the points badge', () => {
     await waitFor(() => expect(screen.getByTestId('shared.points.badge')).toHaveTextContent(shown));
   });
 
-  it('asks for the points anew each time it is drawn, and opens the points page', async () => {
+  it('asks for the points anew when it appears later, one answer for badges drawn together, and opens the points page', async () => {
     points = 5;
     const store = storeFor(true);
-    const first = renderWithProviders(<TopBarDenariesIcon />, { store });
-    await waitFor(() => expect(screen.getByTestId('shared.points.badge')).toHaveTextContent('5'));
+    const first = renderWithProviders(
+      <>
+        <TopBarDenariesIcon />
+        <TopBarDenariesIcon />
+      </>,
+      { store },
+    );
+    await waitFor(() => expect(screen.getAllByTestId('shared.points.badge')[1]).toHaveTextContent('5'));
+    expect(userInfoRequests()).toHaveLength(1);
     first.unmount();
     points = 8;
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 11_000 });
     renderWithProviders(<TopBarDenariesIcon />, { store });
     await waitFor(() => expect(screen.getByTestId('shared.points.badge')).toHaveTextContent('8'));
     expect(userInfoRequests()).toHaveLength(2);
     fireEvent.click(screen.getByTestId('shared.points.badge'));
     await waitFor(() => expect(navigateWithoutTabs).toHaveBeenCalledWith(Pages.denarius));
+    vi.useRealTimers();
   });
 });

@@ -2,6 +2,9 @@ import { useUserInfoQuery } from '../../../api/profile';
 import { DenariusIcon, Pages, useNavigateWithoutTabsFunc } from '../../../app/screenKit';
 import { useAppSelector } from '../../../store';
 
+/** How old an answer a badge that appears takes without asking again. */
+const SHARED_ANSWER_SECONDS = 10;
+
 /** The signed-in fan's loyalty points, opening the points page; nothing for a guest. */
 export function TopBarDenariesIcon() {
   const signedIn = useAppSelector((state) => state.auth.accessToken !== '');
@@ -9,8 +12,9 @@ export function TopBarDenariesIcon() {
 }
 
 function SignedInPoints() {
-  // Each badge asks anew, so that points spent or earned elsewhere show as soon as it appears.
-  const { data } = useUserInfoQuery(undefined, { refetchOnMountOrArgChange: true });
+  // A badge that appears asks anew, so that points spent or earned elsewhere show; the badges of the
+  // tab roots, drawn together at the start, share one answer.
+  const { data } = useUserInfoQuery(undefined, { refetchOnMountOrArgChange: SHARED_ANSWER_SECONDS });
   const openPointsPage = useNavigateWithoutTabsFunc(Pages.denarius);
   return (
     <DenariusIcon
