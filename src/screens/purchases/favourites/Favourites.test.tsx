@@ -48,13 +48,16 @@ const backendState = {
   favourites: [] as ReturnType<typeof product>[],
   listStatus: 200,
   changeStatus: 200,
+  listDelayMs: 0,
 };
 let backend: LocalServer;
 beforeAll(async () => {
   backend = await startLocalServer((request, response) => {
     const path = request.path.split('?')[0] ?? '';
-    if (path.endsWith('/lk/favourites/')) sendJson(response, backendState.listStatus, backendState.favourites);
-    else {
+    if (path.endsWith('/lk/favourites/')) {
+      const { listStatus, favourites, listDelayMs } = backendState;
+      setTimeout(() => sendJson(response, listStatus, favourites), listDelayMs);
+    } else {
       if (backendState.changeStatus === 200 && path.endsWith('/delete/')) {
         const id = new URL(request.path, 'http://x').searchParams.get('productId');
         backendState.favourites = backendState.favourites.filter((item) => String(item.id) !== id);
@@ -72,6 +75,7 @@ beforeEach(() => {
   backend.received.length = 0;
   backendState.listStatus = 200;
   backendState.changeStatus = 200;
+  backendState.listDelayMs = 0;
   backendState.favourites = [
     product(1, 'Scarf &quot;Korvalt&quot;', { price: '1 490', color: 'Red', size: '' }),
     product(2, 'Ball', { price: '', color: 'White', size: '5' }),
@@ -137,6 +141,8 @@ describe('the favourites', { timeout: 40_000 }, () => {
     draw();
     await waitFor(() => expect(cards()).toHaveLength(3), SLOW);
     fireEvent.click(heartOf(2));
+    // The reload the change causes is still on its way when the fan pulls.
+    backendState.listDelayMs = 400;
     await waitFor(() => expect(changes()).toHaveLength(1), SLOW);
     await waitFor(() => expect(listLoads()).toBe(2), SLOW);
     act(() => dragFinger(scrollerOf(screen.getByTestId('platform.pullToRefresh.control')), 300));

@@ -111,7 +111,9 @@ function FavouritesList() {
       contentContainerStyle={CommonStyles.flexGrow}
       refreshControl={
         <RefreshControl
-          refreshing={query.isFetching && shown !== undefined}
+          // A heart's change reloads the list in the background; the spinner belongs to the
+          // fan's own pull, which must stay possible meanwhile.
+          refreshing={ownLoad && query.isFetching && shown !== undefined}
           onRefresh={refresh}
           tintColor={colors.main}
         />
