@@ -31,6 +31,7 @@ import {
 } from './personal.ts';
 import type { VisitedMatchesSample } from '../loyalty/points.ts';
 import type { OwnTicketOrders } from '../tickets/ownOrders.ts';
+import type { PredictorSample } from '../predict/fanSample.ts';
 import { SAMPLE_CHILD_CARDS, SAMPLE_RELATIONS } from './relations.ts';
 import { SAMPLE_LINKED_PROVIDERS, SAMPLE_PUSH_SETTINGS } from './settings.ts';
 
@@ -52,6 +53,8 @@ export interface SampleProfile {
   visitedMatches?: VisitedMatchesSample;
   /** The ticket orders, when the fan's are not the sample fan's. */
   ticketOrders?: OwnTicketOrders;
+  /** The predictor's changes for this fan, who then plays as the sample fan does. */
+  predictor?: PredictorSample;
 }
 
 /** The fan of the sample data (../users.json). */
