@@ -10,7 +10,7 @@ import { ru as russian } from '../src/i18n/ru';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
 import { logIn } from './loginForm';
 import { documentScroll } from './mainTab';
-import { personaFor } from './personas';
+import { personaFor, type PersonaFan } from './personas';
 import { sandboxUserToken, seedAccessToken } from './secureState';
 import { seedStoredState } from './storedState';
 
@@ -67,6 +67,20 @@ async function closePartnerAlert(page: Page) {
   await expect(alert).toBeVisible();
   await page.getByTestId('personalArea.dostrelIdAlert.close').click();
   await expect(alert).toHaveCount(0);
+}
+
+/**
+ * Signs the persona's fan in from the tab's log-in, after the onboarding was seen: no PIN, the men's
+ * side, the partner account alert closed.
+ */
+async function signInFromTab(page: Page, theme: 'light' | 'dark', language: 'en' | 'ru', fan: PersonaFan) {
+  await startAs(page, theme, language, { signedIn: false, onboardingSeen: true });
+  await expect(page.getByTestId('auth.login.form')).toBeVisible();
+  await waitForSettled(page.getByTestId('shared.signIn.container'));
+  await logIn(page, fan.login, fan.password);
+  await page.getByRole('button', { name: TEXTS[language].common.no, exact: true }).click();
+  await page.getByTestId('entertainment.genderChoice.male.go').click();
+  await closePartnerAlert(page);
 }
 
 for (const [theme, language] of LOOKS) {
@@ -183,14 +197,7 @@ for (const [theme, language] of LOOKS) {
       page,
     }, testInfo) => {
       // A fan of the test's own, so that no other test has answered this fan's games.
-      const fan = await personaFor(page, testInfo, 'sample');
-      await startAs(page, theme, language, { signedIn: false, onboardingSeen: true });
-      await expect(page.getByTestId('auth.login.form')).toBeVisible();
-      await waitForSettled(page.getByTestId('shared.signIn.container'));
-      await logIn(page, fan.login, fan.password);
-      await page.getByRole('button', { name: t.common.no, exact: true }).click();
-      await page.getByTestId('entertainment.genderChoice.male.go').click();
-      await closePartnerAlert(page);
+      await signInFromTab(page, theme, language, await personaFor(page, testInfo, 'sample'));
 
       await page
         .getByTestId('entertainment.active.list')
@@ -269,14 +276,7 @@ for (const [theme, language] of LOOKS) {
 
   test.describe(`the rating of a fan below the top ten in ${theme}, ${language}`, () => {
     test('the fan’s row, 57th, has a header of its own directly above it', async ({ page }, testInfo) => {
-      const fan = await personaFor(page, testInfo, 'predictorFiftySeventh');
-      await startAs(page, theme, language, { signedIn: false, onboardingSeen: true });
-      await expect(page.getByTestId('auth.login.form')).toBeVisible();
-      await waitForSettled(page.getByTestId('shared.signIn.container'));
-      await logIn(page, fan.login, fan.password);
-      await page.getByRole('button', { name: t.common.no, exact: true }).click();
-      await page.getByTestId('entertainment.genderChoice.male.go').click();
-      await closePartnerAlert(page);
+      await signInFromTab(page, theme, language, await personaFor(page, testInfo, 'predictorFiftySeventh'));
       await page.getByRole('tab', { name: t.entertainment.table }).click();
       const table = page.getByTestId('entertainment.table.screen');
       await expect(table.getByTestId('entertainment.table.header').first()).toBeVisible();
