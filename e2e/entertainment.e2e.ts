@@ -6,6 +6,7 @@
 // banner, alert or chips button.
 import type { Locator, Page } from '@playwright/test';
 import { en as english } from '../src/i18n/en';
+import { RATING_HEADER_HEIGHT, RATING_ROW_HEIGHT } from '../src/screens/entertainment/table/ratingSizes';
 import { ru as russian } from '../src/i18n/ru';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
 import { logIn } from './loginForm';
@@ -163,6 +164,12 @@ for (const [theme, language] of LOOKS) {
       await expect(own.above).toHaveCount(0);
       await expect(table.getByTestId('entertainment.table.header')).toHaveCount(2);
       await expect(page.getByTestId('shell.partnerBanner.ENTERTAINMENT_TAB')).toBeVisible();
+      // The list places its rows by the heights it is told, without measuring them: they must be drawn so.
+      const rows = table.getByTestId(/^entertainment\.table\.row\.[\w-]+$/);
+      const [fourth, fifth] = await Promise.all([rows.nth(3).boundingBox(), rows.nth(4).boundingBox()]);
+      expect((fifth?.y ?? 0) - (fourth?.y ?? 0)).toBeCloseTo(RATING_ROW_HEIGHT, 0);
+      const header = await table.getByTestId('entertainment.table.header').first().boundingBox();
+      expect(header?.height).toBeCloseTo(RATING_HEADER_HEIGHT, 0);
       await waitForSettled(table);
       await screenshot(page, `entertainment-table-${theme}-${language}`);
       await page.getByTestId('entertainment.table.chipsButton').click();
