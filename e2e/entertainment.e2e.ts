@@ -2,7 +2,7 @@
 // bar; after the log-in the predictor's onboarding lies over the sub-tabs, Skip leads to the choice
 // of the club side and Women to the women's Active list; History with its filter; the rating table
 // and its chips sheet; the partner account alert once per tab; the fan's own row 57th under a header
-// of its own; and with the partner and banner surfaces off, three onboarding slides and no partner
+// of its own; the women chosen while the men's seasons are late; and with the partner and banner surfaces off, three onboarding slides and no partner
 // banner, alert or chips button.
 import type { Locator, Page } from '@playwright/test';
 import { en as english } from '../src/i18n/en';
@@ -295,6 +295,39 @@ for (const [theme, language] of LOOKS) {
       await waitForSettled(table);
       await screenshot(page, `entertainment-table-57th-${theme}-${language}`);
       await expectTidy(page);
+    });
+  });
+
+  test.describe(`the rating table while the men’s seasons are on their way in ${theme}, ${language}`, () => {
+    const profile = `entertainment.slowSeasons.${theme}.${language}`;
+    test.use({ extraHTTPHeaders: { 'X-Sandbox-Profile': profile } });
+
+    test('the women chosen meanwhile are settled by their own seasons, not by the men’s that come first', async ({
+      page,
+    }, testInfo) => {
+      // The women's seasons, which this fan has none of, come after the men's late ones.
+      const slowed = await page.request.put('/__sandbox/predict-slow-seasons?male=2000&female=4000');
+      expect(slowed.status()).toBe(200);
+      const ratings: URLSearchParams[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/RatingTable')) ratings.push(new URL(request.url()).searchParams);
+      });
+      await signInFromTab(page, theme, language, await personaFor(page, testInfo, 'predictorWithoutWomenSeasons'));
+      await page.getByRole('tab', { name: t.entertainment.table }).click();
+      await expect(page.getByTestId('entertainment.table.empty')).toBeVisible();
+      // The side's drop-down does not wait for the seasons; the men's are still on their way.
+      await page.getByTestId('entertainment.table.filter.gender').click();
+      const asked = page.waitForRequest((request) => request.url().includes('/RatingTable'));
+      await page.getByTestId('platform.actionSheet.sheet').getByText(t.entertainment.female, { exact: true }).click();
+      const women = new URL((await asked).url()).searchParams;
+      expect([women.get('gender'), women.get('seasonId')]).toEqual(['female', null]);
+      const season = page.getByTestId('entertainment.table.filter.season');
+      await expect(season).toContainText(language === 'en' ? 'All seasons' : 'Все сезоны');
+      expect(ratings.map((rating) => [rating.get('gender'), rating.get('seasonId')])).toEqual([['female', null]]);
+      await waitForSettled(page.getByTestId('entertainment.table.screen'));
+      await screenshot(page, `entertainment-table-late-seasons-${theme}-${language}`);
+      await expectTidy(page);
+      expect((await page.request.delete('/__sandbox/predict-slow-seasons')).status()).toBe(200);
     });
   });
 

@@ -98,7 +98,7 @@ describe('the predictor’s seasons', () => {
 
   it('answer late for the side a profile slowed down, and at once for the other', async () => {
     const profile = 'predictor.samples.slowSeasons';
-    const response = await fetch(`${sandbox.url}/__sandbox/predict-slow-seasons?side=male&delayMs=600`, {
+    const response = await fetch(`${sandbox.url}/__sandbox/predict-slow-seasons?male=600`, {
       method: 'PUT',
       headers: { 'X-Sandbox-Profile': profile },
     });
@@ -114,8 +114,9 @@ describe('the predictor’s seasons', () => {
 
   it.each([
     ['no side', ''],
-    ['an unknown side', 'side=kids'],
-    ['a delay too long', 'side=male&delayMs=60000'],
+    ['an unknown side', 'kids=600'],
+    ['a delay too long', 'male=60000'],
+    ['a delay that is no number', 'female=soon'],
   ])('refuse to slow down seasons for %s', async (_case, query) => {
     const response = await fetch(`${sandbox.url}/__sandbox/predict-slow-seasons?${query}`, {
       method: 'PUT',

@@ -1,5 +1,5 @@
-// Switches for browser tests and the bench, for one test profile: the seasons of one side answer
-// late (so that a test can change sides while they are on their way), and the rating holds as many
+// Switches for browser tests and the bench, for one test profile: the seasons of a side answer late
+// (so that a test can change sides while they are on their way), and the rating holds as many
 // participants as asked for (a long table to scroll).
 import type { SandboxRequest } from '../../http.ts';
 import type { Router } from '../../router.ts';
@@ -7,12 +7,10 @@ import { registerProfileSwitch } from '../../testProfiles.ts';
 
 const MOST_ROWS = 5000;
 const MOST_DELAY_MS = 10_000;
-const DEFAULT_DELAY_MS = 3000;
+const SIDES = ['male', 'female'] as const;
 
-export interface SlowSeasons {
-  side: 'male' | 'female';
-  delayMs: number;
-}
+/** How long each side's seasons wait, in milliseconds; a side not named answers at once. */
+export type SlowSeasons = Partial<Record<(typeof SIDES)[number], number>>;
 
 export interface TableSwitches {
   /** How long the seasons of this side wait for the request's profile; 0 when they do not. */
@@ -22,14 +20,17 @@ export interface TableSwitches {
 }
 
 function readSlowSeasons(request: SandboxRequest): SlowSeasons | string {
-  const side = request.query.get('side');
-  const delay = request.query.get('delayMs');
-  const delayMs = delay === null ? DEFAULT_DELAY_MS : Number(delay);
-  if (side !== 'male' && side !== 'female') return 'Name the side whose seasons answer late (side=male or female)';
-  if (!Number.isInteger(delayMs) || delayMs < 1 || delayMs > MOST_DELAY_MS) {
-    return `Ask for a delay of 1 to ${MOST_DELAY_MS} ms (delayMs)`;
+  const slow: SlowSeasons = {};
+  for (const side of SIDES) {
+    const asked = request.query.get(side);
+    if (asked === null) continue;
+    const delayMs = Number(asked);
+    if (!Number.isInteger(delayMs) || delayMs < 1 || delayMs > MOST_DELAY_MS) {
+      return `Ask for a delay of 1 to ${MOST_DELAY_MS} ms (${side})`;
+    }
+    slow[side] = delayMs;
   }
-  return { side, delayMs };
+  return Object.keys(slow).length > 0 ? slow : 'Name a side whose seasons answer late (male=ms, female=ms)';
 }
 
 function readRatingRows(request: SandboxRequest): { rows: number } | string {
@@ -44,7 +45,7 @@ export function registerTableSwitches(router: Router): TableSwitches {
   return {
     seasonsDelayMs: (request, side) => {
       const switched = slow.of(request);
-      return switched && switched.side === side ? switched.delayMs : 0;
+      return side === 'male' || side === 'female' ? (switched?.[side] ?? 0) : 0;
     },
     ratingRows: (request) => long.of(request)?.rows,
   };
