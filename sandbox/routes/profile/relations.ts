@@ -90,8 +90,9 @@ export function registerRelationRoutes(router: Router, fans: FanProfiles): void 
       const { Number: number, RelationId, ScretchCode } = bodyRecord(request);
       const cardNumber = textOf(number);
       if (cardNumber === FAILING_CARD_NUMBER) return bareFailure();
-      // The relation's id comes as text.
-      const relation = profile.relations.find((candidate) => String(candidate.Id) === textOf(RelationId));
+      // The app sends the relation's id as text; a number names the same relation.
+      const relationId = typeof RelationId === 'number' ? String(RelationId) : textOf(RelationId);
+      const relation = profile.relations.find((candidate) => String(candidate.Id) === relationId);
       if (relation?.Type !== 'Child') return refusal(request, BIND_REFUSALS.notAChild);
       const bound = profile.childCards.some((card) => card.Number === cardNumber);
       if (UNBOUND_CHILD_CARDS[cardNumber] !== textOf(ScretchCode) || bound) {

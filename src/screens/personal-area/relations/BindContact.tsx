@@ -10,7 +10,7 @@ import { DropDownProfileInputButton } from '../../shared/dropDown';
 import { AuthInput, ErrorTip } from '../../shared/signIn';
 import { ProfileFormPage } from '../ProfileFormPage';
 import { BindButton } from './BindButton';
-import { getRelationsTFuncKey, relationTypeItems } from './relationRows';
+import { relationTypeItems } from './relationRows';
 import { useBindSend } from './useBindSend';
 
 export type BindContactProps = Partial<ScreenProps>;
@@ -33,7 +33,7 @@ export function BindContact(_props: BindContactProps) {
   const { submit, isLoading, banner } = useBindSend(
     handleSubmit,
     ({ phone, relationType }) => addRelation({ PhoneNumber: phone, RelationType: relationType as RelationTypeEnum }),
-    getRelationsTFuncKey('bindContactModule.completed'),
+    'personalArea.relations.bindContactModule.completed',
   );
 
   return (
@@ -42,19 +42,19 @@ export function BindContact(_props: BindContactProps) {
       <AuthInput
         control={control}
         name="phone"
-        labelKey={getRelationsTFuncKey('bindContactModule.phone')}
+        labelKey="personalArea.relations.bindContactModule.phone"
         testID="personalArea.bindContact.phone"
       />
       <DropDownProfileInputButton
         control={control}
         name="relationType"
-        labelKey={getRelationsTFuncKey('bindContactModule.relationType')}
+        labelKey="personalArea.relations.bindContactModule.relationType"
         rules={REQUIRED}
         selectableItems={types}
         testID="personalArea.bindContact.relationType"
       />
       <BindButton
-        labelKey={getRelationsTFuncKey('bindContactModule.bind')}
+        labelKey="personalArea.relations.bindContactModule.bind"
         isLoading={isLoading}
         onPress={submit}
         testID="personalArea.bindContact.bind"

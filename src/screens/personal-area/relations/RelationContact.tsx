@@ -47,7 +47,7 @@ function NumberArrow({ onToggle, testID }: { onToggle: (shown: boolean) => void;
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityState={{ expanded: shown }}
-      accessibilityLabel={t(getRelationsTFuncKey('bindChildCardModule.numberValue'))}
+      accessibilityLabel={t('personalArea.relations.bindChildCardModule.numberValue')}
       testID={testID}
     >
       <Animated.View style={{ transform: [{ rotate }] }}>
@@ -88,7 +88,7 @@ function RelationContactView({ contact, type, onRemoveContactHandler, testID }: 
       </View>
       {number && numberShown ? (
         <Regular.H4
-          text={`${t(getRelationsTFuncKey('bindChildCardModule.numberValue'))}: ${number}`}
+          text={`${t('personalArea.relations.bindChildCardModule.numberValue')}: ${number}`}
           color={colors.secondaryText}
           style={styles.number}
           testID={`${testID}.number`}
