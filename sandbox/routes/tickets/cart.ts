@@ -103,7 +103,7 @@ export function registerTicketsCart(router: Router, state: TicketsState): void {
         const unnamed = lines.some((line) => state.event(line.calendarId)?.requestFanId === 1 && !line.fanId);
         if (unnamed) return ticketsError(400, 'Every ticket needs a confirmed fan ID');
         const order = state.createOrder(user.id, lines);
-        listCartOrder(router, order);
+        listCartOrder(router, user.id, order);
         return json({ orderId: order.id });
       }),
     ),
