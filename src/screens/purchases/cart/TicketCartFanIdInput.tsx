@@ -99,7 +99,8 @@ export function TicketCartFanIdInput({ item, onFanIdError }: TicketCartFanIdInpu
     keyboard.dismiss();
     const refused = localFanIdError(text);
     if (refused) {
-      fail(refused);
+      // The rules answer in the app's language; a key they could not translate yet is translated here.
+      fail(t(refused));
       return;
     }
     checkFanId({ operation: TicketsCartOperationEnum.Check, fanId: text, id: item.id, calendarId: item.calendarId })
