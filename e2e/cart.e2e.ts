@@ -272,3 +272,30 @@ test.describe('the cart, one way each', () => {
     });
   }
 });
+
+test.describe('the cart in a window 360 points wide', () => {
+  test.use({ viewport: { width: 360, height: 780 }, locale: 'ru-RU' });
+
+  test('draws its tab titles at 12 points, and every ticket line keeps inside the window', async ({
+    page,
+  }, testInfo) => {
+    const { token } = await signedInFan(page, testInfo);
+    await startApp(page, 'light', 'ru', token);
+    await openCartFromTopBar(page);
+    await expect(ticket(page, 951)).toBeVisible();
+    for (const title of [TEXTS.ru.cart.tickets.title, TEXTS.ru.cart.shop.title]) {
+      const tab = page.getByTestId('purchases.cart.screen').getByRole('tab', { name: title });
+      const size = await tab
+        .getByText(title, { exact: true })
+        .first()
+        .evaluate((label) => getComputedStyle(label).fontSize);
+      expect(size).toBe('12px');
+    }
+    for (const id of [951, 952, 953, 954, 955]) {
+      const box = await ticket(page, id).boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= 360).toBe(true);
+    }
+    await expectDocumentUnscrolled(page);
+    await screenshot(page, 'cart-tickets-narrow-light-ru');
+  });
+});
