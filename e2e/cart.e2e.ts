@@ -197,7 +197,7 @@ test.describe('the cart, one way each', () => {
         await screenshot(page, `cart-paid-${theme}-${language}`);
       });
 
-      test('changes the basket’s quantities, asks before the last piece and before emptying it', async ({
+      test('changes the basket’s quantities, asks before the last one and before emptying it', async ({
         page,
       }, testInfo) => {
         const { token } = await signedInFan(page, testInfo, { noBreakTotal: true });

@@ -96,7 +96,7 @@ describe('the shop tab of the cart', { timeout: 40_000 }, () => {
     expect(screen.getByTestId('purchases.cart.shop.buy.price').textContent).toBe('about 3 000 ₽');
   });
 
-  it('sets 2 to 1 at once, asks before the last piece, and empties the basket without an id after Yes', async () => {
+  it('sets 2 to 1 at once, asks before the last one, and empties the basket without an id after Yes', async () => {
     await drawn();
     fireEvent.click(screen.getByTestId('purchases.cart.product.1.quantity.minus'));
     fireEvent.click(screen.getByTestId('purchases.cart.product.2.quantity.plus'));
@@ -110,7 +110,7 @@ describe('the shop tab of the cart', { timeout: 40_000 }, () => {
     await waitFor(() => expect(changes()).toEqual(['update 1 1', 'update 2 2', 'clear - 1']), SLOW);
   });
 
-  it('removes the last piece with the quantity 1 after Yes', async () => {
+  it('removes the last one with the quantity 1 after Yes', async () => {
     await drawn();
     fireEvent.click(screen.getByTestId('purchases.cart.product.2.quantity.minus'));
     fakeAlert.press('Yes');

@@ -104,7 +104,7 @@ describe('money in kopecks', () => {
     [2.5, 0],
     [-1, 0],
     ['x', 0],
-  ])('counts %j pieces as %j', (value, count) => {
+  ])('counts %j as %j of a line', (value, count) => {
     expect(countOf(value)).toBe(count);
   });
 

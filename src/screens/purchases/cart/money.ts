@@ -15,7 +15,7 @@ export function kopecksOf(value: unknown): number | undefined {
   return text.startsWith('-') ? -kopecks : kopecks;
 }
 
-/** A count of pieces: a whole number, or its decimal text; 0 when it is neither. */
+/** A count of goods or tickets: a whole number, or its decimal text; 0 when it is neither. */
 export function countOf(value: unknown): number {
   const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0;
