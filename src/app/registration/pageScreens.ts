@@ -85,6 +85,7 @@ const PAGE_SCREENS = {
   webView: () => import('../../screens/purchases/webView').then(({ WebViewPage }) => WebViewPage),
   purchases: () => import('../../screens/purchases/tab').then(({ Purchases }) => Purchases),
   favourites: () => import('../../screens/purchases/favourites').then(({ Favourites }) => Favourites),
+  cart: () => import('../../screens/purchases/cart').then(({ Cart }) => Cart),
   myOrders: () => import('../../screens/purchases/orders').then(({ MyOrders }) => MyOrders),
   ticketInfo: () => import('../../screens/purchases/orders').then(({ TicketInfo }) => TicketInfo),
   orderInfo: () => import('../../screens/purchases/orders').then(({ OrderInfo }) => OrderInfo),
