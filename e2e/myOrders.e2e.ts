@@ -2,7 +2,7 @@
 // opens the page; the ticket orders under the payment filter and the days; a paid order's PDF
 // saved through the browser's downloads and sent by e-mail, and one the site refuses; the shop's
 // orders and an order's details.
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page, Request, TestInfo } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
@@ -53,7 +53,7 @@ const ticketRows = (page: Page) => page.getByTestId(/^purchases\.myOrders\.ticke
 async function signedInPersona(
   page: Page,
   testInfo: TestInfo,
-  persona: 'ticketOrders23' | 'ticketOrderWithoutTickets',
+  persona: 'ticketOrders23' | 'ticketOrderWithoutTickets' | 'sample',
 ) {
   const fan = await personaFor(page, testInfo, persona);
   await page.setExtraHTTPHeaders({ 'X-Sandbox-Profile': fan.profile });
@@ -180,6 +180,69 @@ for (const [theme, language] of [
       await waitForSettled(page.getByTestId('purchases.orderInfo.screen'));
       await expectDocumentUnscrolled(page);
       await screenshot(page, `orderInfo-${theme}-${language}`);
+    });
+
+    test('a shop order paid through its form in a frame of no origin, and read paid when the app asks again', async ({
+      page,
+    }, testInfo) => {
+      // A fan of this test alone: its shop orders are paid or cancelled by no other test.
+      const { token } = await signedInPersona(page, testInfo, 'sample');
+      await openMyOrders(page, theme, language, token);
+      await page.getByRole('tab', { name: texts.personalArea.myOrdersProducts, exact: false }).click();
+      // The newest current order waits for its payment through the shop's form.
+      await page
+        .getByTestId(/^purchases\.myOrders\.shopOrder\./)
+        .first()
+        .click();
+      const paidRow = page.getByTestId('purchases.orderInfo.personalArea.productOrders.payed');
+      await expect(paidRow).toContainText(texts.common.no);
+
+      const payments: Request[] = [];
+      page.on('request', (sent) => {
+        if (new URL(sent.url()).pathname === '/shop-site/payment/') payments.push(sent);
+      });
+      await page.getByTestId('purchases.orderInfo.pay').click();
+      const frameElement = page.getByTestId('shared.webView.frame').locator('iframe');
+      const form = page.frameLocator('[data-testid="shared.webView.frame"] iframe');
+      await expect(form.getByRole('button', { name: 'Pay' })).toBeVisible();
+      await waitForSettled(page.getByTestId('shared.webView.container'));
+      await screenshot(page, `orderInfo-payForm-${theme}-${language}`);
+
+      // The form's page has no origin: none of the app's storage, cookies or page is in its reach.
+      const formPage = await (await frameElement.elementHandle())?.contentFrame();
+      if (!formPage) throw new Error('The payment form has no frame');
+      expect(
+        await formPage.evaluate(() => {
+          const reach = (read: () => unknown) => {
+            try {
+              read();
+              return 'read';
+            } catch {
+              return 'refused';
+            }
+          };
+          return {
+            origin: window.origin,
+            storage: reach(() => window.localStorage.length),
+            cookies: reach(() => document.cookie),
+            app: reach(() => window.parent.document.title),
+          };
+        }),
+      ).toEqual({ origin: 'null', storage: 'refused', cookies: 'refused', app: 'refused' });
+
+      await form.getByRole('button', { name: 'Pay' }).click();
+      // The payment hands the buyer on to the shop, still inside the frame.
+      await expect(form.locator('[data-field="title"]')).toHaveText(/Club shop|Магазин клуба/);
+      expect(payments).toHaveLength(1);
+      const [payment] = payments;
+      expect(payment?.method()).toBe('POST');
+      expect(`${payment?.url() ?? ''} ${payment?.postData() ?? ''}`).not.toContain(token);
+      await screenshot(page, `orderInfo-payFormSent-${theme}-${language}`);
+
+      // Back on the details, the app asks the shop again, which has the order paid.
+      await page.getByTestId('shell.topBar.title.back').filter({ visible: true }).click();
+      await expect(paidRow).toContainText(texts.common.yes);
+      await expect(page.getByTestId('purchases.orderInfo.pay')).toBeDisabled();
     });
   });
 }

@@ -12,12 +12,13 @@ const frameOf = (source: WebViewSource, bridgeSameOriginPages = false) => {
 
 describe('the web view sandbox', () => {
   it.each<[string, () => WebViewSource, string]>([
-    // A page of text runs its scripts without any origin: none of the app's storage or cookies.
-    ['a page of text', () => ({ html: '<p>a</p>' }), 'allow-scripts'],
+    // A page of text runs its scripts and sends its forms without any origin: none of the app's
+    // storage or cookies, no windows, no moving the app's page.
+    ['a page of text', () => ({ html: '<p>a</p>' }), 'allow-scripts allow-forms'],
     [
       'a page of text with a base address',
       () => ({ html: '<p>a</p>', baseUrl: window.location.origin }),
-      'allow-scripts',
+      'allow-scripts allow-forms',
     ],
     // A page of the app's own origin given its origin would be the app itself.
     [
@@ -47,7 +48,7 @@ describe('the web view sandbox', () => {
       () => ({ uri: 'https://payments.test/pay' }),
       'allow-scripts allow-same-origin allow-presentation',
     ],
-    ['a page of text', () => ({ html: '<form></form>' }), 'allow-scripts'],
+    ['a page of text', () => ({ html: '<form></form>' }), 'allow-scripts allow-forms'],
   ])('with pages of its own origin bridged, gives %s exactly its sandbox', (_name, source, sandbox) => {
     expect(frameOf(source(), true).getAttribute('sandbox')).toBe(sandbox);
   });

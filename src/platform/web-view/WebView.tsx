@@ -1,8 +1,10 @@
 // The web view in the browser: a frame. A page made from text is loaded as `srcdoc` in a sandbox
 // without the app's origin, so it reads none of the app's cookies or storage and can reach the app
-// only by posting messages; a page from an address of another site keeps its own origin. With
-// `bridgeSameOriginPages`, pages of the app's own origin are shown as pages of that origin (see
-// `sitePageFrame.ts`). No page opens windows or moves the app's page.
+// only by posting messages. It may send its forms (a payment form goes on to the payment page); the
+// pages a form leads to stay in that sandbox, and the app cannot see their addresses. A page from
+// an address of another site keeps its own origin. With `bridgeSameOriginPages`, pages of the app's
+// own origin are shown as pages of that origin (see `sitePageFrame.ts`). No page opens windows or
+// moves the app's page.
 import { createElement, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SitePageFrame, type SitePageEvents } from './sitePageFrame';
@@ -30,7 +32,7 @@ function isAppOrigin(address: string): boolean {
 }
 
 function sandboxOf(source: WebViewSource): string {
-  if ('html' in source) return 'allow-scripts';
+  if ('html' in source) return 'allow-scripts allow-forms';
   let sameSite = true;
   try {
     sameSite = new URL(source.uri).origin === window.location.origin;
