@@ -247,6 +247,87 @@ for (const [theme, language] of [
   });
 }
 
+/** The browser's calendar day `daysBack` days before its today, in its own zone, as YYYY-MM-DD. */
+async function browserDayBack(page: Page, daysBack: number): Promise<string> {
+  return page.evaluate((back) => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
+    const two = (value: number) => String(value).padStart(2, '0');
+    return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  }, daysBack);
+}
+
+/** The picker's cell of a day, after turning to its month, as far as the picker lets it turn. */
+async function dayCell(page: Page, isoDay: string, turn: 'previousMonth' | 'nextMonth' = 'previousMonth') {
+  const cell = page.getByTestId(`platform.datePicker.day.${isoDay}`);
+  const turner = page.getByTestId(`platform.datePicker.${turn}`);
+  for (let turns = 0; turns < 2 && !(await cell.isVisible()) && (await turner.isEnabled()); turns += 1) {
+    await turner.click();
+  }
+  return cell;
+}
+
+/** Whether the picker lets the fan choose the day: shown in a month it can turn to, and enabled. */
+async function offered(page: Page, isoDay: string, turn: 'previousMonth' | 'nextMonth'): Promise<boolean> {
+  const cell = await dayCell(page, isoDay, turn);
+  return (await cell.isVisible()) && (await cell.isEnabled());
+}
+
+async function pickDay(page: Page, button: 'dateFrom' | 'dateTo', isoDay: string) {
+  await page.getByTestId(`purchases.myOrders.${button}`).click();
+  await (await dayCell(page, isoDay)).click();
+  await page.getByTestId('shell.datePicker.ok').click();
+  await expect(page.getByTestId('shell.datePicker.dialog')).toBeHidden();
+}
+
+for (const [timezoneId, theme, language] of [
+  ['Europe/Moscow', 'dark', 'ru'],
+  ['America/New_York', 'light', 'en'],
+] as const) {
+  test.describe(`the days of the ticket orders, in ${timezoneId}, ${theme}, ${language}`, () => {
+    test.use({ timezoneId });
+
+    test('go out as the calendar days picked, whole and in UTC, and each picker keeps to the other day', async ({
+      page,
+    }, testInfo) => {
+      const sent: URLSearchParams[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/ContactOrder/GetOrders')) sent.push(url.searchParams);
+      });
+      const { token } = await signedInPersona(page, testInfo, 'ticketOrders23');
+      await openMyOrders(page, theme, language, token);
+      const from = await browserDayBack(page, 6);
+      const to = await browserDayBack(page, 2);
+
+      await pickDay(page, 'dateFrom', from);
+      const [fromYear, fromMonth, fromDay] = from.split('-');
+      const shownDay =
+        language === 'ru' ? `${fromDay}.${fromMonth}.${fromYear}` : `${fromMonth}.${fromDay}.${fromYear}`;
+      await expect(page.getByTestId('purchases.myOrders.dateFrom')).toHaveText(shownDay);
+      await pickDay(page, 'dateTo', to);
+      await expect.poll(() => sent.at(-1)?.get('Filter.DateTo')).toBe(`${to}T23:59:59.999Z`);
+      const last = sent.at(-1);
+      expect(last?.get('Filter.DateFrom')).toBe(`${from}T00:00:00.000Z`);
+      expect(last?.get('Paged.Page')).toBe('1');
+      expect(last?.has('Filter.PayStatus')).toBe(false);
+      // The persona's orders are a day apart: the days picked hold some of them, not all 23.
+      await expect(ticketRows(page).first()).toBeVisible();
+      expect(await ticketRows(page).count()).toBeLessThan(10);
+      await screenshot(page, `myOrders-days-${theme}-${language}`);
+
+      // The to picker allows no day before the from day; the from picker none after the to day.
+      await page.getByTestId('purchases.myOrders.dateTo').click();
+      expect(await offered(page, from, 'previousMonth')).toBe(true);
+      expect(await offered(page, await browserDayBack(page, 7), 'previousMonth')).toBe(false);
+      await page.getByTestId('shell.datePicker.cancel').click();
+      await page.getByTestId('purchases.myOrders.dateFrom').click();
+      expect(await offered(page, to, 'nextMonth')).toBe(true);
+      expect(await offered(page, await browserDayBack(page, 1), 'nextMonth')).toBe(false);
+    });
+  });
+}
+
 test.describe('ticket orders that go wrong', () => {
   test('a PDF the site refuses says so, and the bar goes back to 0', async ({ page }, testInfo) => {
     const { profile, token } = await sampleFanWithProfile(page, testInfo);
