@@ -37,14 +37,10 @@ async function expectDocumentUnscrolled(page: Page) {
   expect(await page.evaluate(() => document.scrollingElement?.scrollHeight ?? 0)).toBeLessThanOrEqual(844);
 }
 
-/** Chooses a payment state in the filter's sheet; a press while the list still takes its pages may go unheard. */
+/** Chooses a payment state in the filter's sheet, with one press as a fan makes it. */
 async function choosePayStatus(page: Page, label: string) {
-  const entry = page.getByRole('button', { name: label, exact: true });
-  await expect(async () => {
-    await page.getByTestId('purchases.myOrders.payStatus').click();
-    await expect(entry).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await entry.click();
+  await page.getByTestId('purchases.myOrders.payStatus').click();
+  await page.getByTestId('platform.actionSheet.sheet').getByRole('button', { name: label, exact: true }).click();
 }
 
 const ticketRows = (page: Page) => page.getByTestId(/^purchases\.myOrders\.ticketOrder\./);
