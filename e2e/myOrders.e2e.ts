@@ -178,6 +178,43 @@ for (const [theme, language] of [
       await screenshot(page, `orderInfo-${theme}-${language}`);
     });
 
+    test('the shop’s current orders and its history: each choice starts at page 1, and the history pages on', async ({
+      page,
+    }, testInfo) => {
+      // A fan of this test alone: 4 current orders and 14 in the history, which no other test changes.
+      const { token } = await signedInPersona(page, testInfo, 'sample');
+      const asked: string[] = [];
+      page.on('request', (sent) => {
+        const url = new URL(sent.url());
+        const list = /\/lk\/(order|orderHistory)\/$/.exec(url.pathname)?.[1];
+        if (list) asked.push(`${list} ${url.searchParams.get('page') ?? ''}`);
+      });
+      await openMyOrders(page, theme, language, token);
+      await page.getByRole('tab', { name: texts.personalArea.myOrdersProducts, exact: false }).click();
+      const rows = page.getByTestId(/^purchases\.myOrders\.shopOrder\./);
+      await expect(rows).toHaveCount(4);
+      const labels = texts.personalArea.productOrders;
+      const choose = async (label: string) => {
+        await page.getByTestId('purchases.myOrders.shopListChoice').click();
+        await page.getByTestId('platform.actionSheet.sheet').getByRole('button', { name: label, exact: true }).click();
+        await expect(page.getByTestId('purchases.myOrders.shopListChoice')).toContainText(label);
+      };
+
+      await choose(labels.ordersHistory);
+      await expect(rows).toHaveCount(10);
+      const history = page.getByTestId('purchases.myOrders.shopList.OrdersHistory');
+      await expect(async () => {
+        await history.evaluate((node) => node.scrollBy(0, 5000));
+        await expect(rows).toHaveCount(14, { timeout: 1000 });
+      }).toPass();
+      await expectDocumentUnscrolled(page);
+      await screenshot(page, `myOrders-shopHistory-${theme}-${language}`);
+
+      await choose(labels.orders);
+      await expect(rows).toHaveCount(4);
+      expect(asked).toEqual(['order 1', 'orderHistory 1', 'orderHistory 2', 'order 1']);
+    });
+
     test('a shop order paid through its form in a frame of no origin, and read paid when the app asks again', async ({
       page,
     }, testInfo) => {
