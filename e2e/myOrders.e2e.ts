@@ -2,7 +2,7 @@
 // opens the page; the ticket orders under the payment filter and the days; a paid order's PDF
 // saved through the browser's downloads and sent by e-mail, and one the site refuses; the shop's
 // orders and an order's details.
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page, Request, TestInfo } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
@@ -37,14 +37,10 @@ async function expectDocumentUnscrolled(page: Page) {
   expect(await page.evaluate(() => document.scrollingElement?.scrollHeight ?? 0)).toBeLessThanOrEqual(844);
 }
 
-/** Chooses a payment state in the filter's sheet; a press while the list still takes its pages may go unheard. */
+/** Chooses a payment state in the filter's sheet, with one press as a fan makes it. */
 async function choosePayStatus(page: Page, label: string) {
-  const entry = page.getByRole('button', { name: label, exact: true });
-  await expect(async () => {
-    await page.getByTestId('purchases.myOrders.payStatus').click();
-    await expect(entry).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await entry.click();
+  await page.getByTestId('purchases.myOrders.payStatus').click();
+  await page.getByTestId('platform.actionSheet.sheet').getByRole('button', { name: label, exact: true }).click();
 }
 
 const ticketRows = (page: Page) => page.getByTestId(/^purchases\.myOrders\.ticketOrder\./);
@@ -53,7 +49,7 @@ const ticketRows = (page: Page) => page.getByTestId(/^purchases\.myOrders\.ticke
 async function signedInPersona(
   page: Page,
   testInfo: TestInfo,
-  persona: 'ticketOrders23' | 'ticketOrderWithoutTickets',
+  persona: 'ticketOrders23' | 'ticketOrderWithoutTickets' | 'sample',
 ) {
   const fan = await personaFor(page, testInfo, persona);
   await page.setExtraHTTPHeaders({ 'X-Sandbox-Profile': fan.profile });
@@ -180,6 +176,187 @@ for (const [theme, language] of [
       await waitForSettled(page.getByTestId('purchases.orderInfo.screen'));
       await expectDocumentUnscrolled(page);
       await screenshot(page, `orderInfo-${theme}-${language}`);
+    });
+
+    test('the shop’s current orders and its history: each choice starts at page 1, and the history pages on', async ({
+      page,
+    }, testInfo) => {
+      // A fan of this test alone: 4 current orders and 14 in the history, which no other test changes.
+      const { token } = await signedInPersona(page, testInfo, 'sample');
+      const asked: string[] = [];
+      page.on('request', (sent) => {
+        const url = new URL(sent.url());
+        const list = /\/lk\/(order|orderHistory)\/$/.exec(url.pathname)?.[1];
+        if (list) asked.push(`${list} ${url.searchParams.get('page') ?? ''}`);
+      });
+      await openMyOrders(page, theme, language, token);
+      await page.getByRole('tab', { name: texts.personalArea.myOrdersProducts, exact: false }).click();
+      const rows = page.getByTestId(/^purchases\.myOrders\.shopOrder\./);
+      await expect(rows).toHaveCount(4);
+      const labels = texts.personalArea.productOrders;
+      const choose = async (label: string) => {
+        await page.getByTestId('purchases.myOrders.shopListChoice').click();
+        await page.getByTestId('platform.actionSheet.sheet').getByRole('button', { name: label, exact: true }).click();
+        await expect(page.getByTestId('purchases.myOrders.shopListChoice')).toContainText(label);
+      };
+
+      await choose(labels.ordersHistory);
+      await expect(rows).toHaveCount(10);
+      const history = page.getByTestId('purchases.myOrders.shopList.OrdersHistory');
+      await expect(async () => {
+        await history.evaluate((node) => node.scrollBy(0, 5000));
+        await expect(rows).toHaveCount(14, { timeout: 1000 });
+      }).toPass();
+      await expectDocumentUnscrolled(page);
+      await screenshot(page, `myOrders-shopHistory-${theme}-${language}`);
+
+      await choose(labels.orders);
+      await expect(rows).toHaveCount(4);
+      expect(asked).toEqual(['order 1', 'orderHistory 1', 'orderHistory 2', 'order 1']);
+    });
+
+    test('a shop order paid through its form in a frame of no origin, and read paid when the app asks again', async ({
+      page,
+    }, testInfo) => {
+      // A fan of this test alone: its shop orders are paid or cancelled by no other test.
+      const { token } = await signedInPersona(page, testInfo, 'sample');
+      await openMyOrders(page, theme, language, token);
+      await page.getByRole('tab', { name: texts.personalArea.myOrdersProducts, exact: false }).click();
+      // The newest current order waits for its payment through the shop's form.
+      await page
+        .getByTestId(/^purchases\.myOrders\.shopOrder\./)
+        .first()
+        .click();
+      const paidRow = page.getByTestId('purchases.orderInfo.personalArea.productOrders.payed');
+      await expect(paidRow).toContainText(texts.common.no);
+
+      const payments: Request[] = [];
+      page.on('request', (sent) => {
+        if (new URL(sent.url()).pathname === '/shop-site/payment/') payments.push(sent);
+      });
+      await page.getByTestId('purchases.orderInfo.pay').click();
+      const frameElement = page.getByTestId('shared.webView.frame').locator('iframe');
+      const form = page.frameLocator('[data-testid="shared.webView.frame"] iframe');
+      await expect(form.getByRole('button', { name: 'Pay' })).toBeVisible();
+      await waitForSettled(page.getByTestId('shared.webView.container'));
+      await screenshot(page, `orderInfo-payForm-${theme}-${language}`);
+
+      // The form's page has no origin: none of the app's storage, cookies or page is in its reach.
+      const formPage = await (await frameElement.elementHandle())?.contentFrame();
+      if (!formPage) throw new Error('The payment form has no frame');
+      expect(
+        await formPage.evaluate(() => {
+          const reach = (read: () => unknown) => {
+            try {
+              read();
+              return 'read';
+            } catch {
+              return 'refused';
+            }
+          };
+          return {
+            origin: window.origin,
+            storage: reach(() => window.localStorage.length),
+            cookies: reach(() => document.cookie),
+            app: reach(() => window.parent.document.title),
+          };
+        }),
+      ).toEqual({ origin: 'null', storage: 'refused', cookies: 'refused', app: 'refused' });
+
+      await form.getByRole('button', { name: 'Pay' }).click();
+      // The payment hands the buyer on to the shop, still inside the frame.
+      await expect(form.locator('[data-field="title"]')).toHaveText(/Club shop|Магазин клуба/);
+      expect(payments).toHaveLength(1);
+      const [payment] = payments;
+      expect(payment?.method()).toBe('POST');
+      expect(`${payment?.url() ?? ''} ${payment?.postData() ?? ''}`).not.toContain(token);
+      await screenshot(page, `orderInfo-payFormSent-${theme}-${language}`);
+
+      // Back on the details, the app asks the shop again, which has the order paid.
+      await page.getByTestId('shell.topBar.title.back').filter({ visible: true }).click();
+      await expect(paidRow).toContainText(texts.common.yes);
+      await expect(page.getByTestId('purchases.orderInfo.pay')).toBeDisabled();
+    });
+  });
+}
+
+/** The browser's calendar day `daysBack` days before its today, in its own zone, as YYYY-MM-DD. */
+async function browserDayBack(page: Page, daysBack: number): Promise<string> {
+  return page.evaluate((back) => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
+    const two = (value: number) => String(value).padStart(2, '0');
+    return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  }, daysBack);
+}
+
+/** The picker's cell of a day, after turning to its month, as far as the picker lets it turn. */
+async function dayCell(page: Page, isoDay: string, turn: 'previousMonth' | 'nextMonth' = 'previousMonth') {
+  const cell = page.getByTestId(`platform.datePicker.day.${isoDay}`);
+  const turner = page.getByTestId(`platform.datePicker.${turn}`);
+  for (let turns = 0; turns < 2 && !(await cell.isVisible()) && (await turner.isEnabled()); turns += 1) {
+    await turner.click();
+  }
+  return cell;
+}
+
+/** Whether the picker lets the fan choose the day: shown in a month it can turn to, and enabled. */
+async function offered(page: Page, isoDay: string, turn: 'previousMonth' | 'nextMonth'): Promise<boolean> {
+  const cell = await dayCell(page, isoDay, turn);
+  return (await cell.isVisible()) && (await cell.isEnabled());
+}
+
+async function pickDay(page: Page, button: 'dateFrom' | 'dateTo', isoDay: string) {
+  await page.getByTestId(`purchases.myOrders.${button}`).click();
+  await (await dayCell(page, isoDay)).click();
+  await page.getByTestId('shell.datePicker.ok').click();
+  await expect(page.getByTestId('shell.datePicker.dialog')).toBeHidden();
+}
+
+for (const [timezoneId, theme, language] of [
+  ['Europe/Moscow', 'dark', 'ru'],
+  ['America/New_York', 'light', 'en'],
+] as const) {
+  test.describe(`the days of the ticket orders, in ${timezoneId}, ${theme}, ${language}`, () => {
+    test.use({ timezoneId });
+
+    test('go out as the calendar days picked, whole and in UTC, and each picker keeps to the other day', async ({
+      page,
+    }, testInfo) => {
+      const sent: URLSearchParams[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/ContactOrder/GetOrders')) sent.push(url.searchParams);
+      });
+      const { token } = await signedInPersona(page, testInfo, 'ticketOrders23');
+      await openMyOrders(page, theme, language, token);
+      const from = await browserDayBack(page, 6);
+      const to = await browserDayBack(page, 2);
+
+      await pickDay(page, 'dateFrom', from);
+      const [fromYear, fromMonth, fromDay] = from.split('-');
+      const shownDay =
+        language === 'ru' ? `${fromDay}.${fromMonth}.${fromYear}` : `${fromMonth}.${fromDay}.${fromYear}`;
+      await expect(page.getByTestId('purchases.myOrders.dateFrom')).toHaveText(shownDay);
+      await pickDay(page, 'dateTo', to);
+      await expect.poll(() => sent.at(-1)?.get('Filter.DateTo')).toBe(`${to}T23:59:59.999Z`);
+      const last = sent.at(-1);
+      expect(last?.get('Filter.DateFrom')).toBe(`${from}T00:00:00.000Z`);
+      expect(last?.get('Paged.Page')).toBe('1');
+      expect(last?.has('Filter.PayStatus')).toBe(false);
+      // The persona's orders are a day apart: the days picked hold some of them, not all 23.
+      await expect(ticketRows(page).first()).toBeVisible();
+      expect(await ticketRows(page).count()).toBeLessThan(10);
+      await screenshot(page, `myOrders-days-${theme}-${language}`);
+
+      // The to picker allows no day before the from day; the from picker none after the to day.
+      await page.getByTestId('purchases.myOrders.dateTo').click();
+      expect(await offered(page, from, 'previousMonth')).toBe(true);
+      expect(await offered(page, await browserDayBack(page, 7), 'previousMonth')).toBe(false);
+      await page.getByTestId('shell.datePicker.cancel').click();
+      await page.getByTestId('purchases.myOrders.dateFrom').click();
+      expect(await offered(page, to, 'nextMonth')).toBe(true);
+      expect(await offered(page, await browserDayBack(page, 1), 'nextMonth')).toBe(false);
     });
   });
 }

@@ -253,6 +253,8 @@ function registerShop(router: Router): void {
     return product ? productPage(language, product) : { ...page(language, 'No such product', ''), status: 404 };
   });
   router.get(`${SHOP}/shop/cart`, (request) => page(languageOf(request), TEXTS[languageOf(request)].cart, ''));
+  // The shop's own address, where a payment hands the buyer back: on to the home in their language.
+  router.get(SHOP, (request) => ({ status: 302, headers: { Location: `${SHOP}/${languageOf(request)}` } }));
 }
 
 export function registerClubShopSites(router: Router): void {

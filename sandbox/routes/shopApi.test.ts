@@ -135,7 +135,12 @@ describe('the payment form of an unpaid shop order', () => {
 
     const paid = await post(fields);
     expect(paid.status).toBe(303);
-    expect(paid.headers.get('location')).toBe('/shop-site');
+    expect(paid.headers.get('location')).toBe('/shop-site/');
+    const home = await fetch(new URL(paid.headers.get('location') ?? '', sandbox.url), {
+      headers: { 'Accept-Language': 'en' },
+    });
+    expect(home.status).toBe(200);
+    expect(await home.text()).toContain('Club shop');
     expect((await info(id)).order.payed).toBe(true);
     expect((await post(fields)).status).toBe(404);
   });

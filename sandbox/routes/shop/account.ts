@@ -76,7 +76,7 @@ export function registerShopAccount(router: Router, state: ShopState): void {
       const order = orders?.running.find((candidate) => String(candidate.id) === ORDER_ID);
       if (!order || order.payed || order.state === 'cancelled') return shopError(404, 'No such unpaid order');
       Object.assign(order, { payed: true, cancellable: false });
-      return { status: 303, headers: { Location: '/shop-site' } };
+      return { status: 303, headers: { Location: '/shop-site/' } };
     }),
   );
   router.get(

@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import type { WebViewSource } from './types';
 import { WebView } from './WebView';
 
-const frameOf = (source: WebViewSource, bridgeSameOriginPages = false) => {
-  const { container } = render(<WebView source={source} bridgeSameOriginPages={bridgeSameOriginPages} testID="view" />);
+const frameOf = (source: WebViewSource, bridgeSameOriginPages = false, allowsForms = false) => {
+  const { container } = render(
+    <WebView source={source} bridgeSameOriginPages={bridgeSameOriginPages} allowsForms={allowsForms} testID="view" />,
+  );
   const frame = container.querySelector('iframe');
   if (!frame) throw new Error('No frame drawn');
   return frame;
@@ -50,5 +52,23 @@ describe('the web view sandbox', () => {
     ['a page of text', () => ({ html: '<form></form>' }), 'allow-scripts'],
   ])('with pages of its own origin bridged, gives %s exactly its sandbox', (_name, source, sandbox) => {
     expect(frameOf(source(), true).getAttribute('sandbox')).toBe(sandbox);
+  });
+
+  it.each<[string, () => WebViewSource, string]>([
+    // Forms go out, still without the app's origin, and still no windows or moving the app's page.
+    ['a page of text', () => ({ html: '<form></form>' }), 'allow-scripts allow-forms'],
+    [
+      'a page of another origin',
+      () => ({ uri: 'https://bank.test/pay' }),
+      'allow-scripts allow-same-origin allow-presentation allow-forms',
+    ],
+    // A page of the app's own origin that is not shown as one keeps the tightest sandbox.
+    [
+      "a page of the app's own origin",
+      () => ({ uri: `${window.location.origin}/shop-site/` }),
+      'allow-scripts allow-presentation',
+    ],
+  ])('with forms allowed, gives %s exactly its sandbox', (_name, source, sandbox) => {
+    expect(frameOf(source(), false, true).getAttribute('sandbox')).toBe(sandbox);
   });
 });

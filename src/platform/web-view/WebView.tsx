@@ -1,8 +1,10 @@
 // The web view in the browser: a frame. A page made from text is loaded as `srcdoc` in a sandbox
 // without the app's origin, so it reads none of the app's cookies or storage and can reach the app
-// only by posting messages; a page from an address of another site keeps its own origin. With
-// `bridgeSameOriginPages`, pages of the app's own origin are shown as pages of that origin (see
-// `sitePageFrame.ts`). No page opens windows or moves the app's page.
+// only by posting messages; a page from an address of another site keeps its own origin. Either
+// sends its forms only where the owner allows it (a payment form goes on to the payment page); the
+// pages a form leads to stay in that sandbox, and the app cannot see the addresses of those of
+// another origin. With `bridgeSameOriginPages`, pages of the app's own origin are shown as pages of
+// that origin (see `sitePageFrame.ts`). No page opens windows or moves the app's page.
 import { createElement, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SitePageFrame, type SitePageEvents } from './sitePageFrame';
@@ -29,8 +31,9 @@ function isAppOrigin(address: string): boolean {
   }
 }
 
-function sandboxOf(source: WebViewSource): string {
-  if ('html' in source) return 'allow-scripts';
+function sandboxOf(source: WebViewSource, allowsForms: boolean): string {
+  const forms = allowsForms ? ' allow-forms' : '';
+  if ('html' in source) return `allow-scripts${forms}`;
   let sameSite = true;
   try {
     sameSite = new URL(source.uri).origin === window.location.origin;
@@ -38,7 +41,7 @@ function sandboxOf(source: WebViewSource): string {
     // An address that does not parse is treated as the app's own: it gets the tightest sandbox.
   }
   // A player of another site needs its own origin's storage; a page on the app's origin never gets it.
-  return sameSite ? 'allow-scripts allow-presentation' : 'allow-scripts allow-same-origin allow-presentation';
+  return sameSite ? 'allow-scripts allow-presentation' : `allow-scripts allow-same-origin allow-presentation${forms}`;
 }
 
 // Pages of the club's site keep their origin, run scripts and send forms; they open no windows and
@@ -92,7 +95,7 @@ function IsolatedWebView(props: WebViewProps) {
         key: generation,
         ref: frame,
         ...content,
-        sandbox: sandboxOf(source),
+        sandbox: sandboxOf(source, props.allowsForms === true),
         ...frameProps(props),
         onLoad: () => onLoadEnd?.(NO_ADDRESS),
       })}

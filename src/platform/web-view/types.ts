@@ -47,6 +47,11 @@ export interface WebViewProps {
    * run in a sandbox without any origin.
    */
   bridgeSameOriginPages?: boolean;
+  /**
+   * A page of text or of another site may send its forms, still without the app's origin. Pages of
+   * the app's own origin shown as such always may.
+   */
+  allowsForms?: boolean;
   /** Runs in the page as its content starts to load. */
   injectedJavaScriptBeforeContentLoaded?: string;
   /** Runs in the page each time it has finished loading. */

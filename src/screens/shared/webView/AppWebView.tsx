@@ -310,6 +310,8 @@ function AppWebViewView(props: AppWebViewProps) {
     source: credentials ? source : { ...source, headers: undefined },
     ref: handleRef,
     bridgeSameOriginPages: credentials,
+    // Every page of the view is a web page whose forms work, a payment form or a bank's page too.
+    allowsForms: true,
     sharedCookiesEnabled: true,
     thirdPartyCookiesEnabled: true,
     pullToRefreshEnabled: false,
