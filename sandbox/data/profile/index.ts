@@ -52,6 +52,8 @@ export interface SampleProfile {
   visitedMatches?: VisitedMatchesSample;
   /** The ticket orders, when the fan's are not the sample fan's. */
   ticketOrders?: OwnTicketOrders;
+  /** The quiz service still asks this fan to confirm age and partner consent before its partner quizzes. */
+  quizConfirmationPending?: boolean;
 }
 
 /** The fan of the sample data (../users.json). */
