@@ -2,8 +2,17 @@
 // question's button (and a poll's back arrow), each move a jump without animation. The questions are
 // the ones the preview loaded: this page reads them from the cache, sends no request for them, and
 // keeps them cached while it is open, also when the access page has closed the preview.
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 import { advertisementClient, type QuizQuestionDto } from '../../../api/advertisement';
 import { navigation, type QuizDetailsParams, type ScreenProps } from '../../../app/screenKit';
 import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
@@ -17,6 +26,11 @@ import { EMPTY_INPUT, type CollectedResponses, type QuestionInput } from './quiz
 export type QuizDetailsProps = Partial<ScreenProps> & QuizDetailsParams;
 
 const BAR_SPACE = 10;
+/**
+ * The fan does not scroll the questions, the app does: a list that takes no touch gestures, which
+ * the browser's web build then leaves where the app put it (React Native reads no such style).
+ */
+const APP_SCROLLED = { touchAction: 'none' } as unknown as ViewStyle;
 const keyOf = (question: QuizQuestionDto) => String(question.Id);
 const close = () => void navigation.popAsync().catch(reportUnlessRefusal('The quiz could not be closed'));
 
@@ -42,11 +56,21 @@ export function QuizDetails({ id, type, title }: QuizDetailsProps) {
   const [inputs, setInputs] = useState<Readonly<Record<string, QuestionInput>>>({});
   const [pollFinished, setPollFinished] = useState(false);
 
-  const moveTo = useCallback((index: number) => {
-    setCurrent(index);
-    list.current?.scrollToIndex({ index, animated: false });
-  }, []);
-  const realign = useCallback(() => list.current?.scrollToIndex({ index: current, animated: false }), [current]);
+  const moveTo = useCallback((index: number) => setCurrent(index), []);
+  const count = questions?.length ?? 0;
+  // Offsets past the end are not asked for: an empty list has no question to stand at.
+  const realign = useCallback(() => {
+    if (current < count) list.current?.scrollToIndex({ index: current, animated: false });
+  }, [current, count]);
+  // Each move is a jump to the current question, once it is drawn.
+  useEffect(realign, [realign]);
+  // A scroll the app did not make (the browser bringing a pressed answer into view) is undone.
+  const keepInPlace = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (Math.abs(event.nativeEvent.contentOffset.y - current * height) > 1) realign();
+    },
+    [current, height, realign],
+  );
   const changeInput = useCallback(
     (questionId: string, input: QuestionInput) => setInputs((all) => ({ ...all, [questionId]: input })),
     [],
@@ -103,6 +127,9 @@ export function QuizDetails({ id, type, title }: QuizDetailsProps) {
           rowHeight={height}
           initialNumToRender={2}
           scrollEnabled={false}
+          style={APP_SCROLLED}
+          onScroll={keepInPlace}
+          scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           testID="loyalty.quizDetails.list"
         />
