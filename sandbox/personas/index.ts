@@ -5,6 +5,7 @@ import { SIGN_IN_PERSONAS } from './signIn.ts';
 import { PERSONAL_AREA_PERSONAS } from './personalArea.ts';
 import { ORDERS_PERSONAS } from './orders.ts';
 import { QUIZ_PERSONAS } from './quizzes.ts';
+import { RELATIONS_PERSONAS } from './relations.ts';
 import type { Persona } from './types.ts';
 
 export const PERSONA_TABLES = [
@@ -13,6 +14,7 @@ export const PERSONA_TABLES = [
   LOYALTY_PERSONAS,
   ORDERS_PERSONAS,
   QUIZ_PERSONAS,
+  RELATIONS_PERSONAS,
 ] as const;
 
 /** The names of every table, not only those all tables share. */
