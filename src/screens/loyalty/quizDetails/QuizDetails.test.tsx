@@ -251,6 +251,23 @@ describe('a quiz run', () => {
     expect(shown.steps).toEqual([['close', 'QUIZ_PREVIEW_SCREEN']]);
   });
 
+  it('keeps its questions cached while it is open, also with no preview holding them, and lets them go once closed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const view = await openRun([typed('t1')]);
+      const held = () => advertisementApi.endpoints.quizQuestions.select({ quizId: ID })(view.store.getState()).data;
+      // Far past the time an answer nobody reads stays in the cache.
+      await vi.advanceTimersByTimeAsync(10 * 60_000);
+      expect(held()?.Questions).toHaveLength(1);
+      view.unmount();
+      await vi.advanceTimersByTimeAsync(10 * 60_000);
+      expect(held()).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(backend.received).toEqual([]);
+  });
+
   it('shows the empty view and sends nothing when its questions are not in the cache', async () => {
     await openRun(undefined);
     expect(await screen.findByText(en.empty.noData)).toBeInTheDocument();
