@@ -8,6 +8,7 @@ import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
 import { openHubAs } from './personalAreaKit';
+import { sandboxFault } from './sandboxFaults';
 
 const LOCALES = { 'en-US': en.translation, 'ru-RU': ru.translation } as const;
 const HEADERS = {
@@ -221,6 +222,29 @@ for (const theme of ['light', 'dark'] as const) {
         await expectNoDocumentScroll(page);
         await expect(rawKeys(page)).toHaveCount(0);
         await screenshot(page, `quiz-winners-${theme}-${locale}`);
+        expect(problems.errors).toEqual([]);
+      });
+
+      test('a refused check shows a toast, and the same button sends again', async ({ page, problems }, testInfo) => {
+        const fan = await openHubAs(page, testInfo, 'sample', theme, texts.common.no);
+        const preview = await openCard(page, HEADERS.history[locale]);
+        await preview.getByTestId('loyalty.quizPreview.participate').click();
+        problems.allow(/502/);
+        await sandboxFault(page, fan.profile, {
+          path: '/api/advertisement/ClientQuiz/AnswerQuestion',
+          status: 502,
+          times: 1,
+        });
+        await page.getByTestId('loyalty.quizDetails.answer.q-history-1-a3').click();
+        await press(page, 0);
+        const toast = page.getByTestId('shell.toast.plate');
+        await expect(toast).toHaveText(texts.errors.unknownErrorHasOccurred);
+        await screenshot(page, `quiz-check-refused-${theme}-${locale}`);
+        await expect(page.getByTestId('loyalty.quizDetails.action.0')).toHaveText(texts.quiz.reply.toUpperCase());
+        await press(page, 0);
+        await expect(page.getByTestId('loyalty.quizDetails.answerResult.q-history-1-a3')).toContainText(
+          texts.quiz.incorrectAnswer,
+        );
         expect(problems.errors).toEqual([]);
       });
 
