@@ -5,6 +5,7 @@ import { SIGN_IN_PERSONAS } from './signIn.ts';
 import { PERSONAL_AREA_PERSONAS } from './personalArea.ts';
 import { ORDERS_PERSONAS } from './orders.ts';
 import { PREDICTOR_PERSONAS } from './predictor.ts';
+import { QUIZ_PERSONAS } from './quizzes.ts';
 import { RELATIONS_PERSONAS } from './relations.ts';
 import type { Persona } from './types.ts';
 
@@ -14,6 +15,7 @@ export const PERSONA_TABLES = [
   LOYALTY_PERSONAS,
   ORDERS_PERSONAS,
   PREDICTOR_PERSONAS,
+  QUIZ_PERSONAS,
   RELATIONS_PERSONAS,
 ] as const;
 

@@ -1,14 +1,12 @@
 // The advertisement service of the main API: banners of every placement, the loyalty promotions with
 // taking part, special offers with their competitions, quizzes and polls. Everything but the banners
 // is for a signed-in fan; each sandbox keeps its own fans' choices.
-import type { QuizStatisticDto } from '../../src/api/advertisement/records/index.ts';
 import { errorBody, json, type SandboxRequest, type SandboxResponse } from '../http.ts';
 import type { Router } from '../router.ts';
 import { sampleBanners } from '../data/advertisement/banners.ts';
 import { inLanguage } from '../data/advertisement/language.ts';
 import { checkOf, isRunning, listRow, promotionFor } from '../data/advertisement/outcomes.ts';
 import { mvpPromotionRows, samplePromotions } from '../data/advertisement/promotions.ts';
-import { checkReply, questionsShown, quizResult, readReply } from '../data/advertisement/quizScoring.ts';
 import { sampleOffers, type SampleOffer } from '../data/advertisement/specialOffers.ts';
 import { MONTH_NAMES } from '../data/months.ts';
 import { sampleWorld } from '../data/world/world.ts';
@@ -58,7 +56,8 @@ function asked(request: SandboxRequest): [number, number] | undefined {
     : [Date.UTC(Number(year), monthIndex, 1), Date.UTC(Number(year), monthIndex + 1, 1)];
 }
 
-export function registerAdvertisement(router: Router): void {
+/** Registers the service's routes; the offers it lists are handed back for the quizzes' routes. */
+export function registerAdvertisement(router: Router): SampleOffer[] {
   const world = sampleWorld();
   const { now } = world.clock;
   const banners = sampleBanners(world.votings);
@@ -67,8 +66,6 @@ export function registerAdvertisement(router: Router): void {
   const offers = sampleOffers(world.clock);
   const accepted = new PerFan();
   const competitors = new PerFan();
-  const pollVoters = new PerFan();
-  const quizResults = new Map<string, QuizStatisticDto>();
 
   const fanRoute = (method: 'get' | 'post' | 'put', path: string, version: string, handler: FanHandler) =>
     router[method](
@@ -165,75 +162,5 @@ export function registerAdvertisement(router: Router): void {
     return json({ Succeed: true });
   });
 
-  const questionnaireRoutes = (kind: 'Quiz' | 'Poll', path: string, idName: string) => {
-    const itemOf = (request: SandboxRequest) => {
-      const item = offerOf(request.query.get(idName), kind);
-      if (!item?.questionnaire) throw new BadRequest(`${idName} names no ${kind.toLowerCase()}`);
-      return { ...item, questionnaire: item.questionnaire };
-    };
-    fanRoute('get', `${path}/Get${kind}Info`, '1.0', (request, user) => {
-      const { offer } = itemOf(request);
-      const result = quizResults.get(`${user.id}/${offer.Id}`);
-      return translated(request, {
-        Header: offer.Header,
-        PreviewPhoto: offer.PreviewPhoto,
-        Text: offer.Text,
-        StartPublish: offer.StartPublish,
-        EndPublish: offer.EndPublish,
-        ...(kind === 'Quiz'
-          ? result && { ClientQuizStatistic: result }
-          : { IsUserParticipated: pollVoters.has(user, offer.Id) }),
-      });
-    });
-    fanRoute('get', `${path}/Get${kind}Questions`, '1.0', (request) => {
-      const { questionnaire } = itemOf(request);
-      return translated(request, {
-        Questions: questionsShown(questionnaire),
-        UserValidation: questionnaire.userValidation,
-      });
-    });
-  };
-  questionnaireRoutes('Quiz', 'ClientQuiz', 'quizId');
-  questionnaireRoutes('Poll', 'ClientPoll', 'pollId');
-
-  const submitted = (request: SandboxRequest, kind: 'Quiz' | 'Poll') => {
-    const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<
-      string,
-      unknown
-    >;
-    const askedId = body[`${kind}Id`];
-    const item = offerOf(typeof askedId === 'string' ? askedId : null, kind);
-    if (!item?.questionnaire) throw new BadRequest(`${kind}Id names no ${kind.toLowerCase()}`);
-    if (Date.parse(item.offer.EndPublish ?? '') < now) throw new BadRequest(`This ${kind.toLowerCase()} has ended`);
-    return { offer: item.offer, questionnaire: item.questionnaire, replies: body.Questions };
-  };
-  fanRoute('post', 'ClientQuiz/AnswerQuestion', '1.0', (request) => {
-    const quiz = offers.find(
-      (item) =>
-        item.offer.ItemType === 'Quiz' &&
-        item.questionnaire?.questions.some(
-          (question) => question.Id === (request.body as { QuestionId?: unknown } | undefined)?.QuestionId,
-        ),
-    );
-    if (!quiz?.questionnaire) throw new BadRequest('QuestionId names no question of a quiz');
-    const { question, chosen } = readReply(quiz.questionnaire, request.body);
-    if (question.AnswerType === 'FreeAnswer') throw new BadRequest('A typed answer is not checked on its own');
-    return json(checkReply(question, chosen));
-  });
-  fanRoute('put', 'ClientQuiz/SubmitQuiz', '1.0', (request, user) => {
-    const { offer, questionnaire, replies } = submitted(request, 'Quiz');
-    const key = `${user.id}/${offer.Id}`;
-    if (quizResults.has(key)) return alreadyTookPart();
-    const result = quizResult(questionnaire, replies);
-    quizResults.set(key, result);
-    return json(result);
-  });
-  fanRoute('post', 'ClientPoll/AnswerQuestion', '1.0', (request, user) => {
-    const { offer, questionnaire, replies } = submitted(request, 'Poll');
-    if (pollVoters.has(user, offer.Id)) return alreadyTookPart();
-    if (!Array.isArray(replies) || replies.length === 0) throw new BadRequest('Questions must list the replies');
-    for (const reply of replies) readReply(questionnaire, reply);
-    pollVoters.add(user, offer.Id);
-    return json({ Succeed: true });
-  });
+  return offers;
 }

@@ -14,6 +14,7 @@ import { registerMedia } from './media.ts';
 import { registerPersonas } from './personas.ts';
 import { registerPredict } from './predict.ts';
 import { registerProfile } from './profile.ts';
+import { registerQuizzes } from './quizzes.ts';
 import { EXTERNAL_AUTH_COOKIE, registerSignup } from './signup.ts';
 import type { SentCode } from './sentCodes.ts';
 import type { SandboxLog } from './signup/verificationCodes.ts';
@@ -44,5 +45,6 @@ export function registerMainApi(
   registerMatching(router);
   registerMedia(router);
   registerPredict(router, fans);
-  registerAdvertisement(router);
+  const offers = registerAdvertisement(router);
+  registerQuizzes(router, offers, fans, Date.now());
 }

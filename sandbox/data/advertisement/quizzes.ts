@@ -1,4 +1,5 @@
 // The questions of the sample quizzes and polls, with the right answers and points of the quizzes.
+import type { QuizStatisticDto } from '../../../src/api/advertisement/records/index.ts';
 import { both, type Bilingual } from './language.ts';
 
 export interface SampleAnswer {
@@ -21,20 +22,26 @@ export interface SampleQuestion {
 
 export interface SampleQuestionnaire {
   questions: SampleQuestion[];
-  /** The fan must confirm age and partner consent first. */
+  /** A fan who has not yet confirmed age and partner consent to the service must do so first. */
   userValidation: boolean;
+  /** What every fan has already sent: the result of a quiz, or true for a poll. */
+  taken?: QuizStatisticDto | true;
 }
 
-const html = (en: string, ru: string) => both(`<p>${en}</p>`, `<p>${ru}</p>`);
+export const html = (en: string, ru: string) => both(`<p>${en}</p>`, `<p>${ru}</p>`);
 
-const answers = (questionId: string, texts: [string, string][], right: Record<number, number> = {}): SampleAnswer[] =>
+export const answers = (
+  questionId: string,
+  texts: [string, string][],
+  right: Record<number, number> = {},
+): SampleAnswer[] =>
   texts.map(([en, ru], index) => ({
     Id: `${questionId}-a${index + 1}`,
     Text: both(en, ru),
     ...(right[index] !== undefined && { points: right[index] }),
   }));
 
-const question = (
+export const question = (
   Id: string,
   text: [string, string],
   AnswerType: SampleQuestion['AnswerType'],

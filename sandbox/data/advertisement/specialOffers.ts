@@ -6,6 +6,7 @@ import { pictureUrl } from '../world/origin.ts';
 import { seededRandom } from '../world/random.ts';
 import { both, type Bilingual, type Texts } from './language.ts';
 import { endedQuiz, goalPoll, historyQuiz, partnerQuiz, type SampleQuestionnaire } from './quizzes.ts';
+import { sampleQuizOffers } from '../loyalty/quizzes.ts';
 
 export interface SampleOffer {
   offer: Texts<Omit<SpecialOfferDto, 'Awards' | 'Button'>, 'Header' | 'Announce' | 'Text'> & {
@@ -175,5 +176,5 @@ export function sampleOffers(clock: SampleClock): SampleOffer[] {
       ),
     );
   }
-  return [...current, ...archive];
+  return [...current, ...sampleQuizOffers(clock), ...archive];
 }

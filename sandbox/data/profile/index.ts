@@ -54,6 +54,8 @@ export interface SampleProfile {
   ticketOrders?: OwnTicketOrders;
   /** The predictor's changes for this fan, who then plays as the sample fan does. */
   predictor?: PredictorSample;
+  /** The quiz service still asks this fan to confirm age and partner consent before its partner quizzes. */
+  quizConfirmationPending?: boolean;
 }
 
 /** The fan of the sample data (../users.json). */

@@ -118,6 +118,9 @@ describe('the pages a link may open', () => {
     ['the new password of a recovery', { screen: 'passwordChange', id: GUID }, 'notLinkable'],
     ['the PIN page', { screen: 'pin' }, 'notLinkable'],
     ['the safety page, which stands behind the PIN page', { screen: 'safety' }, 'notLinkable'],
+    // A quiz opens from its card, behind the promotion gate, with its kind and prizes; its run reads what the preview loaded.
+    ['a quiz preview', { screen: 'quizPreview', id: GUID }, 'notLinkable'],
+    ['a quiz run', { screen: 'quizDetails', id: GUID }, 'notLinkable'],
     ['an id that is a path', { screen: 'match', id: '../../profile' }, 'badId'],
     ['an id with a filter', { screen: 'match', id: "7 or Id ne ''" }, 'badId'],
     ['an id with a GUID at its start', { screen: 'mediaDetails', id: `${GUID}/../../profile` }, 'badId'],

@@ -78,6 +78,8 @@ const PAGE_SCREENS = {
   // Draws its own top bar.
   specialOfferDetail: () =>
     import('../../screens/loyalty/specialOfferDetail').then(({ SpecialOfferDetail }) => SpecialOfferDetail),
+  quizPreview: () => import('../../screens/loyalty/quizPreview').then(({ QuizPreview }) => QuizPreview),
+  quizDetails: () => import('../../screens/loyalty/quizDetails').then(({ QuizDetails }) => QuizDetails),
   promotionsAccess: () =>
     import('../../screens/loyalty/promotionsAccess').then(
       ({ PromotionsAccessLimitation }) => PromotionsAccessLimitation,

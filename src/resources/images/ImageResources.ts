@@ -46,7 +46,7 @@ export const ImageResources = pictureRegistry(files, {
   plus: [24, 24],
   qel_dark: [72, 24],
   qel_light: [72, 24],
-  quiz: [24, 24],
+  quiz: [343, 192],
   remove: [24, 24],
   sharenetwork: [24, 24],
   sharenetwork_android: [24, 24],

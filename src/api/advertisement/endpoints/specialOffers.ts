@@ -16,6 +16,7 @@ import type {
   SpecialOfferMediaDto,
   QuizSubmitDto,
 } from '../records';
+import { answerCheckAnswer, quizInfoAnswer, quizQuestionsAnswer, quizStatisticAnswer } from '../quizAnswers';
 import { recordAnswer } from '../responses';
 import { convertSpecialOffersToMediaDto } from '../specialOfferMedia';
 import type { AdvertisementEndpointBuilder } from './builder';
@@ -88,9 +89,11 @@ export const specialOfferEndpoints = (builder: AdvertisementEndpointBuilder) => 
   }),
   quizInfo: builder.query<QuizInfoDto, { quizId: Identifier }>({
     query: ({ quizId }) => quizPath('GetQuizInfo', quizId),
+    ...quizInfoAnswer,
   }),
   quizQuestions: builder.query<QuizQuestionsDto, { quizId: Identifier }>({
     query: ({ quizId }) => quizPath('GetQuizQuestions', quizId),
+    ...quizQuestionsAnswer,
   }),
   checkAnswersQuestion: builder.mutation<QuizAnswerCheckDto[], QuizQuestionResponseDto>({
     query: (reply) => ({
@@ -98,6 +101,7 @@ export const specialOfferEndpoints = (builder: AdvertisementEndpointBuilder) => 
       method: 'POST',
       body: reply,
     }),
+    ...answerCheckAnswer,
   }),
   submitQuiz: builder.mutation<QuizStatisticDto, QuizSubmitDto>({
     query: (submission) => ({
@@ -105,12 +109,15 @@ export const specialOfferEndpoints = (builder: AdvertisementEndpointBuilder) => 
       method: 'PUT',
       body: submission,
     }),
+    ...quizStatisticAnswer,
   }),
   pollInfo: builder.query<QuizInfoDto, { pollId: Identifier }>({
     query: ({ pollId }) => pollPath('GetPollInfo', pollId),
+    ...quizInfoAnswer,
   }),
   pollQuestions: builder.query<QuizQuestionsDto, { pollId: Identifier }>({
     query: ({ pollId }) => pollPath('GetPollQuestions', pollId),
+    ...quizQuestionsAnswer,
   }),
   pollAnswersQuestion: builder.mutation<unknown, PollSubmitDto>({
     query: (submission) => ({

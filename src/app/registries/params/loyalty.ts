@@ -33,6 +33,13 @@ export interface QuizPreviewParams {
   awards?: readonly SpecialOfferAwardDto[] | null;
 }
 
+/** The run of a quiz or a poll whose questions the preview has loaded; a poll names its title for its own bar. */
+export interface QuizDetailsParams {
+  id: string;
+  type: 'Quiz' | 'Poll';
+  title?: string;
+}
+
 /** A special offer, by the id a link gave. */
 export interface SpecialOfferDetailParams {
   itemId: string;
