@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { preloadChunks } from './scripts/build/preloadChunks.ts';
 import { rasterIcons } from './scripts/build/rasterIcons.ts';
 import { reExportModules } from './scripts/build/reExportModules.ts';
+import { webImports } from './scripts/build/webImports.ts';
 import { RESOLVE_EXTENSIONS } from './scripts/build/resolveExtensions.ts';
 import { BACKEND_PATH_PREFIXES, sandboxOrigin } from './sandbox/addresses.ts';
 import { assertProductionSecrets, isProductionEnvironment } from './src/buildSecrets.ts';
@@ -21,6 +22,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       react(),
+      webImports(fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url))),
       rasterIcons(),
       reExportModules(fileURLToPath(new URL('./src/', import.meta.url))),
       // Loaded lazily, needed by every first screen: the module of the tab roots' screens; and the
