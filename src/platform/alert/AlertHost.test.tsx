@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HardwareBack } from '../hardware-back';
-import { Alert, AlertHost } from '.';
+import { Alert } from '.';
+import { AlertHost } from './AlertHost';
 import { currentAlert } from './alertRequests';
 
 const alertOnScreen = () => screen.queryByTestId('platform.alert.dialog');
