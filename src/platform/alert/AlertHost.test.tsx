@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HardwareBack } from '../hardware-back';
-import { Alert } from '.';
-import { AlertHost } from './AlertHost';
+import { Alert, AlertHost } from '.';
 import { currentAlert } from './alertRequests';
 
 const alertOnScreen = () => screen.queryByTestId('platform.alert.dialog');

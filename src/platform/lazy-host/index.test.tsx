@@ -19,38 +19,40 @@ function requestsOf(): HostRequests & { set(waiting: boolean): void } {
   };
 }
 
-/** An idle moment that comes only when the case says so. */
-function idleOnCall() {
-  const callbacks: (() => void)[] = [];
-  return {
-    whenIdle: (callback: () => void) => {
-      callbacks.push(callback);
-      return () => callbacks.splice(callbacks.indexOf(callback) >>> 0, 1);
-    },
-    come: () => act(() => callbacks.splice(0).forEach((callback) => callback())),
-  };
-}
-
 const Dialog = ({ label }: { label: string }) => <span data-testid="platform.lazyHost.dialog">{label}</span>;
+const dialog = () => screen.queryByTestId('platform.lazyHost.dialog');
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-});
+afterEach(() => vi.unstubAllGlobals());
 
-describe('a host loaded with its first request', () => {
+describe('a host loaded ahead or with its first request', () => {
   it('loads nothing while no request waits, then draws the host once one does and keeps it after', async () => {
     const requests = requestsOf();
     const load = vi.fn(() => Promise.resolve(Dialog));
-    const Host = lazyHost(requests, load, idleOnCall().whenIdle);
+    const Host = lazyHost(requests, load);
     render(<Host label="Saved" />);
     expect(load).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('platform.lazyHost.dialog')).toBeNull();
+    expect(dialog()).toBeNull();
     act(() => requests.set(true));
     expect(await screen.findByTestId('platform.lazyHost.dialog')).toHaveTextContent('Saved');
     act(() => requests.set(false));
     act(() => requests.set(true));
-    expect(screen.getByTestId('platform.lazyHost.dialog')).toBeInTheDocument();
+    expect(dialog()).toBeInTheDocument();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('loaded ahead, draws a request made once the module could no longer load (offline)', async () => {
+    const requests = requestsOf();
+    const load = vi.fn(() => Promise.resolve(Dialog));
+    const Host = lazyHost(requests, load);
+    render(<Host label="No connection" />);
+    await act(async () => {
+      Host.preload();
+      Host.preload();
+      await Promise.resolve();
+    });
+    load.mockImplementation(() => Promise.reject(new Error('offline')));
+    act(() => requests.set(true));
+    expect(dialog()).toHaveTextContent('No connection');
     expect(load).toHaveBeenCalledOnce();
   });
 
@@ -60,29 +62,14 @@ describe('a host loaded with its first request', () => {
     const load = vi.fn<() => Promise<typeof Dialog>>().mockRejectedValueOnce(failure).mockResolvedValue(Dialog);
     const reported = vi.fn();
     vi.stubGlobal('reportError', reported);
-    const Host = lazyHost(requests, load, idleOnCall().whenIdle);
+    const Host = lazyHost(requests, load);
     render(<Host label="Saved" />);
     act(() => requests.set(true));
     await vi.waitFor(() => expect(reported).toHaveBeenCalledWith(failure));
-    expect(screen.queryByTestId('platform.lazyHost.dialog')).toBeNull();
+    expect(dialog()).toBeNull();
     act(() => requests.set(false));
     act(() => requests.set(true));
     expect(await screen.findByTestId('platform.lazyHost.dialog')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
-  });
-
-  it('loads ahead in the first idle moment, so that a request made once offline finds it at hand', async () => {
-    const requests = requestsOf();
-    let loaded = false;
-    const load = vi.fn(() => Promise.resolve(Dialog).finally(() => (loaded = true)));
-    const idle = idleOnCall();
-    const Host = lazyHost(requests, load, idle.whenIdle);
-    render(<Host label="No connection" />);
-    idle.come();
-    await vi.waitFor(() => expect(loaded).toBe(true));
-    load.mockImplementation(() => Promise.reject(new Error('offline')));
-    act(() => requests.set(true));
-    expect(await screen.findByTestId('platform.lazyHost.dialog')).toHaveTextContent('No connection');
-    expect(load).toHaveBeenCalledOnce();
   });
 });
