@@ -23,7 +23,7 @@ const firstScreenLoaders: Readonly<Partial<Record<PageKey, LazyScreen['load']>>>
 
 /**
  * The screen registered for the page: its own, else `placeholder`. The table of screens loads with
- * the first page that needs it, but for the pages a start shows first.
+ * the first page that needs it, but for the pages a start draws at once.
  */
 export function screenOr(key: PageKey, placeholder: LazyScreen): LazyScreen {
   const first = firstScreenLoaders[key];

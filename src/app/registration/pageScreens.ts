@@ -3,7 +3,7 @@
 // its page is opened with, beside the props every screen gets, fails the type-check. A page missing
 // here shows its placeholder. Screens import the page table to open pages, never this module: it
 // reaches every screen. The app loads this table itself lazily (./lazyPages.ts), the first time it
-// needs a page other than those a start shows first (./firstScreenPages.ts).
+// needs a page other than those a start draws at once (./firstScreenPages.ts).
 import type { PageKey } from '../registries';
 import { FIRST_SCREEN_PAGES } from './firstScreenPages';
 import type { PageScreens } from './pageScreenTypes';
@@ -85,8 +85,6 @@ const PAGE_SCREENS = {
   academyTeamDetail: () => import('../../screens/academy/teams').then(({ AcademyTeamDetail }) => AcademyTeamDetail),
   academyGraduates: () => import('../../screens/academy/teams').then(({ AcademyGraduates }) => AcademyGraduates),
   menuCoach: () => import('../../screens/academy/coach').then(({ MenuCoach }) => MenuCoach),
-  // The shell's own pages. The menu's rows and pictures load with the Menu tab, not before the first screen.
-  menu: () => import('../menu/Menu').then(({ Menu }) => Menu),
 } satisfies PageScreens;
 
 const screens: Readonly<Partial<Record<PageKey, () => Promise<ScreenComponent>>>> = PAGE_SCREENS;
