@@ -1,14 +1,12 @@
 // Each fan's profile as the sandbox starts it, by user id (the users of ../users.json). A fan the
 // sample data holds nothing more of starts with the names and contacts of the account alone.
 import type {
-  ChildCardDto,
   ContactCardDto,
   DenariiSumDto,
   FanDataDto,
   LinkedProviderDto,
   PersonalDataDto,
   PushSettingsDto,
-  RelationDto,
 } from '../../../src/api/profile/records/index.ts';
 import {
   SAMPLE_CARDS,
@@ -31,6 +29,7 @@ import {
 } from './personal.ts';
 import type { VisitedMatchesSample } from '../loyalty/points.ts';
 import type { OwnTicketOrders } from '../tickets/ownOrders.ts';
+import type { SampleChildCard, SampleRelation } from '../personalArea/relations.ts';
 import { SAMPLE_CHILD_CARDS, SAMPLE_RELATIONS } from './relations.ts';
 import { SAMPLE_LINKED_PROVIDERS, SAMPLE_PUSH_SETTINGS } from './settings.ts';
 
@@ -44,8 +43,8 @@ export interface SampleProfile {
   toBurn: DenariiSumDto;
   toActivate: DenariiSumDto;
   contactCards: ContactCardDto[];
-  relations: RelationDto[];
-  childCards: (ChildCardDto & { RelationId: number })[];
+  relations: SampleRelation[];
+  childCards: SampleChildCard[];
   pushSettings: PushSettingsDto;
   linkedProviders: LinkedProviderDto[];
   /** The visited matches, when the fan's differ from those the club's calendar gives. */

@@ -43,6 +43,9 @@ const PAGE_SCREENS = {
     import('../../screens/personal-area/personalData').then(({ EditPersonalData }) => EditPersonalData),
   changeLogin: () => import('../../screens/personal-area/changeLogin').then(({ ChangeLogin }) => ChangeLogin),
   fanCardData: () => import('../../screens/personal-area/fanCard').then(({ FanCardData }) => FanCardData),
+  relations: () => import('../../screens/personal-area/relations').then(({ Relations }) => Relations),
+  bindContact: () => import('../../screens/personal-area/relations').then(({ BindContact }) => BindContact),
+  bindChildCard: () => import('../../screens/personal-area/relations').then(({ BindChildCard }) => BindChildCard),
   // Draws its own top bar.
   settings: () => import('../../screens/personal-area').then(({ Settings }) => Settings),
   notifications: () => import('../../screens/personal-area').then(({ Notifications }) => Notifications),
