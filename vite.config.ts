@@ -3,6 +3,8 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { preloadChunks } from './scripts/build/preloadChunks.ts';
 import { rasterIcons } from './scripts/build/rasterIcons.ts';
+import { reExportModules } from './scripts/build/reExportModules.ts';
+import { webImports } from './scripts/build/webImports.ts';
 import { RESOLVE_EXTENSIONS } from './scripts/build/resolveExtensions.ts';
 import { BACKEND_PATH_PREFIXES, sandboxOrigin } from './sandbox/addresses.ts';
 import { assertProductionSecrets, isProductionEnvironment } from './src/buildSecrets.ts';
@@ -20,7 +22,9 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       react(),
+      webImports(fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url))),
       rasterIcons(),
+      reExportModules(fileURLToPath(new URL('./src/', import.meta.url))),
       // Loaded lazily, needed by every first screen: the module of the tab roots' screens; and the
       // Main tab's screen, the first screen of every start but the very first. The texts are the
       // fan's language's only, which the page cannot know: the start asks for them at once.

@@ -1,17 +1,10 @@
 // What `react-native` resolves to in the web build and in tests: react-native-web, plus the few
-// native-only exports that React Native libraries import at module level but only call on a phone.
+// exports of our own below. The build takes each name straight from the module that defines it
+// (scripts/build/webImports.ts), so an export added here is an `export { Name } from './module'`.
 export * from 'react-native-web';
 
-type TurboModule = Record<string, unknown>;
-
-export const TurboModuleRegistry = {
-  get<T extends TurboModule>(_name: string): T | null {
-    return null;
-  },
-  getEnforcing<T extends TurboModule>(name: string): T {
-    throw new Error(`Native module ${name} is not available on the web`);
-  },
-};
+// Native-only lookups that React Native libraries make at module level but only call on a phone.
+export { TurboModuleRegistry } from './turboModuleRegistry';
 
 // react-native-web's refresh control draws nothing and hears no pull; this one does both.
 export { RefreshControl } from '../platform/pull-to-refresh';

@@ -2,7 +2,7 @@
 // the app registers as it starts (./registerComponents) and the tabs' layout, which is no component.
 import { opensWithoutParams, Pages, type AnyPage, type Page, type PageKey } from '../registries';
 import { TAB_ROOTS } from '../roots/tabRoots';
-import { screenLoaderOf } from './pageScreens';
+import { FIRST_SCREEN_PAGES } from './firstScreenPages';
 import { placeholderOf } from './placeholders';
 import type { LazyScreen } from './types';
 
@@ -19,11 +19,25 @@ export interface LazyPage {
   Component: LazyScreen;
 }
 
-/** The screen registered for the page: its own, else its placeholder. */
-export function screenOf(key: PageKey): LazyScreen {
-  const load = screenLoaderOf(key);
-  return load ? { load } : placeholderOf(Pages[key]);
+const firstScreenLoaders: Readonly<Partial<Record<PageKey, LazyScreen['load']>>> = FIRST_SCREEN_PAGES;
+
+/**
+ * The screen registered for the page: its own, else `placeholder`. The table of screens loads with
+ * the first page that needs it, but for the pages a start draws at once.
+ */
+export function screenOr(key: PageKey, placeholder: LazyScreen): LazyScreen {
+  const first = firstScreenLoaders[key];
+  if (first) return { load: first };
+  return {
+    load: async () => {
+      const { screenLoaderOf } = await import('./pageScreens');
+      return (screenLoaderOf(key) ?? placeholder.load)();
+    },
+  };
 }
+
+/** The screen registered for the page: its own, else its placeholder. */
+export const screenOf = (key: PageKey): LazyScreen => screenOr(key, placeholderOf(Pages[key]));
 
 const notLazy: ReadonlySet<PageKey> = new Set([
   ...START_PAGES,

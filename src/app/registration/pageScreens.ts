@@ -2,22 +2,17 @@
 // needs the page. The table is checked against the page table: a screen whose props do not take what
 // its page is opened with, beside the props every screen gets, fails the type-check. A page missing
 // here shows its placeholder. Screens import the page table to open pages, never this module: it
-// reaches every screen.
-import type { FunctionComponent } from 'react';
-import type { StaticOptions } from '../../platform/navigation';
-import type { PageKey, Pages, ParamsOf } from '../registries';
-import { firstData } from '../splash/firstData';
-import type { ScreenComponent, ScreenProps } from './types';
+// reaches every screen. The app loads this table itself lazily (./lazyPages.ts), the first time it
+// needs a page other than those a start draws at once (./firstScreenPages.ts).
+import type { PageKey } from '../registries';
+import { FIRST_SCREEN_PAGES } from './firstScreenPages';
+import type { PageScreens } from './pageScreenTypes';
+import type { ScreenComponent } from './types';
 
-/** The screen of the page under `Key`: it takes the page's parameters and the props every screen gets. */
-type ScreenOf<Key extends PageKey> = FunctionComponent<ParamsOf<(typeof Pages)[Key]> & ScreenProps> & {
-  options?: StaticOptions;
-};
-
-/** What the table of screens must be: for each page that has a screen, the loader of a screen that fits it. */
-export type PageScreens = { readonly [Key in PageKey]?: () => Promise<ScreenOf<Key>> };
+export type { PageScreens } from './pageScreenTypes';
 
 const PAGE_SCREENS = {
+  ...FIRST_SCREEN_PAGES,
   login: () => import('../../screens/auth/login').then(({ Login }) => Login),
   signUp: () => import('../../screens/auth/signUp').then(({ SignUp }) => SignUp),
   verification: () => import('../../screens/auth/verification').then(({ Verification }) => Verification),
@@ -26,11 +21,6 @@ const PAGE_SCREENS = {
   passwordChange: () => import('../../screens/auth/recovery').then(({ PasswordChange }) => PasswordChange),
   changePassword: () => import('../../screens/auth/passwordChange').then(({ ChangePassword }) => ChangePassword),
   pin: () => import('../../screens/auth/pin').then(({ PinCode }) => PinCode),
-  // Handed over with its first data, or after a short wait (../splash/firstData).
-  main: async () => {
-    const [{ Main }] = await Promise.all([import('../../screens/home/main'), firstData.ready()]);
-    return Main;
-  },
   matches: () => import('../../screens/matches/tab').then(({ Matches }) => Matches),
   match: () => import('../../screens/matches/match').then(({ Match }) => Match),
   matchesCalendar: () => import('../../screens/matches/calendar').then(({ MatchesCalendar }) => MatchesCalendar),
@@ -101,10 +91,6 @@ const PAGE_SCREENS = {
   academyTeamDetail: () => import('../../screens/academy/teams').then(({ AcademyTeamDetail }) => AcademyTeamDetail),
   academyGraduates: () => import('../../screens/academy/teams').then(({ AcademyGraduates }) => AcademyGraduates),
   menuCoach: () => import('../../screens/academy/coach').then(({ MenuCoach }) => MenuCoach),
-  // The shell's own pages. The onboarding is shown on the first run only, and the menu's rows and
-  // pictures load with the Menu tab, not before the first screen.
-  onboarding: () => import('../onboarding/Onboarding').then(({ Onboarding }) => Onboarding),
-  menu: () => import('../menu/Menu').then(({ Menu }) => Menu),
 } satisfies PageScreens;
 
 const screens: Readonly<Partial<Record<PageKey, () => Promise<ScreenComponent>>>> = PAGE_SCREENS;

@@ -9,8 +9,7 @@ import { TopBarBackButton } from '../topBar/TopBarBackButton';
 import { TopBarTitle } from '../topBar/TopBarTitle';
 import { AREA_PART_LOADERS } from './areaPartLoaders';
 import { afterWholeDictionary } from './afterWholeDictionary';
-import { CATALOGUE_PAGES, LAZY_PAGES, screenOf } from './lazyPages';
-import { screenLoaderOf } from './pageScreens';
+import { CATALOGUE_PAGES, LAZY_PAGES, screenOf, screenOr } from './lazyPages';
 import { tabRootPlaceholderOf } from './placeholders';
 import {
   registerAppScreenComponent,
@@ -45,9 +44,8 @@ function registerLazyPage(name: string): void {
 function registerTabRoots(): void {
   for (const { key, tab, pageKey, page, titleKey } of TAB_ROOTS) {
     const { partnerBanner, drawnOnAppear } = TAB_ROOT_REGISTRATION[key];
-    const load = screenLoaderOf(pageKey);
     const registration = {
-      Component: load ? { load } : tabRootPlaceholderOf(page, CATALOGUE_PAGES),
+      Component: screenOr(pageKey, tabRootPlaceholderOf(page, CATALOGUE_PAGES)),
       page,
       titleKey,
       useStore: true,

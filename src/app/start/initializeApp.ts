@@ -22,6 +22,7 @@ import { configureTypography } from '../../ui/typography/Typography';
 import { pinCodeService } from '../links/pinCodeService';
 import { navigation } from '../navigation/navigation';
 import { pagePartTurns } from '../registration/DrawnWhenIdle';
+import { preloadSheetHosts } from './dialogHosts';
 import { preloadFirstScreen } from '../registration/firstScreen';
 import { firstData } from '../splash/firstData';
 import { featureFileAhead } from '../splash/featureFileAhead';
@@ -65,9 +66,9 @@ function afterStoreRestored(): Promise<void> {
 }
 
 /**
- * The rest of the dictionary and the stored API caches come once the first screen is painted, each
- * in an idle moment after the parts of that screen drawn after its paint: the texts of other
- * screens or a large cache must not hold it up.
+ * The rest of the dictionary, the stored API caches and the sheets' hosts come once the first
+ * screen is painted, each in an idle moment after the parts of that screen drawn after its paint:
+ * the texts of other screens or a large cache must not hold it up.
  */
 function restoreCachesAfterFirstScreen(): void {
   void nativeSplash.whenHidden().then(() =>
@@ -76,6 +77,7 @@ function restoreCachesAfterFirstScreen(): void {
       pagePartTurns.take(() => {
         restoreStoredCaches().catch((error: unknown) => logger.error('The stored caches could not be restored', error));
       });
+      pagePartTurns.take(preloadSheetHosts);
     }),
   );
 }

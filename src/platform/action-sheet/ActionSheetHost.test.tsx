@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ActionSheetHost, showActionSheet } from '.';
+import { showActionSheet } from '.';
+import { ActionSheetHost } from './ActionSheetHost';
 
 const options = { options: ['Season 2023/24', 'Season 2024/25', 'Cancel'], cancelButtonIndex: 2 };
 

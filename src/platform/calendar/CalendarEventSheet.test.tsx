@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CalendarEventSheetHost, calendarEvents } from './index';
+import { CalendarEventSheetHost } from './CalendarEventSheet';
+import { calendarEvents } from './index';
 
 const EVENT = {
   title: 'Match: Korvalt - Rivals',
