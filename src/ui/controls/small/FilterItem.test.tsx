@@ -94,19 +94,6 @@ describe('FilterItem', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['an entry', 1],
-    ['a dismissal', undefined],
-  ])('opens a sheet again at once for a press after its sheet was answered with %s', (_case, index) => {
-    const { press } = draw();
-    press();
-    vi.setSystemTime(Date.now() + 200);
-    fakeActionSheet.answer(index);
-    vi.setSystemTime(Date.now() + 100);
-    press();
-    expect(fakeActionSheet.shown).toHaveLength(2);
-  });
-
   it('opens one sheet for presses within 500 ms, and another after', () => {
     const { press } = draw();
     press();

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { showActionSheet } from '../../../platform/action-sheet';
 import { ImageResources } from '../../../resources/images';
@@ -9,6 +9,7 @@ import { useThemeColors } from '../../theme/themeHooks';
 import { Regular } from '../../typography/labelFamilies';
 import { AppIcon } from '../AppIcon';
 import { captionOf, sheetEntriesOf, type FilterEntry, type FilterId } from './filterEntries';
+import { useLeadingThrottle } from './useLeadingThrottle';
 
 const PRESS_INTERVAL_MS = 500;
 
@@ -41,23 +42,16 @@ function FilterItemView({
   const enabled = values.length > 1 && !isLoading;
   const tint = enabled ? colors.text : colors.secondaryText;
 
-  // A press guard against a second tap before the sheet shows: presses within 500 ms of an accepted
-  // one are dropped, until its sheet is answered; the press after that is a new one, however soon.
-  const acceptedAt = useRef<number | undefined>(undefined);
-  const openSheet = () => {
-    const now = Date.now();
-    if (acceptedAt.current !== undefined && now - acceptedAt.current < PRESS_INTERVAL_MS) return;
-    acceptedAt.current = now;
+  const openSheet = useLeadingThrottle(() => {
     const entries = sheetEntriesOf(values, i18n.language);
     showActionSheet(
       { options: isCancelButton ? [...entries, t('common.cancel')] : entries, cancelButtonIndex: values.length },
       (index) => {
-        acceptedAt.current = undefined;
         const chosen = index === undefined ? undefined : values[index];
         if (chosen) onPress(chosen.Id);
       },
     );
-  };
+  }, PRESS_INTERVAL_MS);
 
   return (
     <Pressable
