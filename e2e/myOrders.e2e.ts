@@ -198,6 +198,8 @@ for (const [theme, language] of [
         await page.getByTestId('purchases.myOrders.shopListChoice').click();
         await page.getByTestId('platform.actionSheet.sheet').getByRole('button', { name: label, exact: true }).click();
         await expect(page.getByTestId('purchases.myOrders.shopListChoice')).toContainText(label);
+        // The choice takes no press within 500 ms of the one it accepted, as against a double tap.
+        await page.waitForTimeout(550);
       };
 
       await choose(labels.ordersHistory);
