@@ -229,6 +229,28 @@ for (const [phone, stepsAside] of [
   });
 }
 
+test('a fan who turns the phone while typing the password still sends the form by the return key', async ({
+  page,
+  problems,
+}, testInfo) => {
+  const fan = await personaFor(page, testInfo, 'consentFalse');
+  await seedStoredState(page, { system: { appTheme: 'light' } });
+  await openLoginFromMenu(page);
+  await page.getByTestId('auth.login.login').fill(fan.login);
+  const password = page.getByTestId('auth.login.password');
+  await password.fill(fan.password);
+  await page.setViewportSize({ width: 844, height: 390 });
+  // The form's page is drawn at the new width once the tabs have measured themselves anew.
+  await expect
+    .poll(async () => (await page.getByTestId('auth.login.tab.byPass').boundingBox())?.width ?? 0)
+    .toBeGreaterThan(600);
+  // The keyboard stays up: the return key goes to the field, not to a page that lost its focus.
+  await expect(password).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'No' })).toBeVisible();
+  expect(problems.errors).toEqual([]);
+});
+
 for (const [way, dismiss] of [
   [
     'a tap beside it',

@@ -14,3 +14,39 @@ class InstantResizeObserver {
 export function stubInstantLayout(): void {
   vi.stubGlobal('ResizeObserver', InstantResizeObserver);
 }
+
+type ResizeReport = (entries: { target: Element }[]) => void;
+
+/**
+ * A resize observer that the test drives: nothing is reported until `layOut` reports every observed
+ * view at the width given, as a layout that comes late, or a turn of the phone, does.
+ */
+export function stubDrivenLayout(): { layOut(width: number): void } {
+  const observers = new Set<{ report: ResizeReport; targets: Set<Element> }>();
+  class DrivenResizeObserver {
+    private readonly observed: { report: ResizeReport; targets: Set<Element> };
+    constructor(report: ResizeReport) {
+      this.observed = { report, targets: new Set() };
+      observers.add(this.observed);
+    }
+    observe(target: Element) {
+      this.observed.targets.add(target);
+    }
+    unobserve(target: Element) {
+      this.observed.targets.delete(target);
+    }
+    disconnect() {
+      this.observed.targets.clear();
+    }
+  }
+  vi.stubGlobal('ResizeObserver', DrivenResizeObserver);
+  return {
+    layOut(width) {
+      for (const { report, targets } of observers) {
+        // react-native-web measures a view by its offset size, which jsdom leaves at 0.
+        targets.forEach((target) => Object.defineProperty(target, 'offsetWidth', { configurable: true, value: width }));
+        report([...targets].map((target) => ({ target })));
+      }
+    },
+  };
+}

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Text, TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { stubDrivenLayout } from '../../test/resizeObserver';
 import { Tabs, type TabsProps } from './Tabs';
 import type { TabRoute } from './types';
 
@@ -11,6 +12,9 @@ const routes: TabRoute[] = [
   { key: 'photo', title: 'Photo' },
 ];
 const renderScene = ({ route }: { route: TabRoute }) => <Text>{`${route.title} page`}</Text>;
+const fieldScene = ({ route }: { route: TabRoute }) => <TextInput testID={`${route.key}.field`} />;
+// Views are measured only when a case says so (before the first view is drawn: the observer is made then).
+const layout = stubDrivenLayout();
 
 function drawTabs(props: Partial<TabsProps> = {}) {
   const onIndexChange = vi.fn();
@@ -68,5 +72,40 @@ describe('Tabs', () => {
     expect(selectedTab()).toBe(0);
     rerender({ forcedRouteIndex: 1 });
     expect(selectedTab()).toBe(1);
+  });
+});
+
+describe('Tabs and the keyboard', () => {
+  function focusedField() {
+    drawTabs({ renderScene: fieldScene });
+    const field = screen.getByTestId('news.field');
+    act(() => field.focus());
+    expect(field).toHaveFocus();
+    return field;
+  }
+
+  /** Lays the view out at the width and waits until the field's page is drawn at it. */
+  async function layOut(field: HTMLElement, width: number) {
+    act(() => layout.layOut(width));
+    await waitFor(() => expect(field.closest(`[style*="width: ${width}px"]`)).not.toBeNull());
+  }
+
+  it.each([
+    ['its first layout', [358]],
+    ['a turn of the phone', [358, 320]],
+  ])('keeps the focus in a field of the page through %s', async (_, widths) => {
+    const field = focusedField();
+    for (const width of widths) await layOut(field, width);
+    expect(field).toHaveFocus();
+  });
+
+  it('closes the keyboard when the user chooses another page', async () => {
+    const field = focusedField();
+    // Laid out, the view keeps every page it has drawn: the field stays, only its focus may go.
+    await layOut(field, 358);
+    fireEvent.click(screen.getByRole('tab', { name: 'Video' }));
+    await waitFor(() => expect(selectedTab()).toBe(1));
+    expect(field).toBeInTheDocument();
+    expect(field).not.toHaveFocus();
   });
 });

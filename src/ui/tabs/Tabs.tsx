@@ -1,11 +1,15 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { TabView, type TabViewProps } from 'react-native-tab-view';
+import { keyboard } from '../../platform/keyboard';
 import { windowWidth } from '../sizes/deviceConstants';
 import { CustomTabBar } from './CustomTabBar';
 import { isForcedIndex, selectedIndexAtStart } from './selectedIndex';
 import type { TabBarInputs, TabBarRenderer, TabRoute } from './types';
 
-export interface TabsProps extends Omit<TabViewProps<TabRoute>, 'navigationState' | 'onIndexChange' | 'renderTabBar'> {
+export interface TabsProps extends Omit<
+  TabViewProps<TabRoute>,
+  'navigationState' | 'onIndexChange' | 'renderTabBar' | 'keyboardDismissMode'
+> {
   routes: readonly TabRoute[];
   /** The page to open on: the first route with this key, else the first page. */
   initialRouteKey?: string;
@@ -24,6 +28,20 @@ const renderDefaultTabBar = ({ jumpTo, layout, position, navigationState }: TabB
   <CustomTabBar jumpTo={jumpTo} layout={layout} position={position} navigationState={navigationState} />
 );
 
+/**
+ * Closes the keyboard when another page is shown, as a phone's tabs do. The kit's own way ("auto")
+ * closes it also each time the view is measured anew: a layout that comes late on a busy phone took
+ * the focus from the field being typed in, and the return key pressed next sent nothing.
+ */
+function useKeyboardDismissOnPageChange(index: number): void {
+  const shownIndex = useRef(index);
+  useEffect(() => {
+    if (shownIndex.current === index) return;
+    shownIndex.current = index;
+    keyboard.dismiss();
+  }, [index]);
+}
+
 function TabsView({
   routes,
   initialRouteKey,
@@ -39,6 +57,8 @@ function TabsView({
     if (isForcedIndex(forcedRouteIndex)) setIndex(forcedRouteIndex);
   }
 
+  useKeyboardDismissOnPageChange(index);
+
   const navigationState = useMemo(() => ({ index, routes: [...routes] }), [index, routes]);
   // The kit reports only the user's changes: a page selected through the state is not reported back.
   const handleIndexChange = useCallback(
@@ -52,6 +72,7 @@ function TabsView({
   return (
     <TabView
       lazy
+      keyboardDismissMode="none"
       initialLayout={initialLayout}
       navigationState={navigationState}
       renderTabBar={renderTabBar}
