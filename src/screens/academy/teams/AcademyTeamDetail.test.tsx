@@ -11,8 +11,7 @@ import { pointApisAt } from '../../../test/sandbox';
 import { AcademyTeamDetail } from './AcademyTeamDetail';
 
 const name = (En: string, Ru = En) => ({ En, Ru });
-// Position ids that do not meet the list's own keys of the empty staff sections (their places).
-const forwards: AmpluaDto = { Id: 2, Name: name('Forwards', 'Нападающие'), SortOrder: 4 };
+const forwards: AmpluaDto = { Id: 4, Name: name('Forwards', 'Нападающие'), SortOrder: 4 };
 const goalkeepers: AmpluaDto = { Id: 1, Name: name('Goalkeepers', 'Вратари'), SortOrder: 1 };
 const player = (Id: number, en: string, ru: string, Amplua: AmpluaDto): PlayerDto => ({
   Id,
