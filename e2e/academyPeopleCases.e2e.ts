@@ -170,8 +170,9 @@ for (const [theme, language] of LOOKS) {
       expect(new Set(value.map(({ Section }) => Section))).toEqual(new Set(['Academy', 'Site']));
       const list = await openEmployees(page, theme, language);
       const last = list.getByTestId(`academy.employees.staff.${value.length - 1}`);
-      await page.mouse.move(195, 500);
+      await waitForSettled(page.getByTestId('platform.navigation.screen.ACADEMY_EMPLOYEES'));
       await expect(async () => {
+        await page.mouse.move(195, 500);
         await page.mouse.wheel(0, 2000);
         await expect(last).toBeInViewport({ timeout: 500 });
       }).toPass({ timeout: 15_000 });
@@ -190,7 +191,9 @@ for (const [theme, language] of LOOKS) {
       await card.click();
       const site = page.frameLocator(`iframe[src*="/${language}/academy/graduate/7002"]`);
       await expect(site.locator('[data-site="graduate"]')).toHaveText(name);
-      await expect(page.getByText(name, { exact: true }).first()).toBeVisible();
+      await expect(
+        page.getByTestId('platform.navigation.topBar.WEB_VIEW_SCREEN').getByTestId('shell.topBar.title'),
+      ).toHaveText(name);
       await waitForSettled(page.getByTestId('platform.navigation.screen.WEB_VIEW_SCREEN'));
       await screenshot(page, `academy-graduate-page-${theme}-${language}`);
       expect(await documentScroll(page)).toEqual([0, 0]);
