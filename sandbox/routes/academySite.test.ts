@@ -39,11 +39,21 @@ describe('the academy pages of the club site', () => {
     expect((await page(path)).html).toMatch(ending);
   });
 
-  it('a graduate’s page has no main, and a bad id is not found', async () => {
-    const graduate = await page('/ru/academy/graduate/7');
-    expect(graduate.status).toBe(200);
-    expect(graduate.html).not.toContain('<main');
-    expect((await page('/ru/academy/graduate/7x')).status).toBe(404);
+  it.each(['en', 'ru'])('each published graduate has a page in %s, without main, under his name', async (language) => {
+    const answer = await fetch(`${sandbox.url}/api/match/odata/ClientGraduateSection?$filter=Status eq 'Published'`);
+    const { value } = (await answer.json()) as { value: { Id: number; FullName: Record<string, string> }[] };
+    expect(value.length).toBeGreaterThan(1);
+    const member = language === 'en' ? 'En' : 'Ru';
+    for (const { Id, FullName } of value) {
+      const graduate = await page(`/${language}/academy/graduate/${Id}`);
+      expect(graduate.status).toBe(200);
+      expect(graduate.html).not.toContain('<main');
+      expect(graduate.html).toContain(`data-site="graduate">${FullName[member] ?? '?'}</h3>`);
+    }
+  });
+
+  it.each([['7x'], ['1'], ['7014']])('has no graduate page for %s', async (id) => {
+    expect((await page(`/ru/academy/graduate/${id}`)).status).toBe(404);
   });
 });
 

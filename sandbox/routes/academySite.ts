@@ -1,4 +1,5 @@
-// The academy's pages of the club's site (see ../data/academy/sitePages.ts for what each is like).
+// The academy's pages of the club's site (see ../data/academy/sitePages.ts for what each is like), and
+// a page for each published graduate.
 import {
   ACADEMY_SITE_PAGES,
   GRADUATE_PAGE_TITLE,
@@ -6,6 +7,8 @@ import {
   type AcademySitePage,
   type Language,
 } from '../data/academy/sitePages.ts';
+import type { GraduateSectionDto } from '../../src/api/match/records/index.ts';
+import { sampleWorld } from '../data/world/world.ts';
 import type { Router } from '../router.ts';
 import { escapeHtml, htmlPage } from './site.ts';
 
@@ -30,15 +33,28 @@ function academyPageBody(page: AcademySitePage, language: Language): string {
   );
 }
 
-/** A graduate's page: no `main`. */
-function graduatePageBody(id: string, language: Language): string {
+/** A graduate's page: no `main`, the graduate's name under the page's own title. */
+function graduatePageBody(name: string, language: Language): string {
   return (
-    `<h1 data-site="title">${escapeHtml(GRADUATE_PAGE_TITLE[language])} ${escapeHtml(id)}</h1>` +
-    `<h2 data-site="subtitle">${escapeHtml(NAV[language].button)}</h2><article><p>Lorem ipsum.</p></article>`
+    `<h1 data-site="title">${escapeHtml(GRADUATE_PAGE_TITLE[language])}</h1>` +
+    `<h2 data-site="subtitle">${escapeHtml(NAV[language].button)}</h2>` +
+    `<article><h3 data-site="graduate">${escapeHtml(name)}</h3><p>Lorem ipsum.</p></article>`
+  );
+}
+
+const nameIn = (name: GraduateSectionDto['FullName'], member: 'En' | 'Ru'): string =>
+  typeof name === 'object' && name !== null ? (name[member] ?? '') : (name ?? '');
+
+/** The published graduates' names by id, in both languages. */
+function graduateNames(): Map<string, Record<Language, string>> {
+  const published = sampleWorld().academy.graduates.filter((graduate) => graduate.Status === 'Published');
+  return new Map(
+    published.map(({ Id, FullName }) => [String(Id), { en: nameIn(FullName, 'En'), ru: nameIn(FullName, 'Ru') }]),
   );
 }
 
 export function registerAcademySite(router: Router): void {
+  const graduates = graduateNames();
   for (const language of LANGUAGES) {
     for (const [word, page] of Object.entries(ACADEMY_SITE_PAGES)) {
       router.get(`/${language}/academy/${word}`, () =>
@@ -46,9 +62,9 @@ export function registerAcademySite(router: Router): void {
       );
     }
     router.get(`/${language}/academy/graduate/:id`, (request) => {
-      const id = request.params.id ?? '';
-      if (!/^\d{1,9}$/.test(id)) return htmlPage(language, '404', '<h1>404</h1>', 404);
-      return htmlPage(language, GRADUATE_PAGE_TITLE[language], graduatePageBody(id, language));
+      const name = graduates.get(request.params.id ?? '');
+      if (!name) return htmlPage(language, '404', '<h1>404</h1>', 404);
+      return htmlPage(language, GRADUATE_PAGE_TITLE[language], graduatePageBody(name[language], language));
     });
   }
 }

@@ -310,6 +310,11 @@ export function samplePeople(clock: SampleClock, teams: SampleTeams): SamplePeop
     });
   }
   const coaches = squadTeams.flatMap((team, index) => coachesOf(random, clock, file, team, 3000 + index * 10));
+  // The academy's last coach has no English biography yet: his page shows its heading alone.
+  const lastAcademyCoach = coaches.findLast((coach) => coach.Section === 'Academy');
+  if (lastAcademyCoach?.Biography) {
+    lastAcademyCoach.Biography = { ...lastAcademyCoach.Biography, En: '' };
+  }
   const staff = squadTeams.flatMap((team, index) => staffOf(random, clock, file, team, 4000 + index * 10));
   const amplua = file.amplua.map((position) => ({ ...position, DeletedUtc: null }));
   return { players, squadOf, coaches, staff, amplua };

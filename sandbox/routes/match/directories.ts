@@ -5,6 +5,7 @@ import { odataList, type CollectionOptions, type ODataRecord } from '../../odata
 import type { Router } from '../../router.ts';
 import type { SampleWorld } from '../../data/world/world.ts';
 import { serviceRoute } from '../shared/serviceRoute.ts';
+import { registerAcademyPeopleSwitch } from './academyPeopleSwitch.ts';
 import { registerOwnTeamsSwitch } from './ownTeamsSwitch.ts';
 
 // Records typed by their interfaces are plain JSON objects; the engine reads them by field name.
@@ -14,9 +15,10 @@ export function registerDirectories(router: Router, world: SampleWorld): void {
   // What the sample world keeps beside a team for itself is no member of the set.
   const teams = world.teams.collection.map(({ stadium: _stadium, gender: _gender, ...team }) => team);
   const ownTeams = registerOwnTeamsSwitch(router);
+  const academyPeople = registerAcademyPeopleSwitch(router);
   router.get(
     '/api/match/odata/ClientTeam',
-    serviceRoute(undefined, (request: SandboxRequest) => ownTeams.list(teams, request)),
+    serviceRoute(undefined, (request: SandboxRequest) => ownTeams.list(academyPeople.teams(teams, request), request)),
   );
   const sets: [string, readonly ODataRecord[], CollectionOptions?][] = [
     ['ClientPlayer', asRecords(world.people.players), { navigation: ['Teams', 'PlayerCareer'] }],
@@ -30,7 +32,7 @@ export function registerDirectories(router: Router, world: SampleWorld): void {
   for (const [name, records, options] of sets) {
     router.get(
       `/api/match/odata/${name}`,
-      serviceRoute(undefined, (request: SandboxRequest) => odataList(records, request, options)),
+      serviceRoute(undefined, (request: SandboxRequest) => academyPeople.list(name, records, request, options)),
     );
   }
   const votings = world.votings.map(({ voting }) => voting);

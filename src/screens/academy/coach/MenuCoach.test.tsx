@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { CoachDto } from '../../../api/match';
 import { provideAreaParts } from '../../../app/parts/areaParts';
 import { AREA_PART_LOADERS } from '../../../app/registration/areaPartLoaders';
+import { STYLE_ATTACKS } from '../../../test/hostileMarkup';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pointApisAt } from '../../../test/sandbox';
@@ -87,6 +88,22 @@ describe('the coach page', () => {
     draw('31');
     expect(await screen.findByText('Career')).toBeTruthy();
     expect(screen.queryByTestId('academy.coach.biography.text')).toBeNull();
+  });
+
+  const hostileBiographies: (readonly [string, string, string])[] = [
+    ...STYLE_ATTACKS.map(({ name, html, text }) => [name, html, text] as const),
+    [
+      'a script and a picture that runs one',
+      '<p>Coach</p><script>alert(1)</script><img src=x onerror="alert(2)">',
+      'Coach',
+    ],
+  ];
+  it.each(hostileBiographies)('draws a biography holding %s cleaned', async (_case, html, text) => {
+    coaches = [coach(31, 'Oleg Petrov', { En: html, Ru: html })];
+    draw('31');
+    const biography = await screen.findByTestId('academy.coach.biography.text');
+    await waitFor(() => expect(biography.textContent).toContain(text));
+    expect(biography.innerHTML).not.toMatch(/evil\.test|<style|<link|<script|onerror|alert\(/);
   });
 
   it('shows no slider beside the only coach', async () => {

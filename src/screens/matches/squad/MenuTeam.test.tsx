@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AmpluaDto, CoachDto, PlayerDto, StaffDto } from '../../../api/match';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
 import { anOwnTeam } from '../../../test/matches';
@@ -14,6 +14,7 @@ const ampluas: AmpluaDto[] = [
   { Id: 2, Name: name('Defenders'), SortOrder: 2 },
   { Id: 1, Name: name('Goalkeepers'), SortOrder: 1 },
 ];
+let ampluaAnswer = ampluas;
 let players: Record<string, PlayerDto[]> = {};
 let coaches: CoachDto[] = [];
 let staff: StaffDto[] = [];
@@ -21,7 +22,7 @@ let backend: LocalServer;
 beforeAll(async () => {
   backend = await startLocalServer((request, response) => {
     const query = decodeURIComponent(request.path);
-    if (request.path.includes('/Amplua')) sendJson(response, 200, { value: ampluas });
+    if (request.path.includes('/Amplua')) sendJson(response, 200, { value: ampluaAnswer });
     else if (request.path.includes('/ClientPlayer')) {
       const team = /Team\/Id eq (\w+)/.exec(query)?.[1] ?? '';
       sendJson(response, 200, { value: players[team] ?? [] });
@@ -36,6 +37,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => {
   backend.received.length = 0;
+  ampluaAnswer = ampluas;
   players = {};
   coaches = [];
   staff = [];
@@ -94,6 +96,28 @@ describe('MenuTeam', () => {
     });
     await screen.findByTestId('matches.squad.person.41');
     expect(screen.queryByTestId('matches.squad.person.11')).toBeNull();
+  });
+
+  it('draws each position once when a position’s id is the place of one nobody holds', async () => {
+    const forwards = { Id: 4, Name: name('Forwards'), SortOrder: 4 };
+    // Coaches, goalkeepers, forwards, then the two staff lists: the medical staff, empty, is fifth.
+    ampluaAnswer = [forwards, { Id: 1, Name: name('Goalkeepers'), SortOrder: 1 }];
+    players = {
+      '1': [
+        { Id: 11, FullName: name('Ivan Orlov'), Amplua: forwards },
+        { Id: 12, FullName: name('Lev'), Amplua: ampluaAnswer[1] },
+      ],
+    };
+    // React tells of two list children under one key before it draws one of them twice or not at all.
+    const errors = vi.spyOn(console, 'error');
+    try {
+      draw();
+      await screen.findByTestId('matches.squad.person.11.name');
+      await waitFor(() => expect(shown()).toEqual(['Goalkeepers', 'Lev', 'Forwards', 'Ivan\nOrlov']));
+      expect(errors.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
   });
 
   it.each([['7) or (1 eq 1'], ['abc']])('shows the empty state and asks nothing for a bad team id %s', async (bad) => {

@@ -56,7 +56,10 @@ export function MenuTeam({ type, teamId, customOdata, sortIterator, renderCustom
   const sections = team.data;
   const listRef = useRef<SectionList<SquadPerson[], TeamSection>>(null);
 
-  const hasPeople = sections.some((section) => section.data[0].length > 0);
+  // Positions nobody holds draw nothing. Left in, their blank keys would make the list key them by
+  // their place, which can be another position's id: the two would share a key and draw twice.
+  const heldSections = useMemo(() => sections.filter((section) => section.data[0].length > 0), [sections]);
+  const hasPeople = heldSections.length > 0;
   const hasSections = sections.length > 0;
   useEffect(() => {
     // The first row may be far off screen and unmeasured, so the list is scrolled by offset.
@@ -99,7 +102,7 @@ export function MenuTeam({ type, teamId, customOdata, sortIterator, renderCustom
       {firstLoad || hasPeople ? (
         <SectionListWrapper<SquadPerson[], TeamSection>
           componentRef={listRef}
-          sections={hasPeople ? sections : []}
+          sections={heldSections}
           renderItem={renderRow}
           renderSectionHeader={renderHeader}
           stickySectionHeadersEnabled={false}
