@@ -1,7 +1,7 @@
 // The offer page's other faces in Chromium, reached from the club's list as a fan reaches them:
 // an offer the fan is already in without a take-part block, a take-part answer that does not take
-// the fan in, and the two failures, each with its toast once per failed press; and the archive's
-// year filter in the archive's first year.
+// the fan in, and the two failures, each with its toast once per failed press; the archive's year
+// filter in the archive's first year, and the tab titles of a narrow window.
 import type { Page, TestInfo } from '@playwright/test';
 import { OFFER_CASE_IDS } from '../sandbox/data/loyalty/offerCases.ts';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
@@ -131,3 +131,35 @@ test('in the archive’s first year the year filter holds that year alone and do
   await screenshot(page, 'special-offers-archive-2023-light-en-US');
   expect(problems.errors).toEqual([]);
 });
+
+for (const width of [360, 390] as const) {
+  test.describe(`a ${width}-point window`, () => {
+    test.use({ viewport: { width, height: 780 }, locale: 'ru-RU' });
+
+    test(`draws the tab titles ${width < 375 ? 'in 12 points' : 'in the standard size'}, each inside its tab`, async ({
+      page,
+      problems,
+    }, testInfo) => {
+      const texts = LOCALES['ru-RU'];
+      await openHubAs(page, testInfo, 'sample', 'dark', texts.common.no);
+      await waitForSettled(await openSpecialOffers(page));
+      for (const key of ['fromClub', 'fromPartners', 'archival'] as const) {
+        const title = texts.specialOffers[key].toUpperCase();
+        const tab = page.getByRole('tab', { name: title });
+        // The tab draws its title twice, chosen and not, one over the other.
+        const labels = await tab.getByText(title, { exact: true }).all();
+        expect(labels.length).toBeGreaterThan(0);
+        const outer = await tab.boundingBox();
+        for (const label of labels) {
+          const fontSize = await label.evaluate((element) => getComputedStyle(element).fontSize);
+          if (width < 375) expect(fontSize).toBe('12px');
+          else expect(fontSize).not.toBe('12px');
+          const inner = await label.boundingBox();
+          expect(inner && outer && inner.x >= outer.x && inner.x + inner.width <= outer.x + outer.width).toBe(true);
+        }
+      }
+      await screenshot(page, `special-offers-tabs-${width}-dark-ru-RU`);
+      expect(problems.errors).toEqual([]);
+    });
+  });
+}
