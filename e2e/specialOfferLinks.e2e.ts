@@ -1,11 +1,15 @@
 // A special offer reached from the Main tab the way a fan does, signed in: the banner under the
 // news, the button of a story and the link in a news item's text each open the offer's page through
-// the promotion gate, with its body and video, and the browser's back returns to where the fan was.
+// the promotion gate, with its body and video, and the browser's back returns to where the fan was;
+// a signed-out fan's tap on the banner asks for the log-in first.
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { OFFER_NEWS_ID } from '../sandbox/data/loyalty/offerNews.ts';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
+import { logIn } from './loginForm';
 import { openHubAs } from './personalAreaKit';
+import { personaFor } from './personas';
 import { expectNoDocumentScroll, LOOKS, rawKeys, type OfferLocale, type OfferTexts } from './specialOffersKit';
+import { seedStoredState } from './storedState';
 import { swipeAcross } from './touch';
 
 const OFFER_TITLE = { 'en-US': 'An evening with the captain', 'ru-RU': 'Вечер с капитаном' } as const;
@@ -26,6 +30,26 @@ const shownBanner = (carousel: Locator) =>
     const page = Math.round(element.scrollLeft / element.clientWidth);
     return element.querySelectorAll('[data-testid^="shared.banners.item."]')[page]?.getAttribute('data-testid');
   });
+
+/** The fan swipes the carousel under the news to the offer's banner, rather than waiting for it, and taps it. */
+async function tapOfferBanner(page: Page, shot: string): Promise<void> {
+  const carousel = page.getByTestId('shared.banners.Mobile.MainUnderCalendar.carousel');
+  await carousel.scrollIntoViewIfNeeded();
+  await expect
+    .poll(
+      async () => {
+        const shown = await shownBanner(carousel);
+        if (shown !== OFFER_BANNER) await swipeAcross(page, carousel, -240);
+        return shown;
+      },
+      { timeout: 20_000, intervals: [700] },
+    )
+    .toBe(OFFER_BANNER);
+  await screenshot(page, shot);
+  const box = await carousel.boundingBox();
+  if (!box) throw new Error('The carousel is not on the screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 /** The linked offer's page, with its title, its body and its video, and the way it was reached. */
 async function expectLinkedOffer(page: Page, locale: OfferLocale, shot: string): Promise<void> {
@@ -51,27 +75,29 @@ for (const { theme, locale, texts } of LOOKS) {
 
     test('the banner under the news opens the offer', async ({ page, problems }, testInfo) => {
       await mainAsFan(page, testInfo, theme, texts);
-      const carousel = page.getByTestId('shared.banners.Mobile.MainUnderCalendar.carousel');
-      await carousel.scrollIntoViewIfNeeded();
-      // The fan swipes to the offer's banner rather than waiting for the carousel to bring it.
-      await expect
-        .poll(
-          async () => {
-            const shown = await shownBanner(carousel);
-            if (shown !== OFFER_BANNER) await swipeAcross(page, carousel, -240);
-            return shown;
-          },
-          { timeout: 20_000, intervals: [700] },
-        )
-        .toBe(OFFER_BANNER);
-      await screenshot(page, `special-offer-banner-${theme}-${locale}`);
-      const box = await carousel.boundingBox();
-      if (!box) throw new Error('The carousel is not on the screen');
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await tapOfferBanner(page, `special-offer-banner-${theme}-${locale}`);
       await expectLinkedOffer(page, locale, `special-offer-from-banner-${theme}-${locale}`);
 
       await page.goBack();
       await expect(page.getByTestId('home.main.screen')).toBeVisible();
+      expect(problems.errors).toEqual([]);
+    });
+
+    test('signed out, the banner asks for the log-in first and then opens the offer', async ({
+      page,
+      problems,
+    }, testInfo) => {
+      const fan = await personaFor(page, testInfo, 'sample');
+      await seedStoredState(page, { system: { isOnboardingVisited: true, appTheme: theme } });
+      await page.goto('/');
+      await expect(page.getByTestId('home.main.screen')).toBeVisible();
+      await tapOfferBanner(page, `special-offer-banner-signed-out-${theme}-${locale}`);
+      await expect(page.getByTestId('auth.login.form')).toBeVisible();
+      await expect(page.getByTestId('loyalty.specialOfferDetail.screen')).toHaveCount(0);
+      await waitForSettled(page.getByTestId('shared.signIn.container'));
+      await logIn(page, fan.login, fan.password);
+      await page.getByRole('button', { name: texts.common.no }).click();
+      await expectLinkedOffer(page, locale, `special-offer-after-log-in-${theme}-${locale}`);
       expect(problems.errors).toEqual([]);
     });
 
