@@ -7,7 +7,7 @@ export {
 } from './authenticationApi';
 export { authTokenTransformer } from './authTokenTransformer';
 export { formEncode, provideDeviceRequestBody, provideLoginRequestBody } from './loginRequestBody';
-export { signOut } from './signOut';
+export { signOut, signOutSettled } from './signOut';
 export {
   EnumAuthGrantTypes,
   type AuthToken,

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { signOut } from '../../api/authentication';
 import { CookieHelper, siteCookieScope } from '../../services/cookies';
 import type { AppStore } from '../../store';
 import { AuthActions } from '../../store/slices/authActions';
@@ -93,6 +94,22 @@ describe('the Menu on mount and at a change of the token', () => {
     const authorised = backend.received.slice(signedOut.length).filter((request) => request.headers.authorization);
     expect(authorised.length).toBeGreaterThanOrEqual(2);
     expect(cookiesSet(setCookieValue)).toMatchObject({ hidePartners: { value: 'false' }, isMobile: { value: 'true' } });
+  });
+
+  it('signing out asks for the guest’s carts only once the cookies are reset, without the account’s basket', async () => {
+    const store = makeTestStore();
+    store.dispatch(AuthActions.restoreAccessToken(tokenOf('contact-3')));
+    await jarFor(store);
+    await CookieHelper.instance?.saveCookies('basketId=7438; path=/');
+    renderWithProviders(<Menu componentId="MENU_SCREEN" />, { store });
+    const basketAsks = () => backend.received.filter(({ path }) => path.includes('/local/api/basket/'));
+    await waitFor(() => expect(basketAsks()).toHaveLength(1));
+    expect(basketAsks()[0]?.path).toContain('basketId=7438');
+
+    await act(() => signOut(store.dispatch));
+    await waitFor(() => expect(basketAsks()).toHaveLength(2));
+    const guestAsk = new URL(basketAsks()[1]?.path ?? '', 'http://x').searchParams;
+    expect([guestAsk.get('contactId'), guestAsk.get('basketId')]).toEqual(['', null]);
   });
 
   it('signed out: the log-in row reads as the user name, without a caret, beside rows with one', async () => {

@@ -2,6 +2,7 @@
 // icons read from the cache; each request goes out anew.
 import { useEffect } from 'react';
 import { loyaltiesQuery, useLazyPromotionsListQuery } from '../../api/advertisement';
+import { signOutSettled } from '../../api/authentication';
 import { useLazyFullUserInfoQuery, useUserInfoQuery } from '../../api/profile';
 import { useLazyShopCartQuery, useLazyShopFavoritesQuery } from '../../api/shop';
 import { useLazyTicketsCartQuery } from '../../api/tickets';
@@ -25,8 +26,17 @@ export function useMenuLoads(accessToken: string) {
       void loadPromotions(loyaltiesQuery);
       void loadFavourites(identity);
     }
-    void loadShopCart(identity);
-    void loadTicketsCart();
+    let current = true;
+    // A sign-out empties the token first and resets the cookies after: the guest's carts wait for
+    // the reset, or they would be asked for with the basket of the account just left.
+    void signOutSettled().then(() => {
+      if (!current) return;
+      void loadShopCart(identity);
+      void loadTicketsCart();
+    });
+    return () => {
+      current = false;
+    };
   }, [accessToken, loadFullUserInfo, loadPromotions, loadFavourites, loadShopCart, loadTicketsCart]);
 
   return {
