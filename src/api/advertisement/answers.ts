@@ -72,7 +72,7 @@ export const promotionsHistoryAnswer = checkedAnswer(
 );
 
 /** A nested record with its named members read; anything but a record is left out. */
-const fitRecordOf =
+export const fitRecordOf =
   <T>(members: MemberReaders): Fit<T> =>
   (value, drop) =>
     isRecord(value) ? withMembers<T>(value, members, drop) : undefined;
