@@ -4,7 +4,6 @@ import { seedStoredState } from './storedState';
 
 const TAB_TITLES = ['Main', 'Matches', 'Entertainment', 'Shopping', 'Menu'];
 const tab = (page: Page, id: string) => page.getByTestId(`platform.navigation.tab.${id}`);
-const placeholder = (page: Page, name: string) => page.getByTestId(`shell.placeholder.${name}`);
 const tabBarColour = (page: Page) =>
   page.getByTestId('platform.navigation.tabBar').evaluate((bar) => getComputedStyle(bar).backgroundColor);
 
@@ -60,8 +59,8 @@ for (const theme of ['dark', 'light'] as const) {
       expect(problems.errors).toEqual([]);
     });
 
-    test('pushes pages through the service, shows their placeholders and pops them', async ({ page, problems }) => {
-      // A page still to come, opened by a link as the system hands it over.
+    test('pushes pages through the service and pops them', async ({ page, problems }) => {
+      // A page opened by a link as the system hands it over.
       // The same link twice is taken once, so the second names the tab too.
       const openCart = (query = 'screen=cart') =>
         page.evaluate(
@@ -69,10 +68,9 @@ for (const theme of ['dark', 'light'] as const) {
           `${new URL(page.url()).origin}/preview?${query}`,
         );
       await openCart();
-      const pushed = placeholder(page, 'Cart');
+      const pushed = page.getByTestId('purchases.cart.screen');
       await expect(pushed).toBeVisible();
       await waitForSettled(pushed);
-      await expect(page.getByTestId('shell.placeholder.Cart.params')).toBeVisible();
       await expect(page.getByTestId('platform.navigation.topBar.CART_SCREEN')).toContainText('Cart');
       await screenshot(page, `shell-pushed-${theme}`);
       // The title's back arrow pops through the navigation service.

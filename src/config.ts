@@ -93,6 +93,9 @@ export const SANDBOX_SECRETS = {
   IMG_RESIZER_SALT: '73616e64626f782d696d6167652d73616c74',
 } as const;
 
+/** The test stand's Basic credential that the sandbox's tickets site asks for; never used in production. */
+export const SANDBOX_BASIC_CREDENTIAL = { username: 'sandbox-basic-user', password: 'sandbox-basic-password' } as const;
+
 const FALLBACK_ORIGIN = 'http://127.0.0.1:8787';
 const ENVIRONMENTS: readonly AppEnvironment[] = ['development', 'test', 'staging', 'production'];
 
@@ -113,6 +116,7 @@ export function buildConfig(raw: RawEnvironment, origin: string = currentOrigin(
   const baseSiteUrl = text('BASE_SITE_URL', origin);
   // Production never falls back on the sandbox's values; its build stops without the real ones.
   const secret = (key: BuildSecretKey): string => text(key, environment === 'production' ? '' : SANDBOX_SECRETS[key]);
+  const sandboxOnly = (value: string): string => (environment === 'production' ? '' : value);
   return {
     ENVIRONMENT: ENVIRONMENTS.find((name) => name === environment) ?? 'development',
     API_URL: text('API_URL', `${origin}/api/`),
@@ -141,8 +145,8 @@ export function buildConfig(raw: RawEnvironment, origin: string = currentOrigin(
     IGNORE_NET_INFO: ['true', '1'].includes(text('IGNORE_NET_INFO', 'false').toLowerCase()),
     COOKIE_DOMAIN: text('COOKIE_DOMAIN', ''),
     PHONE_PLATFORM: text('PHONE_PLATFORM', 'android').toLowerCase() === 'ios' ? 'ios' : 'android',
-    WEB_VIEW_BASIC_USER: text('WEB_VIEW_BASIC_USER', ''),
-    WEB_VIEW_BASIC_PASSWORD: text('WEB_VIEW_BASIC_PASSWORD', ''),
+    WEB_VIEW_BASIC_USER: text('WEB_VIEW_BASIC_USER', sandboxOnly(SANDBOX_BASIC_CREDENTIAL.username)),
+    WEB_VIEW_BASIC_PASSWORD: text('WEB_VIEW_BASIC_PASSWORD', sandboxOnly(SANDBOX_BASIC_CREDENTIAL.password)),
     TICKETS_SITE_URL: text('TICKETS_SITE_URL', origin),
     KIDS_SITE_URL: text('KIDS_SITE_URL', 'https://kids.club.example'),
     TELEGRAM_CHANNEL: text('TELEGRAM_CHANNEL', 'club_sandbox'),

@@ -4,9 +4,18 @@ import { LOYALTY_PERSONAS } from './loyalty.ts';
 import { SIGN_IN_PERSONAS } from './signIn.ts';
 import { PERSONAL_AREA_PERSONAS } from './personalArea.ts';
 import { ORDERS_PERSONAS } from './orders.ts';
+import { PREDICTOR_PERSONAS } from './predictor.ts';
+import { RELATIONS_PERSONAS } from './relations.ts';
 import type { Persona } from './types.ts';
 
-export const PERSONA_TABLES = [SIGN_IN_PERSONAS, PERSONAL_AREA_PERSONAS, LOYALTY_PERSONAS, ORDERS_PERSONAS] as const;
+export const PERSONA_TABLES = [
+  SIGN_IN_PERSONAS,
+  PERSONAL_AREA_PERSONAS,
+  LOYALTY_PERSONAS,
+  ORDERS_PERSONAS,
+  PREDICTOR_PERSONAS,
+  RELATIONS_PERSONAS,
+] as const;
 
 /** The names of every table, not only those all tables share. */
 type NamesOf<Table> = Table extends unknown ? keyof Table : never;

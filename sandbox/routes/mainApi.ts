@@ -43,6 +43,6 @@ export function registerMainApi(
   registerMatch(router, fans);
   registerMatching(router);
   registerMedia(router);
-  registerPredict(router);
+  registerPredict(router, fans);
   registerAdvertisement(router);
 }

@@ -1,13 +1,22 @@
 // The predictor of the match service: the active games and the fan's history, one game with its
 // four mini-games and their forecasts, seasons and months, the rating, articles and rules. Every
-// route is for a signed-in fan; each sandbox keeps its own forecasts.
+// route is for a signed-in fan; each sandbox keeps its own forecasts. A persona's fan may change
+// the rating's place and the seasons listed (../data/predict/fanSample.ts).
 import { errorBody, json, type SandboxRequest, type SandboxResponse } from '../http.ts';
 import type { Router } from '../router.ts';
 import { article, articleCards, conditions } from '../data/predict/articles.ts';
 import { miniGamePointsOf, presetForecasts, userAnswerOf, type Forecast } from '../data/predict/forecasts.ts';
 import { gameMatch, sampleGames, type MiniGame, type SampleGame } from '../data/predict/games.ts';
 import { LINE_UP_SCHEMES } from '../data/predict/players.ts';
-import { ratingFans, ratingRows, type RatingFilter } from '../data/predict/rating.ts';
+import {
+  DEFAULT_RATING_PLACE,
+  RATING_FANS,
+  ratingFans,
+  ratingRows,
+  type RatingFan,
+  type RatingFilter,
+  type SidePoints,
+} from '../data/predict/rating.ts';
 import { readForecast, UnknownGame } from '../data/predict/submissions.ts';
 import { pictureUrl } from '../data/world/origin.ts';
 import { readSample } from '../data/samples.ts';
@@ -17,15 +26,24 @@ import { bearerUser, type SandboxUser } from './identity.ts';
 import { BadRequest, wholeNumber } from './shared/queryValues.ts';
 import { entityNotFound, serviceRoute } from './shared/serviceRoute.ts';
 import { registerSamplesSwitch } from './predict/samplesSwitch.ts';
+import { registerTableSwitches } from './predict/tableSwitches.ts';
+import type { FanProfiles } from './profile/fans.ts';
 
 const SERVICE = '/api/match/PredictClient';
 const MONTHS: readonly string[] = MONTH_NAMES;
 
-type UserHandler = (request: SandboxRequest, user: SandboxUser) => SandboxResponse;
+type UserHandler = (request: SandboxRequest, user: SandboxUser) => SandboxResponse | Promise<SandboxResponse>;
+
+/** Points the others of a rating are set around when the fan played none of its games, per game. */
+const TYPICAL_GAME_POINTS = 6;
+/** The women's predictor opened a season after the men's, which has scored nothing yet in its first. */
+const WOMEN_SEASONS = 2;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const forFan =
   (handler: UserHandler) =>
-  (request: SandboxRequest): SandboxResponse => {
+  (request: SandboxRequest): SandboxResponse | Promise<SandboxResponse> => {
     const user = bearerUser(request);
     return user ? handler(request, user) : errorBody(401, 'Sign in to play the predictor');
   };
@@ -58,16 +76,26 @@ const inSeasonAndMonth = (filter: RatingFilter) => (game: SampleGame) =>
 
 const onSide = (gender: RatingFilter['gender']) => (game: SampleGame) => !gender || game.gender === gender;
 
-export function registerPredict(router: Router): void {
+export function registerPredict(router: Router, profiles?: FanProfiles): void {
   const world = sampleWorld();
   const games = sampleGames(world);
   const [sampleUser] = readSample<SandboxUser[]>('users.json');
   const forecasts = presetForecasts(games, sampleUser?.id ?? '');
-  const fans = ratingFans(games);
+  const fansByCount = new Map<number, RatingFan[]>();
+  const fansOf = (count: number): RatingFan[] => {
+    const made = fansByCount.get(count) ?? ratingFans(count);
+    fansByCount.set(count, made);
+    return made;
+  };
   const samples = registerSamplesSwitch(router, games);
+  const switches = registerTableSwitches(router);
+  const sampleOf = (user: SandboxUser) => profiles?.ofAccount(user.id)?.profile.predictor;
 
   const forecastsOf = (user: SandboxUser): Map<number, Forecast> => {
-    const own = forecasts.get(user.id) ?? new Map<number, Forecast>();
+    const own =
+      forecasts.get(user.id) ??
+      (sampleOf(user) && presetForecasts(games, user.id).get(user.id)) ??
+      new Map<number, Forecast>();
     forecasts.set(user.id, own);
     return own;
   };
@@ -82,9 +110,9 @@ export function registerPredict(router: Router): void {
   const route = (path: string, handler: UserHandler, method: 'get' | 'post' = 'get') =>
     router[method](
       `${SERVICE}/${path}`,
-      serviceRoute('1.0', (request) => {
+      serviceRoute('1.0', async (request) => {
         try {
-          return forFan(handler)(request);
+          return await forFan(handler)(request);
         } catch (error) {
           if (error instanceof UnknownGame) return entityNotFound('IPredictDto', 'Predict not found');
           throw error;
@@ -167,10 +195,14 @@ export function registerPredict(router: Router): void {
   };
   (['FinalScore', 'StartLineUp', 'FirstGoalAuthor', 'BestPlayer'] as const).forEach(miniGame);
 
-  route('SeasonsAndMonths', (request) => {
+  route('SeasonsAndMonths', async (request, user) => {
     const gender = sideParam(request, 'genderType');
+    const delayMs = switches.seasonsDelayMs(request, gender);
+    if (delayMs > 0) await wait(delayMs);
+    if (gender && sampleOf(user)?.sideWithoutSeasons === gender) return json([]);
     const played = games.filter((game) => game.state === 'finished' && onSide(gender)(game));
-    const seasons = world.seasons.filter((season) => played.some((game) => game.match.season.Id === season.Id));
+    // The men's first season lists no months: none of its games has been scored in the predictor.
+    const seasons = world.seasons.filter((season) => gender !== 'female' || season.age < WOMEN_SEASONS);
     return json(
       seasons.map((season) => {
         const inSeason = played
@@ -184,37 +216,32 @@ export function registerPredict(router: Router): void {
   route('RatingTable', (request, user) => {
     const filter = listFilter(request, 'gender');
     const counted = games.filter(inSeasonAndMonth(filter));
-    const sum = (points: (game: SampleGame) => number | undefined, side?: SampleGame['gender']) =>
-      counted.filter(onSide(side)).reduce((total, game) => total + (points(game) ?? 0), 0);
-    const played = (points: (game: SampleGame) => number | undefined) =>
-      counted.filter(onSide(filter.gender)).some((game) => points(game) !== undefined);
+    if (!counted.some(onSide(filter.gender))) return json({ UsersInfo: [] });
     const own = forecastsOf(user);
+    const sidePoints = (pick: (game: SampleGame) => number | undefined): SidePoints => {
+      const of = (side: SampleGame['gender']) =>
+        counted.filter(onSide(side)).reduce((total, game) => total + (pick(game) ?? 0), 0);
+      return { male: of('male'), female: of('female') };
+    };
     const ownPoints = (game: SampleGame) =>
       own.get(game.predictId) ? (miniGamePointsOf(game, own.get(game.predictId)).TotalPoints ?? 0) : undefined;
-    const participants = [
-      ...fans.map(({ points: byGame, ...fan }) => ({
-        row: { ...fan, IsCurrentUser: false },
-        points: (game: SampleGame) => byGame.get(game.predictId),
-      })),
-      {
-        row: {
+    const played = counted.filter(onSide(filter.gender)).some((game) => own.get(game.predictId) !== undefined);
+    const fanPoints = sidePoints(ownPoints);
+    const fan = played
+      ? {
           UserId: user.id,
           Name: `${user.firstName} ${user.lastName}`,
           IsCurrentUser: true,
           IsDostrelAccount: false,
-        },
-        points: ownPoints,
-      },
-    ];
-    const rows = participants
-      .filter(({ points }) => played(points))
-      .map(({ row, points }) => ({
-        ...row,
-        Points: sum(points),
-        MalePoints: sum(points, 'male'),
-        FemalePoints: sum(points, 'female'),
-      }));
-    return json({ UsersInfo: ratingRows(rows, filter.gender) });
+          points: fanPoints,
+        }
+      : undefined;
+    const base = played ? fanPoints : sidePoints(() => TYPICAL_GAME_POINTS);
+    const sides = { male: counted.some(onSide('male')), female: counted.some(onSide('female')) };
+    const rows = switches.ratingRows(request);
+    const others = fansOf(rows === undefined ? RATING_FANS : rows - (fan ? 1 : 0));
+    const place = sampleOf(user)?.ratingPlace ?? DEFAULT_RATING_PLACE;
+    return json({ UsersInfo: ratingRows(others, fan, base, sides, place, filter.gender) });
   });
 
   route('Info', (request) => {

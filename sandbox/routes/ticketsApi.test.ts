@@ -2,6 +2,7 @@
 // PDF, and the logos of the cart's events.
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SANDBOX_BASIC_CREDENTIAL } from '../../src/config.ts';
 import { readSample } from '../data/samples.ts';
 import { sampleWorld } from '../data/world/world.ts';
 import { passwordToken } from '../passwordToken.ts';
@@ -122,11 +123,19 @@ describe('the sample orders paid on their sites', () => {
 });
 
 describe('logos of the cart', () => {
-  it('draws the rivals as vector emblems', async () => {
+  const standAuthorization = `Basic ${Buffer.from(`${SANDBOX_BASIC_CREDENTIAL.username}:${SANDBOX_BASIC_CREDENTIAL.password}`).toString('base64')}`;
+
+  it('draws the rivals as vector emblems, for the test stand’s credential only', async () => {
     const team = sampleWorld().fixtures.clubMatches[0]?.opponent.Id ?? 0;
-    const logo = await site(`/tickets-api/upload/logos/team-${team}.svg`);
+    const path = `/tickets-api/upload/logos/team-${team}.svg`;
+    const logo = await site(path, { headers: { Authorization: standAuthorization } });
     expect(logo.headers.get('content-type')).toBe('image/svg+xml');
     expect(await logo.text()).toMatch(/^<svg[^>]+>.*<\/svg>$/s);
+    for (const authorization of [undefined, 'Basic d3Jvbmc6Y3JlZGVudGlhbA==']) {
+      const refused = await site(path, { headers: authorization ? { Authorization: authorization } : {} });
+      expect(refused.status).toBe(401);
+      expect(refused.headers.get('www-authenticate')).toBeNull();
+    }
   });
 
   it('paints the season ticket as a readable PNG', async () => {

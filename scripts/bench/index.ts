@@ -11,6 +11,7 @@ import {
 } from './afterFirstFrame.ts';
 import { CITY_SHEET_LONG_TASK_MS, measureCitySheet } from './citySheet.ts';
 import { FLING_LONG_TASK_MS, measureMediaFlings } from './mediaFling.ts';
+import { ratingScrollRow } from './ratingScroll.ts';
 import { measurePageLeak, OPENINGS, WARM_UP_OPENINGS } from './pageLeak.ts';
 import { firstLoadGzip } from './firstLoad.ts';
 import { describeBreakdown, firstLoadBreakdown } from './firstLoadBreakdown.ts';
@@ -200,6 +201,7 @@ if (chromiumPath) {
         within: fling.longTasks === 0 && dropped < 10,
       });
     }
+    rows.push(await ratingScrollRow(browser, servers));
     const citySheet = await measureCitySheet(browser, servers);
     rows.push({
       figure: `The fan card form's city sheet with 1,500 cities opened and a search typed, ${CPU_SLOW_DOWN}x CPU: tasks over ${CITY_SHEET_LONG_TASK_MS} ms (first rows after ${citySheet.openedMs} ms)`,

@@ -3,15 +3,13 @@
 // flings down the list. The page counts its own frames and long tasks.
 import type { Browser, Page } from '@playwright/test';
 import type { BenchServers } from './benchServer.ts';
-import { WATCH_FRAMES, type FramesWindow } from './newsScroll.ts';
+import { watchFlings } from './flings.ts';
+import { WATCH_FRAMES } from './newsScroll.ts';
 import { CPU_SLOW_DOWN, newPhoneContext, prepare } from './startup.ts';
 import { withoutStoryAutoPlay } from './storyAutoPlay.ts';
 
 export const FLING_LONG_TASK_MS = 50;
 const FLINGS = 20;
-const SWIPE_STEPS = 6;
-const FLING_PAUSE_MS = 700;
-const FRAME_MS = 1000 / 60;
 const PROFILE = 'bench.mediaFling';
 const NEWS_ROW = /^home\.media\.list\.row\./;
 
@@ -46,41 +44,16 @@ async function flingOnce(browser: Browser, servers: BenchServers, items: number)
     const list = await page.getByTestId('home.media.list.News').boundingBox();
     if (!list) throw new Error('The news list has no box on the page');
     const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOW_DOWN });
-    await page.evaluate(() => {
-      const watched = window as unknown as FramesWindow;
-      watched.frames_.length = 0;
-      watched.tasks_.length = 0;
-    });
-    // A fast swipe up the list, let go while moving: the browser carries the list on by itself.
-    const x = Math.round(list.x + list.width / 2);
-    const from = Math.round(list.y + list.height * 0.85);
-    for (let fling = 0; fling < FLINGS; fling += 1) {
-      await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-      for (let step = 1; step <= SWIPE_STEPS; step += 1) {
-        const y = from - Math.round((list.height * 0.6 * step) / SWIPE_STEPS);
-        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-      }
-      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForTimeout(FLING_PAUSE_MS);
-    }
+    const watch = await watchFlings(session, page, list, CPU_SLOW_DOWN);
+    for (let fling = 0; fling < FLINGS; fling += 1) await watch.fling();
     await page.waitForTimeout(1000);
-    const { frames, tasks, rows } = await page.evaluate(() => {
-      const watched = window as unknown as FramesWindow;
+    const rows = await page.evaluate(() => {
       const ids = [...document.querySelectorAll('[data-testid^="home.media.list.row."]')].map((row) =>
         Number(row.getAttribute('data-testid')?.split('.').at(-1)),
       );
-      return { frames: watched.frames_, tasks: watched.tasks_, rows: Math.max(-1, ...ids) + 1 };
+      return Math.max(-1, ...ids) + 1;
     });
-    const elapsed = frames.reduce((sum, frame) => sum + frame, 0);
-    const expected = Math.max(1, Math.round(elapsed / FRAME_MS));
-    return {
-      items,
-      rowsReached: rows,
-      longTasks: tasks.filter((duration) => duration > FLING_LONG_TASK_MS).length,
-      longestTaskMs: Math.max(0, ...tasks),
-      droppedShare: Math.max(0, expected - frames.length) / expected,
-    };
+    return { items, rowsReached: rows, ...(await watch.figure(FLING_LONG_TASK_MS)) };
   } finally {
     await context.close();
   }

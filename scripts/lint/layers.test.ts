@@ -12,14 +12,16 @@ const RULES_UNDER_TEST: ReadonlySet<string> = new Set([LAYERS, GLOBALS]);
 
 let eslint: ESLint;
 
-beforeAll(() => {
+beforeAll(async () => {
   eslint = new ESLint({
     cwd: root,
     // Only the two rules are run, so the sources need no type information and may import what does not exist.
     overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
     ruleFilter: ({ ruleId }) => RULES_UNDER_TEST.has(ruleId),
   });
-});
+  // The first lint loads the configuration and its plugins: done here, so no case pays for it.
+  await eslint.lintText('export {};\n', { filePath: `${root}/src/warmUp.ts` });
+}, 60_000);
 
 /** The rules that fire on `code` placed at `path`, with any parse failure as `null`. */
 async function rulesFiringOn(path: string, code: string): Promise<(string | null)[]> {

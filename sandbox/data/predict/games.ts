@@ -83,6 +83,19 @@ function lastPlayed(matches: readonly ClubMatch[], teamId: number, seasonAge: nu
     .slice(0, count);
 }
 
+/** Added to a match's id for a copy of it that the calendar does not list. */
+const UNLISTED_ID_OFFSET = 700_000;
+
+/**
+ * A women's match played at the very kick-off of a men's one, so that the history holds two
+ * predicts of one instant: a copy of the women's match, which the calendar does not list.
+ */
+function atTheSameHour(women: ClubMatch | undefined, men: ClubMatch | undefined): ClubMatch[] {
+  if (!women || !men) return [];
+  const { PredictId: _listed, ...dto } = women.dto;
+  return [{ ...women, dto: { ...dto, Id: UNLISTED_ID_OFFSET + women.dto.Id, Date: men.dto.Date } }];
+}
+
 export function sampleGames(world: SampleWorld): SampleGame[] {
   const { clubMatches } = world.fixtures;
   const game = (match: ClubMatch, state: SampleGame['state']): SampleGame => {
@@ -104,11 +117,14 @@ export function sampleGames(world: SampleWorld): SampleGame[] {
     .filter((match) => match.team.Id === 2 && match.state === 'future')
     .sort((a, b) => Date.parse(a.dto.Date ?? '') - Date.parse(b.dto.Date ?? ''))
     .slice(0, 1);
+  const lastSeasonMen = lastPlayed(clubMatches, 1, 1, 5);
+  const lastSeasonWomen = lastPlayed(clubMatches, 2, 1, 3);
   const played = [
     ...lastPlayed(clubMatches, 1, 0, 8),
     ...lastPlayed(clubMatches, 2, 0, 4),
-    ...lastPlayed(clubMatches, 1, 1, 5),
-    ...lastPlayed(clubMatches, 2, 1, 3),
+    ...lastSeasonMen,
+    ...lastSeasonWomen,
+    ...atTheSameHour(lastSeasonWomen[0], lastSeasonMen[1]),
   ];
   return [
     ...withPredictor.map((match) => game(match, 'open')),

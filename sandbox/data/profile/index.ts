@@ -1,14 +1,12 @@
 // Each fan's profile as the sandbox starts it, by user id (the users of ../users.json). A fan the
 // sample data holds nothing more of starts with the names and contacts of the account alone.
 import type {
-  ChildCardDto,
   ContactCardDto,
   DenariiSumDto,
   FanDataDto,
   LinkedProviderDto,
   PersonalDataDto,
   PushSettingsDto,
-  RelationDto,
 } from '../../../src/api/profile/records/index.ts';
 import {
   SAMPLE_CARDS,
@@ -31,6 +29,8 @@ import {
 } from './personal.ts';
 import type { VisitedMatchesSample } from '../loyalty/points.ts';
 import type { OwnTicketOrders } from '../tickets/ownOrders.ts';
+import type { PredictorSample } from '../predict/fanSample.ts';
+import type { SampleChildCard, SampleRelation } from '../personalArea/relations.ts';
 import { SAMPLE_CHILD_CARDS, SAMPLE_RELATIONS } from './relations.ts';
 import { SAMPLE_LINKED_PROVIDERS, SAMPLE_PUSH_SETTINGS } from './settings.ts';
 
@@ -44,14 +44,16 @@ export interface SampleProfile {
   toBurn: DenariiSumDto;
   toActivate: DenariiSumDto;
   contactCards: ContactCardDto[];
-  relations: RelationDto[];
-  childCards: (ChildCardDto & { RelationId: number })[];
+  relations: SampleRelation[];
+  childCards: SampleChildCard[];
   pushSettings: PushSettingsDto;
   linkedProviders: LinkedProviderDto[];
   /** The visited matches, when the fan's differ from those the club's calendar gives. */
   visitedMatches?: VisitedMatchesSample;
   /** The ticket orders, when the fan's are not the sample fan's. */
   ticketOrders?: OwnTicketOrders;
+  /** The predictor's changes for this fan, who then plays as the sample fan does. */
+  predictor?: PredictorSample;
 }
 
 /** The fan of the sample data (../users.json). */

@@ -1,6 +1,7 @@
 // The pictures beside the events of the ticket cart: a vector emblem for each rival of a match,
 // and raster pictures for the season ticket and the stadium tour.
 import { sampleWorld } from '../world/world.ts';
+import { hostileLogo } from '../cart/hostileLogo.ts';
 import { encodePng, type Pixel } from './png.ts';
 
 export interface TicketLogo {
@@ -11,6 +12,7 @@ export interface TicketLogo {
 export const teamLogoPath = (teamId: number): string => `/upload/logos/team-${teamId}.svg`;
 export const SEASON_TICKET_LOGO = '/upload/logos/season-ticket.png';
 export const STADIUM_TOUR_LOGO = '/upload/logos/stadium-tour.png';
+export { HOSTILE_LOGO } from '../cart/hostileLogo.ts';
 
 const SIDE = 96;
 const RED: Pixel = [200, 16, 46, 255];
@@ -46,6 +48,8 @@ function teamEmblem(teamId: number): string | undefined {
 
 /** The logo of this file name, if the site has one. */
 export function ticketLogo(fileName: string): TicketLogo | undefined {
+  const hostile = hostileLogo(fileName);
+  if (hostile) return hostile;
   const raster = RASTERS.get(fileName);
   if (raster) return { contentType: 'image/png', body: raster() };
   const team = /^team-(\d{1,9})\.svg$/.exec(fileName);

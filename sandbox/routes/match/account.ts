@@ -3,6 +3,7 @@
 import type { TicketOrderDto } from '../../../src/api/match/records/index.ts';
 import { errorBody, json, type RouteHandler, type SandboxRequest } from '../../http.ts';
 import type { Router } from '../../router.ts';
+import { cartOrdersOf } from '../tickets/cartOrders.ts';
 import { sitePurchases } from '../tickets/sitePurchases.ts';
 import { ticketOrderFaults } from '../tickets/orderFaults.ts';
 import { paidOnSite } from '../tickets/paidOnSite.ts';
@@ -51,7 +52,7 @@ export function registerAccount(router: Router, world: SampleWorld, fans?: FanPr
   /** The orders as they stand, those paid on the sites' payment pages since marked paid. */
   const ordersOf = (request: SandboxRequest): TicketOrderDto[] => {
     const own = ownOrders(request)?.[answerLanguage(request)];
-    const listed = own ?? [...sitePurchases(router), ...orders];
+    const listed = own ?? [...cartOrdersOf(router, request), ...sitePurchases(router), ...orders];
     for (const order of listed)
       if (paidOnSite(router).has(String(order.Id))) Object.assign(order, { Status: 'Issued', PayStatus: 'Paid' });
     return listed;

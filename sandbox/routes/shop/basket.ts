@@ -5,6 +5,7 @@ import { basketDto, type BasketLine } from '../../data/shop/basket.ts';
 import { findOffer } from '../../data/shop/catalogue.ts';
 import { json, type SandboxRequest, type SandboxResponse } from '../../http.ts';
 import type { Router } from '../../router.ts';
+import { cartSwitch } from '../tickets/cartSwitch.ts';
 import type { ShopState } from './state.ts';
 import { shopError, shopRoute, ShopBadRequest, wholeNumberOf, type ShopVisitor } from './visitor.ts';
 
@@ -60,12 +61,15 @@ function change(action: string, request: SandboxRequest, lines: BasketLine[]): S
 }
 
 export function registerBasket(router: Router, state: ShopState): void {
+  const switched = cartSwitch(router);
   router.get(
     '/shop-api/local/api/basket',
     shopRoute((request, visitor) => {
       const basket = basketOf(state, request, visitor);
       if (!basket) return otherSession();
-      return { ...json(basketDto(basket.lines, visitor.language)), cookies: basket.cookies };
+      const dto = basketDto(basket.lines, visitor.language);
+      if (switched.of(request)?.noBreakTotal) dto.total = dto.total.replaceAll(' ', '\u00a0');
+      return { ...json(dto), cookies: basket.cookies };
     }),
   );
   router.get(

@@ -6,6 +6,9 @@ import { json, type SandboxRequest, type SandboxResponse } from '../../http.ts';
 import type { Router } from '../../router.ts';
 import type { FanCart, TicketsState } from './state.ts';
 import { ticketTypeOf } from './state.ts';
+import { listCartOrder } from './cartOrders.ts';
+import { cartSwitch } from './cartSwitch.ts';
+import { logoAllowed, LOGO_CHALLENGE } from '../../data/cart/logoCredential.ts';
 import { forFan, formOf, ticketsError, ticketsRoute, TicketsBadRequest, type TicketsVisitor } from './visitor.ts';
 
 const FAN_ID = /^\d{9}$/;
@@ -67,37 +70,48 @@ function orderLines(state: TicketsState, cart: FanCart, calendarId: number): Tic
 }
 
 export function registerTicketsCart(router: Router, state: TicketsState): void {
+  const switched = cartSwitch(router);
+  const oddFor = (request: SandboxRequest) => switched.of(request)?.oddTickets === true;
   router.get(
     '/tickets-api/cart/:cartId',
     ticketsRoute((request, { user, language }) => {
       if (request.params.cartId !== '0') return ticketsError(404, 'No such cart');
       if (!user) return json({ list: [], card: '', totalCount: 0 });
-      return json(cartDto(state, state.cart(user.id), language));
+      return json(cartDto(state, state.cart(user.id, oddFor(request)), language));
     }),
   );
   router.post(
     '/tickets-api/cart/:calendarId',
     ticketsRoute(
-      forFan((request, { user }) => change(state, state.cart(user.id), calendarIdOf(request), formOf(request))),
+      forFan((request, { user }) => {
+        const form = formOf(request);
+        if (form.operation !== 'check' && switched.of(request)?.failChange)
+          return ticketsError(502, 'The cart is out of order');
+        return change(state, state.cart(user.id, oddFor(request)), calendarIdOf(request), form);
+      }),
     ),
   );
   router.post(
     '/tickets-api/create-order/:calendarId',
     ticketsRoute(
       forFan((request, { user }) => {
-        const cart = state.cart(user.id);
+        if (switched.of(request)?.failOrder) return ticketsError(502, 'Orders cannot be made just now');
+        const cart = state.cart(user.id, oddFor(request));
         if (formOf(request).cardNumber !== cart.card) return ticketsError(400, 'The card does not match the cart');
         const lines = orderLines(state, cart, calendarIdOf(request));
         if (lines.length === 0) return ticketsError(400, 'The cart has no tickets for this event');
         const unnamed = lines.some((line) => state.event(line.calendarId)?.requestFanId === 1 && !line.fanId);
         if (unnamed) return ticketsError(400, 'Every ticket needs a confirmed fan ID');
-        return json({ orderId: state.createOrder(user.id, lines).id });
+        const order = state.createOrder(user.id, lines);
+        listCartOrder(router, user.id, order);
+        return json({ orderId: order.id });
       }),
     ),
   );
   router.get('/tickets-api/upload/logos/:file', (request): SandboxResponse => {
     const logo = ticketLogo(request.params.file ?? '');
     if (!logo) return { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: 'No such logo' };
+    if (logo.contentType === 'image/svg+xml' && !logoAllowed(request)) return LOGO_CHALLENGE;
     return {
       status: 200,
       headers: {

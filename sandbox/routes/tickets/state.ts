@@ -11,6 +11,7 @@ import {
   type TicketLine,
 } from '../../data/tickets/cart.ts';
 import { sampleWorld } from '../../data/world/world.ts';
+import { oddTicketEvents, oddTicketLines } from '../../data/cart/oddTickets.ts';
 
 /** The ticket types by the sale schemes they cover, in the order that decides a scheme sold for two. */
 const TICKET_TYPES: readonly (readonly number[])[] = [
@@ -45,17 +46,18 @@ export class TicketsState {
   private readonly paidHere = new Set<string>();
 
   constructor(startedAt: number) {
-    this.events = sampleTicketEvents(startedAt);
+    this.events = [...sampleTicketEvents(startedAt), ...oddTicketEvents(startedAt)];
   }
 
   event(calendarId: number): TicketEvent | undefined {
     return this.events.find((event) => event.calendarId === calendarId);
   }
 
-  cart(fanId: string): FanCart {
+  /** The fan's cart; one asked for the first time starts as the sample's, or as the odd cart. */
+  cart(fanId: string, odd = false): FanCart {
     let cart = this.carts.get(fanId);
     if (!cart) {
-      cart = { card: SAMPLE_FAN_CARD, lines: sampleTicketLines(this.events) };
+      cart = { card: SAMPLE_FAN_CARD, lines: odd ? oddTicketLines(this.events) : sampleTicketLines(this.events) };
       this.carts.set(fanId, cart);
     }
     return cart;

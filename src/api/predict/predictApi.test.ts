@@ -63,16 +63,15 @@ describe('the lists', () => {
     expect(points?.TotalPoints).toBe(kinds.reduce((sum, kind) => sum + (kind?.Points ?? 0), 0));
   });
 
-  it('offers the seasons newest first, each with the months it has', async () => {
+  it('offers the seasons newest first, each with the months it has, if any', async () => {
     const seasons = dataOf(await store.dispatch(endpoints.seasonsAndMatches.initiate({ gender: Genders.male })));
     expect(seasons.length).toBeGreaterThan(1);
     expect(seasons.map(({ Season }) => Number(Season.Id))).toEqual(
       [...seasons.map(({ Season }) => Number(Season.Id))].sort((a, b) => b - a),
     );
     const monthValues: readonly string[] = Object.values(PredictMonthEnum);
-    expect(
-      seasons.every(({ Months }) => (Months ?? []).length > 0 && Months?.every((m) => monthValues.includes(m))),
-    ).toBe(true);
+    expect(seasons.every(({ Months }) => (Months ?? []).every((m) => monthValues.includes(m)))).toBe(true);
+    expect(seasons.some(({ Months }) => (Months ?? []).length > 0)).toBe(true);
   });
 
   it.each([

@@ -172,11 +172,14 @@ describe('relations and child cards', () => {
     childCards.unsubscribe();
   });
 
-  it('refuses a contact the club does not know, with the reason the screens look for', async () => {
+  it('refuses a contact the club does not know with the service’s own exception, which the bind form shows', async () => {
     const result = await store.dispatch(
       endpoints.addRelation.initiate({ PhoneNumber: '+79000000001', RelationType: 'Friend' }),
     );
-    expect(result.error).toMatchObject({ data: { failedReason: 'UserStore. NotFound : Contact not found by phone' } });
+    expect(result.error).toMatchObject({
+      status: 400,
+      data: { Type: 'errors.KorvaltApiException', Data: { ErrorMessage: 'No club member has this phone number' } },
+    });
   });
 });
 

@@ -9,3 +9,11 @@ export {
   useTicketsCartQuery,
 } from './ticketApi';
 export type { CreateTicketsOrderArgs } from './ticketRequests';
+export {
+  basicAuthorization,
+  fetchTicketLogo,
+  standCredential,
+  ticketLogoRequest,
+  type BasicCredential,
+  type TicketLogoRequest,
+} from './ticketLogo';

@@ -9,6 +9,7 @@ import { startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import { TicketsCartOperationEnum } from './enums';
 import type { TicketsCartChangeDto, TicketsCartDto, TicketsCartItemDto } from './records';
 import { ticketApi } from './ticketApi';
+import { ticketLogoRequest } from './ticketLogo';
 import { dataOf } from '../../test/queryResults';
 import { signInSampleFan } from '../../test/signedInSession';
 
@@ -61,7 +62,13 @@ describe('the ticket cart', () => {
       price: '1500.00',
       requestFanId: 1,
     });
-    const logos = await Promise.all(cart.list.map((line) => fetch(`${sandbox.url}/tickets-api${line.logo}`)));
+    // The vector pictures go with the build's stand credential, as the cart's lines ask for them.
+    const logos = await Promise.all(
+      cart.list.map((line) => {
+        const request = ticketLogoRequest(line.logo, `${sandbox.url}/tickets-api`);
+        return fetch(request?.url ?? '', { headers: request?.headers });
+      }),
+    );
     expect(logos.map((logo) => logo.headers.get('content-type'))).toEqual([
       'image/svg+xml',
       'image/svg+xml',

@@ -77,6 +77,19 @@ describe('the pages a link may open', () => {
       Pages.changePassword,
       {},
     ],
+    ['the relations, without a relation to unbind', { screen: 'relations', relationId: '101' }, Pages.relations, {}],
+    [
+      'the contact bind form, without a phone or a type',
+      { screen: 'bindContact', PhoneNumber: '+79990002233', RelationType: 'Parent' },
+      Pages.bindContact,
+      {},
+    ],
+    [
+      'the child card bind form, without a card or a child',
+      { screen: 'bindChildCard', Number: '605555', ScretchCode: '4321', RelationId: '101' },
+      Pages.bindChildCard,
+      {},
+    ],
     [
       'a web view of a club site',
       { screen: 'webView', url: 'https://shop.club.test/cart?x=1' },

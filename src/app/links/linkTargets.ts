@@ -189,6 +189,10 @@ const LINKABLE_PAGES: readonly LinkablePage[] = [
   linkable(Pages.dostrelId, PLAIN),
   linkable(Pages.editPersonalData, PLAIN),
   linkable(Pages.fanCardData, PLAIN),
+  // The relations and their bind forms take nothing from a link.
+  linkable(Pages.relations, PLAIN),
+  linkable(Pages.bindContact, PLAIN),
+  linkable(Pages.bindChildCard, PLAIN),
 ];
 
 /** Overlays that stand on their own, without parameters. */

@@ -53,6 +53,9 @@ const PAGE_SCREENS = {
     import('../../screens/personal-area/personalData').then(({ EditPersonalData }) => EditPersonalData),
   changeLogin: () => import('../../screens/personal-area/changeLogin').then(({ ChangeLogin }) => ChangeLogin),
   fanCardData: () => import('../../screens/personal-area/fanCard').then(({ FanCardData }) => FanCardData),
+  relations: () => import('../../screens/personal-area/relations').then(({ Relations }) => Relations),
+  bindContact: () => import('../../screens/personal-area/relations').then(({ BindContact }) => BindContact),
+  bindChildCard: () => import('../../screens/personal-area/relations').then(({ BindChildCard }) => BindChildCard),
   // Draws its own top bar.
   settings: () => import('../../screens/personal-area').then(({ Settings }) => Settings),
   notifications: () => import('../../screens/personal-area').then(({ Notifications }) => Notifications),
@@ -82,6 +85,7 @@ const PAGE_SCREENS = {
   webView: () => import('../../screens/purchases/webView').then(({ WebViewPage }) => WebViewPage),
   purchases: () => import('../../screens/purchases/tab').then(({ Purchases }) => Purchases),
   favourites: () => import('../../screens/purchases/favourites').then(({ Favourites }) => Favourites),
+  cart: () => import('../../screens/purchases/cart').then(({ Cart }) => Cart),
   myOrders: () => import('../../screens/purchases/orders').then(({ MyOrders }) => MyOrders),
   ticketInfo: () => import('../../screens/purchases/orders').then(({ TicketInfo }) => TicketInfo),
   orderInfo: () => import('../../screens/purchases/orders').then(({ OrderInfo }) => OrderInfo),

@@ -1,4 +1,9 @@
 export const cart = {
+  decrease: 'Fewer',
+  increase: 'More',
+  confirmFanId: 'Confirm the fan ID',
+  removeTicket: 'Remove the ticket',
+  removeAll: 'Remove all',
   tickets: {
     title: 'Tickets',
     items: 'Tickets',

@@ -1,6 +1,11 @@
 import type { Dictionary } from '../en';
 
 export const cart: Dictionary['cart'] = {
+  decrease: 'Меньше',
+  increase: 'Больше',
+  confirmFanId: 'Подтвердить Fan ID',
+  removeTicket: 'Удалить билет',
+  removeAll: 'Удалить все',
   tickets: {
     title: 'Билеты',
     items: 'Билеты',

@@ -65,6 +65,12 @@ export interface HtmlRendererFacility {
    * Only the tags the renderer draws are kept; links are resolved against the policy's site.
    */
   sanitizeHtml(html: string, policy: SanitizePolicy): string;
+  /**
+   * A vector picture from outside, reduced to the drawing elements of SVG: no script, event handler,
+   * foreign content, style sheet or reference to anything outside the picture itself. The empty
+   * picture for markup that is no SVG or larger than `SVG_MAX_LENGTH`.
+   */
+  sanitizeSvg(svg: string): string;
   /** The renderer's own font families. */
   defaultSystemFonts: readonly string[];
   HtmlRenderer: ComponentType<HtmlRendererProps>;

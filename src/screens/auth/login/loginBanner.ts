@@ -1,22 +1,18 @@
 // What the password form's banner says about its last attempt: a refusal the identity service
 // explains is worded by the form kit; any other failure still says why nothing happened.
 import { ErrorSignType, type ServerError } from '../../../ui/errors';
-import { failureTextKey } from '../../../ui/lists';
 import { errorValidator } from '../../shared/signIn/errorValidator';
 import type { ErrorTipSources } from '../../shared/signIn/errorTipText';
 import { InputType } from '../../shared/signIn/InputType';
+import { unattributedFailureKey } from '../../shared/signIn/requestBanner';
+
+export { unattributedFailureKey };
 
 export interface LoginFailures {
   tokenError?: ServerError;
   userInfoError?: ServerError;
   /** The notice that a social account waits to be linked by this log-in. */
   socialNotice?: string;
-}
-
-/** The catalogue key for a failure the form cannot attribute to a field. */
-export function unattributedFailureKey(error: ServerError & { error?: string }): string {
-  const refused = typeof error.status === 'number' && error.status >= 400 && error.status < 500;
-  return refused ? `errors.status.${error.status}` : failureTextKey(error);
 }
 
 function attributed(error: ServerError): ErrorTipSources | undefined {

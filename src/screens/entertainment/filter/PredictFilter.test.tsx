@@ -84,8 +84,10 @@ describe('the predict filter of History', () => {
         hasSeasonsSeparation
       />,
     );
-    await waitFor(() => expect(backend.received).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The seasons have come once the season drop-down offers them.
+    await waitFor(() =>
+      expect(screen.getByTestId('entertainment.filter.row.season')).not.toHaveAttribute('aria-disabled', 'true'),
+    );
     expect(reports).toEqual([{ seasonId: undefined, month: undefined, gender: 'female' }]);
   });
 });

@@ -47,6 +47,8 @@ describe('the requested sub-tab of the Entertainment tab', () => {
   });
 
   it('clears the request a second after the mount', async () => {
+    // Only the test's own clock moves here: a slow machine's real time must not reach the second.
+    vi.useFakeTimers({ shouldAdvanceTime: false });
     const store = signedInStore(1);
     renderWithProviders(<Entertainment componentId="ENTERTAINMENT_SCREEN" />, { store });
     await act(() => vi.advanceTimersByTimeAsync(900));

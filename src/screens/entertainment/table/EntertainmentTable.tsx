@@ -1,6 +1,6 @@
 // The Table sub-tab: the filter (starting on the men's side and waiting for its first season), the
 // rating of the participants, and the way to what the partner's chips are.
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Genders, useLazyRatingTableQuery, type PredictRatingRowDto } from '../../../api/predict';
 import { getFeatures, Pages } from '../../../app/screenKit';
@@ -10,6 +10,7 @@ import { FilteredPredictList } from '../filter/FilteredPredictList';
 import type { FilterReport } from '../filter/filterSelection';
 import { openFullScreenSheet } from '../texts/fullScreenSheet';
 import { InfoAboutChips } from './InfoAboutChips';
+import { ratingItemLayout } from './ratingRows';
 import { RatingTableListItem } from './RatingTableListItem';
 
 export interface EntertainmentTableProps {
@@ -55,6 +56,12 @@ export function EntertainmentTable({ defaultGender }: EntertainmentTableProps) {
     },
     [ask],
   );
+  const rows = table.data?.UsersInfo;
+  const getItemLayout = useMemo(() => ratingItemLayout(rows ?? NO_ROWS), [rows]);
+  const renderItem = useCallback(
+    ({ item }: { item: PredictRatingRowDto }) => <RatingTableListItem {...item} gender={highlight} />,
+    [highlight],
+  );
   return (
     <FilteredPredictList<PredictRatingRowDto>
       filter={TABLE_FILTER}
@@ -69,7 +76,8 @@ export function EntertainmentTable({ defaultGender }: EntertainmentTableProps) {
       emptyTitle="entertainment.tableEmptyTitle"
       emptyDescription="entertainment.tableEmptyDescription"
       keyExtractor={keyOf}
-      renderItem={({ item }) => <RatingTableListItem {...item} gender={highlight} />}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
       extraData={highlight}
       ListFooterComponent={getFeatures().banners && !table.isLoading ? <ChipsButton /> : undefined}
       ListFooterComponentStyle={styles.footer}

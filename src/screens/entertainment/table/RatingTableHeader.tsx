@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useThemeColors } from '../../../ui';
 import { Regular } from '../../../ui/typography';
+import { RATING_HEADER_HEIGHT } from './ratingSizes';
 
 const COLUMNS = ['entertainment.pointPlural', 'entertainment.maleShort', 'entertainment.femShort'] as const;
 
@@ -24,7 +25,13 @@ export const ratingColumnStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: RATING_HEADER_HEIGHT,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
   place: { width: 44 },
   name: { flex: 1 },
   upper: { textTransform: 'uppercase' },

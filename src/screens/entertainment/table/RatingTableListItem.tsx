@@ -7,11 +7,13 @@ import { PredictResources } from '../../../resources/images';
 import { Colors, useThemeColors } from '../../../ui';
 import { Brand } from '../../../ui/typography';
 import { boldColumn, chipsOf, hasHeaderAbove, pointsText, POINTS_COLUMNS } from './ratingRows';
+import { RATING_ROW_HEIGHT } from './ratingSizes';
 import { ratingColumnStyles, RatingTableHeader } from './RatingTableHeader';
 
 export type RatingTableListItemProps = PredictRatingRowDto & { gender: Genders };
 
 const CHIP_SIZE = { bigchip: 24, chips: 16, emptychip: 16 } as const;
+const ROW_GAP = 2;
 
 export const RatingTableListItem = memo(function RatingTableListItem({ gender, ...row }: RatingTableListItemProps) {
   const colors = useThemeColors();
@@ -60,7 +62,14 @@ export const RatingTableListItem = memo(function RatingTableListItem({ gender, .
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16, marginBottom: 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: RATING_ROW_HEIGHT - ROW_GAP,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    marginBottom: ROW_GAP,
+  },
   place: { minWidth: 18 },
   name: { flex: 1, marginLeft: 8, textTransform: 'none' },
   chips: { flexDirection: 'row', alignItems: 'center', marginLeft: 4 },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { boldColumn, chipsOf, hasHeaderAbove, pointsText } from './ratingRows';
+import { boldColumn, chipsOf, hasHeaderAbove, pointsText, ratingItemLayout } from './ratingRows';
+import { RATING_HEADER_HEIGHT, RATING_ROW_HEIGHT } from './ratingSizes';
 
 describe('the headers of the rating', () => {
   it.each([
@@ -64,5 +65,33 @@ describe('the points columns', () => {
     [12, '12'],
   ])('%s reads %s', (value, text) => {
     expect(pointsText(value)).toBe(text);
+  });
+});
+
+describe('the layout of the rating', () => {
+  const rows = [
+    { Position: 1 },
+    { Position: 1 },
+    { Position: 3 },
+    { Position: 4 },
+    { Position: 57, IsCurrentUser: true },
+    { Position: 58 },
+  ];
+
+  it('gives each row its height, a header’s added where one stands above it', () => {
+    const layout = ratingItemLayout(rows);
+    rows.forEach((row, index) => {
+      const header = hasHeaderAbove(row) ? RATING_HEADER_HEIGHT : 0;
+      expect(layout(undefined, index).length).toBe(RATING_ROW_HEIGHT + header);
+    });
+  });
+
+  it('starts each row where the one before it ends', () => {
+    const layout = ratingItemLayout(rows);
+    expect(layout(undefined, 0).offset).toBe(0);
+    for (let index = 1; index < rows.length; index += 1) {
+      const before = layout(undefined, index - 1);
+      expect(layout(undefined, index).offset).toBe(before.offset + before.length);
+    }
   });
 });

@@ -1,6 +1,7 @@
 // How a row of the rating reads: where a column header stands, the partner's chips, which points
 // column is bold, and the numbers.
 import { Genders, type PredictRatingRowDto } from '../../../api/predict';
+import { RATING_HEADER_HEIGHT, RATING_ROW_HEIGHT } from './ratingSizes';
 
 /** Below this place the fan's own row gets a header of its own. */
 const TOP_PLACES = 10;
@@ -50,3 +51,23 @@ export function boldColumn(gender: Genders): PointsColumn {
 
 /** A number as it is; a missing one as "0". */
 export const pointsText = (value: number | null | undefined): string => String(wholeOrZero(value));
+
+export interface ItemLayout {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+/** Where each row of the table lies, its header above it included; for the list's `getItemLayout`. */
+export function ratingItemLayout(
+  rows: readonly Pick<PredictRatingRowDto, 'Position' | 'IsCurrentUser'>[],
+): (data: unknown, index: number) => ItemLayout {
+  const lengths = rows.map((row) => RATING_ROW_HEIGHT + (hasHeaderAbove(row) ? RATING_HEADER_HEIGHT : 0));
+  const offsets: number[] = [];
+  let next = 0;
+  for (const length of lengths) {
+    offsets.push(next);
+    next += length;
+  }
+  return (_data, index) => ({ length: lengths[index] ?? RATING_ROW_HEIGHT, offset: offsets[index] ?? next, index });
+}

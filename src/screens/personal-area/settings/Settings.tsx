@@ -10,10 +10,10 @@ import { useTranslation } from '../../../services/language';
 import { appUrls } from '../../../services/urlOpeners';
 import { useAppSelector } from '../../../store';
 import { selectAppTheme, selectPinEnabled } from '../../../store/slices/system';
-import { LoadingComponent } from '../../../ui/controls/LoadingComponent';
 import { useLeadingThrottle } from '../../../ui/controls/small/useLeadingThrottle';
 import { NavigationTopBar } from '../../../ui/layouts/NavigationTopBar';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
+import { BusyVeil } from '../BusyVeil';
 import { useInterfaceChanges } from './interfaceChanges';
 import { GUARDED_PAGE_OPTIONS, navigateWithPinFunc } from './navigateWithPinFunc';
 import { openPrivacySheet } from './privacySheet';
@@ -90,12 +90,7 @@ export function Settings({ updateOptions }: Partial<ScreenProps>) {
           <SettingsFooter version={config.VERSION_NAME} build={config.VERSION_CODE} onPress={appUrls.qel} />
         </View>
       </ScrollView>
-      {busy ? (
-        <View style={StyleSheet.absoluteFill} testID="personalArea.settings.busy">
-          <View style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: colors.background }]} />
-          <LoadingComponent size="large" />
-        </View>
-      ) : null}
+      {busy ? <BusyVeil testID="personalArea.settings.busy" /> : null}
     </View>
   );
 }
@@ -107,5 +102,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1 },
   footer: { marginTop: 'auto' },
-  veil: { opacity: 0.5 },
 });

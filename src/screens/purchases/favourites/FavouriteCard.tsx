@@ -7,6 +7,7 @@ import { MenuResources } from '../../../resources/images';
 import { useTranslation } from '../../../services/language';
 import { AppIcon, TouchablePlatform } from '../../../ui/controls';
 import { ExternalImage } from '../../../ui/images';
+import { productCardStyles } from '../cartCardStyle';
 import { CommonSizes } from '../../../ui/sizes/CommonSizes';
 import { useThemedStyles } from '../../../ui/theme/themeHooks';
 import type { ThemeColors } from '../../../ui/theme/themeColors';
@@ -20,21 +21,9 @@ export interface FavouriteCardProps {
   onPress: (product: ShopProductDto) => void;
 }
 
-const PICTURE = 78;
-
 const stylesGetter = (colors: Readonly<ThemeColors>) =>
   StyleSheet.create({
-    card: {
-      backgroundColor: colors.element,
-      marginHorizontal: CommonSizes.spacing.medium,
-      marginTop: CommonSizes.spacing.medium,
-      padding: CommonSizes.spacing.medium,
-    },
-    row: { flexDirection: 'row', gap: CommonSizes.spacing.medium },
-    picture: { width: PICTURE, height: PICTURE },
-    texts: { flex: 1, gap: CommonSizes.spacing.extraSmall },
-    halves: { flexDirection: 'row' },
-    half: { flex: 1 },
+    ...productCardStyles(colors),
     priceRow: {
       flexDirection: 'row',
       justifyContent: 'space-between',

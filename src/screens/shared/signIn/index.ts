@@ -10,6 +10,7 @@ export { AuthInput, type AuthInputProps } from './AuthInput';
 export { authInputPropsByName, type AuthInputEntry, type AuthRules, type ValuesGetter } from './authInputPropsByName';
 export { ErrorTip, type ErrorTipProps } from './ErrorTip';
 export { errorValidator } from './errorValidator';
+export { requestBanner, unattributedFailureKey } from './requestBanner';
 export { errorDescriptions, InputType } from './InputType';
 export { CheckboxWithModal, type CheckboxWithModalProps } from './CheckboxWithModal';
 export { openConsentSheet } from './consentSheet';

@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, useAnimatedValue, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ImageResources } from '../../../resources/images';
 import { ExternalImage, type ExternalImageSource } from '../../images';
 import { CommonSizes } from '../../sizes/CommonSizes';
 import { windowWidth } from '../../sizes/deviceConstants';
-import { animateState } from '../../sizes/timeConstants';
 import { Colors } from '../../theme/Colors';
 import { useThemeColors } from '../../theme/themeHooks';
 import { AppIcon } from '../AppIcon';
+import { useTurningArrow } from './useTurningArrow';
 
 export interface CollapsableItemProps {
   imageSrc?: ExternalImageSource;
@@ -23,19 +23,10 @@ const LOGO_MAX_WIDTH = windowWidth - 2 * CommonSizes.spacing.medium - 2 * ARROW_
 export function CollapsableItem({ imageSrc, renderItem, testID }: CollapsableItemProps) {
   const colors = useThemeColors();
   const [isOpen, setOpen] = useState(false);
-  const angle = useAnimatedValue(animateState.start);
-  const rotate = angle.interpolate({
-    inputRange: [animateState.start, animateState.end],
-    outputRange: ['0deg', '180deg'],
-  });
+  const { rotate, turn } = useTurningArrow();
 
   const toggle = () => {
-    Animated.spring(angle, {
-      toValue: isOpen ? animateState.start : animateState.end,
-      bounciness: 0,
-      speed: 18,
-      useNativeDriver: true,
-    }).start();
+    turn(!isOpen);
     setOpen(!isOpen);
   };
 

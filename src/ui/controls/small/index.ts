@@ -8,3 +8,4 @@ export { RadioIcon, type RadioIconProps } from './RadioIcon';
 export { SwitchLine, type SwitchLineProps } from './SwitchLine';
 export { Timer, type TimerProps } from './Timer';
 export { useLeadingThrottle } from './useLeadingThrottle';
+export { useTurningArrow } from './useTurningArrow';
