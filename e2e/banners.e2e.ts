@@ -41,9 +41,10 @@ for (const lang of ['en', 'ru'] as const) {
       expect(box?.width).toBe(390);
       await expect.poll(() => shownPage(news)).toEqual({ page: 0, banner: second });
 
-      // The home slot under the news: its two banners, then the season, match and month MVP banners.
+      // The home slot under the news: its three banners, then the season, match and month MVP banners.
       const home = page.getByTestId('shared.banners.Mobile.MainUnderCalendar.carousel');
-      const homeIds = ['banner-mobile-mainundercalendar-1', 'banner-mobile-mainundercalendar-2']
+      const homeIds = [1, 2, 3]
+        .map((n) => `banner-mobile-mainundercalendar-${n}`)
         .concat(['SeasonMVP', 'MatchMVP', 'MonthMVP'].map((kind) => `Mobile.MainUnderCalendar.${kind}`))
         .map(item);
       expect(await testIdsOf(home)).toEqual([homeIds.at(-1), ...homeIds, homeIds[0]]);

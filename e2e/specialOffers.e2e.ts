@@ -1,29 +1,9 @@
 // The special offers in Chromium, the way a fan reaches them: the personal area's row opens the list
 // through the promotion gate; the three tabs, the archive's month and year, and the cards with their
 // completed lines and "Our winners" buttons. Each test signs in as a fresh fan of its own.
-import type { Locator, Page } from '@playwright/test';
-import { en } from '../src/i18n/en';
-import { ru } from '../src/i18n/ru';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
 import { openHubAs } from './personalAreaKit';
-
-const LOCALES = { 'en-US': en.translation, 'ru-RU': ru.translation } as const;
-
-/** The document never scrolls: only the list does. */
-async function expectNoDocumentScroll(page: Page): Promise<void> {
-  const scroll = await page.evaluate(() => document.scrollingElement?.scrollHeight ?? 0);
-  expect(scroll).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
-}
-
-/** The personal area's row, from the hub: the club's tab shows first. */
-async function openSpecialOffers(page: Page): Promise<Locator> {
-  await page.getByTestId('personalArea.hub.row.specialOffers').click();
-  const club = page.getByTestId('loyalty.specialOffers.fromClub');
-  await expect(club).toBeVisible();
-  return club;
-}
-
-const rawKeys = (page: Page) => page.getByText(/^(specialOffers|empty|pages|promotion)\.[a-zA-Z]/);
+import { expectNoDocumentScroll, LOCALES, openSpecialOffers, rawKeys } from './specialOffersKit';
 
 for (const theme of ['light', 'dark'] as const) {
   for (const locale of ['en-US', 'ru-RU'] as const) {

@@ -89,11 +89,11 @@ describe('the banners of the sandbox', () => {
   type Banners = Record<string, { Id: string; ImageUrl: string; Url: string }[]>;
   const bannersIn = async (language: string) => (await call(BANNERS, { language })).body as Banners;
 
-  it('fills every placement of the app, two banners under the home news, with pictures in the language asked for', async () => {
+  it('fills every placement of the app, three banners under the home news, with pictures in the language asked for', async () => {
     const [english, russian] = [await bannersIn('en'), await bannersIn('ru-RU')];
     for (const placement of Object.values(BannerKeysEnum)) expect(english[placement]?.length).toBeGreaterThan(0);
     const home = (banners: Banners) => banners[BannerKeysEnum.MainUnderCalendar]?.map((banner) => banner.ImageUrl);
-    expect(home(english)).toHaveLength(2);
+    expect(home(english)).toHaveLength(3);
     expect(home(english)?.every((address) => address.endsWith('-en.svg'))).toBe(true);
     expect(home(russian)?.every((address) => address.endsWith('-ru.svg'))).toBe(true);
     const drawn = await fetch(home(russian)?.[0] ?? '');

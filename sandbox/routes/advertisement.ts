@@ -8,6 +8,7 @@ import { inLanguage } from '../data/advertisement/language.ts';
 import { checkOf, isRunning, listRow, promotionFor } from '../data/advertisement/outcomes.ts';
 import { mvpPromotionRows, samplePromotions } from '../data/advertisement/promotions.ts';
 import { sampleOffers, type SampleOffer } from '../data/advertisement/specialOffers.ts';
+import { offerCases } from '../data/loyalty/offerCases.ts';
 import { MONTH_NAMES } from '../data/months.ts';
 import { sampleWorld } from '../data/world/world.ts';
 import { bearerUser, type SandboxUser } from './identity.ts';
@@ -63,7 +64,7 @@ export function registerAdvertisement(router: Router): SampleOffer[] {
   const banners = sampleBanners(world.votings);
   const promotions = samplePromotions(world.clock, world.fixtures.clubMatches);
   const mvpRows = mvpPromotionRows(world.votings);
-  const offers = sampleOffers(world.clock);
+  const offers = [...sampleOffers(world.clock), ...offerCases(world.clock)];
   const accepted = new PerFan();
   const competitors = new PerFan();
 
@@ -89,8 +90,12 @@ export function registerAdvertisement(router: Router): SampleOffer[] {
     promotions.find((promotion) => promotion.detail.Id === wholeNumber(request, 'loyaltyId'));
   const offerOf = (id: string | null, kind?: 'Quiz' | 'Poll') =>
     offers.find(({ offer }) => offer.Id === id && (!kind || offer.ItemType === kind));
-  const offerFor = ({ offer }: SampleOffer, user: SandboxUser) =>
-    offer.Button ? { ...offer, Button: { ...offer.Button, IsButtonPut: competitors.has(user, offer.Id) } } : offer;
+  const tookPart = (item: SampleOffer, user: SandboxUser) =>
+    item.tookPartBefore === true || competitors.has(user, item.offer.Id);
+  const offerFor = (item: SampleOffer, user: SandboxUser) => {
+    const { offer } = item;
+    return offer.Button ? { ...offer, Button: { ...offer.Button, IsButtonPut: tookPart(item, user) } } : offer;
+  };
 
   router.get(
     `${SERVICE}/Banners`,
@@ -157,7 +162,9 @@ export function registerAdvertisement(router: Router): SampleOffer[] {
     if (!item.offer.Button || item.offer.Button.CompetitionId !== request.query.get('competitionId')) {
       throw new BadRequest('competitionId names no competition of this offer');
     }
-    if (competitors.has(user, item.offer.Id)) return alreadyTookPart();
+    if (item.takePart === 'fails') return errorBody(500, 'The competition service is not answering');
+    if (item.takePart === 'notSucceeded') return json({ Succeed: false });
+    if (item.takePart === 'alreadyTookPart' || tookPart(item, user)) return alreadyTookPart();
     competitors.add(user, item.offer.Id);
     return json({ Succeed: true });
   });

@@ -1,12 +1,13 @@
 // A banner or more for every placement of the app, and placements of the club's site that the app
-// leaves out. The MVP placements open the votings of the match sample data. The home and news
-// banners carry their words in the language of the request; the banner under the home table is an
-// animated GIF.
+// leaves out. The MVP placements open the votings of the match sample data, and a home banner a
+// special offer of the club. The home and news banners carry their words in the language of the
+// request; the banner under the home table is an animated GIF.
 import { BannerKeysEnum } from '../../../src/api/advertisement/enums.ts';
 import type { BannerDto } from '../../../src/api/advertisement/records/index.ts';
 import { pictureFileUrl, pictureUrl, siteUrl, siteUrlInLanguage } from '../world/origin.ts';
 import type { SampleVoting } from '../world/votings.ts';
 import { both, type Texts } from './language.ts';
+import { OFFER_CASE_IDS, specialOfferLink } from '../loyalty/offerCases.ts';
 
 type BannerKey = keyof typeof BannerKeysEnum;
 
@@ -15,7 +16,11 @@ const PARTNER = 'https://dostrel.example';
 /** Where a placement's banners lead: the partner's offers, or pages of the club's site. */
 const TARGETS: Partial<Record<BannerKey, string[]>> = {
   Tickets: [siteUrlInLanguage('/tickets/')],
-  MainUnderCalendar: [siteUrlInLanguage('/tickets/season/'), `${PARTNER}/freebet/`],
+  MainUnderCalendar: [
+    siteUrlInLanguage('/tickets/season/'),
+    `${PARTNER}/freebet/`,
+    siteUrl(specialOfferLink(OFFER_CASE_IDS.linked)),
+  ],
   NewsFeed: [siteUrlInLanguage('/shop/new/'), siteUrlInLanguage('/academy/')],
   BonusUp: [siteUrlInLanguage('/loyalty/')],
   BonusDown: [siteUrlInLanguage('/shop/denarii/')],
@@ -28,7 +33,7 @@ const TAB_BAR_MVP: ReadonlySet<BannerKey> = new Set(['TabBarMonthMVP', 'TabBarMa
 
 /** Drawn pictures with words, one per language, by placement and banner. */
 const DRAWN: Partial<Record<BannerKey, string[]>> = {
-  MainUnderCalendar: ['banner-home-tickets', 'banner-home-freebet'],
+  MainUnderCalendar: ['banner-home-tickets', 'banner-home-freebet', 'banner-home-offer'],
   NewsFeed: ['banner-news-shop', 'banner-news-academy'],
 };
 

@@ -15,6 +15,10 @@ export interface SampleOffer {
   };
   from: 'club' | 'partners';
   questionnaire?: SampleQuestionnaire;
+  /** The fan is in the offer's competition from the start. */
+  tookPartBefore?: boolean;
+  /** What taking part answers instead of taking the fan in. */
+  takePart?: 'notSucceeded' | 'alreadyTookPart' | 'fails';
 }
 
 const DAY_MS = 24 * 3600 * 1000;

@@ -9,6 +9,7 @@ import { pictureUrl, relativePictureUrl, SAMPLE_ORIGIN } from './origin.ts';
 import type { SamplePlayer } from './people.ts';
 import { seededRandom, type Random } from './random.ts';
 import { showcaseMedia } from './mediaShowcase.ts';
+import { offerNews } from '../loyalty/offerNews.ts';
 
 type MediaType = 'News' | 'Gallery' | 'Video';
 type Section = 'Site' | 'Academy';
@@ -272,6 +273,7 @@ export function sampleMedia(
   const media = [
     ...drafts.map((draft, index) => toRecord(random, file, draft, index)),
     ...showcaseMedia(clock.now, newsCategories),
+    ...offerNews(clock.now, newsCategories),
   ];
   const mvpMedia = Array.from({ length: 8 }, (_, index) => {
     const player = squad[index % squad.length];

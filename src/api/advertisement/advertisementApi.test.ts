@@ -179,6 +179,16 @@ describe('requests and answers as sent', () => {
   it.each([
     ['an empty body', true],
     ['a list', false],
+  ])('fails a special offer on %s, which is no offer', async (_case, empty) => {
+    emptyBody = empty;
+    const result = await store.dispatch(endpoints.specialOfferById.initiate('0ffe5000-5a1e-4c0d-8e11-000000000001'));
+    expect(result.error).toMatchObject({ status: 'PARSING_ERROR' });
+    expect(result.data).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty body', true],
+    ['a list', false],
   ])('fails the banners on %s, which holds no placements', async (_case, empty) => {
     emptyBody = empty;
     const result = await store.dispatch(endpoints.banners.initiate());

@@ -1,7 +1,6 @@
 // Special offers with their competitions, and the quizzes and polls that the offer lists hold.
 import { withQuery, type QueryValue } from '../../client/requests';
 import type { Identifier } from '../../match/records';
-import { bareList } from '../../match/responses';
 import { PredictMonthEnum } from '../../predict/enums';
 import { predictAllSeasonsId } from '../../predict/filters';
 import { AdvertisementTagEnum, type SpecialOffersTypesEnum } from '../enums';
@@ -17,7 +16,8 @@ import type {
   QuizSubmitDto,
 } from '../records';
 import { answerCheckAnswer, quizInfoAnswer, quizQuestionsAnswer, quizStatisticAnswer } from '../quizAnswers';
-import { recordAnswer } from '../responses';
+import { unfitAnswerError } from '../../client/answers';
+import { specialOfferCheck, specialOffersAnswer } from '../specialOfferAnswers';
 import { convertSpecialOffersToMediaDto } from '../specialOfferMedia';
 import type { AdvertisementEndpointBuilder } from './builder';
 
@@ -60,7 +60,7 @@ const offerTag = (specialOfferId: Identifier) => ({ type: AdvertisementTagEnum.S
 export const specialOfferEndpoints = (builder: AdvertisementEndpointBuilder) => ({
   specialOffers: builder.query<SpecialOfferDto[], SpecialOffersArgs>({
     query: specialOffersPath,
-    transformResponse: (response: unknown) => bareList<SpecialOfferDto>(response),
+    ...specialOffersAnswer,
   }),
   participateInCompetition: builder.mutation<unknown, ParticipateArgs>({
     query: ({ specialOfferId, competitionId }) => ({
@@ -82,8 +82,10 @@ export const specialOfferEndpoints = (builder: AdvertisementEndpointBuilder) => 
         ]),
       );
       if (answer.error) return { error: answer.error };
-      const offer = recordAnswer<SpecialOfferDto>(answer.data, 'special offer');
-      return 'error' in offer ? offer : { data: convertSpecialOffersToMediaDto(offer.data) };
+      const offer = specialOfferCheck(answer.data);
+      return 'unfit' in offer
+        ? { error: unfitAnswerError(offer.unfit) }
+        : { data: convertSpecialOffersToMediaDto(offer.data) };
     },
     providesTags: (_result, _error, specialOfferId) => [offerTag(specialOfferId)],
   }),

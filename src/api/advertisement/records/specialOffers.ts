@@ -40,6 +40,9 @@ export interface SpecialOfferDto {
   Button?: SpecialOfferButtonDto | null;
   /** The take-part block is shown. */
   IsViewButton?: boolean | null;
+  /** Drawn by the body of the offer's page. */
+  VideoUrl?: UrlText[] | null;
+  PhotoGallery?: UrlText[] | null;
 }
 
 type MediaTextMembers = 'MediaHeader' | 'MediaAnnounce' | 'MediaText' | 'BigPhoto';
