@@ -4,9 +4,9 @@
 import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
-import { expect, screenshot, shownOpacity, test, waitForSettled } from './fixtures';
+import { expect, screenshot, test, waitForSettled } from './fixtures';
 import { logIn, openLoginFromMenu } from './loginForm';
-import { openHubAs } from './personalAreaKit';
+import { openHubAs, pressAlert } from './personalAreaKit';
 import { seedStoredState } from './storedState';
 
 const TEXTS = { 'en-US': en.translation, 'ru-RU': ru.translation } as const;
@@ -23,12 +23,6 @@ async function openProfileRow(page: Page, row: string, screen: string) {
   const opened = page.getByTestId(`personalArea.${screen}.screen`);
   await expect(opened).toBeVisible();
   await waitForSettled(opened);
-}
-
-/** The alert's button; waits until the alert has faded in. */
-async function pressAlert(page: Page, name: string) {
-  await expect.poll(() => shownOpacity(page.getByTestId('platform.alert.dialog'))).toBe(1);
-  await page.getByRole('button', { name, exact: true }).click();
 }
 
 for (const theme of ['light', 'dark'] as const) {

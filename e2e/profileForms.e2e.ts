@@ -4,8 +4,8 @@
 import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
-import { expect, screenshot, shownOpacity, test, waitForSettled } from './fixtures';
-import { openHubAs } from './personalAreaKit';
+import { expect, screenshot, test, waitForSettled } from './fixtures';
+import { openHubAs, pressAlert } from './personalAreaKit';
 
 const TEXTS = { 'en-US': en.translation, 'ru-RU': ru.translation } as const;
 const NEW_PHONE = '+79995554433';
@@ -17,11 +17,6 @@ async function openFromProfile(page: Page, row: string, screen: string) {
   const opened = page.getByTestId(`personalArea.${screen}.screen`);
   await expect(opened).toBeVisible();
   await waitForSettled(opened);
-}
-
-async function pressAlert(page: Page, name: string) {
-  await expect.poll(() => shownOpacity(page.getByTestId('platform.alert.dialog'))).toBe(1);
-  await page.getByRole('button', { name, exact: true }).click();
 }
 
 /** Waits until the bottom sheet has slid up into place and stays there. */
