@@ -42,8 +42,8 @@ export function createRouter(
 ): Router {
   const router = new Router();
   registerFaults(router);
-  registerMainApi(router, log, codeSent);
-  registerShopApi(router);
+  const fans = registerMainApi(router, log, codeSent);
+  registerShopApi(router, fans);
   registerTicketsApi(router);
   registerSite(router);
   registerStadiumPages(router);

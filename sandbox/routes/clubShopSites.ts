@@ -3,7 +3,7 @@
 // payment, its check, and the buyer's orders, which a paid purchase ends on (the "stop at the
 // check" button leaves it on the check). The order paid joins the fan's orders of the match
 // service. Shop: the home, the products with the heart that marks a favourite and the cart's
-// dialog, and the cart.
+// dialog, the cart, and the payment page of an order.
 import type { TicketOrderDto } from '../../src/api/match/records/index.ts';
 import { SHOP_PRODUCTS, type SampleProduct } from '../data/shop/catalogue.ts';
 import { groupedNumber } from '../data/shop/format.ts';
@@ -36,6 +36,9 @@ const TEXTS = {
     addToCart: 'Add to cart',
     inCart: 'In your cart',
     cart: 'Cart',
+    payment: 'Payment of order',
+    signedIn: 'Signed in',
+    signedOut: 'Not signed in',
   },
   ru: {
     matches: 'Матчи в продаже',
@@ -55,6 +58,9 @@ const TEXTS = {
     addToCart: 'В корзину',
     inCart: 'В корзине',
     cart: 'Корзина',
+    payment: 'Оплата заказа',
+    signedIn: 'Вход выполнен',
+    signedOut: 'Вход не выполнен',
   },
 } as const;
 
@@ -253,6 +259,21 @@ function registerShop(router: Router): void {
     return product ? productPage(language, product) : { ...page(language, 'No such product', ''), status: 404 };
   });
   router.get(`${SHOP}/shop/cart`, (request) => page(languageOf(request), TEXTS[languageOf(request)].cart, ''));
+  // An order's payment page, named by the order's id in the query or in the path; it tells whether
+  // the fan's token came with the address.
+  const paymentPage = (request: SandboxRequest, orderId: string) => {
+    const texts = TEXTS[languageOf(request)];
+    const signedIn = request.query.has('access_token') ? texts.signedIn : texts.signedOut;
+    return page(
+      languageOf(request),
+      `${texts.payment} ${orderId}`,
+      `<p data-field="order">${escapeHtml(orderId)}</p><p data-field="fan">${escapeHtml(signedIn)}</p>`,
+    );
+  };
+  router.get(`${SHOP}/personal/order/payment`, (request) => paymentPage(request, request.query.get('ORDER_ID') ?? ''));
+  router.get(`${SHOP}/personal/order/:orderId/payment`, (request) =>
+    paymentPage(request, request.params.orderId ?? ''),
+  );
   // The shop's own address, where a payment hands the buyer back: on to the home in their language.
   router.get(SHOP, (request) => ({ status: 302, headers: { Location: `${SHOP}/${languageOf(request)}` } }));
 }

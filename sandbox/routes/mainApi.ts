@@ -12,6 +12,7 @@ import { registerMatch } from './match.ts';
 import { registerMatching } from './matching.ts';
 import { registerMedia } from './media.ts';
 import { registerPersonas } from './personas.ts';
+import type { FanProfiles } from './profile/fans.ts';
 import { registerPredict } from './predict.ts';
 import { registerProfile } from './profile.ts';
 import { registerQuizzes } from './quizzes.ts';
@@ -23,7 +24,7 @@ export function registerMainApi(
   router: Router,
   log: SandboxLog = () => undefined,
   codeSent?: (sent: SentCode) => void,
-): void {
+): FanProfiles {
   router.get('/health', () => json({ status: 'ok' }));
   registerFeatureFile(router);
   const services = registerSignup(router, log, codeSent);
@@ -47,4 +48,5 @@ export function registerMainApi(
   registerPredict(router, fans);
   const offers = registerAdvertisement(router);
   registerQuizzes(router, offers, fans, Date.now());
+  return fans;
 }

@@ -1,5 +1,6 @@
 // Stand-ins of the players of the four video services and of the quiz service, which media texts
-// embed: small pages that name what they stand for, so that the app's frames show something here.
+// embed, and of a bank's payment page: small pages that name what they stand for, so that the app's
+// frames show something here.
 import type { SandboxResponse } from '../http.ts';
 import type { Router } from '../router.ts';
 
@@ -43,6 +44,11 @@ export function registerStandIns(router: Router): void {
       : { status: 404, body: 'Unknown video' };
   });
   router.get('/stand-ins/quiz/game/:id', (request) => player('Quiz')(request.params.id));
+  // The bank's own payment page, which some shop orders link to: another site than the club's.
+  router.get('/stand-ins/bank/pay/:id', (request) => {
+    const id = request.params.id;
+    return id && SAFE.test(id) ? page('Bank payment stand-in', `Order ${id}`) : { status: 404, body: 'Unknown order' };
+  });
   router.get('/stand-ins/quiz/embed.js', () => ({
     status: 200,
     headers: { 'Content-Type': 'text/javascript; charset=utf-8' },

@@ -6,6 +6,7 @@
 import type { SandboxRequest, SandboxResponse } from '../http.ts';
 import type { Router } from '../router.ts';
 import { clubLink, clubSitePage, escapeHtml } from './clubSitePage.ts';
+import { otherSiteOrigin } from '../data/world/origin.ts';
 
 const TEXTS = {
   en: {
@@ -103,9 +104,7 @@ const link = clubLink;
 
 /** The same page under the other host name of this machine: another origin, and so another site. */
 function offSiteAddress(request: SandboxRequest, language: Language): string {
-  const host = String(request.headers.host ?? '');
-  const port = /:(\d+)$/.exec(host)?.[1];
-  return `http://localhost${port ? `:${port}` : ''}/${language}/web-view/off-site`;
+  return `${otherSiteOrigin(request)}/${language}/web-view/off-site`;
 }
 
 function homePage(request: SandboxRequest, language: Language, footer: boolean): SandboxResponse {

@@ -29,6 +29,7 @@ import {
 } from './personal.ts';
 import type { VisitedMatchesSample } from '../loyalty/points.ts';
 import type { OwnTicketOrders } from '../tickets/ownOrders.ts';
+import type { FanOrders } from '../shop/orders.ts';
 import type { PredictorSample } from '../predict/fanSample.ts';
 import type { SampleChildCard, SampleRelation } from '../personalArea/relations.ts';
 import { SAMPLE_CHILD_CARDS, SAMPLE_RELATIONS } from './relations.ts';
@@ -52,6 +53,8 @@ export interface SampleProfile {
   visitedMatches?: VisitedMatchesSample;
   /** The ticket orders, when the fan's are not the sample fan's. */
   ticketOrders?: OwnTicketOrders;
+  /** The shop orders, when the fan's are not the sample fan's. */
+  shopOrders?: FanOrders;
   /** The predictor's changes for this fan, who then plays as the sample fan does. */
   predictor?: PredictorSample;
   /** The quiz service still asks this fan to confirm age and partner consent before its partner quizzes. */

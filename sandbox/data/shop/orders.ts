@@ -1,7 +1,8 @@
 // The sample fan's shop orders: a few still running and a history of finished and cancelled ones,
-// dated back from the sandbox's start.
+// dated back from the sandbox's start; and the 23 running orders of a fan of its own, with each way
+// the shop links an order's payment.
 import type { ShopOrderDto, ShopOrderInfoDto, ShopOrderLineDto } from '../../../src/api/shop/records.ts';
-import { SAMPLE_ORIGIN } from '../world/origin.ts';
+import { OTHER_SITE_ORIGIN, SAMPLE_ORIGIN } from '../world/origin.ts';
 import { findOffer, type TextPair } from './catalogue.ts';
 import { clubDate, groupedNumber, type ShopLanguage } from './format.ts';
 import { offerPrice } from './products.ts';
@@ -9,7 +10,11 @@ import { offerPrice } from './products.ts';
 const DAY_MS = 24 * 3600 * 1000;
 
 export type ShopOrderState = 'awaitingPayment' | 'assembling' | 'inDelivery' | 'completed' | 'cancelled';
-type Payment = 'cardPage' | 'cardForm' | 'points' | 'onPickup';
+/**
+ * How an order is paid: on the shop's payment page, named by its query or by its path alone; on the
+ * bank's own site; through the form of the shop's payment provider; in points; on pickup.
+ */
+type Payment = 'cardPage' | 'cardPageByPath' | 'bankSite' | 'cardForm' | 'points' | 'onPickup';
 type Delivery = 'pickup' | 'courier';
 
 export interface SampleShopOrder {
@@ -22,6 +27,13 @@ export interface SampleShopOrder {
   delivery: Delivery;
   payed: boolean;
   cancellable: boolean;
+  /** The shop sends neither the buyer's data nor the goods' properties, as it does for some orders. */
+  bare?: boolean;
+}
+
+export interface FanOrders {
+  running: SampleShopOrder[];
+  history: SampleShopOrder[];
 }
 
 export interface ShopBuyer {
@@ -43,6 +55,8 @@ const STATES: Record<ShopOrderState, TextPair> = {
 
 const PAYMENTS: Record<Payment, TextPair> = {
   cardPage: { En: 'Bank card online', Ru: 'Банковской картой онлайн' },
+  cardPageByPath: { En: 'Bank card online', Ru: 'Банковской картой онлайн' },
+  bankSite: { En: 'Bank card on the bank’s site', Ru: 'Банковской картой на сайте банка' },
   cardForm: { En: 'Bank card online', Ru: 'Банковской картой онлайн' },
   points: { En: 'Loyalty points', Ru: 'Баллами программы лояльности' },
   onPickup: { En: 'Cash or card on pickup', Ru: 'Наличными или картой при получении' },
@@ -147,7 +161,7 @@ function historyDraft(index: number): Draft {
 const HISTORY_LENGTH = 14;
 
 /** The running orders and the history, each newest first; ids grow with the order's date. */
-export function sampleShopOrders(now: number): { running: SampleShopOrder[]; history: SampleShopOrder[] } {
+export function sampleShopOrders(now: number): FanOrders {
   const drafts = [
     ...RUNNING.map((draft) => ({ ...draft, running: true })),
     ...Array.from({ length: HISTORY_LENGTH }, (_, index) => ({ ...historyDraft(index), running: false })),
@@ -162,6 +176,54 @@ export function sampleShopOrders(now: number): { running: SampleShopOrder[]; his
   const ordersOf = (running: boolean) =>
     newestFirst.filter((entry) => entry.running === running).map((entry) => entry.order);
   return { running: ordersOf(true), history: ordersOf(false) };
+}
+
+function unpaidDraft(payment: Payment, daysAgo: number): Draft {
+  return {
+    daysAgo,
+    lines: [{ offerId: 10501, quantity: 1 }],
+    state: 'awaitingPayment',
+    payment,
+    delivery: 'pickup',
+    payed: false,
+    cancellable: true,
+  };
+}
+
+/** The newest of the 23 running orders: one for each way of paying, one sent bare, one the shop no longer lets go. */
+const MANY_FIRST: readonly Draft[] = [
+  unpaidDraft('cardPage', 0),
+  unpaidDraft('cardPageByPath', 0),
+  unpaidDraft('bankSite', 1),
+  unpaidDraft('cardForm', 1),
+  {
+    ...unpaidDraft('points', 2),
+    lines: [{ offerId: 10801, quantity: 1 }],
+    state: 'assembling',
+    payed: true,
+    bare: true,
+  },
+  { ...unpaidDraft('onPickup', 2), state: 'inDelivery', cancellable: false },
+];
+
+const MANY_LENGTH = 23;
+
+/**
+ * 23 running orders, two a day, newest first, so that pages of ten give three; the history is the
+ * sample fan's. The ids are apart from the sample fan's.
+ */
+export function manyShopOrders(now: number): FanOrders {
+  const drafts = Array.from({ length: MANY_LENGTH }, (_, index): Draft => {
+    const first = MANY_FIRST[index];
+    if (first) return first;
+    const draft = historyDraft(index);
+    return { ...draft, state: 'assembling', payed: draft.payment !== 'onPickup', daysAgo: Math.floor(index / 2) };
+  });
+  const running = drafts.map(({ daysAgo, ...draft }, index) => {
+    const id = 59023 - index;
+    return { ...draft, id, num: `KV-${id}`, created: now - daysAgo * DAY_MS };
+  });
+  return { running, history: sampleShopOrders(now).history };
 }
 
 interface OrderTotals {
@@ -188,12 +250,17 @@ export function orderRowDto(order: SampleShopOrder, language: ShopLanguage): Sho
   return { id: order.id, num: order.num, price, create_at: clubDate(order.created) };
 }
 
-function lineDto({ offerId, quantity }: SampleShopOrder['lines'][number], language: ShopLanguage): ShopOrderLineDto[] {
+function lineDto(
+  { offerId, quantity }: SampleShopOrder['lines'][number],
+  language: ShopLanguage,
+  bare: boolean,
+): ShopOrderLineDto[] {
   const found = findOffer(offerId);
   if (!found) return [];
   const { product, variant, offer } = found;
   const props = [{ label: LABELS.colour[language], value: variant.colour[language] }];
   if (offer.size) props.push({ label: LABELS.size[language], value: offer.size });
+  if (bare) props.length = 0;
   const points = offer.points ?? 0;
   return [
     {
@@ -216,6 +283,8 @@ const formattedPhone = (phone: string): string => phone.replace(/^\+7(\d{3})(\d{
 function paymentLink(order: SampleShopOrder, buyer: ShopBuyer): string {
   if (order.payed || order.state === 'cancelled') return '';
   if (order.payment === 'cardPage') return `${SAMPLE_ORIGIN}/shop-site/personal/order/payment/?ORDER_ID=${order.id}`;
+  if (order.payment === 'cardPageByPath') return `${SAMPLE_ORIGIN}/shop-site/personal/order/${order.id}/payment/`;
+  if (order.payment === 'bankSite') return `${OTHER_SITE_ORIGIN}/stand-ins/bank/pay/${order.id}`;
   if (order.payment === 'cardForm') {
     return (
       `<form action="${SAMPLE_ORIGIN}/shop-site/payment/" method="post">` +
@@ -232,12 +301,14 @@ export function orderInfoDto(order: SampleShopOrder, buyer: ShopBuyer, language:
   const delivery = DELIVERIES[order.delivery];
   return {
     order: {
-      basket: order.lines.flatMap((line) => lineDto(line, language)),
-      personal: [
-        { label: LABELS.name[language], value: `${buyer.firstName} ${buyer.lastName}` },
-        { label: LABELS.phone[language], value: formattedPhone(buyer.phone) },
-        { label: LABELS.email[language], value: buyer.email },
-      ],
+      basket: order.lines.flatMap((line) => lineDto(line, language, order.bare === true)),
+      personal: order.bare
+        ? []
+        : [
+            { label: LABELS.name[language], value: `${buyer.firstName} ${buyer.lastName}` },
+            { label: LABELS.phone[language], value: formattedPhone(buyer.phone) },
+            { label: LABELS.email[language], value: buyer.email },
+          ],
       status: STATES[order.state][language],
       payed: order.payed,
       pay: { title: PAYMENTS[order.payment][language], link: paymentLink(order, buyer) },

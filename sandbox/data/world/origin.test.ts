@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { json } from '../../http.ts';
-import { onRequestOrigin, siteUrl } from './origin.ts';
+import { onRequestOrigin, OTHER_SITE_ORIGIN, siteUrl } from './origin.ts';
 
 describe('the sample addresses on the request’s origin', () => {
   it('are moved where they stand, and where they are carried percent-encoded inside another address', () => {
@@ -12,5 +12,14 @@ describe('the sample addresses on the request’s origin', () => {
     expect(body.plain).toBe(`${origin}/preview?screen=entertainmentTerms`);
     expect(new URL(body.carried).searchParams.get('link')).toBe(body.plain);
     expect(origin).toContain('club.test:4000');
+  });
+
+  it.each([
+    ['127.0.0.1:4000', 'http://localhost:4000'],
+    ['localhost:4000', 'http://127.0.0.1:4000'],
+    ['club.test', 'http://localhost'],
+  ])('give another site, from %s, under the machine’s other host name: %s', (host, otherSite) => {
+    const moved = onRequestOrigin({ headers: { host } }, json({ page: `${OTHER_SITE_ORIGIN}/pay/1` }));
+    expect(JSON.parse(String(moved.body))).toEqual({ page: `${otherSite}/pay/1` });
   });
 });

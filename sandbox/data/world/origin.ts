@@ -5,6 +5,12 @@ import type { SandboxRequest, SandboxResponse } from '../../http.ts';
 
 export const SAMPLE_ORIGIN = 'http://sandbox.origin.invalid';
 
+/**
+ * Stands for the sandbox under this machine's other host name ("localhost" for "127.0.0.1" and the
+ * other way round): the same server, but another origin, and so another site to the app.
+ */
+export const OTHER_SITE_ORIGIN = 'http://other-site.origin.invalid';
+
 /** An absolute address of a sample picture served by the sandbox. */
 export const pictureUrl = (name: string): string => `${SAMPLE_ORIGIN}/api/images/${name}.svg`;
 
@@ -34,6 +40,14 @@ function requestOrigin(request: Pick<SandboxRequest, 'headers'>): string {
   return host && /^[\w.-]+(:\d+)?$/.test(host) ? `http://${host}` : SAMPLE_ORIGIN;
 }
 
+/** The origin that stands for another site: the request's port under the machine's other host name. */
+export function otherSiteOrigin(request: Pick<SandboxRequest, 'headers'>): string {
+  const host = request.headers.host ?? '';
+  const port = /:(\d+)$/.exec(host)?.[1];
+  const otherName = host.startsWith('localhost') ? '127.0.0.1' : 'localhost';
+  return `http://${otherName}${port ? `:${port}` : ''}`;
+}
+
 /**
  * The answer with its JSON body written out, every sample address on the request's origin and
  * every page of the site in both languages in the language of the request.
@@ -45,6 +59,7 @@ export function onRequestOrigin(request: Pick<SandboxRequest, 'headers'>, answer
   const text = JSON.stringify(answer.body)
     .replaceAll(`${SAMPLE_ORIGIN}/${REQUEST_LANGUAGE}/`, `${SAMPLE_ORIGIN}/${siteLanguageOf(request)}/`)
     .replaceAll(SAMPLE_ORIGIN, origin)
+    .replaceAll(OTHER_SITE_ORIGIN, otherSiteOrigin(request))
     .replaceAll(encodeURIComponent(SAMPLE_ORIGIN), encodeURIComponent(origin));
   return {
     ...answer,

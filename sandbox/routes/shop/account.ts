@@ -1,11 +1,11 @@
 // The fan's personal area in the shop: orders with their details and cancelling, and favourites.
 import { findProduct } from '../../data/shop/catalogue.ts';
-import { orderInfoDto, orderRowDto, type SampleShopOrder } from '../../data/shop/orders.ts';
+import { orderInfoDto, orderRowDto, type FanOrders, type SampleShopOrder } from '../../data/shop/orders.ts';
 import type { ShopLanguage } from '../../data/shop/format.ts';
 import { favouriteDtos } from '../../data/shop/favourites.ts';
 import { json, type SandboxRequest } from '../../http.ts';
 import type { Router } from '../../router.ts';
-import type { FanOrders, ShopState } from './state.ts';
+import type { ShopState } from './state.ts';
 import { forContact, shopError, shopRoute, ShopBadRequest, wholeNumberOf } from './visitor.ts';
 
 /** The shop sends its order lists in pages of ten. */

@@ -1,15 +1,11 @@
 // What one sandbox's shop holds and changes: baskets, the fan's orders and favourites. Each sandbox
-// starts from the sample data, so that a change in one test run leaves the others' data as it was.
+// starts from the sample data, so that a change in one test run leaves the others' data as it was;
+// a fan of a persona with shop orders of its own starts from those.
 import { SAMPLE_BASKET, type BasketLine } from '../../data/shop/basket.ts';
-import { sampleShopOrders, type SampleShopOrder } from '../../data/shop/orders.ts';
+import { sampleShopOrders, type FanOrders } from '../../data/shop/orders.ts';
 
 /** The products the sample fan has marked: one sold for points only, one with quotes in its name, one sent without variants. */
 const SAMPLE_FAVOURITES: readonly number[] = [104, 107, 102, 108];
-
-export interface FanOrders {
-  running: SampleShopOrder[];
-  history: SampleShopOrder[];
-}
 
 export class ShopState {
   private readonly baskets = new Map<string, BasketLine[]>();
@@ -20,7 +16,11 @@ export class ShopState {
   private readonly favouritesOfFan = new Map<string, number[]>();
   private basketsOpened = 0;
 
-  constructor(private readonly startedAt: number) {}
+  constructor(
+    private readonly startedAt: number,
+    /** The fan's own orders, where the fan has them instead of the sample fan's. */
+    private readonly ownOrders: (fanId: string) => FanOrders | undefined = () => undefined,
+  ) {}
 
   private openBasket(lines: readonly BasketLine[]): string {
     this.basketsOpened += 1;
@@ -63,7 +63,7 @@ export class ShopState {
   orders(fanId: string): FanOrders {
     let orders = this.ordersOfFan.get(fanId);
     if (!orders) {
-      orders = sampleShopOrders(this.startedAt);
+      orders = this.ownOrders(fanId) ?? sampleShopOrders(this.startedAt);
       this.ordersOfFan.set(fanId, orders);
     }
     return orders;
