@@ -6,36 +6,11 @@ import type { Page, Request, TestInfo } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
-import { personaFor } from './personas';
-import { seedAccessToken, sandboxUserSession, sandboxUserToken } from './secureState';
-import { seedStoredState } from './storedState';
+import { expectDocumentUnscrolled, openMyOrders, signedInPersona, type Language } from './myOrdersKit';
+import { sandboxUserToken } from './secureState';
 
-type Language = 'en' | 'ru';
 const TEXTS = { en: en.translation, ru: ru.translation } as const;
 const DETAILS = (language: Language) => TEXTS[language].personalArea.ticketOrders.ticketDetails;
-
-async function openMyOrders(page: Page, theme: 'light' | 'dark', language: Language, token: string) {
-  const languageRecord =
-    language === 'ru'
-      ? { languageTag: 'ru', isRTL: false, name: 'Русский' }
-      : { languageTag: 'en', isRTL: false, name: 'English' };
-  await seedStoredState(page, { system: { isOnboardingVisited: true, appTheme: theme, language: languageRecord } });
-  await seedAccessToken(page, token);
-  await page.goto('/');
-  await page
-    .getByTestId('platform.navigation.topBarTitle.TOP_BAR_TITLEMAIN_SCREEN')
-    .getByTestId('shell.topBar.personalArea')
-    .click();
-  await page.getByTestId('personalArea.hub.row.orders').click();
-  await expect(page.getByTestId('purchases.myOrders.screen')).toBeVisible();
-  await expect(page.getByTestId(/^purchases\.myOrders\.ticketOrder\./).first()).toBeVisible();
-  await waitForSettled(page.getByTestId('purchases.myOrders.screen'));
-}
-
-/** The document itself never scrolls: only the page's own scroll view does. */
-async function expectDocumentUnscrolled(page: Page) {
-  expect(await page.evaluate(() => document.scrollingElement?.scrollHeight ?? 0)).toBeLessThanOrEqual(844);
-}
 
 /** Chooses a payment state in the filter's sheet, with one press as a fan makes it. */
 async function choosePayStatus(page: Page, label: string) {
@@ -44,17 +19,6 @@ async function choosePayStatus(page: Page, label: string) {
 }
 
 const ticketRows = (page: Page) => page.getByTestId(/^purchases\.myOrders\.ticketOrder\./);
-
-/** A fan of this test alone, whose requests carry the test's profile for the sandbox's switches. */
-async function signedInPersona(
-  page: Page,
-  testInfo: TestInfo,
-  persona: 'ticketOrders23' | 'ticketOrderWithoutTickets' | 'sample',
-) {
-  const fan = await personaFor(page, testInfo, persona);
-  await page.setExtraHTTPHeaders({ 'X-Sandbox-Profile': fan.profile });
-  return { profile: fan.profile, token: (await sandboxUserSession(page.request, { fan })).accessToken };
-}
 
 /** The sample fan under a profile of this test, for the sandbox's switches. */
 async function sampleFanWithProfile(page: Page, testInfo: TestInfo) {

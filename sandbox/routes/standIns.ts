@@ -6,7 +6,8 @@ import type { Router } from '../router.ts';
 
 const SAFE = /^[\w-]{1,64}$/;
 
-function page(title: string, detail: string): SandboxResponse {
+/** A page that names what it stands for under its sign: a player's by default. */
+function page(title: string, detail: string, sign = '&#9654;'): SandboxResponse {
   const text = (value: string) => value.replace(/[^\w .:-]/g, '');
   return {
     status: 200,
@@ -15,7 +16,7 @@ function page(title: string, detail: string): SandboxResponse {
       '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
       '<body style="margin:0;height:100vh;display:flex;align-items:center;justify-content:center;' +
       'background:#111;color:#eee;font:16px sans-serif;text-align:center">' +
-      `<div><div style="font-size:36px">&#9654;</div><div>${text(title)}</div><div style="opacity:.6">${text(detail)}</div></div>` +
+      `<div><div style="font-size:36px">${sign}</div><div>${text(title)}</div><div style="opacity:.6">${text(detail)}</div></div>` +
       '</body></html>',
   };
 }
@@ -47,7 +48,9 @@ export function registerStandIns(router: Router): void {
   // The bank's own payment page, which some shop orders link to: another site than the club's.
   router.get('/stand-ins/bank/pay/:id', (request) => {
     const id = request.params.id;
-    return id && SAFE.test(id) ? page('Bank payment stand-in', `Order ${id}`) : { status: 404, body: 'Unknown order' };
+    return id && SAFE.test(id)
+      ? page('Bank payment stand-in', `Order ${id}`, '&#8381;')
+      : { status: 404, body: 'Unknown order' };
   });
   router.get('/stand-ins/quiz/embed.js', () => ({
     status: 200,
