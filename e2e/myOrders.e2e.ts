@@ -8,6 +8,7 @@ import { ru } from '../src/i18n/ru';
 import { expect, screenshot, test, waitForSettled } from './fixtures';
 import { personaFor } from './personas';
 import { seedAccessToken, sandboxUserSession, sandboxUserToken } from './secureState';
+import { flickToEndOnFirstRows, slowTheCpu } from './slowCpu';
 import { seedStoredState } from './storedState';
 
 type Language = 'en' | 'ru';
@@ -74,6 +75,15 @@ const OWN_ORDER_ID = (index: number) => `0d0e0001-0000-4000-8000-${String(index)
 const ownOrderRow = (page: Page, index: number) =>
   page.getByTestId(`purchases.myOrders.ticketOrder.${OWN_ORDER_ID(index)}`);
 
+/** Scrolls the persona's list on, page after page as they come, until its last order shows. */
+async function scrollToLastOwnOrder(page: Page) {
+  const list = page.getByTestId('purchases.myOrders.ticketList');
+  await expect(async () => {
+    await list.evaluate((node) => node.scrollBy(0, 5000));
+    await expect(ownOrderRow(page, 22)).toBeVisible({ timeout: 2000 });
+  }).toPass();
+}
+
 for (const [theme, language] of [
   ['light', 'en'],
   ['dark', 'ru'],
@@ -122,11 +132,7 @@ for (const [theme, language] of [
       const { token } = await signedInPersona(page, testInfo, 'ticketOrders23');
       await openMyOrders(page, theme, language, token);
       await expect(ticketRows(page)).toHaveCount(10);
-      const list = page.getByTestId('purchases.myOrders.ticketList');
-      await expect(async () => {
-        await list.evaluate((node) => node.scrollBy(0, 5000));
-        await expect(ownOrderRow(page, 22)).toBeVisible({ timeout: 1000 });
-      }).toPass();
+      await scrollToLastOwnOrder(page);
       await expect(ticketRows(page)).toHaveCount(23);
       expect(new Set(pagesAsked)).toEqual(new Set(['1', '2', '3']));
       await expectDocumentUnscrolled(page);
@@ -405,6 +411,33 @@ test.describe('a ticket order paid', () => {
       en.translation.cart.tickets.orderCreatedSuccessfully,
     );
     await expect(page.getByTestId('purchases.myOrders.screen')).toBeVisible();
+  });
+});
+
+test.describe('My orders on a slow phone', () => {
+  test('a flick to the end as the first page is drawn still pages on, to the last order', async ({
+    page,
+  }, testInfo) => {
+    // The CPU runs six times slower: the steps take longer than the default time limit allows.
+    test.slow();
+    const pagesAsked: string[] = [];
+    page.on('request', (sent) => {
+      const url = new URL(sent.url());
+      if (url.pathname.endsWith('/ContactOrder/GetOrders')) pagesAsked.push(url.searchParams.get('Paged.Page') ?? '');
+    });
+    const { token } = await signedInPersona(page, testInfo, 'ticketOrders23');
+    await flickToEndOnFirstRows(page, {
+      listTestId: 'purchases.myOrders.ticketList',
+      rowTestIdPrefix: 'purchases.myOrders.ticketOrder.',
+      rowCount: 10,
+    });
+    await slowTheCpu(page);
+    await openMyOrders(page, 'light', 'en', token);
+    // The fan, at the end of the first page, waits: the second comes without another scroll.
+    await expect(ticketRows(page)).toHaveCount(20, { timeout: 20_000 });
+    await scrollToLastOwnOrder(page);
+    await expect(ticketRows(page)).toHaveCount(23);
+    expect(new Set(pagesAsked)).toEqual(new Set(['1', '2', '3']));
   });
 });
 

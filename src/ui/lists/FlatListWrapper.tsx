@@ -1,5 +1,6 @@
 import { useMemo, type Ref } from 'react';
 import { Animated, FlatList, SectionList, type FlatListProps, type SectionListProps } from 'react-native';
+import { useEndInView } from './endInView';
 import { fixedRowLayout, useRowRenderer, type RowDrawing } from './rows';
 import { Wrapper, type ListStateProps } from './Wrapper';
 
@@ -41,15 +42,31 @@ export function FlatListWrapper<ItemT>({
   onPressItem,
   renderItem,
   rowHeight,
+  onEndReached,
+  onViewableItemsChanged,
+  viewabilityConfig,
+  viewabilityConfigCallbackPairs,
   ...listProps
 }: FlatListWrapperProps<ItemT>) {
   const renderRow = useRowRenderer(Row, onPressItem);
+  const endSettings = useEndInView<ItemT>(listProps.data?.length ?? 0, {
+    onEndReached,
+    onViewableItemsChanged,
+    viewabilityConfig,
+    viewabilityConfigCallbackPairs,
+  });
   const getItemLayout = useMemo(() => (rowHeight === undefined ? undefined : fixedRowLayout(rowHeight)), [rowHeight]);
   const perBatch = rowHeight === undefined ? undefined : FIXED_ROWS_PER_BATCH;
   return (
     <Wrapper<FlatListProps<ItemT>, FlatList<ItemT>>
       Component={isAnimated ? AnimatedFlatList : FlatList}
-      listProps={{ getItemLayout, maxToRenderPerBatch: perBatch, ...listProps, renderItem: renderRow ?? renderItem }}
+      listProps={{
+        getItemLayout,
+        maxToRenderPerBatch: perBatch,
+        ...listProps,
+        ...endSettings,
+        renderItem: renderRow ?? renderItem,
+      }}
       componentRef={componentRef}
       isLoading={isLoading}
       tryAgain={tryAgain}
