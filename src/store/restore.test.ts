@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootViewBackground } from '../platform/root-view-background';
 import { logger } from '../services/logger';
 import { FakeKeyValueStorage } from '../test/keyValueStorage';
+import { storedCaches } from '../test/storedCaches';
 import { fakeSecureStore } from '../test/secureStore';
 import { DarkThemeColors, LightThemeColors, paintRootViewInTheme } from '../ui/theme';
 import { resetApiCaches } from './apiCacheReset';
@@ -68,9 +69,9 @@ describe('a first start', () => {
     store.dispatch(SystemActions.setAppTheme('light'));
     await settleWrites(restore);
     const text = storage.entries.get('root') ?? '';
-    const caches = storage.entries.get('root.caches') ?? '';
+    const caches = await storedCaches((key) => storage.entries.get(key));
     expect(Object.keys(JSON.parse(text) as object).sort()).toEqual(['_persist', 'promotion', 'stories', 'system']);
-    expect(Object.keys(JSON.parse(caches) as object).sort()).toEqual([
+    expect(Object.keys(caches).sort()).toEqual([
       'advertisementClient',
       'matchClient',
       'matching',
@@ -81,7 +82,7 @@ describe('a first start', () => {
       'ticketsClient',
     ]);
     expect((JSON.parse(text) as { _persist: unknown })._persist).toMatchObject({ version: 1 });
-    expect(text + caches).not.toContain('secret-access-token');
+    expect(text + JSON.stringify(caches)).not.toContain('secret-access-token');
   });
 });
 
@@ -200,7 +201,8 @@ describe('the API caches stored beside the tree', () => {
         mediaClient: { queries: { 'newsList(1)': news }, mutations: {}, provided: { tags: {}, keys: {} } },
       }),
     });
-  const storedNews = (storage: FakeKeyValueStorage) => storage.entries.get('root.caches') ?? '';
+  const storedCachesOf = (storage: FakeKeyValueStorage) => storedCaches((key) => storage.entries.get(key));
+  const storedNews = async (storage: FakeKeyValueStorage) => JSON.stringify(await storedCachesOf(storage));
 
   it('come back once asked, after the tree, and are written from then on', async () => {
     const storage = stored();
@@ -211,12 +213,26 @@ describe('the API caches stored beside the tree', () => {
     expect(store.getState().mediaClient.queries).toEqual({});
     store.dispatch(SystemActions.setAppTheme('dark'));
     await restore.persistor.flush();
-    expect(storedNews(storage)).toContain('stored-news');
+    expect(await storedNews(storage)).toContain('stored-news');
     await store.restoreStoredCaches();
     expect(store.getState().mediaClient.queries['newsList(1)']).toMatchObject({ data: [{ Id: 'stored-news' }] });
     store.dispatch(SystemActions.setAppTheme('light'));
     await restore.persistor.flush();
-    expect(JSON.parse(storedNews(storage))).toMatchObject({ mediaClient: { queries: { 'newsList(1)': news } } });
+    expect(await storedCachesOf(storage)).toMatchObject({ mediaClient: { queries: { 'newsList(1)': news } } });
+  });
+
+  it('stored in one entry, as earlier builds wrote them, come back and are replaced by slices at the next write', async () => {
+    const storage = stored();
+    const { store, restore } = await restart(storage);
+    expect(store.getState().mediaClient.queries['newsList(1)']).toMatchObject({ data: [{ Id: 'stored-news' }] });
+    store.dispatch(SystemActions.setAppTheme('dark'));
+    await settleWrites(restore);
+    const counts = JSON.parse(storage.entries.get('root.caches') ?? '{}') as { slices?: Record<string, number> };
+    expect(counts.slices).toMatchObject({ mediaClient: 1 });
+    expect(storage.entries.get('root.caches/mediaClient/0')).toContain('stored-news');
+    // The next start reads the slices.
+    const { store: next } = await restart(new FakeKeyValueStorage(Object.fromEntries(storage.entries)));
+    expect(next.getState().mediaClient.queries['newsList(1)']).toMatchObject({ data: [{ Id: 'stored-news' }] });
   });
 
   it('come back one client at a time, each in a task of its own', async () => {
@@ -256,7 +272,7 @@ describe('the API caches stored beside the tree', () => {
     expect(store.getState().mediaClient.queries).toEqual({});
     store.dispatch(SystemActions.setAppTheme('dark'));
     await restore.persistor.flush();
-    await vi.waitFor(() => expect(storedNews(storage)).not.toContain('stored-news'));
+    await vi.waitFor(async () => expect(await storedNews(storage)).not.toContain('stored-news'));
   });
 
   it('held in the tree, as earlier builds stored them, come back with it and move to their own entry at the first write', async () => {
@@ -270,8 +286,10 @@ describe('the API caches stored beside the tree', () => {
     expect(store.getState().mediaClient.queries['newsList(1)']).toMatchObject({ data: [{ Id: 'stored-news' }] });
     store.dispatch(SystemActions.setAppTheme('dark'));
     await restore.persistor.flush();
-    await vi.waitFor(() => expect(storedNews(storage)).toContain('stored-news'));
-    expect(storage.writes.map(({ key }) => key)).toEqual(['root.caches', 'root']);
+    await vi.waitFor(async () => expect(await storedNews(storage)).toContain('stored-news'));
+    // The caches' slices, then the count of them, then the tree without them.
+    expect(storage.writes.map(({ key }) => key).slice(-2)).toEqual(['root.caches', 'root']);
+    expect(new Set(storage.writes.slice(0, -2).map(({ key }) => key.split('/')[0]))).toEqual(new Set(['root.caches']));
     expect(Object.keys(JSON.parse(storage.entries.get('root') ?? '{}') as object)).not.toContain('mediaClient');
   });
 
@@ -294,7 +312,7 @@ describe('the API caches stored beside the tree', () => {
 
   it('that cannot be read are reported and never written over in the run', async () => {
     const storage = stored();
-    const text = storedNews(storage);
+    const text = await storedNews(storage);
     const store = createAppStore(storage);
     const restore = startRestore(store);
     await restore.restored;
@@ -303,7 +321,7 @@ describe('the API caches stored beside the tree', () => {
     storage.failReads = false;
     store.dispatch(SystemActions.setAppTheme('dark'));
     await restore.persistor.flush();
-    expect(storedNews(storage)).toBe(text);
+    expect(await storedNews(storage)).toBe(text);
     expect(storage.entries.get('root')).toContain('"appTheme":"dark"');
   });
 });
