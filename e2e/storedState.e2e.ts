@@ -4,7 +4,6 @@ import { expect, screenshot, test } from './fixtures';
 import {
   keptAsideTexts,
   layersTreeText,
-  readStoredCaches,
   readStoredEntry,
   readStoredTree,
   seedSealedTextForm,
@@ -131,13 +130,12 @@ test.describe('the API caches', () => {
     await expect(page.getByTestId('shared.slider.card.1')).toBeVisible();
     // The headline's news and the slider's matches, once written.
     const cachedClients = async () => {
-      const members = (await readStoredCaches(page)) as Record<string, { queries?: object }>;
+      const caches = await readStoredEntry(page, 'root.caches');
+      const members = JSON.parse(caches?.text ?? '{}') as Record<string, { queries?: object }>;
       return ['mediaClient', 'matchClient'].filter((name) => Object.keys(members[name]?.queries ?? {}).length > 0);
     };
     await expect.poll(cachedClients, { timeout: 5_000 }).toEqual(['mediaClient', 'matchClient']);
-    // Each client's caches in slices of their own, sealed as every entry is.
-    for (const key of ['root.caches', 'root.caches/mediaClient/0', 'root.caches/matchClient/0'])
-      expect((await readStoredEntry(page, key))?.form).toBe('bytes');
+    expect((await readStoredEntry(page, 'root.caches'))?.form).toBe('bytes');
     expect(Object.keys((await readStoredTree(page)) ?? {})).not.toContain('matchClient');
 
     // Each refused request shows in the console as a failed resource.

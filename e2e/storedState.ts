@@ -4,7 +4,6 @@
 // write); what the app wrote is read back with the secure store's key, which script may use but not
 // read out.
 import type { Page } from '@playwright/test';
-import { storedCaches } from '../src/test/storedCaches';
 
 const SEED_PATH = '/__seed-stored-state';
 
@@ -138,10 +137,6 @@ export function readStoredEntry(page: Page, key: string): Promise<StoredEntry | 
     return { text: new TextDecoder().decode(plain), form };
   }, key);
 }
-
-/** The API caches the app stored beside the tree, put together from their slices. */
-export const readStoredCaches = (page: Page): Promise<Record<string, unknown>> =>
-  storedCaches(async (key) => (await readStoredEntry(page, key))?.text);
 
 /** The stored tree's members, decoded, or undefined before the first write. */
 export async function readStoredTree(page: Page): Promise<Record<string, unknown> | undefined> {

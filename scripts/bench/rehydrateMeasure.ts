@@ -2,11 +2,11 @@
 // ./rehydrateProbe.ts) and built into the bench's page for Chromium (see ./probe/), so that the
 // store's modules resolve as in the app.
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
-import { createKeyValueStorage, type KeyValueStorage } from '../../src/platform/key-value-storage';
+import { createKeyValueStorage } from '../../src/platform/key-value-storage';
 import { createAppStore } from '../../src/store/createAppStore';
 import { PERSISTED_CACHE_MEMBERS } from '../../src/store/persistedMembers';
 import { createMemoisedJson } from '../../src/store/persistence/memoisedJson';
-import { createPersistedRootWriter, treeText } from '../../src/store/persistence/persistedRootWrites';
+import { treeText } from '../../src/store/persistence/persistedRootWrites';
 import { separateEntryOf, splitMembers } from '../../src/store/persistence/separateEntry';
 import { startRestore } from '../../src/store/restoreGate';
 
@@ -16,28 +16,11 @@ import { startRestore } from '../../src/store/restoreGate';
  */
 export type CacheShape = 'pages' | 'lists';
 
-/** The entries the app's own writer writes for these members: the tree's, and the caches' slices beside it. */
-async function writtenEntries(members: Record<string, unknown>): Promise<Record<string, string>> {
-  const entries: Record<string, string> = {};
-  const target: KeyValueStorage = {
-    getItem: (key) => Promise.resolve(entries[key] ?? null),
-    setItem: (key, value) => Promise.resolve(void (entries[key] = value)),
-    removeItem: (key) => Promise.resolve(void delete entries[key]),
-  };
-  const writer = createPersistedRootWriter(target, { separate: separateEntryOf(PERSISTED_CACHE_MEMBERS) });
-  await writer.releaseSeparate();
-  const written = writer.setItem('root', members);
-  writer.flush();
-  await written;
-  return entries;
-}
-
 /**
  * The stored entries of a tree of about `bytes` characters of data, the settings and one large API
- * cache, by key: for `lists`, as the app writes them; for `pages`, as builds that kept every page
- * wrote them, all the caches in one entry beside the tree's.
+ * cache, as the app writes them: by key, the tree's own entry and the caches' beside it.
  */
-export async function storedEntriesOfSize(bytes: number, shape: CacheShape = 'pages'): Promise<Record<string, string>> {
+export function storedEntriesOfSize(bytes: number, shape: CacheShape = 'pages'): Record<string, string> {
   const queries: Record<string, unknown> = {};
   let size = 0;
   for (let index = 0; size < bytes; index += 1) {
@@ -70,7 +53,6 @@ export async function storedEntriesOfSize(bytes: number, shape: CacheShape = 'pa
     mediaClient: { queries, mutations: {}, provided: { tags: {}, keys: {} }, subscriptions: {}, config: {} },
     _persist: { version: 1, rehydrated: true },
   };
-  if (shape === 'lists') return writtenEntries(members);
   const separate = separateEntryOf(PERSISTED_CACHE_MEMBERS);
   const parts = splitMembers(members, separate);
   const json = createMemoisedJson();
@@ -82,7 +64,7 @@ async function storeEntries(
   bytes: number,
   shape: CacheShape,
 ): Promise<void> {
-  for (const [key, text] of Object.entries(await storedEntriesOfSize(bytes, shape))) await storage.setItem(key, text);
+  for (const [key, text] of Object.entries(storedEntriesOfSize(bytes, shape))) await storage.setItem(key, text);
 }
 
 /** Stores a tree of about `bytes` characters as the app's own persisted tree, sealed as the app seals it. */

@@ -65,26 +65,3 @@ export const holdsEntries = (caches: StoredTree): boolean =>
     (member) =>
       Object.keys(entriesOf(member, 'queries')).length + Object.keys(entriesOf(member, 'mutations')).length > 0,
   );
-
-const providedKeysOf = (member: Record<string, unknown>): Entries =>
-  isRecord(member.provided) && isRecord(member.provided.keys) ? member.provided.keys : {};
-
-/** Two selections of stored caches as one: each client's entries of both, the later's over the earlier's. */
-export function mergedCaches(earlier: StoredTree, later: StoredTree): StoredTree {
-  const result: StoredTree = { ...earlier };
-  for (const [name, member] of Object.entries(later)) {
-    const before = earlier[name];
-    if (!isRecord(member) || !isRecord(before)) {
-      result[name] = member;
-      continue;
-    }
-    const provided = isRecord(member.provided) ? member.provided : {};
-    result[name] = {
-      ...member,
-      queries: { ...entriesOf(before, 'queries'), ...entriesOf(member, 'queries') },
-      mutations: { ...entriesOf(before, 'mutations'), ...entriesOf(member, 'mutations') },
-      provided: { ...provided, keys: { ...providedKeysOf(before), ...providedKeysOf(member) } },
-    };
-  }
-  return result;
-}

@@ -1,10 +1,9 @@
 import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig } from 'redux-persist';
-import { idleCallback } from '../platform/idle-callback';
 import type { KeyValueStorage } from '../platform/key-value-storage';
 import { logger } from '../services/logger';
 import { resetOnSignOut } from './apiCacheReset';
-import { cachesBehindRequests, cachesToTakeBack, holdsEntries, mergedCaches } from './cachesRestore';
+import { cachesBehindRequests, cachesToTakeBack, holdsEntries } from './cachesRestore';
 import { PERSISTED_CACHE_MEMBERS, PERSISTED_MEMBER_CHECKS } from './persistedMembers';
 import { createPersistedRootStorage, type PersistedRootStorage } from './persistence/persistedRootStorage';
 import { createPersistedRootWriter, type PersistedRootWriter } from './persistence/persistedRootWrites';
@@ -16,9 +15,7 @@ import { apiClients, NOT_PERSISTED, rootReducer, type RootState } from './rootRe
 
 export const PERSIST_VERSION = 1;
 
-/** The longest a slice of the stored caches waits for an idle moment. */
-const IDLE_WAIT_MS = 200;
-const idleSlot = () => new Promise<void>((resolve) => idleCallback.whenIdle(resolve, IDLE_WAIT_MS));
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The action an API client's query request ends with, answered or failed. */
 const SETTLED_QUERY = /\/executeQuery\/(fulfilled|rejected)$/;
@@ -97,22 +94,26 @@ export function createAppStore(storage: KeyValueStorage) {
    * are not written. Rejects when they could not be read, after which they are not written in
    * this run unless they were kept aside.
    */
-  async function takeBackStoredCaches(): Promise<void> {
-    try {
-      // One slice of one client's caches at a time, each in an idle task of its own, so that the
-      // page answers a tap between them.
-      for await (const one of persisted.readSeparate(PERSIST_KEY, idleSlot)) {
-        if (cachesReset) break;
-        const live = store.getState();
-        heldBack = mergedCaches(heldBack, cachesBehindRequests(one, live));
-        store.dispatch({ type: CACHES_RESTORE, payload: cachesToTakeBack(one, live) });
-      }
-    } finally {
-      await releaseCaches();
-    }
-  }
   function restoreStoredCaches(): Promise<void> {
-    cachesRestored ??= takeBackStoredCaches();
+    cachesRestored ??= persisted.readSeparate(PERSIST_KEY).then(
+      async (stored) => {
+        // One client's caches at a time, each in a task of its own, so that the page answers a
+        // tap between them.
+        for (const [name, member] of Object.entries(stored ?? {})) {
+          await nextTask();
+          if (cachesReset) break;
+          const live = store.getState();
+          const one = { [name]: member };
+          heldBack = { ...heldBack, ...cachesBehindRequests(one, live) };
+          store.dispatch({ type: CACHES_RESTORE, payload: cachesToTakeBack(one, live) });
+        }
+        await releaseCaches();
+      },
+      async (error: unknown) => {
+        await releaseCaches();
+        throw error;
+      },
+    );
     return cachesRestored;
   }
   return Object.assign(store, { flushPersistedWrites: () => writer.flush(), restoreStoredCaches });

@@ -7,7 +7,6 @@ import { createKeyValueStorage } from '../platform/key-value-storage';
 import { databaseOpener, masterKeyOf } from '../platform/secure-store/masterKey';
 import { createSealedTextCipher } from '../platform/secure-store/sealedText';
 import { configureLogger, ERROR_EVENT } from '../services/logger';
-import { storedCaches } from '../test/storedCaches';
 import { createAppStore } from './createAppStore';
 import { createKeptAsideCopies } from './persistence/keptAsideCopies';
 import { startRestore } from './restoreGate';
@@ -64,7 +63,7 @@ async function keptAsideTexts(device: ReturnType<typeof aDevice>): Promise<(stri
 async function storedTree(device: ReturnType<typeof aDevice>): Promise<Record<string, unknown>> {
   const storage = device.storage();
   const entry = async (key: string) => JSON.parse((await storage.getItem(key)) ?? '{}') as Record<string, unknown>;
-  return { ...(await entry('root')), ...(await storedCaches((key) => storage.getItem(key))) };
+  return { ...(await entry('root')), ...(await entry('root.caches')) };
 }
 
 describe('a stored tree with members that do not fit', () => {

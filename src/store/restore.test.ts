@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootViewBackground } from '../platform/root-view-background';
 import { logger } from '../services/logger';
 import { FakeKeyValueStorage } from '../test/keyValueStorage';
-import { storedCaches } from '../test/storedCaches';
 import { fakeSecureStore } from '../test/secureStore';
 import { DarkThemeColors, LightThemeColors, paintRootViewInTheme } from '../ui/theme';
 import { resetApiCaches } from './apiCacheReset';
@@ -69,9 +68,9 @@ describe('a first start', () => {
     store.dispatch(SystemActions.setAppTheme('light'));
     await settleWrites(restore);
     const text = storage.entries.get('root') ?? '';
-    const caches = await storedCaches((key) => storage.entries.get(key));
+    const caches = storage.entries.get('root.caches') ?? '';
     expect(Object.keys(JSON.parse(text) as object).sort()).toEqual(['_persist', 'promotion', 'stories', 'system']);
-    expect(Object.keys(caches).sort()).toEqual([
+    expect(Object.keys(JSON.parse(caches) as object).sort()).toEqual([
       'advertisementClient',
       'matchClient',
       'matching',
@@ -82,7 +81,7 @@ describe('a first start', () => {
       'ticketsClient',
     ]);
     expect((JSON.parse(text) as { _persist: unknown })._persist).toMatchObject({ version: 1 });
-    expect(text + JSON.stringify(caches)).not.toContain('secret-access-token');
+    expect(text + caches).not.toContain('secret-access-token');
   });
 });
 
@@ -201,8 +200,7 @@ describe('the API caches stored beside the tree', () => {
         mediaClient: { queries: { 'newsList(1)': news }, mutations: {}, provided: { tags: {}, keys: {} } },
       }),
     });
-  const storedCachesOf = (storage: FakeKeyValueStorage) => storedCaches((key) => storage.entries.get(key));
-  const storedNews = async (storage: FakeKeyValueStorage) => JSON.stringify(await storedCachesOf(storage));
+  const storedNews = (storage: FakeKeyValueStorage) => storage.entries.get('root.caches') ?? '';
 
   it('come back once asked, after the tree, and are written from then on', async () => {
     const storage = stored();
@@ -213,26 +211,12 @@ describe('the API caches stored beside the tree', () => {
     expect(store.getState().mediaClient.queries).toEqual({});
     store.dispatch(SystemActions.setAppTheme('dark'));
     await restore.persistor.flush();
-    expect(await storedNews(storage)).toContain('stored-news');
+    expect(storedNews(storage)).toContain('stored-news');
     await store.restoreStoredCaches();
     expect(store.getState().mediaClient.queries['newsList(1)']).toMatchObject({ data: [{ Id: 'stored-news' }] });
     store.dispatch(SystemActions.setAppTheme('light'));
     await restore.persistor.flush();
-    expect(await storedCachesOf(storage)).toMatchObject({ mediaClient: { queries: { 'newsList(1)': news } } });
-  });
-
-  it('stored in one entry, as earlier builds wrote them, come back and are replaced by slices at the next write', async () => {
-    const storage = stored();
-    const { store, restore } = await restart(storage);
-    expect(store.getState().mediaClient.queries['newsList(1)']).toMatchObject({ data: [{ Id: 'stored-news' }] });
-    store.dispatch(SystemActions.setAppTheme('dark'));
-    await settleWrites(restore);
-    const counts = JSON.parse(storage.entries.get('root.caches') ?? '{}') as { slices?: Record<string, number> };
-    expect(counts.slices).toMatchObject({ mediaClient: 1 });
-    expect(storage.entries.get('root.caches/mediaClient/0')).toContain('stored-news');
-    // The next start reads the slices.
-    const { store: next } = await restart(new FakeKeyValueStorage(Object.fromEntries(storage.entries)));
-    expect(next.getState().mediaClient.queries['newsList(1)']).toMatchObject({ data: [{ Id: 'stored-news' }] });
+    expect(JSON.parse(storedNews(storage))).toMatchObject({ mediaClient: { queries: { 'newsList(1)': news } } });
   });
 
   it('come back one client at a time, each in a task of its own', async () => {
@@ -272,7 +256,7 @@ describe('the API caches stored beside the tree', () => {
     expect(store.getState().mediaClient.queries).toEqual({});
     store.dispatch(SystemActions.setAppTheme('dark'));
     await restore.persistor.flush();
-    await vi.waitFor(async () => expect(await storedNews(storage)).not.toContain('stored-news'));
+    await vi.waitFor(() => expect(storedNews(storage)).not.toContain('stored-news'));
   });
 
   it('held in the tree, as earlier builds stored them, come back with it and move to their own entry at the first write', async () => {
@@ -286,10 +270,8 @@ describe('the API caches stored beside the tree', () => {
     expect(store.getState().mediaClient.queries['newsList(1)']).toMatchObject({ data: [{ Id: 'stored-news' }] });
     store.dispatch(SystemActions.setAppTheme('dark'));
     await restore.persistor.flush();
-    await vi.waitFor(async () => expect(await storedNews(storage)).toContain('stored-news'));
-    // The caches' slices, then the count of them, then the tree without them.
-    expect(storage.writes.map(({ key }) => key).slice(-2)).toEqual(['root.caches', 'root']);
-    expect(new Set(storage.writes.slice(0, -2).map(({ key }) => key.split('/')[0]))).toEqual(new Set(['root.caches']));
+    await vi.waitFor(() => expect(storedNews(storage)).toContain('stored-news'));
+    expect(storage.writes.map(({ key }) => key)).toEqual(['root.caches', 'root']);
     expect(Object.keys(JSON.parse(storage.entries.get('root') ?? '{}') as object)).not.toContain('mediaClient');
   });
 
@@ -312,7 +294,7 @@ describe('the API caches stored beside the tree', () => {
 
   it('that cannot be read are reported and never written over in the run', async () => {
     const storage = stored();
-    const text = await storedNews(storage);
+    const text = storedNews(storage);
     const store = createAppStore(storage);
     const restore = startRestore(store);
     await restore.restored;
@@ -321,7 +303,7 @@ describe('the API caches stored beside the tree', () => {
     storage.failReads = false;
     store.dispatch(SystemActions.setAppTheme('dark'));
     await restore.persistor.flush();
-    expect(await storedNews(storage)).toBe(text);
+    expect(storedNews(storage)).toBe(text);
     expect(storage.entries.get('root')).toContain('"appTheme":"dark"');
   });
 });

@@ -1,14 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeKeyValueStorage } from '../../test/keyValueStorage';
-import { mergedCaches } from '../cachesRestore';
 import { CACHES_CAP_CHARS } from './cacheCap';
-import { sliceKeyOf } from './cacheSlices';
 import { createKeptAsideCopies } from './keptAsideCopies';
 import { createPersistedRootStorage, type PersistedRootOptions } from './persistedRootStorage';
 import { separateEntryOf } from './separateEntry';
 import { StoredStateUnreadable } from './storedStateUnreadable';
 import { isRecord } from './storedTree';
-import { logger } from '../../services/logger';
 
 const member = (value: unknown) => JSON.stringify(value);
 const STORED = JSON.stringify({
@@ -34,13 +31,6 @@ async function restore(persisted: ReturnType<typeof createPersistedRootStorage>,
 async function writesLand(storage: FakeKeyValueStorage, persisted: ReturnType<typeof createPersistedRootStorage>) {
   await persisted.storage.setItem('root', 'new tree');
   return storage.entries.get('root') === 'new tree';
-}
-
-/** Everything the separate entry gives back, as one record of members. */
-async function readAll(persisted: ReturnType<typeof createPersistedRootStorage>, slot?: () => Promise<void>) {
-  let caches = {};
-  for await (const part of persisted.readSeparate('root', slot)) caches = mergedCaches(caches, part);
-  return caches;
 }
 
 const keptAsideTexts = async (storage: FakeKeyValueStorage) =>
@@ -219,9 +209,9 @@ describe('the caches stored beside the tree', () => {
     const { storage, persisted } = over({ root: tree, 'root.caches': JSON.stringify({ cache }) });
     await restore(persisted);
     expect(await cachesLand(storage, persisted)).toBe(false);
-    const restored: Record<string, unknown> = await readAll(persisted);
+    const restored = await persisted.readSeparate('root');
     expect(restored).toEqual({ cache });
-    expect(Object.isFrozen((restored.cache as typeof cache).queries.one.data)).toBe(true);
+    expect(Object.isFrozen((restored?.cache as typeof cache).queries.one.data)).toBe(true);
     expect(await cachesLand(storage, persisted)).toBe(true);
   });
 
@@ -231,7 +221,7 @@ describe('the caches stored beside the tree', () => {
       'root.caches': JSON.stringify({ cache: { queries: {} } }),
     });
     await expect(restore(persisted)).resolves.toMatchObject({ cache });
-    await expect(readAll(persisted)).resolves.toEqual({});
+    await expect(persisted.readSeparate('root')).resolves.toBeUndefined();
     expect(await cachesLand(storage, persisted)).toBe(true);
   });
 
@@ -241,7 +231,7 @@ describe('the caches stored beside the tree', () => {
   ])('leave out %s, keeping the text aside', async (_case, text, expected) => {
     const { storage, persisted } = over({ root: tree, 'root.caches': text });
     await restore(persisted);
-    await expect(readAll(persisted)).resolves.toEqual(expected);
+    await expect(persisted.readSeparate('root')).resolves.toEqual(expected);
     const copies = await createKeptAsideCopies(storage).list('root.caches');
     expect(copies.map((copy) => storage.entries.get(copy.key))).toEqual([text]);
     expect(await cachesLand(storage, persisted)).toBe(true);
@@ -250,7 +240,7 @@ describe('the caches stored beside the tree', () => {
   it('that are not JSON are reported unreadable and kept aside before they are written over', async () => {
     const { storage, persisted } = over({ root: tree, 'root.caches': '{"cache": trunc' });
     await restore(persisted);
-    await expect(readAll(persisted)).rejects.toEqual(new StoredStateUnreadable('corrupt'));
+    await expect(persisted.readSeparate('root')).rejects.toEqual(new StoredStateUnreadable('corrupt'));
     const copies = await createKeptAsideCopies(storage).list('root.caches');
     expect(copies.map((copy) => storage.entries.get(copy.key))).toEqual(['{"cache": trunc']);
     expect(await cachesLand(storage, persisted)).toBe(true);
@@ -260,7 +250,7 @@ describe('the caches stored beside the tree', () => {
     const large = { queries: { one: { status: 'fulfilled', data: 'x'.repeat(CACHES_CAP_CHARS) } } };
     const { storage, persisted } = over({ root: tree, 'root.caches': JSON.stringify({ cache: large }) });
     await restore(persisted);
-    await expect(readAll(persisted)).resolves.toEqual({});
+    await expect(persisted.readSeparate('root')).resolves.toBeUndefined();
     expect(await createKeptAsideCopies(storage).list('root.caches')).toEqual([]);
     expect(await cachesLand(storage, persisted)).toBe(true);
   });
@@ -269,75 +259,9 @@ describe('the caches stored beside the tree', () => {
     const { storage, persisted } = over({ root: tree, 'root.caches': JSON.stringify({ cache }) });
     await restore(persisted);
     storage.failReads = true;
-    await expect(readAll(persisted)).rejects.toEqual(new StoredStateUnreadable('failure'));
+    await expect(persisted.readSeparate('root')).rejects.toEqual(new StoredStateUnreadable('failure'));
     storage.failReads = false;
     expect(await cachesLand(storage, persisted)).toBe(false);
     expect(await writesLand(storage, persisted)).toBe(true);
-  });
-
-  describe('in slices', () => {
-    const slice = (queries: Record<string, unknown>, mutations = {}) =>
-      JSON.stringify({ queries, mutations, provided: { keys: {} } });
-    const first = { status: 'fulfilled', data: [1] };
-    const second = { status: 'fulfilled', data: [2] };
-    const sliced = (slices: string[]) => ({
-      root: tree,
-      'root.caches': JSON.stringify({ slices: { cache: slices.length } }),
-      ...Object.fromEntries(slices.map((text, index) => [sliceKeyOf('root.caches', 'cache', index), text])),
-    });
-
-    it('are taken back one slice at a time, each after a moment of its own, and written from then on', async () => {
-      const { storage, persisted } = over(sliced([slice({ one: first }), slice({ two: second })]));
-      await restore(persisted);
-      const slots: number[] = [];
-      const parts: unknown[] = [];
-      for await (const part of persisted.readSeparate('root', () => Promise.resolve(void slots.push(parts.length))))
-        parts.push(part);
-      expect(parts).toEqual([
-        { cache: { queries: { one: first }, mutations: {}, provided: { keys: {} } } },
-        { cache: { queries: { two: second }, mutations: {}, provided: { keys: {} } } },
-      ]);
-      // One for the entry's own text, then one before each slice.
-      expect(slots).toEqual([0, 0, 1]);
-      expect(await cachesLand(storage, persisted)).toBe(true);
-      await persisted.storage.setItem(sliceKeyOf('root.caches', 'cache', 2), 'a new slice');
-      expect(storage.entries.get(sliceKeyOf('root.caches', 'cache', 2))).toBe('a new slice');
-    });
-
-    it.each([
-      ['is not JSON', (storage: FakeKeyValueStorage) => storage.entries.set('root.caches/cache/0', '{"queries": tr')],
-      ['does not fit', (storage: FakeKeyValueStorage) => storage.entries.set('root.caches/cache/0', '{"queries": 1}')],
-      ['does not open', (storage: FakeKeyValueStorage) => storage.unopenable.add('root.caches/cache/0')],
-    ])('leave out a slice that %s, reported and kept aside, and take back the others', async (_case, damage) => {
-      const { storage, persisted } = over(sliced([slice({ one: first }), slice({ two: second })]));
-      damage(storage);
-      const damaged = storage.entries.get('root.caches/cache/0');
-      const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
-      await restore(persisted);
-      await expect(readAll(persisted)).resolves.toEqual({
-        cache: { queries: { two: second }, mutations: {}, provided: { keys: {} } },
-      });
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('slice'), 'root.caches/cache/0', expect.anything());
-      const copies = await createKeptAsideCopies(storage).list('root.caches/cache/0');
-      expect(copies.map((copy) => storage.entries.get(copy.key))).toEqual([damaged]);
-      await persisted.storage.setItem('root.caches/cache/0', 'written again');
-      expect(storage.entries.get('root.caches/cache/0')).toBe('written again');
-    });
-
-    it('keep a slice whose read fails, and take back the others', async () => {
-      const { storage, persisted } = over(sliced([slice({ one: first }), slice({ two: second })]));
-      vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
-      const getItem = storage.getItem.bind(storage);
-      vi.spyOn(storage, 'getItem').mockImplementation((key) =>
-        key === 'root.caches/cache/1' ? Promise.reject(new Error('storage refused the read')) : getItem(key),
-      );
-      await restore(persisted);
-      await expect(readAll(persisted)).resolves.toEqual({
-        cache: { queries: { one: first }, mutations: {}, provided: { keys: {} } },
-      });
-      await persisted.storage.setItem('root.caches/cache/1', 'written over');
-      expect(storage.entries.get('root.caches/cache/1')).toBe(slice({ two: second }));
-      expect(await cachesLand(storage, persisted)).toBe(true);
-    });
   });
 });

@@ -6,15 +6,13 @@
 // (./persistedRootWrites.ts); a tree that earlier builds stored as the persistence layer writes it,
 // each member's JSON text inside a string, is read too, and written in the one-record form at the
 // next write. Members stored in a separate entry (./separateEntry.ts) are read by `readSeparate`,
-// once asked, with the same care, a slice at a time (./cacheSlices.ts); a slice that cannot be read
-// is reported and left out, and the others come back. While a tree entry still holds them, as
-// earlier builds wrote it, they come back with the tree.
+// once asked, with the same care; while a tree entry still holds them, as earlier builds wrote it,
+// they come back with the tree.
 import { isUnreadableEntry, type KeyValueStorage } from '../../platform/key-value-storage';
 import { logger } from '../../services/logger';
 import { createKeptAsideCopies, type KeptAsideCopies } from './keptAsideCopies';
 import { migrateTree, ROOT_MIGRATIONS, type TreeMigrations } from './migrations';
 import { CACHES_CAP_CHARS } from './cacheCap';
-import { entryOfSliceKey, isSliceCounts, sliceKeyOf } from './cacheSlices';
 import type { SeparateEntry } from './separateEntry';
 import { StoredStateUnreadable } from './storedStateUnreadable';
 import { checkMembers, deepFreeze, isRecord, type MemberChecks, type StoredTree } from './storedTree';
@@ -39,10 +37,9 @@ export interface PersistedRootStorage {
   migrate: (tree: StoredTree | undefined, version: number) => Promise<StoredTree | undefined>;
   /**
    * Reads and checks the members stored in the separate entry beside the tree under `key`, once the
-   * tree has been read, one client's slice at a time, each after `slot` (a moment the page has to
-   * spare): nothing when there are none, or when the tree itself held them.
+   * tree has been read: undefined when there are none, or when the tree itself held them.
    */
-  readSeparate: (key: string, slot?: () => Promise<void>) => AsyncGenerator<StoredTree, void, undefined>;
+  readSeparate: (key: string) => Promise<StoredTree | undefined>;
   /** Whether the tree just read held the separate members itself, as earlier builds stored it. */
   treeHeldSeparate: () => boolean;
 }
@@ -110,8 +107,6 @@ export function createPersistedRootStorage(
 ): PersistedRootStorage {
   // The keys whose stored text has been read (or kept aside): only those are written.
   const writable = new Set<string>();
-  // Slices whose stored text could neither be read nor kept aside: they are not written over.
-  const heldSlices = new Set<string>();
   let refusalLogged = false;
   let pending: PendingRead | undefined;
   let treeHeldSeparate = false;
@@ -201,35 +196,13 @@ export function createPersistedRootStorage(
     return deepFreeze(checked.tree);
   }
 
-  const separateChecks = (): MemberChecks =>
-    Object.fromEntries(Object.entries(members).filter(([name]) => separate?.holds(name)));
-
-  /** One slice, checked and frozen; undefined, reported, where it cannot be read or does not fit. */
-  async function readSlice(sliceKey: string, name: string): Promise<StoredTree | undefined> {
-    try {
-      const read = await readRecord(sliceKey, 'A slice of the stored caches is not a record');
-      if (!read) return undefined;
-      const checked = checkMembers({ [name]: read.stored }, separateChecks());
-      await settle(sliceKey, read.raw, 'caches', checked.dropped);
-      return checked.dropped.length > 0 ? undefined : deepFreeze(checked.tree);
-    } catch (error) {
-      logger.warn('A slice of the stored caches could not be read and was left out', sliceKey, error);
-      return undefined;
-    } finally {
-      if (!writable.has(sliceKey)) heldSlices.add(sliceKey);
-    }
-  }
-
-  async function* readSeparate(
-    key: string,
-    slot: () => Promise<void> = () => Promise.resolve(),
-  ): AsyncGenerator<StoredTree, void, undefined> {
-    if (!separate) return;
+  async function readSeparate(key: string): Promise<StoredTree | undefined> {
+    if (!separate) return undefined;
     const separateKey = separate.keyOf(key);
     if (treeHeldSeparate) {
       // What the separate entry holds is older than the tree's members, which have come back.
       writable.add(separateKey);
-      return;
+      return undefined;
     }
     const raw = await readText(separateKey);
     if (raw !== null && raw.length > CACHES_CAP_CHARS) {
@@ -237,44 +210,14 @@ export function createPersistedRootStorage(
       // up for longer than they are worth. The run fetches afresh, and its next write replaces them.
       logger.info('The stored caches are over their size and were not taken back', raw.length);
       writable.add(separateKey);
-      return;
+      return undefined;
     }
-    // An entry of an earlier build holds all the caches: its text is parsed in a task of its own.
-    if (raw !== null) await slot();
     const read = await readRecord(separateKey, 'The stored caches are not a record of members', raw);
-    if (!read) return;
-    if (isSliceCounts(read.stored)) {
-      writable.add(separateKey);
-      for (const [name, count] of Object.entries(read.stored.slices)) {
-        for (let index = 0; index < count; index += 1) {
-          await slot();
-          const slice = await readSlice(sliceKeyOf(separateKey, name, index), name);
-          if (slice) yield slice;
-        }
-      }
-      return;
-    }
-    // The clients' members as earlier builds stored them: each checked in a task of its own.
-    const checks = separateChecks();
-    const dropped: string[] = [];
-    try {
-      for (const [name, member] of Object.entries(read.stored)) {
-        await slot();
-        const checked = checkMembers({ [name]: member }, checks);
-        dropped.push(...checked.dropped);
-        if (checked.dropped.length === 0) yield deepFreeze(checked.tree);
-      }
-    } finally {
-      // Also when the taking back stops early: the entry is to be replaced all the same.
-      await settle(separateKey, read.raw, 'caches', dropped);
-    }
-  }
-
-  /** Whether `key` may be written: read before, or a slice of a separate entry read before. */
-  function isWritable(key: string): boolean {
-    if (writable.has(key)) return true;
-    const entry = entryOfSliceKey(key);
-    return entry !== undefined && writable.has(entry) && !heldSlices.has(key);
+    if (!read) return undefined;
+    const checks = Object.fromEntries(Object.entries(members).filter(([name]) => separate.holds(name)));
+    const checked = checkMembers(read.stored, checks);
+    await settle(separateKey, read.raw, 'caches', checked.dropped);
+    return deepFreeze(checked.tree);
   }
 
   return {
@@ -284,8 +227,8 @@ export function createPersistedRootStorage(
     treeHeldSeparate: () => treeHeldSeparate,
     storage: {
       getItem: (key) => backing.getItem(key),
-      setItem: (key, value) => (isWritable(key) ? backing.setItem(key, value) : refuseWrite()),
-      removeItem: (key) => (isWritable(key) ? backing.removeItem(key) : refuseWrite()),
+      setItem: (key, value) => (writable.has(key) ? backing.setItem(key, value) : refuseWrite()),
+      removeItem: (key) => (writable.has(key) ? backing.removeItem(key) : refuseWrite()),
     },
   };
 }

@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeKeyValueStorage } from '../../test/keyValueStorage';
-import { SLICE_CHARS } from './cacheSlices';
 import { createMemoisedJson } from './memoisedJson';
 import { createPersistedRootWriter, treeText, WRITE_WINDOW_MS } from './persistedRootWrites';
 import { separateEntryOf } from './separateEntry';
-
-/** A client's queries as one slice of its stored cache holds them. */
-const asSlice = (queries: Record<string, unknown>) => ({ queries, mutations: {}, provided: { keys: {} } });
 
 /** The tree written as one JSON record of its members. */
 const recordText = (members: Record<string, unknown>) => JSON.stringify(members);
@@ -126,15 +122,11 @@ describe('the writes with a separate entry', () => {
     const released = writer.releaseSeparate();
     await vi.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
     await released;
-    expect(storage.writes.slice(1)).toEqual([
-      { key: 'root.caches/mediaClient/0', value: recordText(asSlice(news.queries)) },
-      { key: 'root.caches', value: recordText({ slices: { mediaClient: 1 } }) },
-    ]);
+    expect(storage.writes.slice(1)).toEqual([{ key: 'root.caches', value: recordText({ mediaClient: news }) }]);
     const next = writer.setItem('root', tree({ queries: {} }, { appTheme: 'light' }));
     writer.flush();
     await next;
-    // The count of the slices is the same, and not written again.
-    expect(storage.writes.slice(3).map(({ key }) => key)).toEqual(['root.caches/mediaClient/0', 'root']);
+    expect(storage.writes.slice(2).map(({ key }) => key)).toEqual(['root.caches', 'root']);
   });
 
   it('writes only the entry whose members changed', async () => {
@@ -150,37 +142,7 @@ describe('the writes with a separate entry', () => {
     written.push(writer.setItem('root', { ...first, system: light, mediaClient: { queries: {} } }));
     writer.flush();
     await Promise.all(written);
-    expect(storage.writes.map(({ key }) => key)).toEqual([
-      'root.caches/mediaClient/0',
-      'root.caches',
-      'root',
-      'root',
-      'root.caches/mediaClient/0',
-    ]);
-  });
-
-  it('writes again only the slices whose queries changed', async () => {
-    const storage = new FakeKeyValueStorage();
-    const writer = createPersistedRootWriter(storage, { separate });
-    await writer.releaseSeparate();
-    // Two pages large enough to take a slice each.
-    const page = (marker: string) => ({ status: 'fulfilled', data: marker.repeat(SLICE_CHARS * 0.6) });
-    const queries = { 'newsList(1)': page('a'), 'newsList(2)': page('b') };
-    const first = tree({ queries });
-    const written = [writer.setItem('root', first)];
-    writer.flush();
-    written.push(
-      writer.setItem('root', { ...first, mediaClient: { queries: { ...queries, 'newsList(2)': page('c') } } }),
-    );
-    writer.flush();
-    await Promise.all(written);
-    expect(storage.writes.map(({ key }) => key)).toEqual([
-      'root.caches/mediaClient/0',
-      'root.caches/mediaClient/1',
-      'root.caches',
-      'root',
-      'root.caches/mediaClient/1',
-    ]);
+    expect(storage.writes.map(({ key }) => key)).toEqual(['root.caches', 'root', 'root', 'root.caches']);
   });
 
   it('still writes the tree’s own entry when the separate one fails, and reports the failure', async () => {
@@ -191,7 +153,7 @@ describe('the writes with a separate entry', () => {
     const writes = vi
       .spyOn(storage, 'setItem')
       .mockImplementation((key, value) =>
-        key.startsWith('root.caches') ? Promise.reject(new Error('the disk is full')) : setItem(key, value),
+        key === 'root.caches' ? Promise.reject(new Error('the disk is full')) : setItem(key, value),
       );
     const written = writer.setItem('root', tree(news));
     writer.flush();
@@ -201,10 +163,6 @@ describe('the writes with a separate entry', () => {
     const again = writer.setItem('root', tree(news, { appTheme: 'light' }));
     writer.flush();
     await expect(again).rejects.toThrow('the disk is full');
-    // The count of the slices only follows slices that were written.
-    expect(writes.mock.calls.map(([key]) => key).filter((key) => key.startsWith('root.caches'))).toEqual([
-      'root.caches/mediaClient/0',
-      'root.caches/mediaClient/0',
-    ]);
+    expect(writes.mock.calls.filter(([key]) => key === 'root.caches')).toHaveLength(2);
   });
 });

@@ -5,15 +5,12 @@
 // start; the reader takes both forms, see ./persistedRootStorage.ts.) A member's records keep their
 // texts between writes, so only what changed is written out again; the rest of the text is put
 // together from the pieces kept. An entry whose members are all the ones it last wrote is not
-// written again. With a separate entry (./separateEntry.ts), its members go there in slices
-// (./cacheSlices.ts), written before the tree's own entry, and only once released: until the stored
-// copy has been read back, what the run holds of them would write over what it has not yet read.
-// Only the slices whose records changed are written again; the count of each client's slices is
-// written after them.
+// written again. With a separate entry (./separateEntry.ts), its members go there, written before
+// the tree's own entry, and only once released: until the stored copy has been read back, what the
+// run holds of them would write over what it has not yet read.
 import type { KeyValueStorage } from '../../platform/key-value-storage';
 import { createMemoisedJson, type MemoisedJson } from './memoisedJson';
 import { cappedCaches } from './cacheCap';
-import { cacheSlicesOf, sliceCountsOf, sliceKeyOf } from './cacheSlices';
 import { splitMembers, type Members, type SeparateEntry } from './separateEntry';
 
 /** How long changes gather before they are written: a crash loses at most this much. */
@@ -57,49 +54,35 @@ export function treeText(members: PersistedMembers, json: MemoisedJson): string 
   return `{${text}}`;
 }
 
-const sameParts = (parts: readonly unknown[], earlier: readonly unknown[] | undefined): boolean =>
-  earlier !== undefined && parts.length === earlier.length && parts.every((part, index) => part === earlier[index]);
+const sameMembers = (members: Members, earlier: Members | undefined): boolean =>
+  earlier !== undefined &&
+  Object.keys(members).length === Object.keys(earlier).length &&
+  Object.entries(members).every(([name, member]) => name in earlier && earlier[name] === member);
 
 export function createPersistedRootWriter(
   target: KeyValueStorage,
   { windowMs = WRITE_WINDOW_MS, json = createMemoisedJson(), separate }: PersistedRootWriterOptions = {},
 ): PersistedRootWriter {
   const gathered = new Map<string, Gathered>();
-  // The records each entry holds as last written (or being written), by the entry's key.
-  const lastWritten = new Map<string, readonly unknown[]>();
+  // What each entry holds as last written (or being written), by the entry's key.
+  const lastWritten = new Map<string, Members>();
   const lastHandedOver = new Map<string, Members>();
   let separateReleased = separate === undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   // One write after the other, so that an entry is never written over by an older text.
   let queue: Promise<void> = Promise.resolve();
 
-  async function writeText(key: string, parts: readonly unknown[], text: () => string): Promise<void> {
-    if (sameParts(parts, lastWritten.get(key))) return;
-    lastWritten.set(key, parts);
+  async function writeEntry(key: string, members: Members): Promise<void> {
+    if (sameMembers(members, lastWritten.get(key))) return;
+    const text = treeText(members, json);
+    lastWritten.set(key, members);
     try {
-      await target.setItem(key, text());
+      await target.setItem(key, text);
     } catch (error) {
       // Unknown what the entry holds now: the next change writes it whole again.
       lastWritten.delete(key);
       throw error;
     }
-  }
-
-  const writeEntry = (key: string, members: Members): Promise<void> =>
-    writeText(key, Object.entries(members).flat(), () => treeText(members, json));
-
-  /** The clients' caches in slices; the counts only once every slice has been written. */
-  async function writeSlices(entryKey: string, members: Members): Promise<void> {
-    const slices = cacheSlicesOf(members, { sizeOf: (entry) => json.text(entry)?.length ?? 0 });
-    for (const slice of slices) {
-      await writeText(
-        sliceKeyOf(entryKey, slice.name, slice.index),
-        slice.parts,
-        () => json.text(slice.member) ?? '{}',
-      );
-    }
-    const counts = JSON.stringify(sliceCountsOf(slices));
-    await writeText(entryKey, [counts], () => counts);
   }
 
   async function writeAll(key: string, members: Members): Promise<void> {
@@ -112,7 +95,7 @@ export function createPersistedRootWriter(
       try {
         // Kept small, so that taking them back after the first screen stays short (./cacheCap.ts).
         const sizeOf = (member: unknown) => json.text(member)?.length ?? 0;
-        await writeSlices(separate.keyOf(key), cappedCaches(parts.separate, { sizeOf }));
+        await writeEntry(separate.keyOf(key), cappedCaches(parts.separate, { sizeOf }));
       } catch (error) {
         separateFailure = { error };
       }
