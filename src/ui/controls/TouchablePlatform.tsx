@@ -1,10 +1,11 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import {
   Pressable,
   type PressableAndroidRippleConfig,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
+  View,
 } from 'react-native';
 import { isIos } from '../sizes/deviceConstants';
 import { Colors } from '../theme/Colors';
@@ -38,3 +39,23 @@ function TouchablePlatformView(props: TouchablePlatformProps) {
 
 /** The pressable area under buttons and tappable rows. */
 export const TouchablePlatform = memo(TouchablePlatformView);
+
+export interface TouchableWhenPressableProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A plate or row that is a button only while it has a press handler, and a plain view otherwise. */
+export function TouchableWhenPressable({ onPress, style, testID, children }: TouchableWhenPressableProps) {
+  return onPress ? (
+    <TouchablePlatform style={style} onPress={onPress} accessibilityRole="button" testID={testID}>
+      {children}
+    </TouchablePlatform>
+  ) : (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}

@@ -4,7 +4,12 @@ export { ButtonType, buttonHighlightOf, buttonStyleOf, type ButtonStyle } from '
 export { LoadingComponent, type LoadingComponentProps } from './LoadingComponent';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { FullSeparator, Separator, SeparatorVertical, SpaceSeparator, SpaceSeparatorHeight } from './separators';
-export { TouchablePlatform, type TouchablePlatformProps } from './TouchablePlatform';
+export {
+  TouchablePlatform,
+  TouchableWhenPressable,
+  type TouchablePlatformProps,
+  type TouchableWhenPressableProps,
+} from './TouchablePlatform';
 export { useMount } from './useMount';
 export { useMountAfterPaint } from './useMountAfterPaint';
 export { CircularProgress, filledShare, type CircularProgressProps } from './CircularProgress';

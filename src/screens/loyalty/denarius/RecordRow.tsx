@@ -1,7 +1,7 @@
 // A row of the purchases and transactions: a heading line over three labelled columns.
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TouchablePlatform } from '../../../ui/controls/TouchablePlatform';
+import { TouchableWhenPressable } from '../../../ui/controls/TouchablePlatform';
 import { CommonSizes } from '../../../ui/sizes';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { Brand, Regular } from '../../../ui/typography/labelFamilies';
@@ -50,14 +50,10 @@ function RecordRowView({ heading, aside, columns, fixedLabels = false, onPress, 
     </>
   );
   const style = [styles.panel, { backgroundColor: colors.element }];
-  return onPress ? (
-    <TouchablePlatform style={style} onPress={onPress} accessibilityRole="button" testID={testID}>
+  return (
+    <TouchableWhenPressable style={style} onPress={onPress} testID={testID}>
       {content}
-    </TouchablePlatform>
-  ) : (
-    <View style={style} testID={testID}>
-      {content}
-    </View>
+    </TouchableWhenPressable>
   );
 }
 

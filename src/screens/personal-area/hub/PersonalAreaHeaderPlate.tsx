@@ -1,7 +1,7 @@
 // One plate of the band's row: a title over a value or a picture.
 import { memo } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { TouchablePlatform } from '../../../ui/controls';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { TouchableWhenPressable } from '../../../ui/controls';
 import { windowWidth } from '../../../ui/sizes/deviceConstants';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
 import { Brand, Regular } from '../../../ui/typography';
@@ -64,14 +64,10 @@ function PersonalAreaHeaderPlateView({
     !isLastChild && styles.gap,
     { backgroundColor: colors.element },
   ];
-  return onPress ? (
-    <TouchablePlatform style={style} onPress={onPress} accessibilityRole="button" testID={testID}>
+  return (
+    <TouchableWhenPressable style={style} onPress={onPress} testID={testID}>
       {content}
-    </TouchablePlatform>
-  ) : (
-    <View style={style} testID={testID}>
-      {content}
-    </View>
+    </TouchableWhenPressable>
   );
 }
 
