@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { authenticationApi, signOut } from '../../src/api/authentication';
 import { decodeToken } from '../../src/api/baseQuery';
-import { profileApi } from '../../src/api/profile';
+import { profileServicesApi } from '../../src/api/profile';
 import { shopApi } from '../../src/api/shop';
 import { signupApi } from '../../src/api/signup';
 import { CookieHelper, ExternalCookieSocialAuthService } from '../../src/services/cookies';
@@ -44,9 +44,9 @@ const FLOWS: Record<string, Flow> = {
     await ExternalCookieSocialAuthService.setExternalAuthAspNetCoreCookie(setting(settings, 'social'));
     return 'set';
   },
-  linkSocial: async (dispatch) => outcomeOf(await dispatch(profileApi.endpoints.linkSocial.initiate())),
+  linkSocial: async (dispatch) => outcomeOf(await dispatch(profileServicesApi.endpoints.linkSocial.initiate())),
   linkedNetworks: async (dispatch) => {
-    const query = dispatch(profileApi.endpoints.getLinksSocial.initiate(undefined, { forceRefetch: true }));
+    const query = dispatch(profileServicesApi.endpoints.getLinksSocial.initiate(undefined, { forceRefetch: true }));
     const answer = await query;
     query.unsubscribe();
     return answer.data ? answer.data.map((provider) => provider.Type) : outcomeOf({ error: answer.error });
