@@ -1,5 +1,10 @@
 // The API clients' endpoints with those of every screen added (each screen's module adds its own
 // when it loads), as the tests of a client's requests reach them.
+import { matchApi } from '../api/match/matchApi';
+import { matchDetailsApi } from '../api/match/matchDetailsApi';
+import { matchOrdersApi } from '../api/match/ordersApi';
+import { matchPeopleApi } from '../api/match/peopleApi';
+import { matchVotingsApi } from '../api/match/votingsApi';
 import { profileLoyaltyApi } from '../api/profile/loyaltyApi';
 import { profileApi } from '../api/profile/profileApi';
 import { profileRelationsApi } from '../api/profile/relationsApi';
@@ -12,4 +17,12 @@ export const profileEndpoints = {
   ...profileRelationsApi.endpoints,
   ...profileServicesApi.endpoints,
   ...profileFormsApi.endpoints,
+};
+
+export const matchEndpoints = {
+  ...matchApi.endpoints,
+  ...matchDetailsApi.endpoints,
+  ...matchOrdersApi.endpoints,
+  ...matchPeopleApi.endpoints,
+  ...matchVotingsApi.endpoints,
 };
