@@ -7,7 +7,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { authenticationApi, signOut } from '../../src/api/authentication';
 import { decodeToken } from '../../src/api/baseQuery';
 import { profileServicesApi } from '../../src/api/profile';
-import { shopApi } from '../../src/api/shop';
+import { shopApi, shopGoodsApi } from '../../src/api/shop';
 import { signupApi } from '../../src/api/signup';
 import { CookieHelper, ExternalCookieSocialAuthService } from '../../src/services/cookies';
 import type { AppDispatch, AppStore } from '../../src/store/createAppStore';
@@ -74,7 +74,7 @@ const FLOWS: Record<string, Flow> = {
   addToBasket: async (dispatch, ids, settings) =>
     outcomeOf(
       await dispatch(
-        shopApi.endpoints.shopCartAction.initiate({ ...ids(), action: 'add', id: setting(settings, 'offer') }),
+        shopGoodsApi.endpoints.shopCartAction.initiate({ ...ids(), action: 'add', id: setting(settings, 'offer') }),
       ),
     ),
   basket: async (dispatch, ids) => {

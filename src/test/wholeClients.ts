@@ -1,5 +1,8 @@
 // The API clients' endpoints with those of every screen added (each screen's module adds its own
 // when it loads), as the tests of a client's requests reach them.
+import { advertisementApi } from '../api/advertisement/advertisementApi';
+import { promotionsApi } from '../api/advertisement/promotionsApi';
+import { specialOffersApi } from '../api/advertisement/specialOffersApi';
 import { matchApi } from '../api/match/matchApi';
 import { matchDetailsApi } from '../api/match/matchDetailsApi';
 import { matchOrdersApi } from '../api/match/ordersApi';
@@ -10,6 +13,9 @@ import { profileApi } from '../api/profile/profileApi';
 import { profileRelationsApi } from '../api/profile/relationsApi';
 import { profileServicesApi } from '../api/profile/servicesApi';
 import { profileFormsApi } from '../api/profile/userChangesApi';
+import { shopApi } from '../api/shop/shopApi';
+import { shopGoodsApi } from '../api/shop/shopGoodsApi';
+import { shopOrdersApi } from '../api/shop/shopOrdersApi';
 
 export const profileEndpoints = {
   ...profileApi.endpoints,
@@ -25,4 +31,12 @@ export const matchEndpoints = {
   ...matchOrdersApi.endpoints,
   ...matchPeopleApi.endpoints,
   ...matchVotingsApi.endpoints,
+};
+
+export const shopEndpoints = { ...shopApi.endpoints, ...shopGoodsApi.endpoints, ...shopOrdersApi.endpoints };
+
+export const advertisementEndpoints = {
+  ...advertisementApi.endpoints,
+  ...promotionsApi.endpoints,
+  ...specialOffersApi.endpoints,
 };
