@@ -8,6 +8,8 @@ import { matchDetailsApi } from '../api/match/matchDetailsApi';
 import { matchOrdersApi } from '../api/match/ordersApi';
 import { matchPeopleApi } from '../api/match/peopleApi';
 import { matchVotingsApi } from '../api/match/votingsApi';
+import { mediaApi } from '../api/media/mediaApi';
+import { mediaDetailsApi } from '../api/media/mediaDetailsApi';
 import { profileLoyaltyApi } from '../api/profile/loyaltyApi';
 import { profileApi } from '../api/profile/profileApi';
 import { profileRelationsApi } from '../api/profile/relationsApi';
@@ -40,3 +42,5 @@ export const advertisementEndpoints = {
   ...promotionsApi.endpoints,
   ...specialOffersApi.endpoints,
 };
+
+export const mediaEndpoints = { ...mediaApi.endpoints, ...mediaDetailsApi.endpoints };
