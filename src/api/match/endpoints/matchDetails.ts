@@ -1,7 +1,7 @@
 // A match's statistics, line-ups and events, the play-off rounds and the month calendar of club events.
 import type { DateValue } from '../../../services/dates';
 import { withQuery } from '../../client/requests';
-import { calendarEventsAnswer, lineupsAnswer, matchEventsAnswer, statisticAnswer } from '../answers';
+import { calendarEventsAnswer, lineupsAnswer, matchEventsAnswer, statisticAnswer } from '../detailAnswers';
 import { calendarMonthOf } from '../calendarMonth';
 import type {
   CalendarEventDto,

@@ -2,7 +2,7 @@
 import { weekInSeconds } from '../../../services/dates/timeSpans';
 import { checkedRequest } from '../../client/requests';
 import { odataPath, type OdataParams } from '../../odata';
-import { teamsAnswer } from '../peopleAnswers';
+import { teamsAnswer } from '../teamAnswers';
 import type { TeamDto } from '../records';
 import type { MatchEndpointBuilder } from './builder';
 
