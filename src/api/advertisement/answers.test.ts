@@ -1,12 +1,7 @@
 import { describe, it } from 'vitest';
 import { expectChecked, UNFIT } from '../client/answerCases';
-import {
-  bannersAnswer,
-  promotionCheckAnswer,
-  promotionDetailAnswer,
-  promotionsHistoryAnswer,
-  promotionsListAnswer,
-} from './answers';
+import { promotionCheckAnswer, promotionDetailAnswer, promotionsHistoryAnswer, promotionsListAnswer } from './answers';
+import { bannersAnswer } from './bannerAnswers';
 
 const banner = (Id: string, extra: object = {}) => ({
   Id,

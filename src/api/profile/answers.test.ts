@@ -1,14 +1,13 @@
 import { describe, it } from 'vitest';
 import { expectChecked, tooLong, UNFIT } from '../client/answerCases';
+import { fullUserInfoAnswer, userInfoAnswer } from './answers';
 import {
   contactCardsAnswer,
-  fullUserInfoAnswer,
   linkedProvidersAnswer,
   MAX_CONTACT_CARDS,
   MAX_LINKED_PROVIDERS,
   pushSettingsAnswer,
-  userInfoAnswer,
-} from './answers';
+} from './serviceAnswers';
 
 const aUser = (extra: object = {}) => ({
   PersonalData: { FirstName: 'Anna', LastName: 'Ivanova' },

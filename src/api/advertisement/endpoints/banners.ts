@@ -1,5 +1,5 @@
 // The banners of every placement, which the Main tab and the tab bar show from the start.
-import { bannersAnswer } from '../answers';
+import { bannersAnswer } from '../bannerAnswers';
 import type { BannersDto } from '../records';
 import type { AdvertisementEndpointBuilder } from './builder';
 

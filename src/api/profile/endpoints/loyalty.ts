@@ -3,7 +3,7 @@ import { decodeToken } from '../../baseQuery/decodeToken';
 import { checkedRequest, withQuery } from '../../client/requests';
 import { ProfileTagEnum } from '../../enums/profile';
 import { bareList, valueList } from '../../match/responses';
-import { contactCardsAnswer } from '../answers';
+import { contactCardsAnswer } from '../serviceAnswers';
 import { odataPath, type OdataParams } from '../../odata';
 import { denariesRows } from '../denaries';
 import { keyedListTags } from '../keyedLists';

@@ -6,7 +6,7 @@ import { checkedRequest, withQuery } from '../../client/requests';
 import { ProfileTagEnum } from '../../enums/profile';
 import type { Identifier } from '../../match/records';
 import { checkedId, odataPath, type OdataParams } from '../../odata';
-import { linkedProvidersAnswer, pushSettingsAnswer } from '../answers';
+import { linkedProvidersAnswer, pushSettingsAnswer } from '../serviceAnswers';
 import { CONTENT_STORE_PATH, firstContentJson } from '../contentStore';
 import { stadiumHowToGetAnswer } from '../stadiumAnswer';
 import type { DonationRequestDto, LinkedProviderDto, PushSettingsDto, StadiumHowToGetDto } from '../records';

@@ -5,7 +5,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as NavigationModule from '../../../app/navigation';
-import { PUSH_SWITCHES } from '../../../api/profile/answers';
+import { PUSH_SWITCHES } from '../../../api/profile/serviceAnswers';
 import type { PushSettingsDto } from '../../../api/profile';
 import { GOAL_PUSHES_ONLY } from '../../../../sandbox/data/personalArea/pushSettings.ts';
 import { en as english } from '../../../i18n/en';
