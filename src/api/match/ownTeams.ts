@@ -1,5 +1,5 @@
 // The club's own teams, which the Main tab, its slider and its tables all read: one cache entry.
-import { teamFilterQuery } from '../queryBuilders/teamsQueries';
+import { teamFilterQuery } from '../queryBuilders/ownTeamsQuery';
 import { matchApi } from './matchApi';
 
 /** The own teams through the teams list's generated hook, asked once for every reader. */

@@ -2,6 +2,7 @@ export * as mediaQueries from './mediaQueries';
 export { getMainPageNewsQuery } from './latestMedia';
 export * as profileQueries from './profileQueries';
 export * as teamsQueries from './teamsQueries';
+export { teamFilterQuery } from './ownTeamsQuery';
 export { getIsEnglishLocale } from './conditions';
 export { guidEmpty } from './guidEmpty';
 export * as peopleQueries from './peopleQueries';

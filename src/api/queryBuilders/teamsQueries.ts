@@ -3,36 +3,16 @@ import { DEFAULT_PAGE_SIZE } from '../baseQuery';
 import { MatchTagEnum, MvpStatusEnum, StatusEnum, TeamSectionEnum, TeamTagEnum, TeamTypeEnum } from '../match/enums';
 import type { OdataParams } from '../odata';
 import { fieldsOf } from './conditions';
+import { teamFields, teamFilterQuery } from './ownTeamsQuery';
 
-const teamFields = fieldsOf([
-  'Id',
-  'FullName',
-  'ShortName',
-  'InStatId',
-  'SortOrder',
-  'ImageUrl',
-  'DisplayMatchesOnTheSite',
-  'DisplayTeamInTheMedia',
-  'DisplayTeamInfoOnTheSite',
-]);
+export { teamFilterQuery };
+
 const academyPeopleFields = fieldsOf(['Birthday', 'Position', 'FullName', 'ImageUrl', 'Id']);
 const published = [MvpStatusEnum.Published];
 const inAcademy = { value: TeamSectionEnum.Academy, operation: '==' } as const;
 const bySortOrder = { SortOrder: 'asc' } as const;
 
 const paged = (page: number) => ({ page, pageSize: DEFAULT_PAGE_SIZE });
-
-/** The club's own teams: one cache entry that many screens read. */
-export const teamFilterQuery: OdataParams = {
-  fields: teamFields,
-  filter: {
-    Status: StatusEnum.Published,
-    TeamType: TeamTypeEnum.OwnTeam,
-    Section: TeamSectionEnum.Site,
-    DeletedUtc: null,
-  },
-  storeKey: TeamTagEnum.FilterTeams,
-};
 
 /** The academy's own teams, as the academy media list reads them from the team cache. */
 export const teamFilterQueryAcademy: OdataParams = {

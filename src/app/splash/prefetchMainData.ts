@@ -5,12 +5,12 @@
 import { advertisementClient } from '../../api/advertisement';
 import { matchApi } from '../../api/match';
 import { mediaApi } from '../../api/media';
-import { getMainPageNewsQuery, teamsQueries } from '../../api/queryBuilders';
+import { getMainPageNewsQuery, teamFilterQuery } from '../../api/queryBuilders';
 import type { AppDispatch } from '../../store';
 
 /** The own teams, then the first team's promo cards and tournaments: needs the restored state only. */
 export async function prefetchTeamsAndCards(dispatch: AppDispatch): Promise<void> {
-  const teams = await dispatch(matchApi.endpoints.teams.initiate(teamsQueries.teamFilterQuery, { subscribe: false }));
+  const teams = await dispatch(matchApi.endpoints.teams.initiate(teamFilterQuery, { subscribe: false }));
   const firstTeamId = teams.data?.[0]?.Id;
   if (firstTeamId == null) return;
   await Promise.all([

@@ -9,7 +9,7 @@ import {
   useLazyTournamentsQuery,
 } from '../../../api/match';
 import { useLazyMediaQuery } from '../../../api/media';
-import { getMainPageNewsQuery, teamsQueries } from '../../../api/queryBuilders';
+import { getMainPageNewsQuery, teamFilterQuery } from '../../../api/queryBuilders';
 import type { RootState } from '../../../store';
 import type { MatchesSliderHandle } from '../../shared/slider';
 
@@ -23,7 +23,7 @@ export interface MainSectionHandles {
   stories: RefObject<StoriesRowHandle | null>;
 }
 
-const selectOwnTeams = matchApi.endpoints.teams.select(teamsQueries.teamFilterQuery);
+const selectOwnTeams = matchApi.endpoints.teams.select(teamFilterQuery);
 
 export function useMainRefresh({ slider, stories }: MainSectionHandles): () => void {
   const store = useStore<RootState>();
@@ -34,7 +34,7 @@ export function useMainRefresh({ slider, stories }: MainSectionHandles): () => v
   return () => {
     // A section that is not on the page yet has nothing to reload.
     slider.current?.refetch();
-    void fetchTeams(teamsQueries.teamFilterQuery);
+    void fetchTeams(teamFilterQuery);
     // Built now, so that the news published up to this moment come.
     void fetchNews(getMainPageNewsQuery());
     void fetchVotings(monthVotingTriggerAllParam);

@@ -1,10 +1,10 @@
 // The ids of the club's own teams as the cached teams list holds them; empty until it is cached.
 import { useMemo } from 'react';
 import { matchApi } from '../../../api/match';
-import { teamsQueries } from '../../../api/queryBuilders';
+import { teamFilterQuery } from '../../../api/queryBuilders';
 import { useAppSelector } from '../../../store';
 
-const selectOwnTeams = matchApi.endpoints.teams.select(teamsQueries.teamFilterQuery);
+const selectOwnTeams = matchApi.endpoints.teams.select(teamFilterQuery);
 
 export function useOwnTeamIds(): ReadonlySet<string> {
   const teams = useAppSelector((state) => selectOwnTeams(state).data);
