@@ -2,7 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { advertisementApi } from '../api/advertisement/advertisementApi';
 import { authenticationApi } from '../api/authentication/authenticationApi';
 import { matchApi } from '../api/match/matchApi';
-import { matchingApi } from '../api/matching/matchingApi';
+import { matchingClientBase } from '../api/matching/matchingClientBase';
 import { mediaApi } from '../api/media/mediaApi';
 import { predictClientBase } from '../api/predict/predictClientBase';
 import { profileApi } from '../api/profile/profileApi';
@@ -25,7 +25,7 @@ export const rootReducer = combineReducers({
   codeCoolDown: CodeCoolDownReducer,
   [matchApi.reducerPath]: matchApi.reducer,
   [mediaApi.reducerPath]: mediaApi.reducer,
-  [matchingApi.reducerPath]: matchingApi.reducer,
+  [matchingClientBase.reducerPath]: matchingClientBase.reducer,
   [authenticationApi.reducerPath]: authenticationApi.reducer,
   [signupClientBase.reducerPath]: signupClientBase.reducer,
   [profileApi.reducerPath]: profileApi.reducer,
@@ -41,7 +41,7 @@ export type RootState = ReturnType<typeof rootReducer>;
 export const apiClients = [
   matchApi,
   mediaApi,
-  matchingApi,
+  matchingClientBase,
   authenticationApi,
   signupClientBase,
   profileApi,

@@ -1,12 +1,10 @@
-import { createClientApi } from '../client/createClientApi';
 import { withQuery } from '../client/requests';
+import { matchingClientBase } from './matchingClientBase';
 
-export const MatchingTag = 'Matching';
+export { MatchingTag } from './matchingClientBase';
 
 /** The partner bookmaker's odds on the club's matches, as the match service relays them. */
-export const matchingApi = createClientApi({
-  reducerPath: 'matching',
-  tagTypes: [MatchingTag],
+export const matchingApi = matchingClientBase.injectEndpoints({
   endpoints: (builder) => ({
     /** The partner's odds of the matches on a day (a date text). */
     getDostrelMatchId: builder.query<unknown, string>({
