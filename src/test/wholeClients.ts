@@ -18,6 +18,8 @@ import { profileFormsApi } from '../api/profile/userChangesApi';
 import { shopApi } from '../api/shop/shopApi';
 import { shopGoodsApi } from '../api/shop/shopGoodsApi';
 import { shopOrdersApi } from '../api/shop/shopOrdersApi';
+import { ticketApi } from '../api/tickets/ticketApi';
+import { ticketChangesApi } from '../api/tickets/ticketChangesApi';
 
 export const profileEndpoints = {
   ...profileApi.endpoints,
@@ -44,3 +46,5 @@ export const advertisementEndpoints = {
 };
 
 export const mediaEndpoints = { ...mediaApi.endpoints, ...mediaDetailsApi.endpoints };
+
+export const ticketEndpoints = { ...ticketApi.endpoints, ...ticketChangesApi.endpoints };

@@ -1,14 +1,8 @@
 export * from './enums';
 export type * from './records';
-export {
-  ticketApi,
-  ticketClient,
-  useChangeCartMutation,
-  useCreateOrderMutation,
-  useLazyTicketsCartQuery,
-  useTicketsCartQuery,
-} from './ticketApi';
-export type { CreateTicketsOrderArgs } from './ticketRequests';
+export { ticketApi, ticketClient, useLazyTicketsCartQuery, useTicketsCartQuery } from './ticketApi';
+export { ticketChangesApi, useChangeCartMutation, useCreateOrderMutation } from './ticketChangesApi';
+export type { CreateTicketsOrderArgs } from './ticketChangeRequests';
 export {
   basicAuthorization,
   fetchTicketLogo,

@@ -10,9 +10,10 @@ import { makeTestStore } from '../../test/makeTestStore';
 import { pointApisAt } from '../../test/sandbox';
 import { fakeSecureStore } from '../../test/secureStore';
 import { TicketsCartOperationEnum } from './enums';
+import { ticketEndpoints } from '../../test/wholeClients';
 import { ticketApi } from './ticketApi';
 
-const { endpoints } = ticketApi;
+const endpoints = ticketEndpoints;
 let capture: LocalServer;
 let store: AppStore;
 

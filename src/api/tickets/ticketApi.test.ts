@@ -8,12 +8,13 @@ import { makeTestStore } from '../../test/makeTestStore';
 import { startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import { TicketsCartOperationEnum } from './enums';
 import type { TicketsCartChangeDto, TicketsCartDto, TicketsCartItemDto } from './records';
+import { ticketEndpoints } from '../../test/wholeClients';
 import { ticketApi } from './ticketApi';
 import { ticketLogoRequest } from './ticketLogo';
 import { dataOf } from '../../test/queryResults';
 import { signInSampleFan } from '../../test/signedInSession';
 
-const { endpoints } = ticketApi;
+const endpoints = ticketEndpoints;
 let sandbox: TestSandbox;
 let store: AppStore;
 
