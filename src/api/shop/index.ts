@@ -9,4 +9,4 @@ export {
   useLazyShopOrdersQuery,
   useShopOrderInfoQuery,
 } from './shopOrdersApi';
-export type { ShopCartActionArgs, ShopFavoritesActionArgs, ShopOrderArgs, ShopOrdersArgs } from './shopRequests';
+export type { ShopCartActionArgs, ShopFavoritesActionArgs, ShopOrderArgs, ShopOrdersArgs } from './shopScreenRequests';

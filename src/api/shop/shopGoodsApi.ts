@@ -11,7 +11,7 @@ import {
   newProductsRequest,
   type ShopCartActionArgs,
   type ShopFavoritesActionArgs,
-} from './shopRequests';
+} from './shopScreenRequests';
 
 /** The shop client with the endpoints of the basket's and the favourites' changes and the new goods. */
 export const shopGoodsApi = shopApi.injectEndpoints({

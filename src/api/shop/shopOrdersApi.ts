@@ -15,7 +15,7 @@ import {
   ORDERS_PATH,
   type ShopOrderArgs,
   type ShopOrdersArgs,
-} from './shopRequests';
+} from './shopScreenRequests';
 
 /** The rows of an order-list answer; an answer without them gives no rows. */
 const orderRows = (body: unknown): ShopOrderDto[] => bareList<ShopOrderDto>(asRecord(body).list);

@@ -1,85 +1,29 @@
 // The shop's request descriptions. Every request is a GET, changes too, with the contact and
-// session ids in the query and the jar's cookies; values are percent-encoded and ids checked.
+// session ids in the query and the jar's cookies; values are percent-encoded and ids checked. Here
+// the basket and the favourites, which the start counts; the screens' requests are in
+// ./shopScreenRequests.ts.
 import type { FetchArgs } from '@reduxjs/toolkit/query';
 import type { CommonStoreParams } from '../baseQuery/decodeToken';
 import { withQuery, type QueryValue } from '../client/requests';
-import type { Identifier } from '../match/records';
-import { checkedId } from '../odata';
-import type { ShopOrderListKey, StoreCartActionEnum, StoreFavoritesActionEnum } from './enums';
 import { jarBasketId } from './jarCookies';
 
-export interface ShopOrdersArgs extends CommonStoreParams {
-  paging: { page: number; pageSize?: number };
-  /** Names the cached pages and their tags; never sent. */
-  storeKey?: ShopOrderListKey;
-  /** Never sent. */
-  id?: Identifier;
-}
+export type Pairs = [name: string, value: QueryValue][];
 
-export interface ShopOrderArgs extends CommonStoreParams {
-  orderId: Identifier;
-}
-
-export interface ShopCartActionArgs extends CommonStoreParams {
-  action: StoreCartActionEnum;
-  /** The basket line; not sent with "clear". */
-  id?: Identifier;
-  /** Sent when set and not 0. */
-  quantity?: number;
-}
-
-export interface ShopFavoritesActionArgs extends CommonStoreParams {
-  action: StoreFavoritesActionEnum;
-  productIds: Identifier[];
-}
-
-type Pairs = [name: string, value: QueryValue][];
-
-const idPairs = ({ contactId, sessionId }: CommonStoreParams): Pairs => [
+export const idPairs = ({ contactId, sessionId }: CommonStoreParams): Pairs => [
   ['contactId', contactId],
   ['sessionId', sessionId],
 ];
 
-function basketIdPairs(): Pairs {
+export function basketIdPairs(): Pairs {
   const basketId = jarBasketId();
   return basketId ? [['basketId', basketId]] : [];
 }
 
 // The jar's cookies are put on by the shop's base query as each request is sent.
-const shopGet = (path: string, pairs: Pairs): FetchArgs => ({ url: withQuery(path, pairs) });
-
-export const ORDERS_PATH = 'local/api/lk/order/';
-export const ORDERS_HISTORY_PATH = 'local/api/lk/orderHistory/';
-
-export const orderListRequest =
-  (path: string) =>
-  (args: ShopOrdersArgs): FetchArgs =>
-    shopGet(path, [['page', args.paging.page], ...idPairs(args)]);
-
-export const orderInfoRequest = (args: ShopOrderArgs): FetchArgs =>
-  shopGet(`local/api/lk/order/${checkedId(args.orderId)}/`, idPairs(args));
-
-export const cancelOrderRequest = (args: ShopOrderArgs): FetchArgs =>
-  shopGet(`local/api/lk/order/cancel/${checkedId(args.orderId)}/`, idPairs(args));
+export const shopGet = (path: string, pairs: Pairs): FetchArgs => ({ url: withQuery(path, pairs) });
 
 export const cartRequest = (ids: CommonStoreParams): FetchArgs =>
   shopGet('local/api/basket/', [...idPairs(ids), ...basketIdPairs()]);
 
-export function cartActionRequest(args: ShopCartActionArgs): FetchArgs {
-  const pairs: Pairs = [...idPairs(args), ...basketIdPairs()];
-  if (args.action !== 'clear') pairs.push(['id', args.id]);
-  if (args.quantity) pairs.push(['quantity', args.quantity]);
-  return shopGet(`local/api/basket/${encodeURIComponent(args.action)}/`, pairs);
-}
-
 export const favoritesRequest = (ids: CommonStoreParams): FetchArgs =>
   shopGet('local/api/lk/favourites/', idPairs(ids));
-
-export const favoritesActionRequest = (args: ShopFavoritesActionArgs): FetchArgs =>
-  shopGet(`local/api/lk/favourites/${encodeURIComponent(args.action)}/`, [
-    ...idPairs(args),
-    ...args.productIds.map((productId): [string, QueryValue] => ['productId', productId]),
-  ]);
-
-export const newProductsRequest = (language: string): FetchArgs =>
-  shopGet('local/api/productDenarii/', [['lang', language]]);
