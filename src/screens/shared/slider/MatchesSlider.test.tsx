@@ -14,7 +14,14 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { stubInstantLayout } from '../../../test/resizeObserver';
 import { pointApisAt } from '../../../test/sandbox';
 import { MatchesSlider, type MatchesSliderHandle } from './MatchesSlider';
-import { cardMotion, initialSliderIndex, NEIGHBOUR_SCALE, SLIDER_CARD_WIDTH } from './sliderLayout';
+import {
+  cardMotion,
+  cardTransform,
+  initialSliderIndex,
+  NEIGHBOUR_SCALE,
+  NEIGHBOUR_SHIFT,
+  SLIDER_CARD_WIDTH,
+} from './sliderLayout';
 
 // jsdom's window has no width: the test's phone is 390 points wide.
 vi.mock('../../../ui/sizes/deviceConstants', async (importOriginal) =>
@@ -173,5 +180,18 @@ describe('the slider layout', () => {
     expect([motion.scale[0], motion.scale[2]]).toEqual([NEIGHBOUR_SCALE, NEIGHBOUR_SCALE]);
     expect(motion.translateX[0]).toBeLessThan(0);
     expect(motion.translateX[2]).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['in focus', 1, 1, 0],
+    ['half a card left of the focus', 1.5, (1 + NEIGHBOUR_SCALE) / 2, NEIGHBOUR_SHIFT / 2],
+    ['a card right of the focus', 0, NEIGHBOUR_SCALE, -NEIGHBOUR_SHIFT],
+    ['far left of the focus, as a card away', 4, NEIGHBOUR_SCALE, NEIGHBOUR_SHIFT],
+  ])('the second card, %s, is scaled and shifted toward the focus', (_case, pages, scale, shift) => {
+    const transform = cardTransform(1, pages * SLIDER_CARD_WIDTH);
+    expect(transform.map((step) => Object.keys(step))).toEqual([['translateX'], ['scale']]);
+    const [shifted, scaled] = transform.map((step) => Object.values(step)[0] as number);
+    expect(shifted).toBeCloseTo(shift, 9);
+    expect(scaled).toBeCloseTo(scale, 9);
   });
 });

@@ -1,16 +1,23 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useImperativeHandle, useMemo, type Ref } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 import { usePromoCardQuery, useOwnTeamsQuery, type MatchDto, type PromoCardDto } from '../../../api/match';
+import { motionValue } from '../../../platform/motion';
 import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
-import { useNativeDriver } from '../../../ui/layouts/nativeDriver';
+import { useMountAfterPaint } from '../../../ui/controls';
 import { MatchListCard } from '../matchCard/MatchListCard';
 import { useOpenMatch } from '../matchCard/useOpenMatch';
 import { Concert } from './Concert';
 import { promoCardMatch } from './promoCards';
 import { SliderCardFrame } from './SliderCardFrame';
 import { SliderPlaceholder } from './SliderPlaceholder';
-import { initialSliderIndex, SLIDER_CARD_WIDTH, SLIDER_SIDE_PADDING, sliderItemLayout } from './sliderLayout';
+import { initialSliderIndex, SLIDER_CARD_WIDTH, SLIDER_SIDE_PADDING } from './sliderLayout';
 
 export interface MatchesSliderHandle {
   /** Asks for the promo cards again. */
@@ -49,29 +56,31 @@ export function MatchesSlider({ ref }: MatchesSliderProps) {
 
   const cards = data ?? (isLoading ? PLACEHOLDERS : undefined);
   const placeholders = !data && isLoading;
-  const startIndex = initialSliderIndex(cards?.length ?? 0);
-  const scrollX = useMemo(() => new Animated.Value(startIndex * SLIDER_CARD_WIDTH), [startIndex]);
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver }),
+  if (!cards || cards.length === 0) return null;
+  return <SliderStrip key={placeholders ? 'placeholders' : 'cards'} cards={cards} placeholders={placeholders} />;
+}
+
+/** The slider's few cards (or their placeholders) in a plain horizontal scroll view. */
+function SliderStrip({ cards, placeholders }: { cards: readonly PromoCardDto[]; placeholders: boolean }) {
+  const startIndex = initialSliderIndex(cards.length);
+  const scrollX = useMemo(() => motionValue(startIndex * SLIDER_CARD_WIDTH), [startIndex]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollX.set(event.nativeEvent.contentOffset.x),
     [scrollX],
   );
-  if (!cards || cards.length === 0) return null;
+  // The first frame draws the cards in view; the others, off screen until scrolled to, come once it
+  // is painted.
+  const [allDrawn, drawAll] = useState(false);
+  useMountAfterPaint(() => drawAll(true));
+  const list = useRef<ScrollViewInstance>(null);
+  useLayoutEffect(() => {
+    list.current?.scrollTo({ x: startIndex * SLIDER_CARD_WIDTH, animated: false });
+  }, [startIndex]);
   return (
-    <Animated.FlatList
-      key={placeholders ? 'placeholders' : 'cards'}
+    <ScrollView
+      ref={list}
       testID="shared.slider.list"
-      data={cards}
       horizontal
-      keyExtractor={(card) => String(card.Id)}
-      renderItem={({ item, index }) => (
-        <SliderCardFrame index={index} scrollX={scrollX} kind={placeholders ? 'placeholder' : 'card'}>
-          {placeholders ? <SliderPlaceholder /> : <PromoCard card={item} />}
-        </SliderCardFrame>
-      )}
-      getItemLayout={sliderItemLayout}
-      initialScrollIndex={startIndex}
-      initialNumToRender={2}
-      windowSize={3}
       snapToInterval={SLIDER_CARD_WIDTH}
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
@@ -79,7 +88,19 @@ export function MatchesSlider({ ref }: MatchesSliderProps) {
       scrollEventThrottle={16}
       style={styles.strip}
       contentContainerStyle={styles.content}
-    />
+    >
+      {cards.map((card, index) => (
+        <SliderCardFrame
+          key={String(card.Id)}
+          index={index}
+          scrollX={scrollX}
+          kind={placeholders ? 'placeholder' : 'card'}
+        >
+          {(allDrawn || Math.abs(index - startIndex) <= 1) &&
+            (placeholders ? <SliderPlaceholder /> : <PromoCard card={card} />)}
+        </SliderCardFrame>
+      ))}
+    </ScrollView>
   );
 }
 

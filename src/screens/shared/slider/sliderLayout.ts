@@ -1,4 +1,5 @@
 // Where the slider's cards sit and how a card shrinks as it leaves the focus.
+import { interpolate, type Transform } from '../../../platform/motion';
 import { windowWidth } from '../../../ui/sizes/deviceConstants';
 
 /** The width of one card and of one page of the slider: 48 points of room at each side. */
@@ -21,8 +22,9 @@ export function cardMotion(index: number) {
   };
 }
 
-export const sliderItemLayout = (_data: unknown, index: number) => ({
-  length: SLIDER_CARD_WIDTH,
-  offset: SLIDER_CARD_WIDTH * index,
-  index,
-});
+/** The transform of the card at `index` when the slider is scrolled to `offset`. */
+export function cardTransform(index: number, offset: number): Transform {
+  const { inputRange, scale, translateX } = cardMotion(index);
+  const follow = (outputRange: number[]) => interpolate(offset, { inputRange, outputRange, extrapolate: 'clamp' });
+  return [{ translateX: follow(translateX) }, { scale: follow(scale) }];
+}
