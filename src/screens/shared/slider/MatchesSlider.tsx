@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -8,7 +8,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import { usePromoCardQuery, useOwnTeamsQuery, type MatchDto, type PromoCardDto } from '../../../api/match';
-import { motionValue } from '../../../platform/motion';
+import { motionValue, type MotionValue } from '../../../platform/motion';
 import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
 import { useMountAfterPaint } from '../../../ui/controls';
 import { MatchListCard } from '../matchCard/MatchListCard';
@@ -17,7 +17,15 @@ import { Concert } from './Concert';
 import { promoCardMatch } from './promoCards';
 import { SliderCardFrame } from './SliderCardFrame';
 import { SliderPlaceholder } from './SliderPlaceholder';
-import { initialSliderIndex, SLIDER_CARD_WIDTH, SLIDER_SIDE_PADDING } from './sliderLayout';
+import {
+  cardInFocus,
+  cardsAround,
+  IN_VIEW,
+  initialSliderIndex,
+  SLIDER_CARD_WIDTH,
+  SLIDER_SIDE_PADDING,
+  widenedReach,
+} from './sliderLayout';
 
 export interface MatchesSliderHandle {
   /** Asks for the promo cards again. */
@@ -60,18 +68,41 @@ export function MatchesSlider({ ref }: MatchesSliderProps) {
   return <SliderStrip key={placeholders ? 'placeholders' : 'cards'} cards={cards} placeholders={placeholders} />;
 }
 
+interface SliderItemProps {
+  card: PromoCardDto;
+  index: number;
+  scrollX: MotionValue;
+  placeholder: boolean;
+  /** False keeps the page empty, at its width, until the scroll nears it. */
+  drawn: boolean;
+}
+
+// Kept as drawn while the cards drawn beside it change.
+const SliderItem = memo(function SliderItem({ card, index, scrollX, placeholder, drawn }: SliderItemProps) {
+  return (
+    <SliderCardFrame index={index} scrollX={scrollX} kind={placeholder ? 'placeholder' : 'card'}>
+      {drawn && (placeholder ? <SliderPlaceholder /> : <PromoCard card={card} />)}
+    </SliderCardFrame>
+  );
+});
+
 /** The slider's few cards (or their placeholders) in a plain horizontal scroll view. */
 function SliderStrip({ cards, placeholders }: { cards: readonly PromoCardDto[]; placeholders: boolean }) {
   const startIndex = initialSliderIndex(cards.length);
   const scrollX = useMemo(() => motionValue(startIndex * SLIDER_CARD_WIDTH), [startIndex]);
+  // The first frame draws the cards in view; the next ones, off screen, come once it is painted,
+  // and the others as the scroll nears them. A card drawn stays drawn.
+  const [drawn, setDrawn] = useState(() => cardsAround(startIndex, IN_VIEW));
+  const drawAround = useCallback((focus: number) => setDrawn((reach) => widenedReach(reach, focus)), []);
+  useMountAfterPaint(() => drawAround(startIndex));
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollX.set(event.nativeEvent.contentOffset.x),
-    [scrollX],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      scrollX.set(offset);
+      drawAround(cardInFocus(offset));
+    },
+    [scrollX, drawAround],
   );
-  // The first frame draws the cards in view; the others, off screen until scrolled to, come once it
-  // is painted.
-  const [allDrawn, drawAll] = useState(false);
-  useMountAfterPaint(() => drawAll(true));
   const list = useRef<ScrollViewInstance>(null);
   useLayoutEffect(() => {
     list.current?.scrollTo({ x: startIndex * SLIDER_CARD_WIDTH, animated: false });
@@ -90,15 +121,14 @@ function SliderStrip({ cards, placeholders }: { cards: readonly PromoCardDto[]; 
       contentContainerStyle={styles.content}
     >
       {cards.map((card, index) => (
-        <SliderCardFrame
+        <SliderItem
           key={String(card.Id)}
+          card={card}
           index={index}
           scrollX={scrollX}
-          kind={placeholders ? 'placeholder' : 'card'}
-        >
-          {(allDrawn || Math.abs(index - startIndex) <= 1) &&
-            (placeholders ? <SliderPlaceholder /> : <PromoCard card={card} />)}
-        </SliderCardFrame>
+          placeholder={placeholders}
+          drawn={index >= drawn.from && index <= drawn.to}
+        />
       ))}
     </ScrollView>
   );
