@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { evaluatedModules } from './scripts/build/evaluatedModules.ts';
 import { preloadChunks } from './scripts/build/preloadChunks.ts';
 import { rasterIcons } from './scripts/build/rasterIcons.ts';
 import { reExportModules } from './scripts/build/reExportModules.ts';
@@ -25,6 +26,11 @@ export default defineConfig(({ command, mode }) => {
       webImports(fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url))),
       rasterIcons(),
       reExportModules(fileURLToPath(new URL('./src/', import.meta.url))),
+      // The first screen's texts are picked from the whole dictionary: their chunk holds only them.
+      evaluatedModules(fileURLToPath(new URL('.', import.meta.url)), [
+        'src/i18n/en/firstScreen.ts',
+        'src/i18n/ru/firstScreen.ts',
+      ]),
       // Loaded lazily, needed by every first screen: the module of the tab roots' screens; and the
       // Main tab's screen, the first screen of every start but the very first. The texts are the
       // fan's language's only, which the page cannot know: the start asks for them at once.
