@@ -1,8 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { advertisementClient } from '../../api/advertisement';
+import { matchApi } from '../../api/match';
+import { teamsQueries } from '../../api/queryBuilders';
 import { makeTestStore } from '../../test/makeTestStore';
 import { sendJson, startLocalServer, type LocalServer } from '../../test/localServer';
 import { pointApisAt } from '../../test/sandbox';
@@ -28,6 +30,8 @@ afterAll(() => backend.close());
 
 const asked = (path: string) => backend.received.filter((request) => request.path.startsWith(path));
 
+afterEach(() => vi.useRealTimers());
+
 describe('usePrepareDataForMain', () => {
   it('fetches the home news, the club’s own teams, the banners and the tournaments of the first team', async () => {
     const store = makeTestStore();
@@ -42,5 +46,24 @@ describe('usePrepareDataForMain', () => {
     expect(asked('/api/advertisement/Banners')).toHaveLength(1);
     expect(asked('/api/advertisement/Banners')[0]?.path).toContain('accommodationFacility=Mobile');
     await waitFor(() => expect(advertisementClient.banners.select()(store.getState()).data).toEqual(BANNERS));
+  });
+
+  it('asks for nothing until the screen has been painted, and nothing once it has gone before that', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    const [goneStore, shownStore] = [makeTestStore(), makeTestStore()];
+    const withStore =
+      (store: ReturnType<typeof makeTestStore>) =>
+      ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const teams = (store: ReturnType<typeof makeTestStore>) =>
+      matchApi.endpoints.teams.select(teamsQueries.teamFilterQuery)(store.getState());
+    renderHook(() => usePrepareDataForMain(), { wrapper: withStore(goneStore) }).unmount();
+    renderHook(() => usePrepareDataForMain(), { wrapper: withStore(shownStore) });
+    await Promise.resolve();
+    expect(teams(shownStore).isUninitialized).toBe(true);
+    vi.advanceTimersToNextFrame();
+    vi.runOnlyPendingTimers();
+    vi.useRealTimers();
+    await waitFor(() => expect(teams(shownStore).data).toHaveLength(TEAMS.length));
+    expect(teams(goneStore).isUninitialized).toBe(true);
   });
 });

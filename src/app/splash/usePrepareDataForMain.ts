@@ -1,16 +1,23 @@
 // What the Main tab shows first is fetched while the first screen is still up, so that its caches
 // are filled by the time it draws. What the start has fetched already is not asked for again.
 import { useDispatch } from 'react-redux';
+import { afterNextPaint } from '../../platform/next-paint';
 import { logger } from '../../services/logger';
 import type { AppDispatch } from '../../store';
 import { useMount } from '../../ui/controls/useMount';
 import { prefetchMainData } from './prefetchMainData';
 
+/**
+ * Asks once the screen has been painted: on a first visit that screen is the onboarding, which
+ * needs none of it, and its answers would share the network with the onboarding's own first files.
+ */
 export function usePrepareDataForMain(): void {
   const dispatch = useDispatch<AppDispatch>();
-  useMount(() => {
-    prefetchMainData(dispatch).catch((error: unknown) =>
-      logger.error('The Main tab’s first data could not be asked for', error),
-    );
-  });
+  useMount(() =>
+    afterNextPaint(() => {
+      prefetchMainData(dispatch).catch((error: unknown) =>
+        logger.error('The Main tab’s first data could not be asked for', error),
+      );
+    }),
+  );
 }
