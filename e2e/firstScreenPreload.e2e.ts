@@ -1,6 +1,7 @@
 // The page fetches the first screen's chunks beside the entry, before the app has run: the
 // onboarding's on a first visit, the Main tab's once the app has stored its state in the browser,
-// and the first screen's texts in the browser's language.
+// and the first screen's texts in the browser's language. A first visit fetches the Main tab's
+// chunks once the onboarding is painted.
 import type { Page } from '@playwright/test';
 import { FIRST_SCREEN_LINK } from '../scripts/build/preloadChunks';
 import { en } from '../src/i18n/en';
@@ -46,6 +47,17 @@ for (const [locale, texts, otherTexts] of [
     });
   });
 }
+
+test('a first visit fetches the Main tab’s code while the onboarding is shown, before it is left', async ({ page }) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.text());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId(ONBOARDING)).toBeVisible();
+  await expect.poll(async () => holding(await Promise.all(scripts), MAIN)).toBe(true);
+  await expect(page.getByTestId(MAIN)).toHaveCount(0);
+});
 
 test('a later visit announces the Main tab, not the onboarding', async ({ page }) => {
   await seedStoredState(page, { system: { isOnboardingVisited: true } });

@@ -1,6 +1,13 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { chunksToPreload, firstScreenScript, firstScreenTable, type FirstScreenTable } from './preloadChunks';
+import { SCREEN_PRELOADS_ELEMENT_ID } from '../../src/platform/screen-preloads/table';
+import {
+  CHOOSE_FIRST_SCREEN,
+  chunksToPreload,
+  firstScreenTable,
+  tableText,
+  type FirstScreenTable,
+} from './preloadChunks';
 
 const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = [], isEntry = false) => ({
   type: 'chunk' as const,
@@ -90,13 +97,14 @@ async function linksAdded(
   const links: Link[] = [];
   const marked: string[] = [];
   const document = {
+    getElementById: (id: string) => (id === SCREEN_PRELOADS_ELEMENT_ID ? { textContent: tableText(table) } : null),
     createElement: () => ({ setAttribute: (name: string) => void marked.push(name) }),
     head: { appendChild: (link: Link) => links.push(link) },
   };
   const indexedDB = databases ? { databases } : {};
   const window = { indexedDB };
   const navigator = { languages, language: languages[0] };
-  runInNewContext(firstScreenScript(table), { document, navigator, window, indexedDB });
+  runInNewContext(CHOOSE_FIRST_SCREEN, { document, navigator, window, indexedDB });
   await new Promise((resolve) => setTimeout(resolve));
   expect(marked).toEqual(links.map(() => 'data-marked'));
   return links.map(({ rel, href, as, crossOrigin }) => ({ rel, href, as, crossOrigin }));

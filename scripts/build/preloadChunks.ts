@@ -8,6 +8,9 @@
 // onboarding's, and its first slide's picture. Both get the first screen's texts in the browser's
 // language, as the app chooses it on a first visit.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { SCREEN_PRELOADS_ELEMENT_ID, type FirstScreenTable } from '../../src/platform/screen-preloads/table.ts';
+
+export type { FirstScreenTable };
 
 interface BundleChunk {
   type: 'chunk';
@@ -50,28 +53,13 @@ export function chunksToPreload(
 /** The attribute of the links the page's script adds (the app's own loads add links too). */
 export const FIRST_SCREEN_LINK = 'data-first-screen';
 
-/** What the page's script chooses from: addresses of chunks and pictures. */
-export interface FirstScreenTable {
-  /** The attribute it marks its links with. */
-  marker: string;
-  /** The IndexedDB database of the app's stored state: there once the app has run in this browser. */
-  storedStateDatabase: string;
-  /** The chunks of a start that shows the Main tab. */
-  returning: string[];
-  /** The chunks and pictures of a first visit, which shows the onboarding. */
-  firstVisit: { chunks: string[]; pictures: string[] };
-  /** The first screen's texts by language tag (lower case). */
-  texts: Record<string, string[]>;
-  /** The language of a browser that asks for none of those. */
-  fallbackLanguage: string;
-}
-
 /**
- * The page's script, run with the table as `table`. The language follows the app's rule for the
+ * The page's script, which reads the table from its element (`SCREEN_PRELOADS_ELEMENT_ID`). The language follows the app's rule for the
  * browser's list: the first tag the app speaks whole, or by its language part. The database is
  * asked for without opening it, which would create it.
  */
-export const CHOOSE_FIRST_SCREEN = `
+export const CHOOSE_FIRST_SCREEN = `(function () {
+var table = JSON.parse(document.getElementById('${SCREEN_PRELOADS_ELEMENT_ID}').textContent);
 function add(rel, href, as) {
   var link = document.createElement('link');
   link.setAttribute(table.marker, '');
@@ -106,11 +94,10 @@ listed.then(
   },
   function () { preload(false); }
 );
-`;
+})();`;
 
-/** The page's script with its table, as an inline script's text. */
-export const firstScreenScript = (table: FirstScreenTable): string =>
-  `(function (table) {${CHOOSE_FIRST_SCREEN}})(${JSON.stringify(table).replace(/</g, '\\u003c')});`;
+/** The table as the text of a JSON element in the page. */
+export const tableText = (table: FirstScreenTable): string => JSON.stringify(table).replace(/</g, '\\u003c');
 
 /** Paths from the project's root. */
 export interface FirstScreenPreloads {
@@ -180,8 +167,16 @@ export function preloadChunks({ entry, ...options }: FirstScreenPreloads): Plugi
         table.returning = unannounced(table.returning);
         table.firstVisit.chunks = unannounced(table.firstVisit.chunks);
         for (const tag of Object.keys(table.texts)) table.texts[tag] = unannounced(table.texts[tag] ?? []);
-        const script: HtmlTagDescriptor = { tag: 'script', children: firstScreenScript(table), injectTo: 'head' };
-        return [script];
+        const tags: HtmlTagDescriptor[] = [
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: SCREEN_PRELOADS_ELEMENT_ID },
+            children: tableText(table),
+            injectTo: 'head',
+          },
+          { tag: 'script', children: CHOOSE_FIRST_SCREEN, injectTo: 'head' },
+        ];
+        return tags;
       },
     },
   };

@@ -8,7 +8,10 @@ import { teamsQueries } from '../../api/queryBuilders';
 import { makeTestStore } from '../../test/makeTestStore';
 import { sendJson, startLocalServer, type LocalServer } from '../../test/localServer';
 import { pointApisAt } from '../../test/sandbox';
+import { idleTimes } from '../../test/idleCallback';
 import { usePrepareDataForMain } from './usePrepareDataForMain';
+
+vi.mock('../../platform/idle-callback', async () => (await import('../../test/idleCallback')).idleCallbackModule);
 
 // The answers of the backend, as small as the hook needs them.
 const TEAMS = [{ Id: 7, FullName: { En: 'First team' } }, { Id: 8 }];
@@ -37,6 +40,9 @@ describe('usePrepareDataForMain', () => {
     const store = makeTestStore();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     renderHook(() => usePrepareDataForMain(), { wrapper });
+    // The screen is painted, then the main thread has an idle moment.
+    await waitFor(() => expect(idleTimes.waiting).toHaveLength(1));
+    idleTimes.idle();
     await waitFor(() => expect(asked('/api/match/MatchClient/TournamentsAndSeasons')).toHaveLength(1));
     expect(asked('/api/match/MatchClient/TournamentsAndSeasons')[0]?.path).toContain('teamId=7');
     expect(asked('/api/match/odata/ClientTeam')).toHaveLength(1);
@@ -48,7 +54,7 @@ describe('usePrepareDataForMain', () => {
     await waitFor(() => expect(advertisementClient.banners.select()(store.getState()).data).toEqual(BANNERS));
   });
 
-  it('asks for nothing until the screen has been painted, and nothing once it has gone before that', async () => {
+  it('asks for nothing until an idle moment after the screen has been painted, and nothing once it has gone', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
     const [goneStore, shownStore] = [makeTestStore(), makeTestStore()];
     const withStore =
@@ -62,6 +68,9 @@ describe('usePrepareDataForMain', () => {
     expect(teams(shownStore).isUninitialized).toBe(true);
     vi.advanceTimersToNextFrame();
     vi.runOnlyPendingTimers();
+    await Promise.resolve();
+    expect(teams(shownStore).isUninitialized).toBe(true);
+    idleTimes.idle();
     vi.useRealTimers();
     await waitFor(() => expect(teams(shownStore).data).toHaveLength(TEAMS.length));
     expect(teams(goneStore).isUninitialized).toBe(true);
