@@ -9,13 +9,13 @@ import {
   type FirstScreenTable,
 } from './preloadChunks';
 
-const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = [], isEntry = false) => ({
-  type: 'chunk' as const,
-  fileName,
-  facadeModuleId,
-  imports,
-  isEntry,
-});
+const chunk = (
+  fileName: string,
+  facadeModuleId: string | null,
+  imports: string[] = [],
+  isEntry = false,
+  moduleIds: string[] = facadeModuleId ? [facadeModuleId] : [],
+) => ({ type: 'chunk' as const, fileName, facadeModuleId, imports, isEntry, moduleIds });
 
 // The entry, two lazily loaded modules sharing a chunk, which imports the entry back, and one more.
 const bundle = [
@@ -24,13 +24,14 @@ const bundle = [
   chunk('ru.js', '/app/src/i18n/ru/index.ts', ['rules.js']),
   chunk('rules.js', null, ['index.js']),
   chunk('screens.js', '/app/src/screens.tsx', ['shared.js', 'index.js']),
-  chunk('shared.js', null, ['rules.js']),
+  chunk('shared.js', null, ['rules.js'], false, ['/app/src/shared/a.ts', '/app/src/shared/b.ts']),
 ];
 
 describe('the chunks preloaded for the first screen', () => {
   it.each<[string, string[], string[]]>([
     ['a module’s chunk and the chunk it imports, not the entry', ['src/i18n/en/index.ts'], ['en.js', 'rules.js']],
     ['chunks imported through others', ['src/screens.tsx'], ['screens.js', 'shared.js', 'rules.js']],
+    ['the chunk a module was put in with others', ['src/shared/b.ts'], ['shared.js', 'rules.js']],
     [
       'a chunk shared by two modules once',
       ['src/i18n/en/index.ts', 'src/screens.tsx'],

@@ -16,6 +16,7 @@ interface BundleChunk {
   type: 'chunk';
   fileName: string;
   facadeModuleId: string | null;
+  moduleIds: readonly string[];
   imports: string[];
   isEntry: boolean;
 }
@@ -26,7 +27,7 @@ interface BundleAsset {
   originalFileNames: readonly string[];
 }
 
-/** The file names of the chunks of these modules and of the chunks they import, without the entries. */
+/** The file names of the chunks holding these modules and of the chunks they import, without the entries. */
 export function chunksToPreload(
   chunks: readonly BundleChunk[],
   modules: readonly string[],
@@ -42,8 +43,12 @@ export function chunksToPreload(
     }
   };
   const missing: string[] = [];
+  const isModule = (module: string) => (id: string | null) => id?.endsWith(`/${module}`) ?? false;
   for (const module of modules) {
-    const chunk = chunks.find(({ facadeModuleId }) => facadeModuleId?.endsWith(`/${module}`));
+    // The chunk of the module's own, else the chunk it was put in with others.
+    const chunk =
+      chunks.find(({ facadeModuleId }) => isModule(module)(facadeModuleId)) ??
+      chunks.find(({ moduleIds }) => moduleIds.some(isModule(module)));
     if (chunk) add(chunk);
     else missing.push(module);
   }
