@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { pageRequests } from './scripts/build/pageRequests.ts';
 import { preloadChunks } from './scripts/build/preloadChunks.ts';
 import { rasterIcons } from './scripts/build/rasterIcons.ts';
 import { reExportModules } from './scripts/build/reExportModules.ts';
@@ -39,6 +40,8 @@ export default defineConfig(({ command, mode }) => {
         },
         texts: { en: 'src/i18n/en/firstScreen.ts', ru: 'src/i18n/ru/firstScreen.ts' },
       }),
+      // The feature file, which every start's splash page waits for, asked for by the page itself.
+      pageRequests('src/app/index.web.ts', env.API_URL?.trim() || undefined),
     ],
     // The configuration keys reach the app under their own names (see src/config.ts).
     envPrefix: ['VITE_', ...CONFIG_KEYS],
