@@ -1,5 +1,6 @@
 import { useMemo, type Ref } from 'react';
 import { Animated, FlatList, SectionList, type FlatListProps, type SectionListProps } from 'react-native';
+import { MemoisedCell } from './cells';
 import { useEndInView } from './endInView';
 import { fixedRowLayout, useRowRenderer, type RowDrawing } from './rows';
 import { Wrapper, type ListStateProps } from './Wrapper';
@@ -61,6 +62,7 @@ export function FlatListWrapper<ItemT>({
     <Wrapper<FlatListProps<ItemT>, FlatList<ItemT>>
       Component={isAnimated ? AnimatedFlatList : FlatList}
       listProps={{
+        CellRendererComponent: MemoisedCell,
         getItemLayout,
         maxToRenderPerBatch: perBatch,
         ...listProps,
