@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { DEFAULT_PAGE_SIZE } from '../../api/baseQuery/paging';
 import { logger } from '../../services/logger';
@@ -148,13 +148,19 @@ export function useInfiniteQuery<Item, Args extends object, State, Failure>(
   });
   useEffect(() => sendWantedPage(), [settledRequests, result.isFetching]);
 
-  const items = paging.items ?? NO_ITEMS;
+  // An answer reaches the screen in a render of its own after the one that takes it in, which
+  // React slices and puts off while the fan scrolls: a page that comes in during a fling does not
+  // hold the list's frames up. Until its items are drawn the request still counts as running, so
+  // the list's spinner stays until the rows are there.
+  const items = useDeferredValue(paging.items ?? NO_ITEMS);
+  const isFetching = result.isFetching || items !== (paging.items ?? NO_ITEMS);
   return {
     ...result,
+    isFetching,
     data: items,
     originalArgs: request,
-    isLoading: (result.isFetching || (!skip && !request)) && items.length === 0,
-    isRefreshing: result.isFetching && request?.refreshing === true,
+    isLoading: (isFetching || (!skip && !request)) && items.length === 0,
+    isRefreshing: isFetching && request?.refreshing === true,
     hasNextPage: paging.pageResult?.length === pageSize,
     fetchNextPage,
     refresh: loadFirstPage,
