@@ -137,6 +137,18 @@ describe('useInfiniteQuery', () => {
     expect(ids(result.current.data)).toEqual(ids(range(0, 20)));
   });
 
+  it('hands out its page and refresh handlers with one identity, which act on the latest state', async () => {
+    const backend = newsBackend();
+    const { result } = backend.page();
+    await backend.answer(0, range(0, 10));
+    const [first, ...later] = backend.rendered;
+    expect(later.every((render) => render.fetchNextPage === first?.fetchNextPage)).toBe(true);
+    expect(later.every((render) => render.refresh === first?.refresh)).toBe(true);
+    act(() => first?.fetchNextPage());
+    expect(backend.requests.at(-1)?.args).toEqual(newsPage(2));
+    expect(result.current.isFetching).toBe(true);
+  });
+
   it('sends page 1 once when the list asks for more before the start request shows as running', async () => {
     const backend = newsBackend();
     backend.page();
