@@ -133,14 +133,14 @@ describe('MatchesSlider', () => {
     expect(screen.getByTestId('shared.slider.card.1')).toBeEmptyDOMElement();
   });
 
-  it('draws the cards in view first, the next ones after that paint, and the others as the scroll nears them', async () => {
+  it('draws the card in focus and the next first, those beside after that paint, and the others as the scroll nears them', async () => {
     answer = [1, 2, 3, 4, 5, 6, 7].map(matchCard);
     renderSlider(true);
     const drawnCards = () =>
       screen.getAllByTestId(/^shared\.slider\.card\.\d$/).map((frame) => frame.childElementCount > 0);
-    // Opened on the second card: the first three are in view.
+    // Opened on the second card.
     await screen.findByTestId('shared.matchCard.3');
-    expect(drawnCards()).toEqual([true, true, true, false, false, false, false]);
+    expect(drawnCards()).toEqual([false, true, true, false, false, false, false]);
     await waitFor(() => expect(drawnCards()).toEqual([true, true, true, true, false, false, false]));
     fireEvent.scroll(screen.getByTestId('shared.slider.list'), { target: { scrollLeft: 3 * SLIDER_CARD_WIDTH } });
     expect(drawnCards()).toEqual([true, true, true, true, true, true, false]);

@@ -19,8 +19,7 @@ import { SliderCardFrame } from './SliderCardFrame';
 import { SliderPlaceholder } from './SliderPlaceholder';
 import {
   cardInFocus,
-  cardsAround,
-  IN_VIEW,
+  firstDrawn,
   initialSliderIndex,
   SLIDER_CARD_WIDTH,
   SLIDER_SIDE_PADDING,
@@ -90,9 +89,9 @@ const SliderItem = memo(function SliderItem({ card, index, scrollX, placeholder,
 function SliderStrip({ cards, placeholders }: { cards: readonly PromoCardDto[]; placeholders: boolean }) {
   const startIndex = initialSliderIndex(cards.length);
   const scrollX = useMemo(() => motionValue(startIndex * SLIDER_CARD_WIDTH), [startIndex]);
-  // The first frame draws the cards in view; the next ones, off screen, come once it is painted,
-  // and the others as the scroll nears them. A card drawn stays drawn.
-  const [drawn, setDrawn] = useState(() => cardsAround(startIndex, IN_VIEW));
+  // The first frame draws the card in focus and the next; the edge of the one before and the next
+  // ones come once it is painted, and the others as the scroll nears them. A card drawn stays drawn.
+  const [drawn, setDrawn] = useState(() => firstDrawn(startIndex));
   const drawAround = useCallback((focus: number) => setDrawn((reach) => widenedReach(reach, focus)), []);
   useMountAfterPaint(() => drawAround(startIndex));
   const onScroll = useCallback(

@@ -35,15 +35,15 @@ export interface CardReach {
   to: number;
 }
 
-/** How far from the card in focus the cards are in view (its neighbours' edges show). */
-export const IN_VIEW = 1;
+/** The cards a first frame draws: the one in focus and the next, the most of what shows. */
+export const firstDrawn = (focus: number): CardReach => ({ from: focus, to: focus + 1 });
 /** How far from the card in focus the cards are drawn ahead of the scroll. */
 export const DRAWN_AHEAD = 2;
 
 /** The card in focus at a scroll offset. */
 export const cardInFocus = (offset: number): number => Math.round(offset / SLIDER_CARD_WIDTH);
 
-export const cardsAround = (focus: number, distance: number): CardReach => ({
+const cardsAround = (focus: number, distance: number): CardReach => ({
   from: focus - distance,
   to: focus + distance,
 });
