@@ -111,7 +111,10 @@ describe('a ticket order’s details', { timeout: 20_000 }, () => {
       ['/api/match/ContactOrder/SendOrderToEmail?api-version=1.0', { OrderId: 41, CompanyId: 2 }],
     ]);
     backendState.status = 500;
-    fireEvent.click(screen.getByTestId('purchases.ticketInfo.sendToEmail'));
+    // The toast comes as the request ends; the button takes presses again once it is drawn so.
+    const button = screen.getByTestId('purchases.ticketInfo.sendToEmail');
+    await waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'), SLOW);
+    fireEvent.click(button);
     await waitFor(
       () => expect(seen.toasts.at(-1)).toBe('failure: There was server error during sending process'),
       SLOW,
