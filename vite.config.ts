@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { evaluatedModules } from './scripts/build/evaluatedModules.ts';
 import { pageRequests } from './scripts/build/pageRequests.ts';
 import { preloadChunks } from './scripts/build/preloadChunks.ts';
 import { rasterIcons } from './scripts/build/rasterIcons.ts';
@@ -27,6 +28,11 @@ export default defineConfig(({ command, mode }) => {
       webImports(fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url))),
       rasterIcons(),
       reExportModules(fileURLToPath(new URL('./src/', import.meta.url))),
+      // The first screen's texts are picked from the whole dictionary: their chunk holds only them.
+      evaluatedModules(fileURLToPath(new URL('.', import.meta.url)), [
+        'src/i18n/en/firstScreen.ts',
+        'src/i18n/ru/firstScreen.ts',
+      ]),
       // Loaded lazily, needed by the first screen: a later start's Main tab with the tab roots'
       // screens, a first visit's onboarding with its first slide's picture, and the first screen's
       // texts in the fan's language. The page chooses (scripts/build/preloadChunks.ts).

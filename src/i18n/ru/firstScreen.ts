@@ -1,33 +1,8 @@
-// The groups of the first screen (see ../firstScreenGroups.ts), loaded before the rest of the dictionary.
-import type { FirstScreenTexts } from '../firstScreenGroups';
-import { authentication } from './authentication';
-import { common } from './common';
-import { date } from './date';
-import { empty } from './empty';
-import { errors } from './errors';
-import { main } from './main';
-import { match } from './match';
-import { matches } from './matches';
-import { media } from './media';
-import { menu } from './menu';
-import { pages } from './pages';
-import { tableHeaders } from './tableHeaders';
-import { onboarding } from './onboarding';
+// The first screen's texts (see ../firstScreenKeys.ts), loaded before the rest of the dictionary.
+// The build writes this module out as the picked texts alone (scripts/build/firstScreenTexts.ts), so
+// that its chunk does not hold the whole dictionary it is picked from.
+import { FIRST_SCREEN_KEYS } from '../firstScreenKeys';
+import { pickTexts } from '../pickTexts';
+import { ru } from '.';
 
-export const firstScreen = {
-  translation: {
-    authentication,
-    common,
-    date,
-    empty,
-    errors,
-    main,
-    match,
-    matches,
-    media,
-    menu,
-    pages,
-    onboarding,
-    tableHeaders,
-  },
-} satisfies FirstScreenTexts;
+export const firstScreen = { translation: pickTexts(ru.translation, FIRST_SCREEN_KEYS) };

@@ -11,6 +11,7 @@ export {
 } from './conversions';
 export { calendarDate, relativeDateFrom } from './relativeDates';
 export { setDateLocale } from './locale';
+export { parseByPattern } from './patterns';
 export {
   calendarDateFromParts,
   calendarDateOf,

@@ -29,7 +29,7 @@ export function createCatalogueLoader(loaders: CatalogueLoaders): CatalogueLoade
 }
 
 // Each dictionary is its own chunk: a run needs only the language it is in. The first screen's texts
-// are a smaller chunk of their own, loaded first (see i18n/firstScreenGroups.ts).
+// are a smaller chunk of their own, loaded first (see i18n/firstScreenKeys.ts).
 const catalogues = createCatalogueLoader({
   en: () => import('../../i18n/en').then((module) => module.en),
   ru: () => import('../../i18n/ru').then((module) => module.ru),

@@ -50,7 +50,7 @@ const stylesGetter = (colors: Readonly<ThemeColors>) =>
     button: { alignSelf: 'stretch' },
   });
 
-type Translate = (key: string) => string;
+type Translate = (key: string, options?: { defaultValue: string }) => string;
 
 // An HTTP status shows as its code; a failure without an answer as the catalogue's word for it.
 function statusLineOf(error: QueryError, t: Translate): string {
@@ -61,16 +61,18 @@ function statusLineOf(error: QueryError, t: Translate): string {
 }
 
 // A status without a description of its own (a text status, or a code the catalogue lacks) reads
-// as the catalogue's text for its kind of failure: the failure's own text is for the log.
-function descriptionOf(error: QueryError, t: Translate, exists: (key: string) => boolean): string {
-  const key = `errors.statusDescription.${String(error.status)}`;
-  if (error.status !== fetchError && exists(key)) return t(key);
-  return t(failureTextKey(error));
+// as the catalogue's text for its kind of failure: the failure's own text is for the log. The
+// description is asked for with an empty default, not looked up first, so that one asked for before
+// the rest of the dictionary came is reported as missing and drawn again once it is there.
+function descriptionOf(error: QueryError, t: Translate): string {
+  const described =
+    error.status === fetchError ? '' : t(`errors.statusDescription.${String(error.status)}`, { defaultValue: '' });
+  return described || t(failureTextKey(error));
 }
 
 function ErrorComponentView({ error, onPress, isLoading = false, forceTheme }: ErrorComponentProps) {
   const styles = useThemedStyles(stylesGetter, forceTheme);
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   return (
     <View testID="ui.errorComponent.panel" style={styles.container}>
       <ImageBackground source={ErrorResources.error_background} resizeMode="stretch" style={styles.picture}>
@@ -93,7 +95,7 @@ function ErrorComponentView({ error, onPress, isLoading = false, forceTheme }: E
         color={styles.colors.secondaryText}
         allowFontScaling={false}
         style={styles.description}
-        text={descriptionOf(error, t, (key) => i18n.exists(key))}
+        text={descriptionOf(error, t)}
       />
       {onPress ? (
         <PrimaryButton

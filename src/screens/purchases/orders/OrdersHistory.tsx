@@ -2,9 +2,9 @@
 // them (ten a page). A row opens the order's details.
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shopClient, ShopTagEnum, type ShopOrderDto, type ShopOrderListKey } from '../../../api/shop';
+import { ShopTagEnum, shopOrdersApi, type ShopOrderDto, type ShopOrderListKey } from '../../../api/shop';
 import { navigation, Pages } from '../../../app/screenKit';
-import { dayjs } from '../../../services/dates';
+import { parseByPattern } from '../../../services/dates';
 import { useTranslation } from '../../../services/language';
 import { FilterItem } from '../../../ui/controls/small/FilterItem';
 import { useInfiniteQuery, type RowProps } from '../../../ui/lists';
@@ -20,11 +20,11 @@ export const SHOP_ORDER_LISTS = [
 ] as const;
 
 const endpointOf = (list: ShopOrderListKey) =>
-  list === ShopTagEnum.Orders ? shopClient.shopOrders : shopClient.shopOrdersHistory;
+  list === ShopTagEnum.Orders ? shopOrdersApi.endpoints.shopOrders : shopOrdersApi.endpoints.shopOrdersHistory;
 
 function ShopOrderRow({ item, index, onPressItem }: RowProps<ShopOrderDto>) {
   const { t } = useTranslation();
-  const created = dayjs(item.create_at, 'DD.MM.YYYY', true);
+  const created = parseByPattern(item.create_at, 'DD.MM.YYYY');
   return (
     <OrderRowCard
       number={`${t('personalArea.productOrders.orderNumber')}${item.num}`}
