@@ -29,6 +29,10 @@ const LANGUAGES = [
   ['ru', russian, russianFirstScreen],
 ] as const;
 
+/** How the date library's Russian names begin in its script; a Russian month name as the app shows it. */
+const RUSSIAN_MONTHS_MARKER = 'января_февраля_марта';
+const RUSSIAN_MONTH = /(январ|феврал|март|апрел|ма[йя]|июн|июл|август|сентябр|октябр|ноябр|декабр)/i;
+
 /** What the app logs when a text was asked for outside the first screen's texts before the rest came. */
 const TEXTS_ASKED_EARLY = 'Texts were asked for before the rest of the dictionary came';
 
@@ -98,6 +102,10 @@ for (const [language, whole, firstScreen] of LANGUAGES) {
         texts.filter((text) => beforeFirstScreen.some((script) => holds(script, text)));
       expect(held(rest)).toEqual([]);
       expect(held(ownEarly)).toEqual(ownEarly);
+      // The date library's Russian month names come with a Russian start only, and it shows them.
+      const russianMonths = beforeFirstScreen.some((script) => script.includes(RUSSIAN_MONTHS_MARKER));
+      expect(russianMonths).toBe(language === 'ru');
+      if (language === 'ru') await expect(page.getByTestId('home.main.screen')).toContainText(RUSSIAN_MONTH);
 
       // The rest of the dictionary comes once the first screen is painted; nothing was drawn as its key meanwhile.
       await expect.poll(() => fetched(ownRest)).toBe(true);

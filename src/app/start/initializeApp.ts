@@ -7,7 +7,7 @@ import { mapKit } from '../../platform/map/kit';
 import { errorUtils } from '../../platform/error-utils';
 import { nativeSplash } from '../../platform/native-splash';
 import { afterNextPaint } from '../../platform/next-paint';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, preloadSharedElementFlights } from '../../platform/navigation';
 import { orientation } from '../../platform/orientation';
 import { config } from '../../config';
 import { isSessionRefreshInFlight } from '../../api/baseQuery/reAuth';
@@ -67,8 +67,8 @@ function afterStoreRestored(): Promise<void> {
 }
 
 /**
- * The rest of the dictionary, the link service, the stored API caches and the sheets' hosts come
- * once the first screen is painted, each in an idle moment after the parts of that screen drawn after its paint:
+ * The rest of the dictionary, the link service, the shared elements' flight, the stored API caches
+ * and the sheets' hosts come once the first screen is painted, each in an idle moment after the parts of that screen drawn after its paint:
  * the texts of other screens or a large cache must not hold it up.
  */
 function restoreCachesAfterFirstScreen(): void {
@@ -76,6 +76,11 @@ function restoreCachesAfterFirstScreen(): void {
     afterNextPaint(() => {
       pagePartTurns.take(loadRestOfDictionary);
       pagePartTurns.take(() => linkService.firstScreenPainted());
+      pagePartTurns.take(() => {
+        preloadSharedElementFlights().catch((error: unknown) =>
+          logger.warn('The shared elements’ flight could not be loaded ahead', error),
+        );
+      });
       pagePartTurns.take(() => {
         restoreStoredCaches().catch((error: unknown) => logger.error('The stored caches could not be restored', error));
       });

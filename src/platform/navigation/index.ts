@@ -5,4 +5,5 @@ export { Navigation } from './singleton';
 export { createNavigation, type CreateNavigationOptions, type NavigationInstance } from './kit/createNavigation';
 export { isNavigationRefusal, NavigationError } from './errors';
 export { NavigationRoot, type NavigationRootProps } from './renderer/NavigationRoot';
+export { preloadSharedElementFlights } from './renderer/useSharedElementFlights';
 export { useNavigation, useNavigationComponentEvents } from './hooks';

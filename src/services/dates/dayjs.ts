@@ -5,13 +5,10 @@ import dayjs from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
-import 'dayjs/locale/ru';
 
 dayjs.extend(calendar);
 dayjs.extend(relativeTime);
 dayjs.extend(utc);
-// Loading a locale makes it the global one; the interface language decides it later.
-dayjs.locale('en');
 
 export { dayjs };
 export type { Dayjs } from 'dayjs';

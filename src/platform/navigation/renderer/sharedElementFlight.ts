@@ -3,74 +3,13 @@
 // counterpart on the page that comes, which stays hidden until the copy has landed; meanwhile the
 // new page fades in (on a pop, a copy of the page that goes fades out). Elements are found by their
 // React Native `nativeID`, which react-native-web draws as the DOM `id`.
-import type { AnimationsOptions, InterpolationOptions, ValueTransition } from '../types';
+import type { ElementFlightPlan, FadePlan, FlightPlan, Timing } from './sharedElementPlan';
 
-/** What a transition without a duration of its own takes. */
-const DEFAULT_DURATION_MS = 300;
+export { flightPlanOf, type ElementFlightPlan, type FadePlan, type FlightPlan } from './sharedElementPlan';
 
 /** Test ids of the copies, which carry none of the test ids of what they copy. */
 export const FLYING_COPY_TEST_ID = 'platform.navigation.sharedElement';
 export const LEAVING_PAGE_TEST_ID = 'platform.navigation.leavingPage';
-
-type Easing = (progress: number) => number;
-
-const linear: Easing = (t) => t;
-// Android's curve of that name: slow at the start and at the end.
-const accelerateDecelerate: Easing = (t) => (1 - Math.cos(Math.PI * t)) / 2;
-
-const EASINGS = new Map<string, Easing>([
-  ['linear', linear],
-  ['accelerate', (t) => t * t],
-  ['decelerate', (t) => 1 - (1 - t) * (1 - t)],
-  ['accelerateDecelerate', accelerateDecelerate],
-  // Fast at the start and at the end, slow through the middle.
-  ['decelerateAccelerate', (t) => (t < 0.5 ? (1 - (1 - 2 * t) ** 3) / 2 : (1 + (2 * t - 1) ** 3) / 2)],
-]);
-
-const easingOf = (interpolation: InterpolationOptions | undefined): Easing =>
-  interpolation?.type === undefined ? linear : (EASINGS.get(interpolation.type) ?? accelerateDecelerate);
-
-interface Timing {
-  duration: number;
-  easing: Easing;
-}
-
-export interface ElementFlightPlan extends Timing {
-  fromId: string;
-  toId: string;
-}
-
-export interface FadePlan extends Timing {
-  from: number;
-  to: number;
-}
-
-export interface FlightPlan {
-  pairs: readonly ElementFlightPlan[];
-  /** The fade of the page that comes (a push) or goes (a pop); none leaves it as it is. */
-  fade: FadePlan | undefined;
-}
-
-const timingOf = ({ duration, interpolation }: Pick<ValueTransition, 'duration' | 'interpolation'>): Timing => ({
-  duration: duration ?? DEFAULT_DURATION_MS,
-  easing: easingOf(interpolation),
-});
-
-/**
- * The flight that a push or a pop asks for in its options, or undefined when it names no shared
- * elements: then the page slides in (a push) or goes at once (a pop), as without this.
- */
-export function flightPlanOf(animations: AnimationsOptions | undefined, kind: 'push' | 'pop'): FlightPlan | undefined {
-  const transition = animations?.[kind];
-  const pairs = transition?.sharedElementTransitions;
-  if (!transition || transition.enabled === false || !pairs?.length) return undefined;
-  const alpha = transition.content?.alpha;
-  const [from, to] = kind === 'push' ? [0, 1] : [1, 0];
-  return {
-    pairs: pairs.map(({ fromId, toId, ...timing }) => ({ fromId, toId, ...timingOf(timing) })),
-    fade: alpha && { from: alpha.from ?? from, to: alpha.to ?? to, ...timingOf(alpha) },
-  };
-}
 
 interface Box {
   left: number;

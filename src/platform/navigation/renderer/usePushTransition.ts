@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { NavigationHost } from '../kit/host';
 import type { ComponentNode, StackNode } from '../model/state';
-import { flightPlanOf, type FlightPlan } from './sharedElementFlight';
+import { flightPlanOf, type FlightPlan } from './sharedElementPlan';
 
 const PUSH_DURATION_MS = 250;
 

@@ -1,6 +1,69 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { flyIn, leave, type Flight, type Leaving } from './sharedElementFlight';
+import type * as FlightModule from './sharedElementFlight';
+import type { Flight, Leaving } from './sharedElementFlight';
+import type { FlightPlan } from './sharedElementPlan';
 import type { usePushTransition } from './usePushTransition';
+
+type Flights = typeof FlightModule;
+
+let flights: Flights | undefined;
+let loadingFlights: Promise<Flights> | undefined;
+
+/**
+ * Loads the flight of shared elements, which no first screen runs: the app asks for it once that
+ * screen is painted, and a push that flies before then waits for it. A load that failed is tried
+ * again at the next call.
+ */
+export function preloadSharedElementFlights(): Promise<Flights> {
+  loadingFlights ??= import('./sharedElementFlight').then(
+    (module) => (flights = module),
+    (error: unknown) => {
+      loadingFlights = undefined;
+      throw error;
+    },
+  );
+  return loadingFlights;
+}
+
+/**
+ * A push's flight while its module is still on the way: the new page stays hidden (its copies would
+ * otherwise land on a page already shown) and the flight starts once the module is in; a load that
+ * fails shows the page as it is.
+ */
+function flyInOnceLoaded(
+  plan: FlightPlan,
+  beneath: HTMLElement | undefined,
+  page: HTMLElement | undefined,
+  onLanded: () => void,
+): Flight {
+  const visibility = page?.style.visibility ?? '';
+  if (page) page.style.visibility = 'hidden';
+  let cancelled = false;
+  let flight: Flight | undefined;
+  const show = () => {
+    if (page) page.style.visibility = visibility;
+  };
+  preloadSharedElementFlights().then(
+    (module) => {
+      if (cancelled) return;
+      show();
+      flight = module.flyIn(plan, beneath, page, onLanded);
+    },
+    (error: unknown) => {
+      show();
+      if (!cancelled) onLanded();
+      // Reported as any unhandled failure is; the page is shown without its flight.
+      throw error;
+    },
+  );
+  return {
+    cancel: () => {
+      cancelled = true;
+      show();
+      flight?.cancel();
+    },
+  };
+}
 
 /**
  * Flies the shared elements of a stack's pushes and pops between its pages' layers. `layerRef`
@@ -22,7 +85,8 @@ export function useSharedElementFlights({ entering, leaving, finish }: ReturnTyp
     flight.current?.cancel();
     flight.current = undefined;
     const popped = leaving && layers.current.get(leaving.key);
-    departure.current = leaving && popped ? leave(leaving.flight, popped) : undefined;
+    // A pop flies back only what a push flew, which had the flight loaded.
+    departure.current = leaving && popped && flights ? flights.leave(leaving.flight, popped) : undefined;
   };
 
   useLayoutEffect(() => {
@@ -33,7 +97,8 @@ export function useSharedElementFlights({ entering, leaving, finish }: ReturnTyp
       departure.current = undefined;
     } else if (entering?.flight) {
       const { key, underKey } = entering;
-      started = flyIn(entering.flight, layerOf(underKey), layerOf(key), () => finish(key));
+      const fly = flights?.flyIn ?? flyInOnceLoaded;
+      started = fly(entering.flight, layerOf(underKey), layerOf(key), () => finish(key));
     }
     flight.current = started;
     return () => started?.cancel();
