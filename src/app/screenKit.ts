@@ -57,6 +57,7 @@ export { getFeatures, type FeaturesDto } from './splash/features';
 export {
   appLinkClassifier,
   dynamicLink,
+  linkService,
   navigateToMVPPromotion,
   navigateToMVpMatch,
   onPinCodeScreenClosed,

@@ -1,15 +1,18 @@
 // Links into the app: the one link service `dynamicLink`, the PIN-page flag it respects, and the
-// gates of linked pages.
+// gates of linked pages. The shell and the first screen reach them through `./linksOnDemand`, which
+// loads them when they are first needed.
 export { queryToObject, type DeepLinkParams } from './DeepLinkParams';
+export { appLinkClassifier, dynamicLink, pageGates, socialAuthReturns } from './dynamicLink';
 export {
-  appLinkClassifier,
-  dynamicLink,
+  buildDynamicLink,
+  handlePushLink,
+  linkService,
+  loadLinks,
   navigateToMVPPromotion,
   navigateToMVpMatch,
   openLink,
-  pageGates,
-  socialAuthReturns,
-} from './dynamicLink';
+  promotionScreenGate,
+} from './linksOnDemand';
 export type { DynamicLinkService, LinkOutcome } from './DynamicLinkService';
 export { deeplinkExceptionScreens, mvpSplitSeparator, type MvpPromotionKind } from './gates/createPageGates';
 export { onPinCodeScreenClosed, PARKED_LINK_REPLAY_DELAY_MS } from './pinCodeScreenClosed';

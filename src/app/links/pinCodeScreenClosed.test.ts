@@ -27,7 +27,8 @@ describe('onPinCodeScreenClosed', () => {
     vi.advanceTimersByTime(1);
     expect(afterClose).toHaveBeenCalledOnce();
     expect(pinCodeService.pinCodeScreenOpened).toBe(false);
-    expect(replay).toHaveBeenCalledOnce();
+    // The link service's module is asked for first: the replay follows once it is there.
+    await vi.waitFor(() => expect(replay).toHaveBeenCalledOnce());
     expect(dynamicLink.lastUnhandledLink).toBeNull();
     expect(dynamicLink.linkCache).toEqual([link]);
   });

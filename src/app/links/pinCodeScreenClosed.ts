@@ -1,4 +1,4 @@
-import { dynamicLink } from './dynamicLink';
+import { openParkedLink } from './linksOnDemand';
 import { pinCodeService } from './pinCodeService';
 
 /** How long after the PIN page has closed a link parked meanwhile is opened. */
@@ -12,6 +12,6 @@ export function onPinCodeScreenClosed(afterClose?: () => void): void {
   setTimeout(() => {
     afterClose?.();
     pinCodeService.setPinCodeScreenOpened(false);
-    dynamicLink.handleLastUnusedLink();
+    openParkedLink();
   }, PARKED_LINK_REPLAY_DELAY_MS);
 }

@@ -1,7 +1,7 @@
 // The promotion gate for screens: the Menu's promotions row, the way into an MVP voting and the
 // promotion page opened while signed out.
 import { useCallback, useMemo } from 'react';
-import { pageGates } from './dynamicLink';
+import { promotionScreenGate } from './linksOnDemand';
 
 export interface PromotionNavigation {
   /** Runs the gate: the log-in page while signed out, the access page for a fan who does not qualify, else the action. */
@@ -15,7 +15,7 @@ export interface PromotionNavigation {
 export function usePromotionNavigation(action: () => unknown): PromotionNavigation {
   const onNavigate = useCallback(
     () =>
-      pageGates.promotionScreenGate(async () => {
+      promotionScreenGate(async () => {
         await action();
       }),
     [action],

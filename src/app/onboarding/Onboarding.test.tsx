@@ -31,7 +31,7 @@ vi.mock('../navigation/navigation', async () => {
   }
   return { navigation: new NavigationService(shared.kit) };
 });
-vi.mock('../links', () => ({ dynamicLink: { init: shared.startLinks } }));
+vi.mock('../links', () => ({ linkService: { start: shared.startLinks } }));
 vi.mock('../splash/hideSplash', () => ({ useHideSplash: vi.fn() }));
 vi.mock('../../platform/push', async (importActual) => {
   const { createFakeMessaging } = await import('../../test/push');

@@ -18,7 +18,7 @@ import { useAppSelector } from '../../store';
 import { windowWidth } from '../../ui/sizes/deviceConstants';
 import { Colors } from '../../ui/theme/Colors';
 import { effectiveThemeName } from '../../ui/theme/themeHooks';
-import { dynamicLink } from '../links';
+import { linkService } from '../links';
 import { navigation } from '../navigation/navigation';
 import { useHideSplash } from '../splash/hideSplash';
 import { createOnboardingActions } from './onboardingActions';
@@ -35,7 +35,7 @@ const actionsEnvironment = {
   analytics,
   navigation,
   startLinkService: () => {
-    dynamicLink.init().catch((error: unknown) => logger.error('The link service could not start', error));
+    linkService.start().catch((error: unknown) => logger.error('The link service could not start', error));
   },
 };
 

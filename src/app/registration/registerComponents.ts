@@ -78,13 +78,13 @@ export function registerComponents(): void {
   registerStoreComponent(
     Components.dostrelIdAlert.name,
     afterWholeDictionary({
-      load: () => import('../../screens/personal-area/dostrelIdAlert').then(({ DostrelIdAlert }) => DostrelIdAlert),
+      load: () => import('./laterLoaders').then(({ loadDostrelIdAlert }) => loadDostrelIdAlert()),
     }),
   );
   registerStoreComponent(
     Components.predictOnboarding.name,
     afterWholeDictionary({
-      load: () => import('../../screens/entertainment').then(({ PredictOnboarding }) => PredictOnboarding),
+      load: () => import('./laterLoaders').then(({ loadPredictOnboarding }) => loadPredictOnboarding()),
     }),
   );
 }

@@ -1,7 +1,7 @@
 // Sharing an item: a deep link to its app page, wrapped in a short dynamic link, sent through the
 // share sheet after a fixed sentence. The texts are the same in both interface languages.
 import { config } from '../../config';
-import { dynamicLink } from '../links/dynamicLink';
+import { buildDynamicLink } from '../links/linksOnDemand';
 import type { PageKey } from '../registries';
 import { itemShareLink, mediaKindOf, votingShareLink } from './shareLinks';
 import { showShareDialog } from './showShareDialog';
@@ -32,16 +32,13 @@ async function share(message: string, link: Promise<string>): Promise<void> {
 }
 
 export const createMatchLink = (id: string) =>
-  dynamicLink.buildDynamicLink(
-    itemShareLink(site(), 'match', id, `${path('matches', id)}/broadcast`),
-    ShareCampaigns.match,
-  );
+  buildDynamicLink(itemShareLink(site(), 'match', id, `${path('matches', id)}/broadcast`), ShareCampaigns.match);
 
 export const createPredictorLink = (id: string) =>
-  dynamicLink.buildDynamicLink(itemShareLink(site(), 'predictor', id, '/entertainment'), ShareCampaigns.predictor);
+  buildDynamicLink(itemShareLink(site(), 'predictor', id, '/entertainment'), ShareCampaigns.predictor);
 
 export const createPredictorInfoLink = (id: string) =>
-  dynamicLink.buildDynamicLink(itemShareLink(site(), 'predictorInfo', id, '/entertainment'), ShareCampaigns.predictor);
+  buildDynamicLink(itemShareLink(site(), 'predictorInfo', id, '/entertainment'), ShareCampaigns.predictor);
 
 export async function shareMatch(id?: string | null): Promise<void> {
   if (id) await share(MESSAGES.match, createMatchLink(id));
@@ -49,7 +46,7 @@ export async function shareMatch(id?: string | null): Promise<void> {
 
 export async function shareMedia(id: string, mediaType?: string | null): Promise<void> {
   const link = itemShareLink(site(), 'mediaDetails', id, path('media', mediaKindOf(mediaType), id));
-  await share(MESSAGES.media, dynamicLink.buildDynamicLink(link, ShareCampaigns.match));
+  await share(MESSAGES.media, buildDynamicLink(link, ShareCampaigns.match));
 }
 
 export async function sharePredictor(id?: string | null): Promise<void> {
@@ -63,14 +60,14 @@ export async function sharePredictorInfo(id?: string | null): Promise<void> {
 export async function sharePromotion(id?: string | null): Promise<void> {
   if (!id) return;
   const link = itemShareLink(site(), 'promotionInfo', id, path('profile', 'loyalty', id));
-  await share(MESSAGES.promotion, dynamicLink.buildDynamicLink(link, ShareCampaigns.promotion));
+  await share(MESSAGES.promotion, buildDynamicLink(link, ShareCampaigns.promotion));
 }
 
 /** A special offer falls back on Android to its deep link rather than the store page. */
 export async function shareSpecialOffer(id?: string | null): Promise<void> {
   if (!id) return;
   const link = itemShareLink(site(), 'specialOfferDetail', id, path('profile', 'specialOffers', id));
-  await share(MESSAGES.specialOffer, dynamicLink.buildDynamicLink(link, ShareCampaigns.specialOffer, false, true));
+  await share(MESSAGES.specialOffer, buildDynamicLink(link, ShareCampaigns.specialOffer, false, true));
 }
 
 /** A voting: month and season votings as promotions (`id` "mvp" or "mvp_season"), a match voting on its page. */
@@ -82,5 +79,5 @@ export async function shareVotings(
 ): Promise<void> {
   if (!votingId) return;
   const link = votingShareLink(site(), screen, id, votingId, matchId ?? undefined);
-  await share(MESSAGES.voting, dynamicLink.buildDynamicLink(link, ShareCampaigns.match));
+  await share(MESSAGES.voting, buildDynamicLink(link, ShareCampaigns.match));
 }

@@ -6,7 +6,7 @@ import { logger } from '../../services/logger';
 import { store } from '../../store';
 import { LoadingComponent } from '../../ui/controls/LoadingComponent';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
-import { dynamicLink } from '../links';
+import { linkService } from '../links';
 import { navigation } from '../navigation/navigation';
 import { setOnboardingRoot } from '../roots/initialRoots';
 import { adoptFeatureFile } from './features';
@@ -35,9 +35,7 @@ const splashEnvironment: SplashEnvironment = {
   setOnboardingRoot,
   prepareFunctionBeforeInit,
   handOverMainAtOnce: () => firstData.release(),
-  startLinkService: () => {
-    dynamicLink.init().catch((error: unknown) => logger.error('The link service could not start', error));
-  },
+  startLinkService: () => linkService.startAfterFirstScreen(),
   setRoot: (layout) => navigation.setRootAsync(layout),
 };
 

@@ -19,6 +19,7 @@ import { setSecureWriteGate } from '../../services/secure-storage';
 import { store } from '../../store';
 import { flushPersistedState, restoreStoredCaches, startStoreRestore, whenStoreRestored } from '../../store/persistor';
 import { configureTypography } from '../../ui/typography/Typography';
+import { linkService } from '../links/linksOnDemand';
 import { pinCodeService } from '../links/pinCodeService';
 import { navigation } from '../navigation/navigation';
 import { pagePartTurns } from '../registration/DrawnWhenIdle';
@@ -66,14 +67,15 @@ function afterStoreRestored(): Promise<void> {
 }
 
 /**
- * The rest of the dictionary, the stored API caches and the sheets' hosts come once the first
- * screen is painted, each in an idle moment after the parts of that screen drawn after its paint:
+ * The rest of the dictionary, the link service, the stored API caches and the sheets' hosts come
+ * once the first screen is painted, each in an idle moment after the parts of that screen drawn after its paint:
  * the texts of other screens or a large cache must not hold it up.
  */
 function restoreCachesAfterFirstScreen(): void {
   void nativeSplash.whenHidden().then(() =>
     afterNextPaint(() => {
       pagePartTurns.take(loadRestOfDictionary);
+      pagePartTurns.take(() => linkService.firstScreenPainted());
       pagePartTurns.take(() => {
         restoreStoredCaches().catch((error: unknown) => logger.error('The stored caches could not be restored', error));
       });

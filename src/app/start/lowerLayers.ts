@@ -7,7 +7,7 @@ import { setRootBackgroundPainter } from '../../store/restoreBackground';
 import { setDatePickerOpener } from '../../ui/inputs/datePickerOpener';
 import { setLayoutPages } from '../../ui/layouts/layoutPages';
 import { paintRootViewInTheme } from '../../ui/theme/rootViewBackground';
-import { dynamicLink } from '../links/dynamicLink';
+import { handlePushLink } from '../links/linksOnDemand';
 import { showDatePicker } from '../overlays/datePicker';
 import { APP_LAYOUT_PAGES } from '../registries/layoutPages';
 
@@ -17,7 +17,7 @@ export function handOverToLowerLayers(): () => void {
     setLayoutPages(APP_LAYOUT_PAGES),
     setDatePickerOpener(showDatePicker),
     setRootBackgroundPainter(paintRootViewInTheme),
-    setPushLinkHandler((url) => dynamicLink.handleWithOutcome(url)),
+    setPushLinkHandler(handlePushLink),
   ];
   return () => releases.forEach((release) => release());
 }

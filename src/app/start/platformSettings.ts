@@ -6,7 +6,8 @@
 import { config, type AppConfig } from '../../config';
 import { echoToConsole } from '../../platform/console-echo';
 import { configurePhone } from '../../platform/device-info';
-import { setLinkServerPrefix } from '../../platform/dynamic-links';
+// The prefix alone: the rest of the facility comes with the link handling.
+import { setLinkServerPrefix } from '../../platform/dynamic-links/linkServer';
 
 export type PlatformSettings = Pick<AppConfig, 'ENVIRONMENT' | 'PHONE_PLATFORM' | 'DYNAMIC_LINK_PREFIX'>;
 

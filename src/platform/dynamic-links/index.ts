@@ -3,20 +3,15 @@
 // a dynamic link of its own: there is no start-up link and no link event here. Short links are
 // registered with the link server of the prefix they are built under, and resolved by the one under
 // the app's own prefix, which the app hands over at start (the sandbox stands in for it locally).
+import { linkServerPrefix } from './linkServer';
 import { longDynamicLink } from './longLink';
 import type { DynamicLink, DynamicLinks } from './types';
 
 export type * from './types';
+export { setLinkServerPrefix } from './linkServer';
 export { longDynamicLink } from './longLink';
 
 const apiOf = (prefix: string) => `${prefix.replace(/\/+$/, '')}/api`;
-
-let appPrefix: string | undefined;
-
-/** Hands over the prefix of the app's own dynamic links, whose link server resolves short links. */
-export function setLinkServerPrefix(prefix: string): void {
-  appPrefix = prefix;
-}
 
 async function readJson(response: Response, what: string): Promise<Record<string, unknown>> {
   if (!response.ok) throw new Error(`${what} failed with HTTP ${response.status}`);
@@ -31,6 +26,7 @@ export const dynamicLinks = {
   onLink: (_listener: (link: DynamicLink) => void) => () => undefined,
 
   async resolveLink(url): Promise<DynamicLink | null> {
+    const appPrefix = linkServerPrefix();
     if (appPrefix === undefined) throw new Error('No link server to resolve links with: the app handed over no prefix');
     const response = await fetch(`${apiOf(appPrefix)}/resolve?url=${encodeURIComponent(url)}`);
     if (response.status === 404) return null;

@@ -60,5 +60,6 @@ export function calendarDateText({ year, month, day }: CalendarDate): string {
 
 /** The day written with a date pattern ("DD.MM.YYYY"), in the current locale. */
 export function formatCalendarDate(date: CalendarDate, pattern: string): string {
-  return dayjs(calendarDateText(date), 'YYYY-MM-DD', true).format(pattern);
+  // The library reads this form (YYYY-MM-DD) itself, as a local day, without a pattern.
+  return dayjs(calendarDateText(date)).format(pattern);
 }

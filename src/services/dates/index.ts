@@ -10,7 +10,8 @@ export {
   type DateValue,
 } from './conversions';
 export { calendarDate, relativeDateFrom } from './relativeDates';
-export { setDateLocale } from './locale';
+export { preloadDateLocale, setDateLocale } from './locale';
+export { parseByPattern } from './patterns';
 export {
   calendarDateFromParts,
   calendarDateOf,

@@ -4,8 +4,8 @@ import { DateFormat } from './DateFormat';
 import { dayjs } from './dayjs';
 import { setDateLocale } from './locale';
 
-afterEach(() => {
-  setDateLocale('en');
+afterEach(async () => {
+  await setDateLocale('en');
 });
 
 describe('setDateLocale', () => {
@@ -18,17 +18,17 @@ describe('setDateLocale', () => {
     ['shortMonth', 'янв.', 'Jan'],
     ['shortMonthYear', 'янв. 2024', 'Jan 2024'],
     ['dayMonthYear', '15 января 2024', '15 January 2024'],
-  ] as const)('names months and weekdays of %s in the language', (name, russian, english) => {
+  ] as const)('names months and weekdays of %s in the language', async (name, russian, english) => {
     const date = new Date(2024, 0, 15, 12);
-    setDateLocale('ru');
+    await setDateLocale('ru');
     expect(dateFromFormat(date, DateFormat[name])).toBe(russian);
-    setDateLocale('en');
+    await setDateLocale('en');
     expect(dateFromFormat(date, DateFormat[name])).toBe(english);
   });
 
-  it('also reaches a value made before the switch', () => {
+  it('also reaches a value made before the switch', async () => {
     const madeInEnglish = dayjs(new Date(2024, 0, 15, 12));
-    setDateLocale('ru');
+    await setDateLocale('ru');
     expect(dateFromFormat(madeInEnglish, DateFormat.dayAndMonth)).toBe('15 января');
   });
 });

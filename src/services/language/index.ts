@@ -1,4 +1,4 @@
-import { setDateLocale } from '../dates/locale';
+import { preloadDateLocale, setDateLocale } from '../dates/locale';
 import { loadCatalogue, loadFirstScreenCatalogue, preloadCatalogue, preloadFirstScreenCatalogue } from './catalogues';
 import { getLanguage } from './deviceLanguage';
 import { i18n } from './i18n';
@@ -88,6 +88,8 @@ export const appliedLanguage = (): LanguageEnum | undefined => appliedTag;
  */
 export function preloadLanguage(language?: LanguageRecord | null): void {
   const tag = (findLanguage(language?.languageTag) ?? getLanguage()).languageTag;
+  // Its failure is not reported here: applying the language loads the names again.
+  preloadDateLocale(tag).catch(() => undefined);
   if (restWanted) preloadFirstScreenCatalogue(tag);
   else preloadCatalogue(tag);
 }

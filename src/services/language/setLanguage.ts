@@ -10,7 +10,8 @@ export interface LanguageSwitcherDependencies {
   /** The dictionary of a language, as `{ translation: key tree }`. */
   loadCatalogue: (tag: LanguageEnum) => Promise<ResourceLanguage>;
   setRightToLeft: (isRTL: boolean) => void;
-  setDateLocale: (tag: LanguageEnum) => void;
+  /** Resolves once the dates follow the language (its month and weekday names may load first). */
+  setDateLocale: (tag: LanguageEnum) => void | Promise<void>;
   /** The language applied when the caller names none. */
   defaultLanguage: () => LanguageRecord;
   /** The first screen's part of a dictionary, applied at the start in place of the whole. */
@@ -119,7 +120,7 @@ export function createLanguageSwitcher(dependencies: LanguageSwitcherDependencie
     const tag = language.languageTag;
     await addTexts(tag);
     dependencies.setRightToLeft(language.isRTL);
-    dependencies.setDateLocale(tag);
+    await dependencies.setDateLocale(tag);
     // Switching to the language already in use would only draw every translated component again.
     if (applied === tag && translator.language === tag) return;
     await translator.changeLanguage(tag);

@@ -1,12 +1,12 @@
 // Dates in a field are texts in the interface language's format; the picker works in local days.
-import { dayjs } from '../../services/dates';
+import { dayjs, parseByPattern } from '../../services/dates';
 
 export const EARLIEST_PICKABLE_DATE = () => new Date(1900, 0, 1);
 
 /** The calendar day of a text in the format, at midnight UTC; nothing for an unreadable text. */
 export function readFieldDate(value: string | undefined, dateFormat: string): Date | undefined {
   if (!value) return undefined;
-  const parsed = dayjs.utc(value, dateFormat, true);
+  const parsed = parseByPattern(value, dateFormat, { utc: true });
   return parsed.isValid() ? parsed.toDate() : undefined;
 }
 

@@ -1,6 +1,6 @@
 // The app's side of a log-in: the navigation, the store, the secure store and the link service
 // that the log-in sequence and its finish act on.
-import { dynamicLink, navigation, Pages, showToast } from '../../../app/screenKit';
+import { linkService, navigation, Pages, showToast } from '../../../app/screenKit';
 import { Alert } from '../../../platform/alert';
 import { isIos } from '../../../platform/device-info/phone';
 import { ExternalCookieSocialAuthService } from '../../../services/cookies';
@@ -29,8 +29,8 @@ export function loginFinishEnvironment(
         containerStyle: { backgroundColor: colors.text, borderRadius: 0 },
         textStyle: { color: colors.background },
       }),
-    linkServiceReady: () => dynamicLink.IsInitialized,
-    startLinkService: () => dynamicLink.init(),
+    linkServiceReady: () => linkService.started,
+    startLinkService: () => linkService.start(),
     reportError,
   };
 }

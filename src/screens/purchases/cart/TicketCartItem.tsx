@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { TicketsCartItemDto } from '../../../api/tickets';
 import { ImageResources } from '../../../resources/images';
-import { dayjs } from '../../../services/dates';
+import { parseByPattern } from '../../../services/dates';
 import { useTranslation } from '../../../services/language';
 import { CustomInput } from '../../../ui/inputs';
 import { cartCardStyle } from '../cartCardStyle';
@@ -60,7 +60,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 
 function useStart(item: TicketsCartItemDto): string {
   const { t, i18n } = useTranslation();
-  const start = dayjs(`${item.calendarDay}--${item.calendarTime}`, 'DD.MM.YYYY--HH:mm', true);
+  const start = parseByPattern(`${item.calendarDay}--${item.calendarTime}`, 'DD.MM.YYYY--HH:mm');
   return start.isValid() ? start.locale(i18n.language).format(t('date.matchStart')) : '';
 }
 

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shopClient, ShopTagEnum, type ShopOrderDto, type ShopOrderListKey } from '../../../api/shop';
 import { navigation, Pages } from '../../../app/screenKit';
-import { dayjs } from '../../../services/dates';
+import { parseByPattern } from '../../../services/dates';
 import { useTranslation } from '../../../services/language';
 import { FilterItem } from '../../../ui/controls/small/FilterItem';
 import { useInfiniteQuery, type RowProps } from '../../../ui/lists';
@@ -24,7 +24,7 @@ const endpointOf = (list: ShopOrderListKey) =>
 
 function ShopOrderRow({ item, index, onPressItem }: RowProps<ShopOrderDto>) {
   const { t } = useTranslation();
-  const created = dayjs(item.create_at, 'DD.MM.YYYY', true);
+  const created = parseByPattern(item.create_at, 'DD.MM.YYYY');
   return (
     <OrderRowCard
       number={`${t('personalArea.productOrders.orderNumber')}${item.num}`}

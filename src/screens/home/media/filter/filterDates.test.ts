@@ -39,16 +39,16 @@ describe.each(['Europe/Moscow', 'America/Sao_Paulo'])('years and months in %s', 
     ],
     [2019, ['December', 'November', 'October', 'September']],
     [2018, []],
-  ])('lists the months of %i between the edges, newest first', (year, names) => {
-    setDateLocale('en');
+  ])('lists the months of %i between the edges, newest first', async (year, names) => {
+    await setDateLocale('en');
     const months = generateMonths(oldest(), newest(), yearId(year));
     expect(months.map((month) => month.Name)).toEqual(names);
     for (const month of months) expect(dayjs(month.Id).date()).toBe(1);
     for (const month of months) expect(dayjs(month.Id).year()).toBe(year);
   });
 
-  it('names months in Russian with a capital letter', () => {
-    setDateLocale('ru');
+  it('names months in Russian with a capital letter', async () => {
+    await setDateLocale('ru');
     try {
       expect(generateMonths(oldest(), newest(), yearId(2024)).map((month) => month.Name)).toEqual([
         'Март',
@@ -56,7 +56,7 @@ describe.each(['Europe/Moscow', 'America/Sao_Paulo'])('years and months in %s', 
         'Январь',
       ]);
     } finally {
-      setDateLocale('en');
+      await setDateLocale('en');
     }
   });
 

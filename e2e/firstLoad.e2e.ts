@@ -1,5 +1,6 @@
-// The first screen comes with its own texts only: the scripts fetched before it is shown hold none
-// of the rest of the dictionary, and it asks for no text outside its own before the rest has come.
+// What the first screen leaves until it has been painted: the scripts fetched before it is shown
+// hold none of the rest of the dictionary (and it asks for no text outside its own before the rest
+// has come), and none of the link handling, which still opens a link sent as the screen appears.
 import type { Page } from '@playwright/test';
 import { en as english } from '../src/i18n/en';
 import { firstScreen as englishFirstScreen } from '../src/i18n/en/firstScreen';
@@ -8,6 +9,7 @@ import { ru as russian } from '../src/i18n/ru';
 import { firstScreen as russianFirstScreen } from '../src/i18n/ru/firstScreen';
 import { expect, test } from './fixtures';
 import { openMain } from './mainTab';
+import { seedStoredState } from './storedState';
 
 const textsOf = (tree: TextTree): string[] =>
   Object.values(tree).flatMap((value) => (typeof value === 'string' ? [value] : textsOf(value)));
@@ -26,6 +28,10 @@ const LANGUAGES = [
   ['en', english, englishFirstScreen],
   ['ru', russian, russianFirstScreen],
 ] as const;
+
+/** How the date library's Russian names begin in its script; a Russian month name as the app shows it. */
+const RUSSIAN_MONTHS_MARKER = 'января_февраля_марта';
+const RUSSIAN_MONTH = /(январ|феврал|март|апрел|ма[йя]|июн|июл|август|сентябр|октябр|ноябр|декабр)/i;
 
 /** What the app logs when a text was asked for outside the first screen's texts before the rest came. */
 const TEXTS_ASKED_EARLY = 'Texts were asked for before the rest of the dictionary came';
@@ -96,6 +102,10 @@ for (const [language, whole, firstScreen] of LANGUAGES) {
         texts.filter((text) => beforeFirstScreen.some((script) => holds(script, text)));
       expect(held(rest)).toEqual([]);
       expect(held(ownEarly)).toEqual(ownEarly);
+      // The date library's Russian month names come with a Russian start only, and it shows them.
+      const russianMonths = beforeFirstScreen.some((script) => script.includes(RUSSIAN_MONTHS_MARKER));
+      expect(russianMonths).toBe(language === 'ru');
+      if (language === 'ru') await expect(page.getByTestId('home.main.screen')).toContainText(RUSSIAN_MONTH);
 
       // The rest of the dictionary comes once the first screen is painted; nothing was drawn as its key meanwhile.
       await expect.poll(() => fetched(ownRest)).toBe(true);
@@ -105,3 +115,39 @@ for (const [language, whole, firstScreen] of LANGUAGES) {
     });
   });
 }
+
+/** Sends the app a link, as the phone hands one over, the moment the Main tab's screen appears. */
+const sendLinkAsMainAppears = (page: Page, path: string) =>
+  page.addInitScript((linkPath) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="home.main.screen"]')) return;
+      observer.disconnect();
+      const url = new URL(linkPath, location.origin).toString();
+      window.dispatchEvent(new CustomEvent('clubapp:url', { detail: { url } }));
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, path);
+
+test('the link handling loads after the first screen, and a link sent as it appears opens its page', async ({
+  page,
+  problems,
+}) => {
+  const scripts = noteScripts(page);
+  await noteMainShown(page);
+  await sendLinkAsMainAppears(page, '/preview?screen=stadium');
+  await seedStoredState(page, { system: { isOnboardingVisited: true } });
+  await page.goto('/');
+
+  await expect(page.getByTestId('academy.stadium.page')).toBeVisible();
+  const addresses = await scriptsBeforeMain(page);
+  expect(addresses.length).toBeGreaterThan(0);
+  // The link service logs this as it takes a link; no other module holds the text.
+  const linkServiceMarker = '#handleDeepLinkTransition start';
+  const held = await Promise.all(addresses.map((address) => scripts.get(address) ?? Promise.resolve('')));
+  expect(held.some((script) => script.includes(linkServiceMarker))).toBe(false);
+  expect(
+    (await Promise.all(scripts.values())).some((script) => script.includes(linkServiceMarker)),
+    'the link service came afterwards',
+  ).toBe(true);
+  expect(problems.errors).toEqual([]);
+});
