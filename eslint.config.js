@@ -74,5 +74,16 @@ export default defineConfig(
       ],
     },
   },
+  {
+    // The old translation library is kept only to check the app's translator against it in a test.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'i18next', message: 'Texts are looked up through src/services/language.' }] },
+      ],
+    },
+  },
   { files: ['**/*.js', '**/*.mjs'], extends: [tseslint.configs.disableTypeChecked] },
 );

@@ -1,5 +1,5 @@
 // The four slides of the onboarding, with their texts in the current language.
-import type { TFunction } from 'i18next';
+import type { TFunction } from '../../services/language';
 import { ButtonType } from '../../ui/controls/buttonStyles';
 
 export type OnboardingActionType = 'continue' | 'allowPush' | 'register' | 'login';

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { TranslationProvider } from '../../services/language';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthorizationStatus } from '../../platform/push';
 import { logger, LogLevel } from '../../services/logger';
@@ -22,7 +22,9 @@ function permissionStep(status: AuthorizationStatus, { android13 = false, hasSet
   const appState = createFakeAppState();
   const openSettings = vi.fn(() => Promise.resolve());
   const i18n = createTestTranslator('en');
-  const wrapper = ({ children }: { children: ReactNode }) => <I18nextProvider i18n={i18n}>{children}</I18nextProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TranslationProvider translator={i18n}>{children}</TranslationProvider>
+  );
   const view = renderHook(
     () =>
       usePushPermission({

@@ -1,4 +1,4 @@
-import type { ResourceLanguage } from 'i18next';
+import type { ResourceLanguage } from './types';
 import { describe, expect, it, vi } from 'vitest';
 import { createCatalogueLoader, type CatalogueLoader } from './catalogues';
 

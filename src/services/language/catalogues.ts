@@ -1,4 +1,4 @@
-import type { ResourceLanguage } from 'i18next';
+import type { ResourceLanguage } from './types';
 import type { LanguageEnum } from './languages';
 
 type CatalogueLoaders = Record<LanguageEnum, () => Promise<ResourceLanguage>>;

@@ -5,9 +5,18 @@ import { i18n } from './i18n';
 import { findLanguage, type LanguageEnum, type LanguageRecord } from './languages';
 import { createLanguageSwitcher, setRightToLeft } from './setLanguage';
 
-export { useTranslation } from 'react-i18next';
 export { useLanguageT } from './useLanguageT';
-export { useLanguageTexts, type LanguageTexts } from './useLanguageTexts';
+export { useLanguageTexts, useTranslation, type LanguageTexts } from './useLanguageTexts';
+export { TranslationProvider, useTranslator } from './translationContext';
+export type {
+  Resource,
+  ResourceLanguage,
+  TextTree,
+  TFunction,
+  TranslateOptions,
+  Translator,
+  TranslatorEvents,
+} from './types';
 export { i18n } from './i18n';
 export { getInterfaceLanguage, getLanguage } from './deviceLanguage';
 export { installPluralRules } from './pluralRules';

@@ -1,4 +1,4 @@
-import type { i18n as I18n, ResourceLanguage } from 'i18next';
+import type { ResourceLanguage, Translator } from './types';
 import { I18nManager } from 'react-native';
 import { logger } from '../logger';
 import { reportUnlessRefusal } from '../logger/reportUnlessRefusal';
@@ -6,7 +6,7 @@ import { findLanguage, type LanguageEnum, type LanguageRecord } from './language
 import { TRANSLATION_NAMESPACE } from './translator';
 
 export interface LanguageSwitcherDependencies {
-  translator: I18n;
+  translator: Translator;
   /** The dictionary of a language, as `{ translation: key tree }`. */
   loadCatalogue: (tag: LanguageEnum) => Promise<ResourceLanguage>;
   setRightToLeft: (isRTL: boolean) => void;
@@ -63,7 +63,7 @@ export function createLanguageSwitcher(dependencies: LanguageSwitcherDependencie
   });
 
   const add = (tag: LanguageEnum, catalogue: ResourceLanguage) =>
-    translator.addResourceBundle(tag, TRANSLATION_NAMESPACE, catalogue[TRANSLATION_NAMESPACE], true, false);
+    translator.addResourceBundle(tag, TRANSLATION_NAMESPACE, catalogue[TRANSLATION_NAMESPACE] ?? {});
 
   async function addRest(tag: LanguageEnum): Promise<void> {
     add(tag, await dependencies.loadCatalogue(tag));

@@ -1,4 +1,4 @@
-import type { Resource } from 'i18next';
+import type { Resource } from './types';
 import { describe, expect, it } from 'vitest';
 import { createTranslator } from './translator';
 
@@ -7,7 +7,8 @@ const resources: Resource = {
     translation: {
       common: { height: '{{height}} cm', onlyInEnglish: 'English text', empty: '', padded: ' of ' },
       quiz: { point: 'points', point_one: 'point' },
-      cart: { ticket: 'ticket', ticket_one: 'ticket', ticket_other: 'tickets' },
+      cart: { ticket: 'ticket', ticket_one: 'ticket', ticket_other: 'tickets', ticket_zero: 'no tickets' },
+      basket: { summary: '$t(cart.ticket, {"count": 1}) of {{count}}' },
     },
   },
   ru: {
@@ -63,6 +64,10 @@ describe('createTranslator', () => {
     expect(translator.t('promotion.warningText', { type: 'FreeBet', count: 5 })).toBe('Осталось фрибетов');
   });
 
+  it('gives a reference its own options over the outer ones', () => {
+    expect(createTranslator({ resources, lng: 'en' }).t('basket.summary', { count: 4 })).toBe('ticket of 4');
+  });
+
   describe('plural forms', () => {
     it.each([
       [1, 'балл'],
@@ -88,8 +93,12 @@ describe('createTranslator', () => {
       expect(createTranslator({ resources, lng: 'en' }).t('quiz.point', { count })).toBe(text);
     });
 
-    it('takes the form of the category when there is one', () => {
-      expect(createTranslator({ resources, lng: 'en' }).t('cart.ticket', { count: 3 })).toBe('tickets');
+    it.each([
+      [3, 'tickets'],
+      [1, 'ticket'],
+      [0, 'no tickets'],
+    ])('takes the form of the category when there is one, and the zero form for 0: %d gives "%s"', (count, text) => {
+      expect(createTranslator({ resources, lng: 'en' }).t('cart.ticket', { count })).toBe(text);
     });
   });
 
@@ -132,9 +141,69 @@ describe('createTranslator', () => {
     expect(translator.t('common.height', { height: 1 })).toBe('common.height');
   });
 
-  it('returns a record whole, in its order, when asked to', () => {
-    const rules = russian().t('MVP.rules', { returnObjects: true }) as Record<string, Record<string, string>>;
+  it('gives a group of texts whole, in its order', () => {
+    const rules = russian().getResource('ru', 'translation', 'MVP.rules') as Record<string, Record<string, string>>;
     expect(Object.keys(rules)).toEqual(['1', '2']);
     expect(Object.values(rules['1'] ?? {})).toEqual(['1. Общее', 'Первый']);
+  });
+});
+
+describe('the instance', () => {
+  it('speaks English until a language is applied', () => {
+    expect(createTranslator().language).toBe('en');
+  });
+
+  it('tells of each key that no dictionary has a text for, and of no other', () => {
+    const translator = russian();
+    const missed: string[] = [];
+    translator.on('missingKey', (_languages, _namespace, key) => missed.push(key));
+    translator.t('common.height', { height: 1 });
+    translator.t('common.onlyInEnglish');
+    translator.t('common.nothingHere');
+    translator.t('common.nothingEither', { defaultValue: 'shown' });
+    expect(missed).toEqual(['common.nothingHere', 'common.nothingEither']);
+  });
+
+  it('tells its listeners of every language applied, the one in use too, until they leave', async () => {
+    const translator = russian();
+    const applied: string[] = [];
+    const listener = (language: string) => applied.push(language);
+    translator.on('languageChanged', listener);
+    await translator.changeLanguage('en');
+    await translator.changeLanguage('en');
+    translator.off('languageChanged', listener);
+    await translator.changeLanguage('ru');
+    expect(applied).toEqual(['en', 'en']);
+    expect(translator.switches).toBe(3);
+  });
+
+  it('keeps the language of a fixed lookup whatever the language in use', async () => {
+    const translator = russian();
+    const english = translator.getFixedT('en');
+    expect(english('common.height', { height: 2 })).toBe('2 cm');
+    await translator.changeLanguage('en');
+    expect(translator.getFixedT('ru')('common.height', { height: 2 })).toBe('2 см');
+  });
+
+  it('merges texts group by group, keeping those there unless told to overwrite, and never writes into the texts given', () => {
+    const translator = createTranslator();
+    const first = { common: { done: 'Done', cancel: 'Cancel' } };
+    translator.addResourceBundle('en', 'translation', first);
+    translator.addResourceBundle('en', 'translation', { common: { done: 'Finished', back: 'Back' } });
+    expect(translator.getResource('en', 'translation', 'common')).toEqual({
+      done: 'Done',
+      cancel: 'Cancel',
+      back: 'Back',
+    });
+    translator.addResourceBundle('en', 'translation', { common: { done: 'Finished' } }, { overwrite: true });
+    expect(translator.getResource('en', 'translation', 'common.done')).toBe('Finished');
+    expect(first).toEqual({ common: { done: 'Done', cancel: 'Cancel' } });
+  });
+
+  it('counts a group as there, and gives its key for it as a text', () => {
+    const translator = russian();
+    expect(translator.exists('errors.serverErrors')).toBe(true);
+    expect(translator.exists('errors.nowhere')).toBe(false);
+    expect(translator.t('errors.serverErrors')).toBe('errors.serverErrors');
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useMemo, useState } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { TranslationProvider } from './translationContext';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { createTestTranslator } from '../../test/renderWithProviders';
@@ -30,9 +30,9 @@ describe('useLanguageT', () => {
     const i18n = createTestTranslator('en');
     const builds: string[] = [];
     render(
-      <I18nextProvider i18n={i18n}>
+      <TranslationProvider translator={i18n}>
         <Tabs builds={builds} />
-      </I18nextProvider>,
+      </TranslationProvider>,
     );
     expect(screen.getByTestId('titles')).toHaveTextContent('ABOUT MATCH | COMMAND | STATISTICS');
     fireEvent.click(screen.getByTestId('redraw'));

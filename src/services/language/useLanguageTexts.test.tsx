@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { I18nextProvider } from 'react-i18next';
+import { TranslationProvider } from './translationContext';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestTranslator } from '../../test/renderWithProviders';
-import { useLanguageTexts } from './useLanguageTexts';
+import type { TFunction } from './types';
+import { useLanguageTexts, useTranslation } from './useLanguageTexts';
 
 function Shown() {
   const { i18n, language } = useLanguageTexts();
@@ -16,9 +17,9 @@ describe('the language of the tree', () => {
     const on = vi.spyOn(i18n, 'on');
     const off = vi.spyOn(i18n, 'off');
     const { unmount } = render(
-      <I18nextProvider i18n={i18n}>
+      <TranslationProvider translator={i18n}>
         <Shown />
-      </I18nextProvider>,
+      </TranslationProvider>,
     );
     expect(screen.getByTestId('shown')).toHaveTextContent('en Done');
     await act(() => i18n.changeLanguage('ru'));
@@ -34,13 +35,36 @@ describe('the language of the tree', () => {
     const i18n = createTestTranslator('ru');
     i18n.addResource('ru', 'translation', 'common.done', 'common.done');
     const { container } = render(
-      <I18nextProvider i18n={i18n}>
+      <TranslationProvider translator={i18n}>
         <Shown />
-      </I18nextProvider>,
+      </TranslationProvider>,
     );
     expect(container).toHaveTextContent('ru common.done');
     i18n.addResource('ru', 'translation', 'common.done', 'Готово');
     await act(() => i18n.changeLanguage('ru'));
     expect(screen.getByTestId('shown')).toHaveTextContent('ru Готово');
+  });
+
+  it('gives every component one lookup per switch: the same at each drawing, a new one at a switch', async () => {
+    const i18n = createTestTranslator('en');
+    const seen: TFunction[] = [];
+    function Done({ testID }: { testID: string }) {
+      const { t } = useTranslation();
+      seen.push(t);
+      return <Text testID={testID}>{t('common.done')}</Text>;
+    }
+    const tree = () => (
+      <TranslationProvider translator={i18n}>
+        <Done testID="first" />
+        <Done testID="second" />
+      </TranslationProvider>
+    );
+    const { rerender } = render(tree());
+    rerender(tree());
+    expect(new Set(seen).size).toBe(1);
+    await act(() => i18n.changeLanguage('ru'));
+    expect(screen.getByTestId('second')).toHaveTextContent('Готово');
+    expect(seen).toHaveLength(6);
+    expect(new Set(seen).size).toBe(2);
   });
 });

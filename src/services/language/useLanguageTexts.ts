@@ -1,37 +1,42 @@
-// The translation instance of the tree and its language, for the app's many small texts. Unlike
-// `useTranslation`, which copies the whole instance for every component it mounts in (a cost that a
-// long list's rows pay thousands of times while it scrolls), this only follows the language, and each
-// switch to it: a switch to the language in use (after the rest of a dictionary has come) draws the
-// texts again too.
-import { useCallback, useContext, useSyncExternalStore } from 'react';
-import { getI18n, I18nContext } from 'react-i18next';
-import type { i18n as I18n } from 'i18next';
+// The translation instance of the tree and its language, for the app's many small texts. A component
+// draws again at each switch of the language, and only then: also at a switch to the language in
+// use (after the rest of a dictionary has come), so that texts drawn as their keys are drawn again.
+import { useCallback, useSyncExternalStore } from 'react';
+import { useTranslator } from './translationContext';
+import type { TFunction, Translator } from './types';
 
 export interface LanguageTexts {
-  i18n: I18n;
+  i18n: Translator;
   language: string;
 }
 
-/**
- * A count that grows at each switch of an instance's language (by one for each mounted listener:
- * only that it changed matters).
- */
-const switches = new WeakMap<I18n, number>();
-
 export function useLanguageTexts(): LanguageTexts {
-  const i18n = useContext(I18nContext)?.i18n ?? getI18n();
+  const i18n = useTranslator();
   const subscribe = useCallback(
     (changed: () => void) => {
-      const switched = () => {
-        switches.set(i18n, (switches.get(i18n) ?? 0) + 1);
-        changed();
-      };
-      i18n.on('languageChanged', switched);
-      return () => i18n.off('languageChanged', switched);
+      i18n.on('languageChanged', changed);
+      return () => i18n.off('languageChanged', changed);
     },
     [i18n],
   );
-  // A text, so that the same language and count give the same snapshot.
-  useSyncExternalStore(subscribe, () => `${i18n.language}\n${switches.get(i18n) ?? 0}`);
+  useSyncExternalStore(subscribe, () => i18n.switches);
   return { i18n, language: i18n.language };
+}
+
+// One function per instance and switch, shared by every component: the same between switches, so
+// that a memo over it is kept across drawings, and a new one at each switch, so that it is rebuilt.
+const lookups = new WeakMap<Translator, { switches: number; t: TFunction }>();
+
+function lookupOfSwitch(i18n: Translator): TFunction {
+  const known = lookups.get(i18n);
+  if (known?.switches === i18n.switches) return known.t;
+  const t: TFunction = (key, options) => i18n.t(key, options);
+  lookups.set(i18n, { switches: i18n.switches, t });
+  return t;
+}
+
+/** The lookup of the tree's language, and its translation instance; drawn again at each switch. */
+export function useTranslation(): { t: TFunction; i18n: Translator } {
+  const { i18n } = useLanguageTexts();
+  return { t: lookupOfSwitch(i18n), i18n };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text, type ScrollViewInstance } from 'react-native';
-import { I18nextProvider } from 'react-i18next';
+import { TranslationProvider } from '../../services/language';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APP_LAYOUT_PAGES } from '../../app/registries/layoutPages';
@@ -22,7 +22,7 @@ afterEach(() => fakeKeyboard.reset());
 function withProviders(children: ReactNode) {
   return (
     <Provider store={makeTestStore()}>
-      <I18nextProvider i18n={createTestTranslator()}>{children}</I18nextProvider>
+      <TranslationProvider translator={createTestTranslator()}>{children}</TranslationProvider>
     </Provider>
   );
 }

@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react';
-import { initReactI18next } from 'react-i18next';
 import { describe, expect, it, vi } from 'vitest';
 import { createTranslator } from '../../services/language';
 import { logger } from '../../services/logger';
@@ -39,7 +38,6 @@ describe('Label', () => {
     const i18n = createTranslator({
       resources: { en: { translation: { blank: '' } } },
       lng: 'en',
-      modules: [initReactI18next],
     });
     renderWithProviders(
       <Label type="Regular" labelKey="blank" text="the text">
@@ -75,7 +73,7 @@ describe('Label', () => {
   it('is drawn again when texts arrive after it and the language in use is switched to again', async () => {
     const { i18n } = renderWithProviders(<Label type="Regular" labelKey="later.arrived" />);
     expect(screen.getByText('later.arrived')).toBeInTheDocument();
-    i18n.addResourceBundle(i18n.language, 'translation', { later: { arrived: 'Here now' } }, true, false);
+    i18n.addResourceBundle(i18n.language, 'translation', { later: { arrived: 'Here now' } });
     await act(() => i18n.changeLanguage(i18n.language));
     expect(screen.getByText('Here now')).toBeInTheDocument();
   });

@@ -26,7 +26,7 @@ let backend: LocalServer;
 
 beforeAll(async () => {
   // The field rules word their messages with the app's translation instance.
-  i18n.addResourceBundle('en', 'translation', english.translation, true, true);
+  i18n.addResourceBundle('en', 'translation', english.translation, { overwrite: true });
   await i18n.changeLanguage('en');
   backend = await startLocalServer((request, response) => {
     if (!request.path.endsWith('/profile/Donation/GetInvoiceUrl')) return sendJson(response, 404, {});

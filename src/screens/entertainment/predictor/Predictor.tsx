@@ -82,10 +82,10 @@ function textsHeld(i18n: Translator, key: string): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
       if (!i18n.exists(key)) return;
-      i18n.store.off('added', check);
+      i18n.off('added', check);
       resolve();
     };
-    i18n.store.on('added', check);
+    i18n.on('added', check);
   });
 }
 

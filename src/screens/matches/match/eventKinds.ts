@@ -1,5 +1,5 @@
 // What the commentary, the timeline and the scorer lines make of an event's kind and texts.
-import type { TFunction } from 'i18next';
+import type { TFunction } from '../../../services/language';
 import type { Identifier, MatchEventDto } from '../../../api/match';
 import { getLocalizedValue } from '../../../ui/typography/getLocalizedValue';
 import { plainTextOf } from '../../../ui/typography/plainText';

@@ -1,6 +1,6 @@
 // The minute of a match event as the fan reads it: stoppage time past the end of a period is
 // written as the period's last minute plus the extra ones, 45+2’.
-import type { TFunction } from 'i18next';
+import type { TFunction } from '../../../services/language';
 import type { MatchEventDto } from '../../../api/match';
 
 /** The last regular minute of each period, by the event's period number (1 to 4; 0 before the match). */

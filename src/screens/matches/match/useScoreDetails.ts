@@ -1,8 +1,7 @@
 // The scorer lines under the match card, worked out from the events.
-import type { TFunction } from 'i18next';
 import { useMemo } from 'react';
 import type { Identifier, MatchEventDto } from '../../../api/match';
-import { useLanguageT } from '../../../services/language';
+import { useLanguageT, type TFunction } from '../../../services/language';
 import type { ScoreDetail } from '../../shared/matchCard';
 import { sameId, isScoring } from './eventKinds';
 import { getMatchEventTimeString } from './eventTime';

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { TranslationProvider } from '../../../services/language';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ScreenKit from '../../../app/screenKit';
@@ -51,7 +51,7 @@ function setUp<Handler>(useHandler: () => Handler) {
   const i18n = createTestTranslator('en');
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+      <TranslationProvider translator={i18n}>{children}</TranslationProvider>
     </Provider>
   );
   const rendered = renderHook(useHandler, { wrapper });
