@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { evaluatedModules } from './scripts/build/evaluatedModules.ts';
+import { pageRequests } from './scripts/build/pageRequests.ts';
 import { preloadChunks } from './scripts/build/preloadChunks.ts';
 import { rasterIcons } from './scripts/build/rasterIcons.ts';
 import { reExportModules } from './scripts/build/reExportModules.ts';
@@ -10,6 +11,7 @@ import { RESOLVE_EXTENSIONS } from './scripts/build/resolveExtensions.ts';
 import { BACKEND_PATH_PREFIXES, sandboxOrigin } from './sandbox/addresses.ts';
 import { assertProductionSecrets, isProductionEnvironment } from './src/buildSecrets.ts';
 import { CONFIG_KEYS } from './src/configKeys.ts';
+import { STORED_STATE_DATABASE } from './src/platform/key-value-storage/databaseName.ts';
 
 const extensions = [...RESOLVE_EXTENSIONS];
 
@@ -31,13 +33,21 @@ export default defineConfig(({ command, mode }) => {
         'src/i18n/en/firstScreen.ts',
         'src/i18n/ru/firstScreen.ts',
       ]),
-      // Loaded lazily, needed by every first screen: the module of the tab roots' screens; and the
-      // Main tab's screen, the first screen of every start but the very first. The texts are the
-      // fan's language's only, which the page cannot know: the start asks for them at once.
-      preloadChunks('src/app/index.web.ts', [
-        'src/app/placeholder/placeholderScreens.tsx',
-        'src/screens/home/main/index.ts',
-      ]),
+      // Loaded lazily, needed by the first screen: a later start's Main tab with the tab roots'
+      // screens, a first visit's onboarding with its first slide's picture, and the first screen's
+      // texts in the fan's language. The page chooses (scripts/build/preloadChunks.ts).
+      preloadChunks({
+        entry: 'src/app/index.web.ts',
+        storedStateDatabase: STORED_STATE_DATABASE,
+        returning: ['src/app/placeholder/placeholderScreens.tsx', 'src/screens/home/main/index.ts'],
+        firstVisit: {
+          modules: ['src/app/onboarding/Onboarding.tsx'],
+          pictures: ['src/resources/images/onboarding/onboarding_background_1.svg'],
+        },
+        texts: { en: 'src/i18n/en/firstScreen.ts', ru: 'src/i18n/ru/firstScreen.ts' },
+      }),
+      // The feature file, which every start's splash page waits for, asked for by the page itself.
+      pageRequests('src/app/index.web.ts', env.API_URL?.trim() || undefined),
     ],
     // The configuration keys reach the app under their own names (see src/config.ts).
     envPrefix: ['VITE_', ...CONFIG_KEYS],

@@ -6,8 +6,8 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { authenticationApi, signOut } from '../../src/api/authentication';
 import { decodeToken } from '../../src/api/baseQuery';
-import { profileApi } from '../../src/api/profile';
-import { shopApi } from '../../src/api/shop';
+import { profileServicesApi } from '../../src/api/profile';
+import { shopApi, shopGoodsApi } from '../../src/api/shop';
 import { signupApi } from '../../src/api/signup';
 import { CookieHelper, ExternalCookieSocialAuthService } from '../../src/services/cookies';
 import type { AppDispatch, AppStore } from '../../src/store/createAppStore';
@@ -44,9 +44,9 @@ const FLOWS: Record<string, Flow> = {
     await ExternalCookieSocialAuthService.setExternalAuthAspNetCoreCookie(setting(settings, 'social'));
     return 'set';
   },
-  linkSocial: async (dispatch) => outcomeOf(await dispatch(profileApi.endpoints.linkSocial.initiate())),
+  linkSocial: async (dispatch) => outcomeOf(await dispatch(profileServicesApi.endpoints.linkSocial.initiate())),
   linkedNetworks: async (dispatch) => {
-    const query = dispatch(profileApi.endpoints.getLinksSocial.initiate(undefined, { forceRefetch: true }));
+    const query = dispatch(profileServicesApi.endpoints.getLinksSocial.initiate(undefined, { forceRefetch: true }));
     const answer = await query;
     query.unsubscribe();
     return answer.data ? answer.data.map((provider) => provider.Type) : outcomeOf({ error: answer.error });
@@ -74,7 +74,7 @@ const FLOWS: Record<string, Flow> = {
   addToBasket: async (dispatch, ids, settings) =>
     outcomeOf(
       await dispatch(
-        shopApi.endpoints.shopCartAction.initiate({ ...ids(), action: 'add', id: setting(settings, 'offer') }),
+        shopGoodsApi.endpoints.shopCartAction.initiate({ ...ids(), action: 'add', id: setting(settings, 'offer') }),
       ),
     ),
   basket: async (dispatch, ids) => {

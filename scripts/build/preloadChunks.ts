@@ -1,17 +1,33 @@
-// A build step: the chunks of modules that the app loads lazily but always needs for its first
-// screen are announced in the page (modulepreload), so that the browser fetches and compiles them
-// beside the entry instead of after it has run.
+// A build step: the chunks of modules that the app loads lazily but needs for its first screen are
+// announced in the page (modulepreload), so that the browser fetches and compiles them beside the
+// entry instead of after it has run, each level of lazy imports a round trip later.
+//
+// Which first screen a start shows, and in which language, only the page can tell: a small script
+// in the page picks the chunks from a table the build writes into it. A browser that holds the
+// app's stored state has been here before and gets the Main tab's chunks; a first visit gets the
+// onboarding's, and its first slide's picture. Both get the first screen's texts in the browser's
+// language, as the app chooses it on a first visit.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { SCREEN_PRELOADS_ELEMENT_ID, type FirstScreenTable } from '../../src/platform/screen-preloads/table.ts';
+
+export type { FirstScreenTable };
 
 interface BundleChunk {
   type: 'chunk';
   fileName: string;
   facadeModuleId: string | null;
+  moduleIds: readonly string[];
   imports: string[];
   isEntry: boolean;
 }
 
-/** The file names of the chunks of these modules and of the chunks they import, without the entries. */
+interface BundleAsset {
+  type: 'asset';
+  fileName: string;
+  originalFileNames: readonly string[];
+}
+
+/** The file names of the chunks holding these modules and of the chunks they import, without the entries. */
 export function chunksToPreload(
   chunks: readonly BundleChunk[],
   modules: readonly string[],
@@ -27,19 +43,117 @@ export function chunksToPreload(
     }
   };
   const missing: string[] = [];
+  const isModule = (module: string) => (id: string | null) => id?.endsWith(`/${module}`) ?? false;
   for (const module of modules) {
-    const chunk = chunks.find(({ facadeModuleId }) => facadeModuleId?.endsWith(`/${module}`));
+    // The chunk of the module's own, else the chunk it was put in with others.
+    const chunk =
+      chunks.find(({ facadeModuleId }) => isModule(module)(facadeModuleId)) ??
+      chunks.find(({ moduleIds }) => moduleIds.some(isModule(module)));
     if (chunk) add(chunk);
     else missing.push(module);
   }
   return { files: [...files], missing };
 }
 
+/** The attribute of the links the page's script adds (the app's own loads add links too). */
+export const FIRST_SCREEN_LINK = 'data-first-screen';
+
 /**
- * Paths from the project's root: `entry`, the script of the page that gets the preloads (other pages
- * built with the same settings get none); `modules`, the lazily loaded modules ("src/i18n/en/index.ts").
+ * The page's script, which reads the table from its element (`SCREEN_PRELOADS_ELEMENT_ID`). The language follows the app's rule for the
+ * browser's list: the first tag the app speaks whole, or by its language part. The database is
+ * asked for without opening it, which would create it.
  */
-export function preloadChunks(entry: string, modules: readonly string[]): Plugin {
+export const CHOOSE_FIRST_SCREEN = `(function () {
+var table = JSON.parse(document.getElementById('${SCREEN_PRELOADS_ELEMENT_ID}').textContent);
+function add(rel, href, as) {
+  var link = document.createElement('link');
+  link.setAttribute(table.marker, '');
+  link.rel = rel;
+  link.href = href;
+  if (as) link.as = as;
+  else link.crossOrigin = '';
+  document.head.appendChild(link);
+}
+function language() {
+  var tags = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || ''];
+  for (var i = 0; i < tags.length; i++) {
+    var tag = String(tags[i]).trim().replace(/_/g, '-').toLowerCase();
+    var code = tag.split('-')[0];
+    if (table.texts[tag]) return tag;
+    if (table.texts[code]) return code;
+  }
+  return table.fallbackLanguage;
+}
+function preload(returning) {
+  if (returning) table.returning.forEach(function (file) { add('modulepreload', file); });
+  else {
+    table.firstVisit.chunks.forEach(function (file) { add('modulepreload', file); });
+    table.firstVisit.pictures.forEach(function (file) { add('preload', file, 'image'); });
+  }
+}
+table.texts[language()].forEach(function (file) { add('modulepreload', file); });
+var listed = window.indexedDB && indexedDB.databases ? indexedDB.databases() : Promise.resolve([]);
+listed.then(
+  function (databases) {
+    preload(databases.some(function (database) { return database.name === table.storedStateDatabase; }));
+  },
+  function () { preload(false); }
+);
+})();`;
+
+/** The table as the text of a JSON element in the page. */
+export const tableText = (table: FirstScreenTable): string => JSON.stringify(table).replace(/</g, '\\u003c');
+
+/** Paths from the project's root. */
+export interface FirstScreenPreloads {
+  /** The script of the page that gets the preloads (other pages built with the same settings get none). */
+  entry: string;
+  /** See `FirstScreenTable.storedStateDatabase`. */
+  storedStateDatabase: string;
+  /** The lazily loaded modules of a start that shows the Main tab. */
+  returning: readonly string[];
+  /** The lazily loaded modules and the pictures of a first visit. */
+  firstVisit: { modules: readonly string[]; pictures: readonly string[] };
+  /** The module of the first screen's texts by language tag, the fallback language first. */
+  texts: Readonly<Record<string, string>>;
+}
+
+export type BundleItem = BundleChunk | BundleAsset | { type: string };
+
+/** The table of a build; throws for a module or picture that has no file of its own in it. */
+export function firstScreenTable(
+  bundle: readonly BundleItem[],
+  options: Omit<FirstScreenPreloads, 'entry'>,
+  address: (file: string) => string,
+): FirstScreenTable {
+  const chunks = bundle.filter((item): item is BundleChunk => item.type === 'chunk');
+  const assets = bundle.filter((item): item is BundleAsset => item.type === 'asset');
+  const missing: string[] = [];
+  const preloads = (modules: readonly string[]) => {
+    const found = chunksToPreload(chunks, modules);
+    missing.push(...found.missing);
+    return found.files.map(address);
+  };
+  const pictures = options.firstVisit.pictures.map((picture) => {
+    const asset = assets.find(({ originalFileNames }) => originalFileNames.includes(picture));
+    if (!asset) missing.push(picture);
+    return asset ? address(asset.fileName) : '';
+  });
+  const languages = Object.keys(options.texts);
+  const table: FirstScreenTable = {
+    marker: FIRST_SCREEN_LINK,
+    storedStateDatabase: options.storedStateDatabase,
+    returning: preloads(options.returning),
+    firstVisit: { chunks: preloads(options.firstVisit.modules), pictures },
+    texts: Object.fromEntries(languages.map((tag) => [tag.toLowerCase(), preloads([options.texts[tag] ?? ''])])),
+    fallbackLanguage: languages[0]?.toLowerCase() ?? '',
+  };
+  // A module renamed or no longer lazy would silently lose its preload.
+  if (missing.length > 0) throw new Error(`Nothing to preload for ${missing.join(', ')}`);
+  return table;
+}
+
+export function preloadChunks({ entry, ...options }: FirstScreenPreloads): Plugin {
   let base = '/';
   return {
     name: 'preload-first-screen-chunks',
@@ -52,20 +166,22 @@ export function preloadChunks(entry: string, modules: readonly string[]): Plugin
       handler(html, context) {
         const isAppPage = context.chunk?.moduleIds.some((id) => id.endsWith(`/${entry}`)) ?? false;
         if (!context.bundle || !isAppPage) return [];
-        const chunks = Object.values(context.bundle).filter(
-          (item): item is BundleChunk & typeof item => item.type === 'chunk',
-        );
-        const { files, missing } = chunksToPreload(chunks, modules);
-        // A module renamed or no longer lazy would silently lose its preload.
-        if (missing.length > 0) throw new Error(`No chunk to preload for ${missing.join(', ')}`);
+        const table = firstScreenTable(Object.values(context.bundle), options, (file) => `${base}${file}`);
         // The build itself announces the chunks that the entry imports.
-        return files
-          .filter((file) => !html.includes(`${base}${file}`))
-          .map((file): HtmlTagDescriptor => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+        const unannounced = (files: string[]) => files.filter((file) => !html.includes(file));
+        table.returning = unannounced(table.returning);
+        table.firstVisit.chunks = unannounced(table.firstVisit.chunks);
+        for (const tag of Object.keys(table.texts)) table.texts[tag] = unannounced(table.texts[tag] ?? []);
+        const tags: HtmlTagDescriptor[] = [
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: SCREEN_PRELOADS_ELEMENT_ID },
+            children: tableText(table),
             injectTo: 'head',
-          }));
+          },
+          { tag: 'script', children: CHOOSE_FIRST_SCREEN, injectTo: 'head' },
+        ];
+        return tags;
       },
     },
   };

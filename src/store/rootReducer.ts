@@ -4,10 +4,10 @@ import { authenticationApi } from '../api/authentication/authenticationApi';
 import { matchApi } from '../api/match/matchApi';
 import { matchingApi } from '../api/matching/matchingApi';
 import { mediaApi } from '../api/media/mediaApi';
-import { predictApi } from '../api/predict/predictApi';
+import { predictClientBase } from '../api/predict/predictClientBase';
 import { profileApi } from '../api/profile/profileApi';
 import { shopApi } from '../api/shop/shopApi';
-import { signupApi } from '../api/signup/signupApi';
+import { signupClientBase } from '../api/signup/signupClientBase';
 import { ticketApi } from '../api/tickets/ticketApi';
 import { AuthReducer } from './slices/auth';
 import { CodeCoolDownReducer } from './slices/codeCoolDown';
@@ -27,12 +27,12 @@ export const rootReducer = combineReducers({
   [mediaApi.reducerPath]: mediaApi.reducer,
   [matchingApi.reducerPath]: matchingApi.reducer,
   [authenticationApi.reducerPath]: authenticationApi.reducer,
-  [signupApi.reducerPath]: signupApi.reducer,
+  [signupClientBase.reducerPath]: signupClientBase.reducer,
   [profileApi.reducerPath]: profileApi.reducer,
   [shopApi.reducerPath]: shopApi.reducer,
   [ticketApi.reducerPath]: ticketApi.reducer,
   [advertisementApi.reducerPath]: advertisementApi.reducer,
-  [predictApi.reducerPath]: predictApi.reducer,
+  [predictClientBase.reducerPath]: predictClientBase.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -43,12 +43,12 @@ export const apiClients = [
   mediaApi,
   matchingApi,
   authenticationApi,
-  signupApi,
+  signupClientBase,
   profileApi,
   shopApi,
   ticketApi,
   advertisementApi,
-  predictApi,
+  predictClientBase,
 ] as const;
 
 /**
@@ -62,5 +62,5 @@ export const NOT_PERSISTED: readonly (keyof RootState)[] = [
   'matchesFilter',
   'codeCoolDown',
   authenticationApi.reducerPath,
-  signupApi.reducerPath,
+  signupClientBase.reducerPath,
 ];

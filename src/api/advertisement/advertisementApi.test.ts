@@ -12,12 +12,13 @@ import { matchApi, monthVotingTriggerAllParam } from '../match/matchApi';
 import { PredictMonthEnum } from '../predict/enums';
 import { predictAllSeasonsId } from '../predict/filters';
 import { predictApi } from '../predict/predictApi';
+import { advertisementEndpoints } from '../../test/wholeClients';
 import { advertisementApi, loyaltiesQuery } from './advertisementApi';
 import { BannerKeysEnum, SpecialOffersTypesEnum } from './enums';
 import { dataOf } from '../../test/queryResults';
 import { signInSampleFan } from '../../test/signedInSession';
 
-const { endpoints } = advertisementApi;
+const endpoints = advertisementEndpoints;
 let sandbox: TestSandbox;
 let store: AppStore;
 

@@ -1,16 +1,16 @@
 import { createClientApi } from '../client/createClientApi';
 import { ADVERTISEMENT_REDUCER_PATH } from './endpoints/builder';
-import { promotionEndpoints, type PromotionsListArgs } from './endpoints/promotions';
-import { specialOfferEndpoints } from './endpoints/specialOffers';
+import { bannerEndpoints } from './endpoints/banners';
+import type { PromotionsListArgs } from './endpoints/promotions';
 import { AdvertisementTagEnum } from './enums';
 
+// The start shows the banners; the promotions and special offers are added by the modules their
+// screens take their hooks from (./promotionsApi.ts, ./specialOffersApi.ts), so that the start does
+// not load them.
 const api = createClientApi({
   reducerPath: ADVERTISEMENT_REDUCER_PATH,
   tagTypes: Object.values(AdvertisementTagEnum),
-  endpoints: (builder) => ({
-    ...promotionEndpoints(builder),
-    ...specialOfferEndpoints(builder),
-  }),
+  endpoints: bannerEndpoints,
 });
 
 /** The club's advertisement service: banners, loyalty promotions, special offers, quizzes and polls. */
@@ -22,27 +22,4 @@ export const advertisementClient = advertisementApi.endpoints;
 /** The one argument under which both promotion lists are fetched and cached. */
 export const loyaltiesQuery: PromotionsListArgs = { paging: { page: 1, pageSize: 999 } };
 
-export const {
-  useBannersQuery,
-  useLazyBannersQuery,
-  usePromotionsListQuery,
-  useLazyPromotionsListQuery,
-  usePromotionsHistoryQuery,
-  usePromotionByIdQuery,
-  useLazyPromotionByIdQuery,
-  useCheckIsUserWinnerMutation,
-  useSpecialOffersQuery,
-  useLazySpecialOffersQuery,
-  useSpecialOfferByIdQuery,
-  useLazySpecialOfferByIdQuery,
-  useParticipateInCompetitionMutation,
-  useQuizInfoQuery,
-  useLazyQuizInfoQuery,
-  useLazyQuizQuestionsQuery,
-  useCheckAnswersQuestionMutation,
-  useSubmitQuizMutation,
-  usePollInfoQuery,
-  useLazyPollInfoQuery,
-  useLazyPollQuestionsQuery,
-  usePollAnswersQuestionMutation,
-} = advertisementApi;
+export const { useBannersQuery, useLazyBannersQuery } = advertisementApi;

@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Checked } from '../client/answers';
+import { matchAnswer, matchesListAnswer, promoCardsAnswer, tournamentTableAnswer } from './answers';
 import {
   calendarEventsAnswer,
   lineupsAnswer,
   MAX_MATCH_EVENTS,
-  matchAnswer,
-  matchesListAnswer,
   matchEventsAnswer,
-  promoCardsAnswer,
   statisticAnswer,
-  tournamentTableAnswer,
-} from './answers';
+} from './detailAnswers';
 
 /** Any failure: the reason is for the log. */
 const UNFIT = { unfit: expect.any(String) as string };

@@ -7,9 +7,10 @@ import { pointApisAt } from '../../test/sandbox';
 import { inTimeZone } from '../../test/timeZone';
 import type { AppStore } from '../../store/createAppStore';
 import { MvpVotingTypes } from './enums';
+import { matchEndpoints } from '../../test/wholeClients';
 import { matchApi } from './matchApi';
 
-const { endpoints } = matchApi;
+const endpoints = matchEndpoints;
 let capture: LocalServer;
 let store: AppStore;
 

@@ -6,12 +6,13 @@ import { makeTestStore } from '../../test/makeTestStore';
 import { startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import { teamsQueries } from '../queryBuilders';
 import { ExtraAmpluaEnum, MatchListType, PlayerTagEnum } from './enums';
+import { matchEndpoints } from '../../test/wholeClients';
 import { matchApi, monthVotingTriggerAllParam, monthVotingTriggerParam } from './matchApi';
 import type { MatchDto } from './records';
 import { dataOf } from '../../test/queryResults';
 import { signInSampleFan } from '../../test/signedInSession';
 
-const { endpoints } = matchApi;
+const endpoints = matchEndpoints;
 let sandbox: TestSandbox;
 let store: AppStore;
 

@@ -1,36 +1,23 @@
 import { createClientApi } from '../client/createClientApi';
-import { siblingTags } from '../client/freshFirstPage';
 import { MATCH_REDUCER_PATH } from './endpoints/builder';
 import { matchEndpoints } from './endpoints/matches';
-import { orderEndpoints, orderPageTag, type UserOrdersArgs } from './endpoints/orders';
-import { peopleEndpoints } from './endpoints/people';
-import { votingEndpoints, type ActiveVotingsArgs } from './endpoints/votings';
+import { teamEndpoints } from './endpoints/teams';
+import { activeVotingEndpoints, type ActiveVotingsArgs } from './endpoints/activeVotings';
 import { MatchTagEnum, MvpVotingTypes } from './enums';
 
+// The client is created with what the start and the tabs read: the teams, tournaments, match lists
+// and tables, a match, the active votings (and every endpoint whose cache is kept longer than the
+// default minute, so that an entry restored from storage keeps its time). The endpoints of other
+// screens are added by the modules those screens take their hooks from (./matchDetailsApi.ts,
+// ./peopleApi.ts, ./ordersApi.ts, ./votingsApi.ts), so that the start does not load them.
 const api = createClientApi({
   reducerPath: MATCH_REDUCER_PATH,
   tagTypes: Object.values(MatchTagEnum),
   endpoints: (builder) => ({
-    ...peopleEndpoints(builder),
+    ...teamEndpoints(builder),
     ...matchEndpoints(builder),
-    ...orderEndpoints(builder),
-    ...votingEndpoints(builder),
+    ...activeVotingEndpoints(builder),
   }),
-});
-
-api.enhanceEndpoints({
-  endpoints: {
-    userOrders: {
-      // Starting the first page afresh makes every other cached page of the order list stale; a page
-      // fetched again because it was made stale leaves the others alone, or two would wake each other.
-      onQueryStarted: (args, lifecycle) => {
-        if (args.page !== 1 || lifecycle.startReason === 'invalidation') return;
-        const cached = api.util.selectInvalidatedBy(lifecycle.getState(), [MatchTagEnum.UserOrderList]);
-        const stale = siblingTags(cached, orderPageTag(args), (other) => orderPageTag(other as UserOrdersArgs));
-        if (stale.length > 0) lifecycle.dispatch(api.util.invalidateTags(stale));
-      },
-    },
-  },
 });
 
 /** The club's match service: teams and people, matches, tables, the user's orders and MVP votings. */
@@ -54,26 +41,7 @@ export const {
   useLazyPromoCardQuery,
   usePromoCardQuery,
   useMatchQuery,
-  useStatisticQuery,
   useLazyTournamentTableQuery,
-  useMatchLineupsQuery,
-  useMatchEventsQuery,
-  useCalendarEventsQuery,
-  useLazyCoachesQuery,
-  useLazyStaffQuery,
-  useLazyPlayersQuery,
-  usePlayersQuery,
-  useLazyAmpluaQuery,
-  useLazyUserOrdersQuery,
   useLazyActiveVotingsQuery,
   useActiveVotingsQuery,
-  useLazyVotingDataQuery,
-  useVoteMutation,
-  useSendTicketToEmailMutation,
-  useCancelTicketsOrderMutation,
-  useLazyVisitedMatchesSeasonsQuery,
-  useGetBirthdayPeopleMutation,
-  useLazyGetAcademyLeadersQuery,
-  useLazyGetPlayoffStagesQuery,
-  useLazyListOfVotingDataQuery,
 } = matchApi;

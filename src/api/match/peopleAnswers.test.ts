@@ -4,12 +4,11 @@ import {
   clientTeamsAnswer,
   coachesAnswer,
   MAX_PEOPLE,
-  MAX_TEAMS,
   playersAnswer,
   positionsAnswer,
   staffAnswer,
-  teamsAnswer,
 } from './peopleAnswers';
+import { MAX_TEAMS, teamsAnswer } from './teamAnswers';
 import { coachAmplua } from './staffPositions';
 
 const aPlayer = (Id: number, extra: object = {}) => ({

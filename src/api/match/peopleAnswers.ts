@@ -1,19 +1,10 @@
-// What the screens need of the people answers: the club's teams, the players with their records and
-// careers, the coaches and staff, and the playing positions.
+// What the screens need of the people answers: the teams as the server orders them, the players with
+// their records and careers, the coaches and staff, and the playing positions.
 import { checkedAnswer, listAnswer, mappedAnswer } from '../client/answers';
-import {
-  fitDate,
-  fitFlag,
-  fitListOf,
-  fitNumber,
-  fitRecord,
-  fitWithId,
-  fitText,
-  type MemberReaders,
-} from '../client/guards';
+import { fitDate, fitListOf, fitNumber, fitRecord, fitWithId, fitText, type MemberReaders } from '../client/guards';
 import { fitLocalized } from '../client/texts';
-import { orderedBy } from './ordering';
 import type { AmpluaDto, CoachDto, PlayerDto, StaffDto, TeamDto } from './records';
+import { MAX_TEAMS, teamMembers } from './teamAnswers';
 import { coachAmplua, withAmplua } from './staffPositions';
 
 /** The most people of one list: every player of every team the club has. */
@@ -49,21 +40,8 @@ const staffMembers: MemberReaders = {
   SortOrder: fitNumber,
 };
 
-const teamMembers: MemberReaders = {
-  FullName: fitLocalized,
-  ShortName: fitLocalized,
-  ImageUrl: fitText,
-  TeamImageUrl: fitText,
-  SortOrder: fitNumber,
-  DisplayMatchesOnTheSite: fitFlag,
-  DisplayTeamInTheMedia: fitFlag,
-  DisplayTeamInfoOnTheSite: fitFlag,
-};
-
 const positionMembers: MemberReaders = { Name: fitLocalized, SortOrder: fitNumber };
 
-/** The most teams of one list: every team of the club and of the academy, with their rivals. */
-export const MAX_TEAMS = 500;
 /** The most playing positions of one list. */
 export const MAX_POSITIONS = 100;
 
@@ -79,14 +57,6 @@ export const coachesAnswer = checkedAnswer(
   mappedAnswer(
     listAnswer(fitPerson<CoachDto>(coachMembers), { what: 'coaches', max: MAX_PEOPLE, member: 'value' }),
     (coaches) => withAmplua(coaches, coachAmplua),
-  ),
-);
-
-/** The club's teams in their own order, as the filters and the Main tab show them. */
-export const teamsAnswer = checkedAnswer(
-  mappedAnswer(
-    listAnswer(fitPerson<TeamDto>(teamMembers), { what: 'teams', max: MAX_TEAMS, member: 'value' }),
-    (teams) => orderedBy(teams, (team) => team.SortOrder),
   ),
 );
 

@@ -1,18 +1,15 @@
 export * from './enums';
 export type * from './records';
+export { mediaApi, mediaClient, useLazyMediaQuery, useMediaQuery, type StoriesArgs } from './mediaApi';
 export {
-  mediaApi,
-  mediaClient,
+  mediaDetailsApi,
   useGetClientCategoryQuery,
   useLazyMediaItemQuery,
-  useLazyMediaQuery,
   useLazySendLinkClicksCountQuery,
   useLazySendViewsCountQuery,
   useMediaItemQuery,
-  useMediaQuery,
   useSendLinkClicksCountMutation,
   useSendViewsCountMutation,
   type CategoriesArgs,
-  type StoriesArgs,
-} from './mediaApi';
+} from './mediaDetailsApi';
 export { useMainPageNewsQuery } from './mainPageNews';

@@ -6,10 +6,11 @@ import { sendJson, startLocalServer, type LocalServer } from '../../test/localSe
 import { makeTestStore } from '../../test/makeTestStore';
 import { pointApisAt, startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import { MediaSectionEnum, MediaTagEnum, MediaTypeEnum } from './enums';
+import { mediaEndpoints } from '../../test/wholeClients';
 import { mediaApi } from './mediaApi';
 import { dataOf } from '../../test/queryResults';
 
-const { endpoints } = mediaApi;
+const endpoints = mediaEndpoints;
 let sandbox: TestSandbox;
 let store: AppStore;
 

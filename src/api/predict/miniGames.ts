@@ -14,9 +14,8 @@ import type {
   PredictStartLineUpSubmitDto,
 } from './records';
 import { playerGameAnswer, startLineUpAnswer } from './miniGameAnswers';
+import type { PREDICT_REDUCER_PATH } from './predictClientBase';
 import { miniGamePath, miniGameSubmitPath, type MiniGamePath } from './requests';
-
-export const PREDICT_REDUCER_PATH = 'predictClient';
 
 export type PredictEndpointBuilder = EndpointBuilder<CheckedBaseQuery, PredictTagEnum, typeof PREDICT_REDUCER_PATH>;
 

@@ -1,11 +1,11 @@
-import { createClientApi } from '../client/createClientApi';
 import { checkedRequest } from '../client/requests';
 import type { Identifier } from '../match/records';
 import { odataPath, type OdataParams } from '../odata';
 import { activePredictsAnswer, historyAnswer, ratingTableAnswer, seasonsAnswer } from './answers';
 import { CONTENT_STORE_PATH, firstRecordJson } from './contentStore';
 import { PredictTagEnum } from './enums';
-import { miniGameEndpoints, PREDICT_REDUCER_PATH, type PredictEndpointBuilder } from './miniGames';
+import { miniGameEndpoints, type PredictEndpointBuilder } from './miniGames';
+import { predictClientBase } from './predictClientBase';
 import type {
   PredictChipsInfoDto,
   PredictDto,
@@ -40,9 +40,7 @@ function contentText<Content>(builder: PredictEndpointBuilder, tag: PredictTagEn
   });
 }
 
-const api = createClientApi({
-  reducerPath: PREDICT_REDUCER_PATH,
-  tagTypes: Object.values(PredictTagEnum),
+const api = predictClientBase.enhanceEndpoints({ addTagTypes: Object.values(PredictTagEnum) }).injectEndpoints({
   endpoints: (builder) => ({
     history: builder.query<PredictHistoryDto, PredictListArgs>({
       query: historyPath,

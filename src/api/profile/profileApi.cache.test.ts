@@ -13,11 +13,12 @@ import { signOut } from '../authentication/signOut';
 import { ProfileTagEnum } from '../enums/profile';
 import { guidEmpty, profileQueries } from '../queryBuilders';
 import { signupApi } from '../signup/signupApi';
+import { profileEndpoints } from '../../test/wholeClients';
 import { profileApi } from './profileApi';
 import { dataOf } from '../../test/queryResults';
 import { signInSampleFan } from '../../test/signedInSession';
 
-const { endpoints } = profileApi;
+const endpoints = profileEndpoints;
 let sandbox: TestSandbox;
 let store: AppStore;
 

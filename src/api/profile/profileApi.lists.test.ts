@@ -7,11 +7,12 @@ import { FakeCookieStore } from '../../test/cookieStore';
 import { makeTestStore } from '../../test/makeTestStore';
 import { startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import { guidEmpty, profileQueries } from '../queryBuilders';
+import { profileEndpoints } from '../../test/wholeClients';
 import { profileApi } from './profileApi';
 import { dataOf } from '../../test/queryResults';
 import { signInSampleFan } from '../../test/signedInSession';
 
-const { endpoints } = profileApi;
+const endpoints = profileEndpoints;
 let sandbox: TestSandbox;
 let store: AppStore;
 

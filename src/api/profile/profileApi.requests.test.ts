@@ -9,9 +9,10 @@ import { makeTestStore } from '../../test/makeTestStore';
 import { pointApisAt } from '../../test/sandbox';
 import { getOdataSearch } from '../odata';
 import { guidEmpty, profileQueries } from '../queryBuilders';
+import { profileEndpoints } from '../../test/wholeClients';
 import { profileApi } from './profileApi';
 
-const { endpoints } = profileApi;
+const endpoints = profileEndpoints;
 let capture: LocalServer;
 let store: AppStore;
 /** What the local server answers next, by path prefix; anything else gets an empty list. */

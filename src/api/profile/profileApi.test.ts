@@ -7,11 +7,12 @@ import { makeTestStore } from '../../test/makeTestStore';
 import { SANDBOX_USER, sentCode, startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import { authenticationApi } from '../authentication/authenticationApi';
 import { signupApi } from '../signup/signupApi';
+import { profileEndpoints } from '../../test/wholeClients';
 import { profileApi } from './profileApi';
 import { dataOf } from '../../test/queryResults';
 import { signInSampleFan } from '../../test/signedInSession';
 
-const { endpoints } = profileApi;
+const endpoints = profileEndpoints;
 let sandbox: TestSandbox;
 let store: AppStore;
 

@@ -1,4 +1,5 @@
 export * as mediaQueries from './mediaQueries';
+export { getMainPageNewsQuery } from './latestMedia';
 export * as profileQueries from './profileQueries';
 export * as teamsQueries from './teamsQueries';
 export { getIsEnglishLocale } from './conditions';

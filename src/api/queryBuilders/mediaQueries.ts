@@ -5,7 +5,7 @@ import type { DateValue } from '../../services/dates';
 import { DEFAULT_PAGE_SIZE } from '../baseQuery';
 import type { Identifier } from '../match/records';
 import { MediaSectionEnum, MediaTagEnum, MediaTypeEnum } from '../media/enums';
-import { checkedId, type OdataCondition, type OdataParams } from '../odata';
+import { checkedId, type OdataParams } from '../odata';
 import {
   categoryCondition,
   englishOnly,
@@ -19,22 +19,14 @@ import {
   publishedUpToList,
   teamCondition,
 } from './conditions';
+import { firstPage, getMainPageNewsQuery, latestQuery, listFields, newestFirst, notDeleted } from './latestMedia';
 import { monthEndText, nowText } from './moments';
+
+export { getMainPageNewsQuery };
 
 type MediaListKey =
   typeof MediaTagEnum.AcademyNews | typeof MediaTagEnum.AcademyGallery | typeof MediaTagEnum.AcademyVideo;
 
-/** The fields of a list card. */
-const listFields = [
-  'Id',
-  'BigPhoto',
-  'PreviewPhoto',
-  'MediaHeader',
-  'MediaAnnounce',
-  'PublishDateTime',
-  'MediaType',
-  'MediaCategoryName',
-];
 /** A list card with the gallery's pictures. */
 const listWithPicturesFields = [...listFields.slice(0, -1), 'PhotoGallery', 'MediaCategoryName'];
 /** A list card with the gallery's pictures and without the type. */
@@ -51,32 +43,7 @@ const picturesListFields = [
 /** A card without category. */
 const shortFields = ['Id', 'BigPhoto', 'PreviewPhoto', 'MediaHeader', 'MediaAnnounce', 'PublishDateTime', 'MediaType'];
 
-const newestFirst = { PublishDateTime: 'desc' } as const;
-const notDeleted = { DeletedUtc: null };
-const firstPage = (pageSize: number) => ({ page: 1, pageSize });
 const paged = (page: number) => ({ page, pageSize: DEFAULT_PAGE_SIZE });
-
-function latestQuery(type: MediaTypeEnum, pageSize: number, storeKey: string, section: OdataCondition): OdataParams {
-  return {
-    paging: firstPage(pageSize),
-    fields: fieldsOf(listFields),
-    filter: {
-      ...notDeleted,
-      MediaType: type,
-      IsDraft: false,
-      PublishDateTime: publishedUpTo(nowText()),
-      MediaHeader: englishOnly(),
-      Section: section,
-    },
-    order: newestFirst,
-    storeKey,
-  };
-}
-
-/** The home page's seven newest news. */
-export function getMainPageNewsQuery(): OdataParams {
-  return latestQuery(MediaTypeEnum.News, 7, MediaTagEnum.LatestNews, notAcademy());
-}
 
 /** The home page's three newest videos. */
 export function getMainPageVideoQuery(): OdataParams {

@@ -1,15 +1,12 @@
 export * from './enums';
 export type * from './records';
 export { BASKET_ID_COOKIE } from './jarCookies';
+export { shopApi, shopClient, useLazyShopCartQuery, useLazyShopFavoritesQuery } from './shopApi';
+export { shopGoodsApi, useNewShopProductsQuery, useShopCartActionMutation } from './shopGoodsApi';
 export {
-  shopApi,
-  shopClient,
+  shopOrdersApi,
   useCancelShopOrderMutation,
-  useLazyShopCartQuery,
-  useLazyShopFavoritesQuery,
   useLazyShopOrdersQuery,
-  useNewShopProductsQuery,
-  useShopCartActionMutation,
   useShopOrderInfoQuery,
-} from './shopApi';
+} from './shopOrdersApi';
 export type { ShopCartActionArgs, ShopFavoritesActionArgs, ShopOrderArgs, ShopOrdersArgs } from './shopRequests';

@@ -11,9 +11,10 @@ import { makeTestStore } from '../../test/makeTestStore';
 import { pointApisAt } from '../../test/sandbox';
 import { fakeSecureStore } from '../../test/secureStore';
 import { ShopTagEnum, StoreCartActionEnum, StoreFavoritesActionEnum } from './enums';
+import { shopEndpoints } from '../../test/wholeClients';
 import { shopApi } from './shopApi';
 
-const { endpoints } = shopApi;
+const endpoints = shopEndpoints;
 const ids = { contactId: 'c-1', sessionId: 's-1' };
 let capture: LocalServer;
 let store: AppStore;

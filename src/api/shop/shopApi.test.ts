@@ -12,11 +12,12 @@ import { decodeToken, type CommonStoreParams } from '../baseQuery/decodeToken';
 import { ticketApi } from '../tickets/ticketApi';
 import { ShopTagEnum, StoreCartActionEnum, StoreFavoritesActionEnum } from './enums';
 import { BASKET_ID_COOKIE } from './jarCookies';
+import { shopEndpoints } from '../../test/wholeClients';
 import { shopApi } from './shopApi';
 import { dataOf } from '../../test/queryResults';
 import { signInSampleFan } from '../../test/signedInSession';
 
-const { endpoints } = shopApi;
+const endpoints = shopEndpoints;
 let sandbox: TestSandbox;
 let store: AppStore;
 

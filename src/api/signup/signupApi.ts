@@ -1,7 +1,5 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { baseQuery } from '../baseQuery/baseQueries';
-import { odataParamsSerializer } from '../baseQuery/odataParamsSerializer';
 import { jarCookieHeader } from '../baseQuery/jarCookieHeader';
+import { signupClientBase } from './signupClientBase';
 import type {
   CheckRegisterEmailCodeArgs,
   CheckRegisterSmsCodeArgs,
@@ -23,14 +21,8 @@ const deviceBearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 const post = (path: string, body: unknown) => ({ url: `${AUTHORIZATION}/${path}`, method: 'POST', body });
 
-/**
- * The profile service's endpoints for people who are not signed in: registration, verification
- * codes and password recovery. A 401 here is answered as it came: there is no session to renew.
- */
-export const signupApi = createApi({
-  reducerPath: 'signup',
-  baseQuery,
-  serializeQueryArgs: odataParamsSerializer,
+/** The sign-up client with its endpoints: registration, verification codes and password recovery. */
+export const signupApi = signupClientBase.injectEndpoints({
   endpoints: (builder) => ({
     /** The first step of registration; answers the new user's id. */
     trySignUp: builder.mutation<string, RegisterRequest>({

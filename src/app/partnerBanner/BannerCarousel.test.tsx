@@ -78,6 +78,13 @@ describe('the banner carousel', () => {
     expect(animated()).toEqual([2 * W, 3 * W]);
   });
 
+  it('starts on its first page without asking the browser to scroll', () => {
+    renderCarousel(0);
+    expect(scrolls).toEqual([]);
+    tick();
+    expect(animated()).toEqual([W]);
+  });
+
   it.each([
     ['the trailing copy to the real first page', 4 * W, W],
     ['the leading copy to the real last page', 0, 3 * W],

@@ -22,6 +22,7 @@ export function BannerCarousel({ index, children, testID }: BannerCarouselProps)
   const pages = pagesOf(Children.toArray(children));
   const pageCount = pages.length;
   const scrollView = useRef<ScrollViewInstance | null>(null);
+  const startIndex = useRef(index);
   const offset = useRef(index * windowWidth);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const laidOut = useRef(false);
@@ -41,9 +42,11 @@ export function BannerCarousel({ index, children, testID }: BannerCarouselProps)
     }, AUTO_ADVANCE_MS);
   }, [stop]);
 
+  // A scroll view starts at its left edge. Asking the browser to scroll a view that has just been
+  // added lays the page out there and then; rows of a long list that hold a carousel would each pay it.
   const attach = useCallback((view: ScrollViewInstance | null) => {
     scrollView.current = view;
-    view?.scrollTo({ x: offset.current, animated: false });
+    if (startIndex.current !== 0) view?.scrollTo({ x: offset.current, animated: false });
   }, []);
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppScreenContainer } from '../../ui/controls/AppScreenContainer';
 import { CommonSizes } from '../../ui/sizes/CommonSizes';
@@ -8,7 +9,10 @@ import type { ScreenComponent } from '../registration/types';
 import type { Page, PageEntry } from '../registries';
 import { useExitFromTabScreen } from '../roots/useExitFromTabScreen';
 import { describeParams } from './describeParams';
-import { PageCatalogue } from './PageCatalogue';
+
+// The catalogue's list brings the virtualised list kit, which no first screen needs: it loads when
+// a tab root's placeholder is first drawn.
+const PageCatalogue = lazy(() => import('./PageCatalogue').then((module) => ({ default: module.PageCatalogue })));
 
 type PlaceholderProps = Record<string, unknown> & { componentId: string };
 
@@ -62,7 +66,9 @@ export function tabRootPlaceholderFor(entry: PageEntry, catalogue: readonly Page
       return (
         <AppScreenContainer Component={View} style={CommonStyles.flex1} testID={`shell.placeholder.${entry.name}`}>
           <PlaceholderBody entry={entry} props={props} />
-          <PageCatalogue openedFrom={entry} pages={catalogue} />
+          <Suspense fallback={null}>
+            <PageCatalogue openedFrom={entry} pages={catalogue} />
+          </Suspense>
         </AppScreenContainer>
       );
     }

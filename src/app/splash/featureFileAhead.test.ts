@@ -23,6 +23,17 @@ describe('the feature file asked for ahead', () => {
     expect(requests[1]).toEqual({ signal });
   });
 
+  it('sends the start’s request through the fetch it was given, and a later one through the usual one', async () => {
+    const { load, requests } = counting();
+    const startFetch = vi.fn<typeof fetch>();
+    const ahead = createFeatureFileAhead(load, startFetch);
+    ahead.start();
+    const signal = new AbortController().signal;
+    await ahead.take(signal);
+    await ahead.take(signal);
+    expect(requests).toEqual([{ fetch: startFetch }, { signal }]);
+  });
+
   it('without a start asks when the splash page takes it, with the page’s signal', async () => {
     const { load, requests } = counting();
     const ahead = createFeatureFileAhead(load);

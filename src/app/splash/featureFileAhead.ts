@@ -1,6 +1,8 @@
 // The feature file is asked for as the app starts, while the stored state is being read, so that the
-// splash page, which reads it first, finds the answer in hand. Only the first splash page of a run
-// takes that answer; every later one asks afresh.
+// splash page, which reads it first, finds the answer in hand; on the web the page itself has asked
+// for it before the app's code had loaded, and the start takes that answer. Only the first splash
+// page of a run takes it; every later one asks afresh.
+import { pageRequests } from '../../platform/page-requests';
 import { loadFeatureFile, type FeatureFileRequest } from './featureFile';
 
 export interface FeatureFileAhead {
@@ -10,11 +12,15 @@ export interface FeatureFileAhead {
   take(signal: AbortSignal): Promise<unknown>;
 }
 
-export function createFeatureFileAhead(load: (request: FeatureFileRequest) => Promise<unknown>): FeatureFileAhead {
+/** `startFetch`: the start's request goes through it (the page's answer, where it asked already). */
+export function createFeatureFileAhead(
+  load: (request: FeatureFileRequest) => Promise<unknown>,
+  startFetch?: typeof fetch,
+): FeatureFileAhead {
   let ahead: Promise<unknown> | undefined;
   return {
     start() {
-      ahead = load({});
+      ahead = load(startFetch ? { fetch: startFetch } : {});
     },
     take(signal) {
       const answer = ahead ?? load({ signal });
@@ -24,4 +30,4 @@ export function createFeatureFileAhead(load: (request: FeatureFileRequest) => Pr
   };
 }
 
-export const featureFileAhead = createFeatureFileAhead(loadFeatureFile);
+export const featureFileAhead = createFeatureFileAhead(loadFeatureFile, pageRequests.fetch);

@@ -5,7 +5,7 @@
 import { advertisementClient } from '../../api/advertisement';
 import { matchApi } from '../../api/match';
 import { mediaApi } from '../../api/media';
-import { mediaQueries, teamsQueries } from '../../api/queryBuilders';
+import { getMainPageNewsQuery, teamsQueries } from '../../api/queryBuilders';
 import type { AppDispatch } from '../../store';
 
 /** The own teams, then the first team's promo cards and tournaments: needs the restored state only. */
@@ -22,7 +22,7 @@ export async function prefetchTeamsAndCards(dispatch: AppDispatch): Promise<void
 /** The home news and the banners: the news are asked for in the fan's language, so only once it is applied. */
 export async function prefetchNewsAndBanners(dispatch: AppDispatch): Promise<void> {
   await Promise.all([
-    dispatch(mediaApi.endpoints.media.initiate(mediaQueries.getMainPageNewsQuery(), { subscribe: false })),
+    dispatch(mediaApi.endpoints.media.initiate(getMainPageNewsQuery(), { subscribe: false })),
     dispatch(advertisementClient.banners.initiate(undefined, { subscribe: false })),
   ]);
 }

@@ -1,12 +1,17 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { advertisementClient } from '../../api/advertisement';
+import { matchApi } from '../../api/match';
+import { teamsQueries } from '../../api/queryBuilders';
 import { makeTestStore } from '../../test/makeTestStore';
 import { sendJson, startLocalServer, type LocalServer } from '../../test/localServer';
 import { pointApisAt } from '../../test/sandbox';
+import { idleTimes } from '../../test/idleCallback';
 import { usePrepareDataForMain } from './usePrepareDataForMain';
+
+vi.mock('../../platform/idle-callback', async () => (await import('../../test/idleCallback')).idleCallbackModule);
 
 // The answers of the backend, as small as the hook needs them.
 const TEAMS = [{ Id: 7, FullName: { En: 'First team' } }, { Id: 8 }];
@@ -28,11 +33,16 @@ afterAll(() => backend.close());
 
 const asked = (path: string) => backend.received.filter((request) => request.path.startsWith(path));
 
+afterEach(() => vi.useRealTimers());
+
 describe('usePrepareDataForMain', () => {
   it('fetches the home news, the club’s own teams, the banners and the tournaments of the first team', async () => {
     const store = makeTestStore();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     renderHook(() => usePrepareDataForMain(), { wrapper });
+    // The screen is painted, then the main thread has an idle moment.
+    await waitFor(() => expect(idleTimes.waiting).toHaveLength(1));
+    idleTimes.idle();
     await waitFor(() => expect(asked('/api/match/MatchClient/TournamentsAndSeasons')).toHaveLength(1));
     expect(asked('/api/match/MatchClient/TournamentsAndSeasons')[0]?.path).toContain('teamId=7');
     expect(asked('/api/match/odata/ClientTeam')).toHaveLength(1);
@@ -42,5 +52,27 @@ describe('usePrepareDataForMain', () => {
     expect(asked('/api/advertisement/Banners')).toHaveLength(1);
     expect(asked('/api/advertisement/Banners')[0]?.path).toContain('accommodationFacility=Mobile');
     await waitFor(() => expect(advertisementClient.banners.select()(store.getState()).data).toEqual(BANNERS));
+  });
+
+  it('asks for nothing until an idle moment after the screen has been painted, and nothing once it has gone', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    const [goneStore, shownStore] = [makeTestStore(), makeTestStore()];
+    const withStore =
+      (store: ReturnType<typeof makeTestStore>) =>
+      ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const teams = (store: ReturnType<typeof makeTestStore>) =>
+      matchApi.endpoints.teams.select(teamsQueries.teamFilterQuery)(store.getState());
+    renderHook(() => usePrepareDataForMain(), { wrapper: withStore(goneStore) }).unmount();
+    renderHook(() => usePrepareDataForMain(), { wrapper: withStore(shownStore) });
+    await Promise.resolve();
+    expect(teams(shownStore).isUninitialized).toBe(true);
+    vi.advanceTimersToNextFrame();
+    vi.runOnlyPendingTimers();
+    await Promise.resolve();
+    expect(teams(shownStore).isUninitialized).toBe(true);
+    idleTimes.idle();
+    vi.useRealTimers();
+    await waitFor(() => expect(teams(shownStore).data).toHaveLength(TEAMS.length));
+    expect(teams(goneStore).isUninitialized).toBe(true);
   });
 });

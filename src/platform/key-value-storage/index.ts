@@ -4,6 +4,7 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { sharedMasterKey } from '../secure-store/masterKey';
 import { createSealedTextCipher, type SealedTextCipher } from '../secure-store/sealedText';
+import { STORED_STATE_DATABASE } from './databaseName';
 import { sealedKeyValueStorage, type EntryDisk } from './sealedStorage';
 import type { KeyValueStorage } from './types';
 
@@ -25,4 +26,4 @@ export function createKeyValueStorage(
   return sealedKeyValueStorage(disk, cipher) satisfies KeyValueStorage;
 }
 
-export const keyValueStorage: KeyValueStorage = createKeyValueStorage('club-fan-app');
+export const keyValueStorage: KeyValueStorage = createKeyValueStorage(STORED_STATE_DATABASE);

@@ -1,7 +1,6 @@
 // The registries read by a key that is computed at run time.
 import { AuthResources } from './auth';
 import { EventsResources } from './events';
-import { OnboardingResources } from './onboarding';
 import { pictureByKey } from './pictureRegistry';
 
 /** The sign-in logo for the theme ("light" or "dark") and the interface language ("en" or "ru"). */
@@ -11,7 +10,3 @@ export const authLogoOf = (theme: string, language: string) =>
 /** The icon of a match event type, such as "YellowCard". */
 export const eventIconOf = (eventType: string | null | undefined) =>
   pictureByKey(EventsResources, eventType?.toLowerCase());
-
-/** The background of an onboarding slide, counted from 0. */
-export const onboardingBackgroundOf = (slideIndex: number) =>
-  pictureByKey(OnboardingResources, `onboarding_background_${slideIndex + 1}`);

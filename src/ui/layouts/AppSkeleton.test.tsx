@@ -1,15 +1,14 @@
 import { screen } from '@testing-library/react';
-import { Animated } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { motion } from '../../platform/motion';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AppSkeleton } from './AppSkeleton';
 
-// Under test the toolkit finishes animations at once and does not loop them, so the sweep is read
-// from how it was set up.
+// jsdom runs no Web Animations: the sweep is read from how it was set up.
 function sweepSetUp() {
-  const timing = vi.spyOn(Animated, 'timing');
-  const loop = vi.spyOn(Animated, 'loop');
-  return { timing, loop };
+  const stop = vi.fn();
+  const loop = vi.spyOn(motion, 'loop').mockReturnValue(stop);
+  return { loop, stop };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -30,18 +29,19 @@ describe('AppSkeleton', () => {
     );
   });
 
-  it('sweeps its band from −width to +width over the duration, again and again, from its first show on', () => {
-    const { timing, loop } = sweepSetUp();
+  it('sweeps its band from −width to +width over the duration, easing in and out, again and again, from its first show on', () => {
+    const { loop, stop } = sweepSetUp();
     const { rerender, unmount } = renderWithProviders(<AppSkeleton width={100} height={20} />);
     const band = screen.getByTestId('ui.skeleton.box').firstElementChild as HTMLElement;
     expect(band.style.transform).toBe('translateX(-100px)');
-    expect(loop).toHaveBeenCalledOnce();
-    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 100, duration: 2000 }));
+    expect(loop.mock.calls).toEqual([
+      [band, { from: [{ translateX: -100 }], to: [{ translateX: 100 }], duration: 2000, easing: [0.42, 0, 0.58, 1] }],
+    ]);
 
     rerender(<AppSkeleton width={300} height={20} duration={500} />);
     expect(loop).toHaveBeenCalledOnce();
-    const sweep = loop.mock.results[0]?.value as Animated.CompositeAnimation;
-    const stop = vi.spyOn(sweep, 'stop');
+    expect(band.style.transform).toBe('translateX(-100px)');
+    expect(stop).not.toHaveBeenCalled();
     unmount();
     expect(stop).toHaveBeenCalledOnce();
   });

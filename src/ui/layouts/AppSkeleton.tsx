@@ -1,10 +1,10 @@
-import { memo, useMemo } from 'react';
-import { Animated, Easing, StyleSheet, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { motion, type TimingCurve, type ViewHandle } from '../../platform/motion';
 import { useMount } from '../controls/useMount';
 import { stopsOn } from '../theme/gradients';
 import { useThemeColors } from '../theme/themeHooks';
 import { linearGradient } from './linearGradient';
-import { useNativeDriver } from './nativeDriver';
 
 export interface AppSkeletonProps {
   width: number;
@@ -20,7 +20,7 @@ export interface AppSkeletonProps {
 
 const DEFAULT_DURATION_MS = 2000;
 const BAND_ALPHA = '30';
-const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
+const EASE_IN_OUT: TimingCurve = [0.42, 0, 0.58, 1];
 // The band runs from the left edge to 0.7 of the width, brightest in its middle.
 const BAND_END = 0.7;
 
@@ -33,37 +33,40 @@ function AppSkeletonView({
   gradientColor,
 }: AppSkeletonProps) {
   const colors = useThemeColors();
-  const offset = useAnimatedValue(-width);
-  const band = gradientColor ?? `${colors.skeletonLinear}${BAND_ALPHA}`;
+  const band = useRef<ViewHandle>(null);
+  // The band rests here until the sweep moves it, and keeps its first place as the box's width changes.
+  const [start] = useState(() => -width);
+  const bandColor = gradientColor ?? `${colors.skeletonLinear}${BAND_ALPHA}`;
   const backgroundImage = useMemo(
     () =>
       linearGradient(
         'to right',
-        stopsOn(band, [
+        stopsOn(bandColor, [
           [0, 0],
           [BAND_END / 2, 1],
           [BAND_END, 0],
         ]),
       ),
-    [band],
+    [bandColor],
   );
 
   // The sweep starts once and keeps its first width and duration for as long as the box is shown.
-  useMount(() => {
-    const sweep = Animated.loop(
-      Animated.timing(offset, { toValue: width, duration, easing: EASE_IN_OUT, useNativeDriver }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  });
+  useMount(() =>
+    motion.loop(band.current, {
+      from: [{ translateX: -width }],
+      to: [{ translateX: width }],
+      duration,
+      easing: EASE_IN_OUT,
+    }),
+  );
 
   return (
-    <Animated.View
+    <View
       testID="ui.skeleton.box"
       style={[{ width, height, backgroundColor: backgroundColor ?? colors.element }, styles.box, style]}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundImage, transform: [{ translateX: offset }] }]} />
-    </Animated.View>
+      <View ref={band} style={[StyleSheet.absoluteFill, { backgroundImage, transform: [{ translateX: start }] }]} />
+    </View>
   );
 }
 

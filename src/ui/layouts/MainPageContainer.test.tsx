@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Animated, Text, type ScrollViewInstance } from 'react-native';
+import { Text, type ScrollViewInstance } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -10,6 +10,7 @@ import { makeTestStore } from '../../test/makeTestStore';
 import { createTestNavigation } from '../../test/navigation';
 import { carryOut, mountNavigation } from '../../test/renderNavigation';
 import { createTestTranslator } from '../../test/renderWithProviders';
+import type { MotionValue } from '../../platform/motion';
 import { configureTypography } from '../typography/Typography';
 import { setLayoutPages } from './layoutPages';
 import { MainPageContainer } from './MainPageContainer';
@@ -27,7 +28,7 @@ function withProviders(children: ReactNode) {
 }
 
 /** The Main page drawn by a navigation kit of its own, with a page that can be pushed over it. */
-async function openMainPage(onScrollYCreated = vi.fn()) {
+async function openMainPage(onScrollYCreated = vi.fn<(scrollY: MotionValue) => void>()) {
   configureTypography();
   setLayoutPages(APP_LAYOUT_PAGES);
   const navigation = createTestNavigation();
@@ -53,10 +54,15 @@ async function openMainPage(onScrollYCreated = vi.fn()) {
 }
 
 describe('MainPageContainer', () => {
-  it('hands out its scroll view and its scroll position', async () => {
+  it('hands out its scroll view and its scroll position, which follows the scroll', async () => {
     const { onScrollYCreated } = await openMainPage();
-    expect(screen.getByTestId('ui.mainPageContainer.scroll')).toHaveTextContent('Form');
-    expect(onScrollYCreated.mock.calls[0]?.[0]).toBeInstanceOf(Animated.Value);
+    const scroller = screen.getByTestId('ui.mainPageContainer.scroll');
+    expect(scroller).toHaveTextContent('Form');
+    expect(onScrollYCreated).toHaveBeenCalledOnce();
+    const scrollY = onScrollYCreated.mock.calls[0]?.[0];
+    expect(scrollY?.current).toBe(0);
+    fireEvent.scroll(scroller, { target: { scrollTop: 120 } });
+    expect(scrollY?.current).toBe(120);
   });
 
   it('scrolls to its end when the keyboard closes on the Main page', async () => {

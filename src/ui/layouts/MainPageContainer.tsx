@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
-  Animated,
-  useAnimatedValue,
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ScrollViewInstance,
   type ScrollViewProps,
   type StyleProp,
@@ -9,17 +10,17 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { keyboard } from '../../platform/keyboard';
+import { motionValue, type MotionValue } from '../../platform/motion';
 import { useNavigation } from '../../platform/navigation';
 import { AppScreenContainer } from '../controls/AppScreenContainer';
 import { CommonStyles } from '../styles/CommonStyles';
 import { useThemeColors } from '../theme/themeHooks';
 import { layoutPages } from './layoutPages';
-import { useNativeDriver } from './nativeDriver';
 
 export interface MainPageContainerProps {
   children?: ReactNode;
-  /** Receives the scroll position, so that the page can animate with it. */
-  onScrollYCreated?: (scrollY: Animated.Value) => void;
+  /** Receives the scroll position, so that the page's views can follow it. */
+  onScrollYCreated?: (scrollY: MotionValue) => void;
   /** Settings of the scroll view, such as its refresh control; the container's own win over them. */
   scrollViewProps?: ScrollViewProps;
   /** Receives the scroll view. */
@@ -56,7 +57,7 @@ function MainPageContainerView({
   containerStyle,
 }: MainPageContainerProps) {
   const colors = useThemeColors();
-  const scrollY = useAnimatedValue(0);
+  const [scrollY] = useState(() => motionValue(0));
   const scrollView = useRef<ScrollViewInstance | null>(null);
   const lastAppeared = useLastAppearedScreen();
 
@@ -78,14 +79,14 @@ function MainPageContainerView({
 
   useEffect(() => onScrollYCreated?.(scrollY), [onScrollYCreated, scrollY]);
 
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.set(event.nativeEvent.contentOffset.y),
     [scrollY],
   );
 
   return (
     <AppScreenContainer Component={SafeAreaView} style={CommonStyles.flex1}>
-      <Animated.ScrollView
+      <ScrollView
         testID="ui.mainPageContainer.scroll"
         {...scrollViewProps}
         ref={setScrollView}
@@ -97,10 +98,10 @@ function MainPageContainerView({
         contentContainerStyle={CommonStyles.flexGrow}
       >
         {children}
-      </Animated.ScrollView>
+      </ScrollView>
     </AppScreenContainer>
   );
 }
 
-/** The scroll container of the Main tab: animated, keyboard-aware, reporting its scroll position. */
+/** The scroll container of the Main tab: keyboard-aware, reporting its scroll position. */
 export const MainPageContainer = memo(MainPageContainerView);

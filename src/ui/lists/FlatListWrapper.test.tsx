@@ -82,3 +82,39 @@ describe('SectionListWrapper', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 });
+
+describe('the boxes of a flat list drawn with renderItem', () => {
+  /** A row that is not memoised itself and counts its renders by name. */
+  function countedList() {
+    const renders = new Map<string, number>();
+    function NameRow({ name, marked }: { name: string; marked: boolean }) {
+      renders.set(name, (renders.get(name) ?? 0) + 1);
+      return <Text>{marked ? `* ${name}` : name}</Text>;
+    }
+    const draw = (data: Row[], marked = '') => (
+      <FlatListWrapper<Row>
+        data={data}
+        extraData={marked}
+        renderItem={({ item }) => <NameRow name={item.Name} marked={item.Name === marked} />}
+      />
+    );
+    return { renders, draw };
+  }
+
+  it.each([
+    ['a new list of the same items', [...rows], '', []],
+    ['an item changed', [rows[0], { Id: 2, Name: 'Third' }] as Row[], '', ['Third']],
+    ['what a row draws changed (extraData)', rows, 'First', ['First']],
+  ])('draw again only the rows that change: %s', (_case, next, marked, drawnAgain) => {
+    const { renders, draw } = countedList();
+    const { rerender } = renderWithProviders(draw(rows));
+    const before = new Map(renders);
+    rerender(draw(next, marked));
+    expect([...renders].filter(([name, count]) => count !== before.get(name)).map(([name]) => name)).toEqual(
+      drawnAgain,
+    );
+    expect(screen.getAllByText(/First|Second|Third/).map((row) => row.textContent)).toEqual(
+      next.map((row) => (row.Name === marked ? `* ${row.Name}` : row.Name)),
+    );
+  });
+});

@@ -1,5 +1,6 @@
-import { useMemo, type Ref } from 'react';
+import { memo, useMemo, type Ref } from 'react';
 import { Animated, FlatList, SectionList, type FlatListProps, type SectionListProps } from 'react-native';
+import { MemoisedCell } from './cells';
 import { useEndInView } from './endInView';
 import { fixedRowLayout, useRowRenderer, type RowDrawing } from './rows';
 import { Wrapper, type ListStateProps } from './Wrapper';
@@ -9,7 +10,8 @@ import { Wrapper, type ListStateProps } from './Wrapper';
 const FIXED_ROWS_PER_BATCH = 5;
 
 // The animated list takes the plain list's settings; its own type only widens them to animated values.
-const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
+// Unlike the plain list it draws again on every render of its screen; memoised, only when a setting changes.
+const AnimatedFlatList = memo(Animated.FlatList) as unknown as typeof FlatList;
 
 /** The toolkit's `renderItem`, or a row component that the wrapper draws memoised (./rows), which wins. */
 type ItemDrawing<ItemT, RenderItem> = Partial<RowDrawing<ItemT>> & { renderItem?: RenderItem };
@@ -61,6 +63,7 @@ export function FlatListWrapper<ItemT>({
     <Wrapper<FlatListProps<ItemT>, FlatList<ItemT>>
       Component={isAnimated ? AnimatedFlatList : FlatList}
       listProps={{
+        CellRendererComponent: MemoisedCell,
         getItemLayout,
         maxToRenderPerBatch: perBatch,
         ...listProps,

@@ -21,6 +21,7 @@ export {
   type QueryError,
 } from './queryErrors';
 export { fixedRowLayout, type PressItem, type RowComponent, type RowDrawing, type RowProps } from './rows';
+export { useStableHandler } from './stableHandler';
 export { TryAgain, type TryAgainProps } from './TryAgain';
 export {
   useInfiniteQuery,

@@ -1,7 +1,8 @@
 // Rows drawn the way a long list stays smooth: each row a memoised component that draws again only
 // when its item changes, handed a press handler that keeps one identity for the list's whole life,
 // and, where every row has the same height, a layout the list computes instead of measuring.
-import { memo, useCallback, useLayoutEffect, useRef, type ComponentType, type ReactElement } from 'react';
+import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
+import { useStableHandler } from './stableHandler';
 
 export type PressItem<ItemT> = (item: ItemT, index: number) => void;
 
@@ -31,15 +32,6 @@ function memoisedRow<ItemT>(Row: RowComponent<ItemT>): RowComponent<ItemT> {
   const made = memo(Row) as unknown as RowComponent<ItemT>;
   memoisedRows.set(Row, made);
   return made;
-}
-
-/** A function of one identity for the component's whole life that calls the latest `handler`. */
-function useStableHandler<Args extends unknown[]>(handler: ((...args: Args) => void) | undefined) {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
-  return useCallback((...args: Args) => latest.current?.(...args), []);
 }
 
 type RenderRow<ItemT> = (info: { item: ItemT; index: number }) => ReactElement | null;

@@ -123,6 +123,32 @@ describe('useInfiniteQuery', () => {
     expect(backend.requests).toHaveLength(3);
   });
 
+  it('draws a page in a render after the one that takes its answer in, still fetching until then', async () => {
+    const backend = newsBackend();
+    const { result } = backend.page();
+    await backend.answer(0, range(0, 10));
+    act(() => result.current.fetchNextPage());
+    const from = backend.rendered.length;
+    await backend.answer(1, range(10, 10));
+    const after = backend.rendered.slice(from);
+    const takenIn = after.findIndex((render) => render.currentData?.[0]?.Id === 10);
+    expect(after[takenIn]).toMatchObject({ isFetching: true, data: range(0, 10) });
+    expect(after.slice(takenIn).find((render) => render.data.length === 20)).toMatchObject({ isFetching: false });
+    expect(ids(result.current.data)).toEqual(ids(range(0, 20)));
+  });
+
+  it('hands out its page and refresh handlers with one identity, which act on the latest state', async () => {
+    const backend = newsBackend();
+    const { result } = backend.page();
+    await backend.answer(0, range(0, 10));
+    const [first, ...later] = backend.rendered;
+    expect(later.every((render) => render.fetchNextPage === first?.fetchNextPage)).toBe(true);
+    expect(later.every((render) => render.refresh === first?.refresh)).toBe(true);
+    act(() => first?.fetchNextPage());
+    expect(backend.requests.at(-1)?.args).toEqual(newsPage(2));
+    expect(result.current.isFetching).toBe(true);
+  });
+
   it('sends page 1 once when the list asks for more before the start request shows as running', async () => {
     const backend = newsBackend();
     backend.page();

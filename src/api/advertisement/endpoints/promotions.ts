@@ -1,23 +1,15 @@
-// The banners of every placement and the loyalty promotions: the list, the history, one promotion
-// and taking part in it.
+// The loyalty promotions: the list, the history, one promotion and taking part in it.
 import { withQuery } from '../../client/requests';
 import type { Identifier } from '../../match/records';
 import { AdvertisementTagEnum } from '../enums';
-import type { BannersDto, PromotionCheckDto, PromotionConditionDto, PromotionDto } from '../records';
-import {
-  bannersAnswer,
-  promotionCheckAnswer,
-  promotionDetailAnswer,
-  promotionsHistoryAnswer,
-  promotionsListAnswer,
-} from '../answers';
+import type { PromotionCheckDto, PromotionConditionDto, PromotionDto } from '../records';
+import { promotionCheckAnswer, promotionDetailAnswer, promotionsHistoryAnswer, promotionsListAnswer } from '../answers';
 import type { AdvertisementEndpointBuilder } from './builder';
 
 export interface PromotionsListArgs {
   paging: { page: number; pageSize: number };
 }
 
-const BANNERS_PATH = '/advertisement/Banners?accommodationFacility=Mobile&api-version=Banner';
 const LOYALTY = '/advertisement/LoyaltyUser';
 
 const pagedPath =
@@ -39,7 +31,6 @@ const byPromotion = (path: string, promotionId: Identifier) =>
 const promotionTag = (promotionId: Identifier) => ({ type: AdvertisementTagEnum.LoyaltyList, id: promotionId });
 
 export const promotionEndpoints = (builder: AdvertisementEndpointBuilder) => ({
-  banners: builder.query<BannersDto, void>({ query: () => BANNERS_PATH, ...bannersAnswer }),
   promotionsList: builder.query<PromotionDto[], PromotionsListArgs>({
     query: pagedPath('GetLoyaltiesForAccept'),
     ...promotionsListAnswer,

@@ -1,15 +1,6 @@
-// The club's teams, squads, coaches, staff, playing positions and academy people.
-import { weekInSeconds } from '../../../services/dates/timeSpans';
-import { checkedRequest } from '../../client/requests';
-import { odataPath, type OdataParams } from '../../odata';
-import {
-  clientTeamsAnswer,
-  coachesAnswer,
-  playersAnswer,
-  positionsAnswer,
-  staffAnswer,
-  teamsAnswer,
-} from '../peopleAnswers';
+// The club's squads, coaches, staff, playing positions and academy people.
+import type { OdataParams } from '../../odata';
+import { clientTeamsAnswer, coachesAnswer, playersAnswer, positionsAnswer, staffAnswer } from '../peopleAnswers';
 import type {
   AcademyLeaderDto,
   AmpluaDto,
@@ -24,16 +15,9 @@ import type {
 import { bareList, valueList } from '../responses';
 import { staffAmpluaFor, withAmplua } from '../staffPositions';
 import type { MatchEndpointBuilder } from './builder';
-
-const odata = (collection: string) => (params: OdataParams) =>
-  checkedRequest(() => odataPath(`/match/odata/${collection}`, params));
+import { odata } from './teams';
 
 export const peopleEndpoints = (builder: MatchEndpointBuilder) => ({
-  teams: builder.query<TeamDto[], OdataParams>({
-    query: odata('ClientTeam'),
-    ...teamsAnswer,
-    keepUnusedDataFor: weekInSeconds,
-  }),
   getClientTeams: builder.query<TeamDto[], OdataParams>({
     query: odata('ClientTeam'),
     ...clientTeamsAnswer,

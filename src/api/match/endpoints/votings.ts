@@ -1,30 +1,12 @@
-// MVP votings: the active votings, a voting's nominees, several votings at once, and the vote.
-import { checkedRequest, withQuery, type QueryValue } from '../../client/requests';
+// MVP votings: a voting's nominees, several votings at once, and the vote.
+import { checkedRequest, withQuery } from '../../client/requests';
 import { odataPath, type OdataParams } from '../../odata';
-import type { MvpVotingTypes } from '../enums';
 import type { Identifier, MvpVotingDataDto, MvpVotingDto } from '../records';
-import { activeVotingsAnswer, mvpVotingsAnswer, votingDataAnswer } from '../votingAnswers';
+import { mvpVotingsAnswer, votingDataAnswer } from '../votingAnswers';
 import type { MatchEndpointBuilder } from './builder';
-
-export interface ActiveVotingsArgs {
-  matchId?: Identifier;
-  mvpVotingType?: MvpVotingTypes;
-}
 
 export interface VoteArgs {
   VariantId: Identifier;
-}
-
-/** The active votings request; a match or a type that is empty or 0 is left out. */
-export function activeVotingsPath(args: ActiveVotingsArgs | void): string {
-  const optional: [string, QueryValue][] = [
-    ['matchId', args?.matchId],
-    ['mvpVotingType', args?.mvpVotingType],
-  ];
-  return withQuery('/match/MvpVoting/GetActiveVoting', [
-    ['api-version', '2.0'],
-    ...optional.filter(([, value]) => Boolean(value)),
-  ]);
 }
 
 const votingDataPath = (votingId: Identifier) =>
@@ -33,11 +15,8 @@ const votingDataPath = (votingId: Identifier) =>
     ['api-version', '1.0'],
   ]);
 
+/** A voting's nominees, several votings at once, and the vote. */
 export const votingEndpoints = (builder: MatchEndpointBuilder) => ({
-  activeVotings: builder.query<MvpVotingDto[], ActiveVotingsArgs | void>({
-    query: activeVotingsPath,
-    ...activeVotingsAnswer,
-  }),
   votingData: builder.query<MvpVotingDataDto, Identifier>({ query: votingDataPath, ...votingDataAnswer }),
   /**
    * The data of several votings, asked all at once, in the order of the ids. A voting whose request

@@ -1,7 +1,5 @@
-// Push settings and token, the newsletter, the academy donation, the stadium directions and the
+// Push settings, the newsletter, the academy donation, the stadium directions and the
 // linked social accounts.
-import { deviceInfo } from '../../../platform/device-info';
-import { fallbackLng, i18n } from '../../../services/language';
 import { jarCookieHeader } from '../../baseQuery/jarCookieHeader';
 import { unfitAnswerError } from '../../client/answers';
 import { checkedRequest, withQuery } from '../../client/requests';
@@ -16,8 +14,6 @@ import { API_VERSION, type ProfileEndpointBuilder } from './builder';
 
 const LINKS = 'profile/ExternalProviderUser';
 const { SocialLinks } = ProfileTagEnum;
-
-const mobilePlatform = (): string => (deviceInfo.getSystemName() === 'ios' ? 'IOS' : 'Android');
 
 export const serviceEndpoints = (builder: ProfileEndpointBuilder) => ({
   getPushSettings: builder.query<PushSettingsDto | null, void>({
@@ -34,17 +30,6 @@ export const serviceEndpoints = (builder: ProfileEndpointBuilder) => ({
       url: 'profile/MediaSubscription/Subscribe?api-version=1.0',
       method: 'POST',
       body: JSON.stringify(email),
-    }),
-  }),
-  registerPushToken: builder.mutation<unknown, string>({
-    query: (registrationToken) => ({
-      url: withQuery('profile/Push/RegisterPushNotificationToken', [
-        ['registrationToken', registrationToken],
-        ['mobilePlatform', mobilePlatform()],
-        ['langEnum', i18n.language || fallbackLng],
-        API_VERSION,
-      ]),
-      method: 'POST',
     }),
   }),
   /** Answers the address of the payment page of a donation to the academy. */

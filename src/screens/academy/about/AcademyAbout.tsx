@@ -1,9 +1,9 @@
 // The academy on one page: the header picture, how to get in, what the academy is, its sections,
 // its newest news, videos and galleries, the birthdays and the donation banner.
 import { useCallback, useRef, useState } from 'react';
-import type { Animated } from 'react-native';
 import { StyleSheet, type ScrollViewInstance } from 'react-native';
 import { MediaTypeEnum } from '../../../api/media';
+import type { MotionValue } from '../../../platform/motion';
 import { areaPart, navigation, Pages, useNavigateWithoutTabsFunc, type ScreenProps } from '../../../app/screenKit';
 import { ImageResources } from '../../../resources/images/ImageResources';
 import { AcademyResources } from '../../../resources/images/academy';
@@ -33,7 +33,7 @@ const onAllGallery = getOnAllNewsPressed(MediaTypeEnum.Gallery);
 
 export function AcademyAbout(_props: Partial<ScreenProps>) {
   const colors = useThemeColors();
-  const [scrollY, setScrollY] = useState<Animated.Value>();
+  const [scrollY, setScrollY] = useState<MotionValue>();
   const scrollView = useRef<ScrollViewInstance | null>(null);
   const scrollToEnd = useCallback(() => scrollView.current?.scrollToEnd({ animated: true }), []);
   const openEnter = useOpenAcademySitePage(academyLinks.enter, 'academy.howToEnterAcademy', 'enterAcademy');

@@ -1,12 +1,9 @@
-import { Animated } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { interpolate } from '../../../platform/motion';
 import { academyHeaderScale, academyHeaderScaleInterpolation } from './headerZoom';
 
-/** The scale the animated interpolation gives at an offset. */
-function animatedScale(offset: number, ios: boolean): number {
-  const scale = new Animated.Value(offset).interpolate(academyHeaderScaleInterpolation(ios));
-  return (scale as unknown as { __getValue: () => number }).__getValue();
-}
+/** The scale the interpolation of the scroll position gives at an offset. */
+const followedScale = (offset: number, ios: boolean) => interpolate(offset, academyHeaderScaleInterpolation(ios));
 
 describe('the about page header zoom', () => {
   it.each([
@@ -21,6 +18,6 @@ describe('the about page header zoom', () => {
     [-250, false, 1],
   ])('at offset %i on %s phones the picture is %d of its size', (offset, ios, scale) => {
     expect(academyHeaderScale(offset, ios)).toBeCloseTo(scale, 6);
-    expect(animatedScale(offset, ios)).toBeCloseTo(scale, 6);
+    expect(followedScale(offset, ios)).toBeCloseTo(scale, 6);
   });
 });

@@ -12,7 +12,7 @@ export function academyHeaderScale(offset: number, ios: boolean): number {
   return 1 + GROWTH_PER_POINT * (REST_OFFSET - offset);
 }
 
-/** The same as an interpolation of the animated scroll value: linear below −1, extended past its ends. */
+/** The same as an interpolation of the scroll position: linear below −1, extended past its ends. */
 export function academyHeaderScaleInterpolation(ios: boolean) {
   const inputRange = [FAR_PULL, REST_OFFSET, 0];
   return {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { matchClient, type PartnerDto } from '../../../api/match';
+import { matchPeopleApi, type PartnerDto } from '../../../api/match';
 import { teamsQueries } from '../../../api/queryBuilders';
 import type { ScreenProps } from '../../../app/screenKit';
 import { AcademyResources } from '../../../resources/images/academy';
@@ -21,7 +21,7 @@ const header = <AcademyHeader imagePath={AcademyResources.academybackground} />;
 export function AcademyPartners(_props: AcademyPartnersProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const partners = useInfiniteQuery(matchClient.getPartners, { getParams: teamsQueries.getPartnersQuery });
+  const partners = useInfiniteQuery(matchPeopleApi.endpoints.getPartners, { getParams: teamsQueries.getPartnersQuery });
   const { refresh } = partners;
   useEffect(() => {
     // The page asks for its first page afresh once it is shown, beside the pager's own request.

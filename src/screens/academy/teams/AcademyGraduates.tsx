@@ -1,4 +1,4 @@
-import { matchClient, type GraduateSectionDto } from '../../../api/match';
+import { matchPeopleApi, type GraduateSectionDto } from '../../../api/match';
 import { teamsQueries } from '../../../api/queryBuilders';
 import type { ScreenProps } from '../../../app/screenKit';
 import { getLocalizedValue } from '../../../ui/typography';
@@ -14,7 +14,7 @@ const nameOf = (graduate: GraduateSectionDto, language: string) =>
 export function AcademyGraduates(_props: Partial<ScreenProps>) {
   return (
     <AcademyCardList
-      endpoint={matchClient.getGraduates}
+      endpoint={matchPeopleApi.endpoints.getGraduates}
       getParams={teamsQueries.graduatesQuery}
       cardHeight={GRADUATE_CARD_HEIGHT}
       pictureOf={pictureOf}

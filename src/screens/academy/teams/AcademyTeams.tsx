@@ -1,4 +1,4 @@
-import { matchClient, type TeamDto } from '../../../api/match';
+import { matchPeopleApi, type TeamDto } from '../../../api/match';
 import { teamsQueries } from '../../../api/queryBuilders';
 import type { ScreenProps } from '../../../app/screenKit';
 import { getLocalizedValue } from '../../../ui/typography';
@@ -13,7 +13,7 @@ const nameOf = (team: TeamDto, language: string) => getLocalizedValue(team.Short
 export function AcademyTeams(_props: Partial<ScreenProps>) {
   return (
     <AcademyCardList
-      endpoint={matchClient.getClientTeams}
+      endpoint={matchPeopleApi.endpoints.getClientTeams}
       getParams={teamsQueries.academyTeamsQuery}
       cardHeight={TEAM_CARD_HEIGHT}
       pictureOf={pictureOf}

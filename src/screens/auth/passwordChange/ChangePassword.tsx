@@ -1,7 +1,7 @@
 // The signed-in fan's change of the password: the new one twice, then "Change password".
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { profileApi } from '../../../api/profile';
+import { profileFormsApi } from '../../../api/profile';
 import { navigation, showSuccessToast, type ScreenProps } from '../../../app/screenKit';
 import { useTranslation } from '../../../services/language';
 import { logger } from '../../../services/logger';
@@ -32,7 +32,7 @@ export function ChangePassword(_props: ChangePasswordProps) {
 
   const send = async ({ password }: { password: string }) => {
     const env: ChangePasswordEnvironment = {
-      change: (body) => outcomeOf(dispatch(profileApi.endpoints.changePassword.initiate(body))),
+      change: (body) => outcomeOf(dispatch(profileFormsApi.endpoints.changePassword.initiate(body))),
       replaceStoredPassword,
       close: () => navigation.popAsync(),
       showSuccess: () => showSuccessToast(t('editProfile.changesSaved')),

@@ -2,7 +2,7 @@
 // as the bearer and in the body) and which one checks it. A successful check of a phone log-in is
 // the log-in itself; of a change of phone or address, the change itself.
 import { authenticationApi } from '../../../api/authentication';
-import { profileApi } from '../../../api/profile';
+import { profileFormsApi } from '../../../api/profile';
 import { signupApi, type SendCodeResultDto } from '../../../api/signup';
 import type { AppDispatch } from '../../../store';
 import type { ServerError } from '../../../ui/errors';
@@ -62,7 +62,9 @@ const rowOf: Row = (dispatch, pair) => {
           send: (token) => run(dispatch(signup.sendSmsCode.initiate({ Phone: target, Reason: pair.reason, token }))),
           check: (code) =>
             run(
-              dispatch(profileApi.endpoints.changePhone.initiate({ Phone: target, Code: code, Reason: pair.reason })),
+              dispatch(
+                profileFormsApi.endpoints.changePhone.initiate({ Phone: target, Code: code, Reason: pair.reason }),
+              ),
             ),
         };
       case 'AuthBySms':
@@ -91,7 +93,7 @@ const rowOf: Row = (dispatch, pair) => {
       return {
         send: (token) =>
           run(dispatch(signup.sendEmailCode.initiate({ Email: target, MessageType: pair.reason, token }))),
-        check: (code) => run(dispatch(profileApi.endpoints.changeEmail.initiate({ Email: target, Code: code }))),
+        check: (code) => run(dispatch(profileFormsApi.endpoints.changeEmail.initiate({ Email: target, Code: code }))),
       };
     default:
       return undefined;

@@ -2,7 +2,7 @@
 // (or nowhere of its own, so the banner keeps its own action); without one, to the MVP voting of
 // the match or of the month, behind the promotion gate, with that voting's banner picture.
 import { useMemo } from 'react';
-import { advertisementApi, loyaltiesQuery, type PromotionDto } from '../../../api/advertisement';
+import { loyaltiesQuery, promotionsApi, type PromotionDto } from '../../../api/advertisement';
 import type { MatchDto } from '../../../api/match';
 import {
   navigateToMVPPromotion,
@@ -36,7 +36,7 @@ export function useGoToLoyaltiesFromBanner({
   match,
 }: GoToLoyaltiesFromBannerArgs = {}): GoToLoyaltiesFromBanner {
   // Asked once per opening; a failed list counts as an empty one.
-  const { data = NO_PROMOTIONS } = advertisementApi.usePromotionsListQuery(loyaltiesQuery, {
+  const { data = NO_PROMOTIONS } = promotionsApi.usePromotionsListQuery(loyaltiesQuery, {
     refetchOnMountOrArgChange: true,
   });
   const matchId = match?.Id;

@@ -12,6 +12,7 @@ import { openFullScreenSheet } from '../texts/fullScreenSheet';
 import { InfoAboutChips } from './InfoAboutChips';
 import { ratingItemLayout } from './ratingRows';
 import { RatingTableListItem } from './RatingTableListItem';
+import { RATING_LIST_WINDOW } from './ratingSizes';
 
 export interface EntertainmentTableProps {
   /** The tab's side; the table's own filter starts on the men's side all the same. */
@@ -78,6 +79,7 @@ export function EntertainmentTable({ defaultGender }: EntertainmentTableProps) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
+      {...RATING_LIST_WINDOW}
       extraData={highlight}
       ListFooterComponent={getFeatures().banners && !table.isLoading ? <ChipsButton /> : undefined}
       ListFooterComponentStyle={styles.footer}

@@ -1,12 +1,13 @@
 import { QueryStatus } from '@reduxjs/toolkit/query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Animated, Text } from 'react-native';
+import { Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { matchApi } from '../../../api/match';
 import { mediaApi, type MediaDto } from '../../../api/media';
 import { mediaQueries, teamsQueries } from '../../../api/queryBuilders';
 import { navigation } from '../../../app/navigation';
+import { interpolate, motionValue } from '../../../platform/motion';
 import type { AppStore } from '../../../store';
 import { AuthActions } from '../../../store/slices/authActions';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
@@ -17,13 +18,15 @@ import { refusalAndFailure } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { stubInstantLayout } from '../../../test/resizeObserver';
 import { pointApisAt } from '../../../test/sandbox';
+import { StatusBarHeight } from '../../../ui/sizes/deviceConstants';
 import { headlineZoom } from './headlineZoom';
 import { MainGate } from './MainGate';
 import { NewsHeadline } from './NewsHeadline';
 import { PointsCorner } from './PointsCorner';
 
+const phone = vi.hoisted(() => ({ ios: false }));
 vi.mock('../../../ui/sizes/deviceConstants', async (importOriginal) =>
-  (await import('../../../test/windowSize')).deviceConstantsOn(importOriginal),
+  (await import('../../../test/windowSize')).deviceConstantsOn(importOriginal, { phone }),
 );
 
 let newsDelayMs = 0;
@@ -229,8 +232,31 @@ describe('the headline', () => {
   ])('on iOS pulled to %i points (status bar 20) scales to %f', (y, scale) => {
     const zoom = headlineZoom(true, 20);
     if (!zoom) throw new Error('iOS zooms');
-    const value = new Animated.Value(y).interpolate(zoom) as unknown as { __getValue(): number };
-    expect(value.__getValue()).toBeCloseTo(scale, 5);
+    expect(interpolate(y, zoom)).toBeCloseTo(scale, 5);
+  });
+
+  it.each([
+    [true, ['scale(1)', 'scale(1.08)']],
+    [false, ['', '']],
+  ])('follows a pull of the page past its top with its zoom where the phone zooms (iOS: %s)', async (ios, scales) => {
+    phone.ios = ios;
+    try {
+      const store = makeTestStore();
+      store.dispatch(
+        mediaApi.util.upsertQueryEntries([
+          { endpointName: 'media', arg: mediaQueries.getMainPageNewsQuery(), value: news(3) },
+        ]),
+      );
+      const scrollY = motionValue(0);
+      renderWithProviders(<NewsHeadline scrollY={scrollY} />, { store });
+      const section = await screen.findByTestId('home.headline.section');
+      const seen = [section.style.transform];
+      scrollY.set(-StatusBarHeight - 15);
+      seen.push(section.style.transform);
+      expect(seen).toEqual(scales);
+    } finally {
+      phone.ios = false;
+    }
   });
 
   it('on Android the headline keeps its size', () => {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { RefreshControl, View, type Animated } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 import { useOwnTeamsQuery } from '../../../api/match';
 import { useMainPageNewsQuery } from '../../../api/media';
 import {
@@ -10,6 +10,7 @@ import {
   useUpdateApp,
   type ScreenProps,
 } from '../../../app/screenKit';
+import type { MotionValue } from '../../../platform/motion';
 import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
 import { startListeningToNetInfo, unsubscribeFromNetInfo } from '../../../services/network';
 import { useMountAfterPaint } from '../../../ui/controls';
@@ -28,7 +29,7 @@ export function Main({ componentId }: ScreenProps) {
   const colors = useThemeColors();
   const slider = useRef<MatchesSliderHandle>(null);
   const stories = useRef<StoriesRowHandle>(null);
-  const [scrollY, setScrollY] = useState<Animated.Value>();
+  const [scrollY, setScrollY] = useState<MotionValue>();
   useHideSplash();
   useTabBarBannerLoads();
   useConfigurePushNotifications();

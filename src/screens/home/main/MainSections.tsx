@@ -1,6 +1,7 @@
 import { memo, type RefObject } from 'react';
-import { StyleSheet, View, type Animated } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BannerKeysEnum } from '../../../api/advertisement';
+import type { MotionValue } from '../../../platform/motion';
 import { areaPart, DrawnWhenIdle, lazyPagePart } from '../../../app/screenKit';
 import { MatchesSlider, type MatchesSliderHandle } from '../../shared/slider';
 import { BannerComponent } from '../../shared/banners';
@@ -9,7 +10,7 @@ import { NewsHeadline } from './NewsHeadline';
 import type { StoriesRowHandle } from './useMainRefresh';
 
 export interface MainSectionsProps {
-  scrollY?: Animated.Value;
+  scrollY?: MotionValue;
   slider: RefObject<MatchesSliderHandle | null>;
   stories?: RefObject<StoriesRowHandle | null>;
 }

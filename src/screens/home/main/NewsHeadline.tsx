@@ -1,14 +1,15 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { useMainPageNewsQuery, type MediaDto } from '../../../api/media';
+import { interpolate, useFollowingTransform, type MotionValue } from '../../../platform/motion';
 import { ExternalImage, GravityType } from '../../../ui/images';
 import { AppGradient, AppSkeleton, HeadlinePagination } from '../../../ui/layouts';
 import { windowWidth } from '../../../ui/sizes/deviceConstants';
@@ -19,7 +20,7 @@ import { navigateToMediaDetailsGetter, reportMediaNotOpened } from '../../shared
 import { headlineZoom } from './headlineZoom';
 
 export interface NewsHeadlineProps {
-  scrollY?: Animated.Value;
+  scrollY?: MotionValue;
 }
 
 export const HEADLINE_HEIGHT = (windowWidth / 375) * 190;
@@ -72,7 +73,7 @@ export function NewsHeadline({ scrollY }: NewsHeadlineProps) {
   const news = useMainPageNewsQuery();
   const [shown, setShown] = useState(0);
   const shownIndex = useRef(0);
-  const list = useRef<FlatList<MediaDto>>(null);
+  const list = useRef<ScrollViewInstance>(null);
   const items = news.data?.slice(0, HEADLINE_ITEMS) ?? [];
   const pageIds = items.map((item) => item.Id).join();
   // The first frame holds the page on screen; the pages beside it, off screen until swiped to, are
@@ -80,10 +81,11 @@ export function NewsHeadline({ scrollY }: NewsHeadlineProps) {
   const [besidePagesDrawn, drawBesidePages] = useState(false);
   useMountAfterPaint(() => drawBesidePages(true));
   const pages = besidePagesDrawn ? items : items.slice(0, 1);
-  const zoom = useMemo(() => {
-    const range = headlineZoom();
-    return scrollY && range ? [{ scale: scrollY.interpolate(range) }] : undefined;
-  }, [scrollY]);
+  const [zoomRange] = useState(headlineZoom);
+  const { ref: zoomRef, transform: zoom } = useFollowingTransform(
+    zoomRange ? scrollY : undefined,
+    zoomRange ? (offset) => [{ scale: interpolate(offset, zoomRange) }] : undefined,
+  );
   const drawnPages = useRef(false);
   useEffect(() => {
     // The shown index stays when the news change, and so does the page drawn at it: a snapping
@@ -91,7 +93,7 @@ export function NewsHeadline({ scrollY }: NewsHeadlineProps) {
     // pages drawn first need no move, and a move makes the browser lay the page out at once.
     const isFirst = !drawnPages.current;
     drawnPages.current = true;
-    if (!isFirst) list.current?.scrollToOffset({ offset: shownIndex.current * windowWidth, animated: false });
+    if (!isFirst) list.current?.scrollTo({ x: shownIndex.current * windowWidth, animated: false });
   }, [pageIds]);
   if (news.isLoading) return <HeadlineSkeleton />;
   if (items.length === 0) return null;
@@ -101,22 +103,24 @@ export function NewsHeadline({ scrollY }: NewsHeadlineProps) {
     setShown(index);
   };
   return (
-    <Animated.View style={[styles.container, zoom ? { transform: zoom } : null]} testID="home.headline.section">
+    <View ref={zoomRef} style={[styles.container, zoom ? { transform: zoom } : null]} testID="home.headline.section">
       <AppGradient width={windowWidth} height={HEADLINE_HEIGHT * 1.5} style={styles.top} />
-      <FlatList
+      {/* Three pages at most: a plain scroll view, paging by the browser's scroll snapping. */}
+      <ScrollView
         ref={list}
-        data={pages}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(item) => item.Id}
-        renderItem={({ item }) => <HeadlinePage item={item} />}
         onMomentumScrollEnd={follow}
         onScroll={follow}
         scrollEventThrottle={64}
-      />
+      >
+        {pages.map((item) => (
+          <HeadlinePage key={item.Id} item={item} />
+        ))}
+      </ScrollView>
       <HeadlinePagination activeIndex={Math.min(shown, items.length - 1)} totalItems={items.length} />
-    </Animated.View>
+    </View>
   );
 }
 

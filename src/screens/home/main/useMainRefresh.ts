@@ -9,7 +9,7 @@ import {
   useLazyTournamentsQuery,
 } from '../../../api/match';
 import { useLazyMediaQuery } from '../../../api/media';
-import { mediaQueries, teamsQueries } from '../../../api/queryBuilders';
+import { getMainPageNewsQuery, teamsQueries } from '../../../api/queryBuilders';
 import type { RootState } from '../../../store';
 import type { MatchesSliderHandle } from '../../shared/slider';
 
@@ -36,7 +36,7 @@ export function useMainRefresh({ slider, stories }: MainSectionHandles): () => v
     slider.current?.refetch();
     void fetchTeams(teamsQueries.teamFilterQuery);
     // Built now, so that the news published up to this moment come.
-    void fetchNews(mediaQueries.getMainPageNewsQuery());
+    void fetchNews(getMainPageNewsQuery());
     void fetchVotings(monthVotingTriggerAllParam);
     const firstTeamId = selectOwnTeams(store.getState()).data?.[0]?.Id;
     if (firstTeamId != null) void fetchTournaments(firstTeamId);

@@ -1,7 +1,7 @@
 // The points that will burn, or that will become active, with their dates.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { profileApi, type UserTransactionDto } from '../../../api/profile';
+import { profileLoyaltyApi, type UserTransactionDto } from '../../../api/profile';
 import { useAppSelector } from '../../../store';
 import { getDenariesQuery, type DenariesKind } from '../../../api/queryBuilders/profileQueries';
 import { PersonalAreaResources } from '../../../resources/images/personalArea';
@@ -21,8 +21,8 @@ export interface DenariusActionListProps {
 }
 
 const ENDPOINTS = {
-  burning: profileApi.endpoints.denariesToBurn,
-  activation: profileApi.endpoints.denariesToActivation,
+  burning: profileLoyaltyApi.endpoints.denariesToBurn,
+  activation: profileLoyaltyApi.endpoints.denariesToActivation,
 } as const;
 
 function DenariusActionListView({ type, getTranslationKey, openedAt }: DenariusActionListProps) {

@@ -1,7 +1,7 @@
 // The purchases made with the selected card, or with all cards.
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { profileApi, type UserPurchaseDto } from '../../../api/profile';
+import { profileLoyaltyApi, type UserPurchaseDto } from '../../../api/profile';
 import { getPurchasesListQuery } from '../../../api/queryBuilders/profileQueries';
 import { PersonalAreaResources } from '../../../resources/images/personalArea';
 import { useTranslation } from '../../../services/language';
@@ -26,7 +26,7 @@ function PurchasesView({ selectedCard, getTranslationKey }: CardListProps) {
   const colors = useThemeColors();
   const args = useMemo(() => getPurchasesListQuery(selectedCard), [selectedCard]);
   // Asked afresh for each card chosen; a card's earlier answer shows meanwhile.
-  const query = profileApi.endpoints.userPurchases.useQuery(args, { refetchOnMountOrArgChange: true });
+  const query = profileLoyaltyApi.endpoints.userPurchases.useQuery(args, { refetchOnMountOrArgChange: true });
   if (hasFailed(query)) return <ListFailure query={query} testID={TEST_ID} />;
   const rows: readonly UserPurchaseDto[] | undefined = query.currentData;
   const pattern = t('date.defaultDateTime');

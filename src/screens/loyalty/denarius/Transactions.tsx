@@ -1,7 +1,7 @@
 // The points transactions of the selected card, or of all cards; a row opens its detail.
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { profileApi, type UserTransactionDto } from '../../../api/profile';
+import { profileLoyaltyApi, type UserTransactionDto } from '../../../api/profile';
 import { getTransactionsListQuery } from '../../../api/queryBuilders/profileQueries';
 import { Components, navigation } from '../../../app/screenKit';
 import { ImageResources } from '../../../resources/images/ImageResources';
@@ -30,7 +30,7 @@ function TransactionsView({ selectedCard, getTranslationKey }: CardListProps) {
   const args = useMemo(() => getTransactionsListQuery(selectedCard), [selectedCard]);
   // Each card's answer is kept apart: a card not yet answered shows the loading layer, never the
   // rows of the card chosen before, and an answer that comes late lands under its own card.
-  const query = profileApi.endpoints.transactions.useQuery(args, { refetchOnMountOrArgChange: true });
+  const query = profileLoyaltyApi.endpoints.transactions.useQuery(args, { refetchOnMountOrArgChange: true });
   if (hasFailed(query)) return <ListFailure query={query} testID={TEST_ID} />;
   const rows: readonly UserTransactionDto[] | undefined = query.currentData;
   return (

@@ -1,7 +1,7 @@
 // The voting's data as every block of the voting page reads it: one cache entry, asked for again on
 // opening, on a pull and after every vote answer.
 import { useCallback } from 'react';
-import { matchApi, type MvpVotingDataDto } from '../../../api/match';
+import { matchVotingsApi, type MvpVotingDataDto } from '../../../api/match';
 import { useMount } from '../../../ui/controls';
 import type { QueryError } from '../../../ui/lists/queryErrors';
 
@@ -16,8 +16,8 @@ export interface MvpVotingData {
 }
 
 export function useMvpVotingData(votingId: string): MvpVotingData {
-  const [load, { isFetching }] = matchApi.useLazyVotingDataQuery();
-  const cached = matchApi.endpoints.votingData.useQueryState(votingId);
+  const [load, { isFetching }] = matchVotingsApi.useLazyVotingDataQuery();
+  const cached = matchVotingsApi.endpoints.votingData.useQueryState(votingId);
   const reload = useCallback(() => {
     void load(votingId);
   }, [load, votingId]);

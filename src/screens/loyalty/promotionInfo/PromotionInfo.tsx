@@ -5,7 +5,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { LoyaltyAwardTypeEnum } from '../../../api/advertisement';
-import { matchApi } from '../../../api/match';
+import { matchVotingsApi } from '../../../api/match';
 import { navigation, type PromotionInfoParams, type ScreenProps } from '../../../app/screenKit';
 import type { StaticOptions } from '../../../platform/navigation';
 import { MvpResources } from '../../../resources/images';
@@ -63,7 +63,7 @@ export function PromotionInfo({ componentId, ...props }: PromotionInfoProps) {
   const shown: ShownPromotion | undefined = data ?? params.loyaltyInfo;
   const isFreebet = isFreebetOf(shown, isMVP);
   const { takePart, isChecking, checkResult } = useTakePart(pageId, params.onChecked);
-  const voting = matchApi.useVotingDataQuery(isMVP && data?.Id !== undefined ? String(data.Id) : skipToken, {
+  const voting = matchVotingsApi.useVotingDataQuery(isMVP && data?.Id !== undefined ? String(data.Id) : skipToken, {
     refetchOnMountOrArgChange: true,
   });
   const strip = useMemo(() => detailStripOf(shown, new Date()), [shown]);

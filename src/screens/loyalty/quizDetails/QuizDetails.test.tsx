@@ -3,7 +3,7 @@
 // the failures, a poll's own bar, and the result that closes the preview as it leaves.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { advertisementApi, type QuizQuestionDto } from '../../../api/advertisement';
+import { specialOffersApi, type QuizQuestionDto } from '../../../api/advertisement';
 import { en as english } from '../../../i18n/en';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
 import { makeTestStore } from '../../../test/makeTestStore';
@@ -92,8 +92,8 @@ async function openRun(questions: QuizQuestionDto[] | undefined, type: 'Quiz' | 
   if (questions) {
     const cached = { Questions: questions, UserValidation: false };
     await (type === 'Quiz'
-      ? store.dispatch(advertisementApi.util.upsertQueryData('quizQuestions', { quizId: ID }, cached))
-      : store.dispatch(advertisementApi.util.upsertQueryData('pollQuestions', { pollId: ID }, cached)));
+      ? store.dispatch(specialOffersApi.util.upsertQueryData('quizQuestions', { quizId: ID }, cached))
+      : store.dispatch(specialOffersApi.util.upsertQueryData('pollQuestions', { pollId: ID }, cached)));
   }
   return renderWithProviders(
     <QuizDetails id={ID} type={type} title={type === 'Poll' ? 'Poll: the kit' : undefined} />,
@@ -255,7 +255,7 @@ describe('a quiz run', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const view = await openRun([typed('t1')]);
-      const held = () => advertisementApi.endpoints.quizQuestions.select({ quizId: ID })(view.store.getState()).data;
+      const held = () => specialOffersApi.endpoints.quizQuestions.select({ quizId: ID })(view.store.getState()).data;
       // Far past the time an answer nobody reads stays in the cache.
       await vi.advanceTimersByTimeAsync(10 * 60_000);
       expect(held()?.Questions).toHaveLength(1);

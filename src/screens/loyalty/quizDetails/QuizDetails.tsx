@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { advertisementClient, type QuizQuestionDto } from '../../../api/advertisement';
+import { specialOffersApi, type QuizQuestionDto } from '../../../api/advertisement';
 import { navigation, type QuizDetailsParams, type ScreenProps } from '../../../app/screenKit';
 import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
 import { NavigationTopBar } from '../../../ui/layouts/NavigationTopBar';
@@ -36,12 +36,12 @@ const close = () => void navigation.popAsync().catch(reportUnlessRefusal('The qu
 
 /** The cached questions of the run's kind, held in the cache while the page is open. */
 function useCachedQuestions(id: string, isQuiz: boolean): QuizQuestionDto[] | undefined {
-  const quiz = advertisementClient.quizQuestions.useQueryState({ quizId: id }, { skip: !isQuiz });
-  const poll = advertisementClient.pollQuestions.useQueryState({ pollId: id }, { skip: isQuiz });
+  const quiz = specialOffersApi.endpoints.quizQuestions.useQueryState({ quizId: id }, { skip: !isQuiz });
+  const poll = specialOffersApi.endpoints.pollQuestions.useQueryState({ pollId: id }, { skip: isQuiz });
   const cached = (isQuiz ? quiz : poll).data;
   // Subscribing to an answer already held sends no request; nothing is subscribed to without one.
-  advertisementClient.quizQuestions.useQuerySubscription({ quizId: id }, { skip: !isQuiz || !cached });
-  advertisementClient.pollQuestions.useQuerySubscription({ pollId: id }, { skip: isQuiz || !cached });
+  specialOffersApi.endpoints.quizQuestions.useQuerySubscription({ quizId: id }, { skip: !isQuiz || !cached });
+  specialOffersApi.endpoints.pollQuestions.useQuerySubscription({ pollId: id }, { skip: isQuiz || !cached });
   return cached?.Questions ?? undefined;
 }
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { matchApi, type MatchEventDto, type MatchLineupsDto } from '../../../api/match';
+import { matchDetailsApi, type MatchEventDto, type MatchLineupsDto } from '../../../api/match';
 import { startFakeClockBackend, type FakeAnswer, type FakeClockBackend } from '../../../test/fakeClockBackend';
 import { makeTestStore } from '../../../test/makeTestStore';
 import { aMatch } from '../../../test/matches';
@@ -33,7 +33,9 @@ async function show(lineups: () => FakeAnswer) {
   fake = startFakeClockBackend(NOW, { MatchLineups: lineups });
   const store = makeTestStore();
   // The about tab has fetched the events.
-  store.dispatch(matchApi.util.upsertQueryEntries([{ endpointName: 'matchEvents', arg: MATCH.Id, value: EVENTS }]));
+  store.dispatch(
+    matchDetailsApi.util.upsertQueryEntries([{ endpointName: 'matchEvents', arg: MATCH.Id, value: EVENTS }]),
+  );
   renderWithProviders(<MatchTeam matchId={MATCH.Id} homeTeam={MATCH.HomeTeam} guestTeam={MATCH.GuestTeam} />, {
     store,
   });

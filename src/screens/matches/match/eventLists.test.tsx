@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { matchApi, type MatchEventDto } from '../../../api/match';
+import { matchDetailsApi, type MatchEventDto } from '../../../api/match';
 import { teamsQueries } from '../../../api/queryBuilders';
 import { makeTestStore } from '../../../test/makeTestStore';
 import { aMatch, anOwnTeam, OWN_TEAM_ID, RIVAL_TEAM_ID } from '../../../test/matches';
@@ -64,7 +64,7 @@ function storeWith(events: MatchEventDto[] | null, withMatch = true) {
     ...(events ? [{ endpointName: 'matchEvents' as const, arg: MATCH_ID, value: events }] : []),
     ...(withMatch ? [{ endpointName: 'match' as const, arg: MATCH_ID, value: aMatch({ Id: MATCH_ID }) }] : []),
   ];
-  store.dispatch(matchApi.util.upsertQueryEntries(entries));
+  store.dispatch(matchDetailsApi.util.upsertQueryEntries(entries));
   return store;
 }
 

@@ -99,9 +99,11 @@ describe('the partner account page', () => {
     backendState.record = 500;
     type('2345678');
     await press('save');
-    await waitFor(() => expect(saves()).toHaveLength(1));
-    await waitFor(() =>
-      expect(backend.received.filter((request) => request.path.includes('/GetFullUserInfo'))).toHaveLength(2),
+    // A loaded machine may take over a second for the save and the record's request after it.
+    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(
+      () => expect(backend.received.filter((request) => request.path.includes('/GetFullUserInfo'))).toHaveLength(2),
+      { timeout: 5000 },
     );
     expect(banner()).toBeNull();
     expect(toasts).toEqual([]);

@@ -2,7 +2,7 @@
 // street, and the house, building, flat and postcode in one row.
 import type { Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { profileApi, type FanDataDto } from '../../../api/profile';
+import { profileFormsApi, type FanDataDto } from '../../../api/profile';
 import { windowWidth } from '../../../ui';
 import { ProfileInput, type InputReferences } from '../../../ui/inputs';
 import { Validators } from '../../../ui/validators';
@@ -26,8 +26,8 @@ const SMALL_FIELD_HEIGHT = 42;
 
 export function AddressInput({ name, control, inputReferences, nextName }: AddressInputProps) {
   // The city list is the whole catalogue: it does not follow the region.
-  const { data: regions } = profileApi.endpoints.regions.useQuery(undefined, { refetchOnMountOrArgChange: true });
-  const { data: cities } = profileApi.endpoints.cities.useQuery(undefined, { refetchOnMountOrArgChange: true });
+  const { data: regions } = profileFormsApi.endpoints.regions.useQuery(undefined, { refetchOnMountOrArgChange: true });
+  const { data: cities } = profileFormsApi.endpoints.cities.useQuery(undefined, { refetchOnMountOrArgChange: true });
   const place = { control, parentName: name, inputReferences };
   const id = (field: string) => `personalArea.fanCardData.${name}.${field}`;
   const small = (field: string, next: string | undefined, nextGroup?: AddressGroup, rules?: typeof REQUIRED) => (

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
-import { profileApi, useUpdatePersonalDataMutation } from '../../../api/profile';
+import { profileApi, profileFormsApi, useUpdatePersonalDataMutation } from '../../../api/profile';
 import { navigation, Pages, type LoginType, type ScreenProps } from '../../../app/screenKit';
 import { useTranslation } from '../../../services/language';
 import { CommonSizes, useThemeColors } from '../../../ui';
@@ -36,7 +36,9 @@ export function EditPersonalData(_props: EditPersonalDataProps) {
   const { data: userInfo } = profileApi.endpoints.userInfo.useQueryState(undefined);
   const personal = userInfo?.PersonalData;
   // The countries are asked for at each opening.
-  const { data: countries } = profileApi.endpoints.citizenship.useQuery(undefined, { refetchOnMountOrArgChange: true });
+  const { data: countries } = profileFormsApi.endpoints.citizenship.useQuery(undefined, {
+    refetchOnMountOrArgChange: true,
+  });
   const [values] = useState(() => personalDataDefaults(userInfo));
   const { control, handleSubmit, setValue } = useForm<PersonalDataValues>({
     defaultValues: values,

@@ -1,7 +1,7 @@
 // The visited matches' data: the seasons (asked once per opening, the last one listed first), the
 // season chosen, and its matches in pages of 10.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { matchClient, type SeasonDto, type VisitedMatchDto } from '../../../api/match';
+import { matchOrdersApi, type SeasonDto, type VisitedMatchDto } from '../../../api/match';
 import type { Identifier } from '../../../api/match/records';
 import { useInfiniteQuery } from '../../../ui/lists/useInfiniteQuery';
 import type { PagedQuery } from '../../../ui/query';
@@ -11,7 +11,9 @@ const PAGE_SIZE = 10;
 const NO_SEASONS: readonly SeasonDto[] = [];
 
 export function useLoadProfileMatches() {
-  const seasons = matchClient.visitedMatchesSeasons.useQuery(undefined, { refetchOnMountOrArgChange: true });
+  const seasons = matchOrdersApi.endpoints.visitedMatchesSeasons.useQuery(undefined, {
+    refetchOnMountOrArgChange: true,
+  });
   const list = seasons.currentData ?? NO_SEASONS;
   const [chosen, setChosen] = useState<Identifier | undefined>(undefined);
   // The first season is selected once the seasons are in; a choice holds while it is still listed.
@@ -22,7 +24,7 @@ export function useLoadProfileMatches() {
     [selectedSeason],
   );
   const skip = selectedSeason === undefined;
-  const matches = useInfiniteQuery(matchClient.visitedMatches, { getParams, skip, pageSize: PAGE_SIZE });
+  const matches = useInfiniteQuery(matchOrdersApi.endpoints.visitedMatches, { getParams, skip, pageSize: PAGE_SIZE });
   // Another season starts the list again from its first page, in place of the last season's.
   const wasActive = useRef(false);
   const { refresh } = matches;

@@ -2,7 +2,7 @@
 // type Child from the relations the relations page has loaded (this form asks for none).
 import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
-import { profileApi, useBindChildCardMutation } from '../../../api/profile';
+import { profileRelationsApi, useBindChildCardMutation } from '../../../api/profile';
 import type { ScreenProps } from '../../../app/screenKit';
 import { useTranslation } from '../../../services/language';
 import { ProfileInput } from '../../../ui/inputs';
@@ -30,7 +30,7 @@ const moduleKey = (key: string) => getRelationsTFuncKey(`bindChildCardModule.${k
 
 export function BindChildCard(_props: BindChildCardProps) {
   const { t } = useTranslation();
-  const { data: relations } = profileApi.endpoints.relations.useQueryState(undefined);
+  const { data: relations } = profileRelationsApi.endpoints.relations.useQueryState(undefined);
   const children = useMemo(() => childItems(relations, t('empty.noData')), [relations, t]);
   const { control, handleSubmit } = useForm<BindChildCardValues>({
     defaultValues: { cardNumber: '', scratchCode: '', relationId: '' },

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { profileApi, type RelationDto } from '../../../api/profile';
+import { profileRelationsApi, type RelationDto } from '../../../api/profile';
 import type * as NavigationModule from '../../../app/navigation';
 import { navigation } from '../../../app/navigation';
 import { en as english } from '../../../i18n/en';
@@ -71,7 +71,7 @@ async function open(form: 'contact' | 'childCard', relations?: RelationDto[]) {
   const store = makeTestStore();
   if (relations) {
     backendState.relations = relations;
-    await store.dispatch(profileApi.endpoints.relations.initiate());
+    await store.dispatch(profileRelationsApi.endpoints.relations.initiate());
   }
   vi.spyOn(navigation, 'popAsync').mockImplementation(() => {
     events.push('pop');

@@ -3,7 +3,13 @@
 // comes back to the cart after it.
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { shopApi, StoreCartActionEnum, type ShopCartActionArgs, type ShopCartItemDto } from '../../../api/shop';
+import {
+  StoreCartActionEnum,
+  shopApi,
+  shopGoodsApi,
+  type ShopCartActionArgs,
+  type ShopCartItemDto,
+} from '../../../api/shop';
 import { getStackOptions, navigation, Pages } from '../../../app/screenKit';
 import { config } from '../../../config';
 import { useTranslation } from '../../../services/language';
@@ -35,7 +41,7 @@ export function ShopCart() {
   const identity = useCommonStoreParams();
   const token = useAppSelector((state) => state.auth.accessToken);
   const basket = shopApi.endpoints.shopCart.useQuery(identity, { refetchOnMountOrArgChange: true });
-  const [changeBasket, change] = shopApi.endpoints.shopCartAction.useMutation();
+  const [changeBasket, change] = shopGoodsApi.endpoints.shopCartAction.useMutation();
   const onProgress = useShopOrderingProgress();
   const products = basket.data?.list ?? [];
   const refetch = basket.refetch;

@@ -4,7 +4,7 @@
 // Purchases tab. Signed out, nothing is asked: the page offers the log-in and comes back after it.
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { shopApi, StoreFavoritesActionEnum, type ShopProductDto } from '../../../api/shop';
+import { StoreFavoritesActionEnum, shopApi, shopGoodsApi, type ShopProductDto } from '../../../api/shop';
 import { navigation, Pages, showFailureToast, type ScreenProps } from '../../../app/screenKit';
 import { useTranslation } from '../../../services/language';
 import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
@@ -52,7 +52,7 @@ function FavouritesList() {
   const dispatch = useAppDispatch();
   const identity = useCommonStoreParams();
   const query = shopApi.endpoints.shopFavorites.useQuery(identity, { refetchOnMountOrArgChange: true });
-  const [changeFavourite] = shopApi.endpoints.shopFavoritesAction.useMutation();
+  const [changeFavourite] = shopGoodsApi.endpoints.shopFavoritesAction.useMutation();
 
   // The list as the page itself last loaded it: a refetch that a heart's change causes leaves it be.
   const [ownLoad, setOwnLoad] = useState(true);

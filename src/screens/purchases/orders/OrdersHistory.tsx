@@ -2,7 +2,7 @@
 // them (ten a page). A row opens the order's details.
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shopClient, ShopTagEnum, type ShopOrderDto, type ShopOrderListKey } from '../../../api/shop';
+import { ShopTagEnum, shopOrdersApi, type ShopOrderDto, type ShopOrderListKey } from '../../../api/shop';
 import { navigation, Pages } from '../../../app/screenKit';
 import { parseByPattern } from '../../../services/dates';
 import { useTranslation } from '../../../services/language';
@@ -20,7 +20,7 @@ export const SHOP_ORDER_LISTS = [
 ] as const;
 
 const endpointOf = (list: ShopOrderListKey) =>
-  list === ShopTagEnum.Orders ? shopClient.shopOrders : shopClient.shopOrdersHistory;
+  list === ShopTagEnum.Orders ? shopOrdersApi.endpoints.shopOrders : shopOrdersApi.endpoints.shopOrdersHistory;
 
 function ShopOrderRow({ item, index, onPressItem }: RowProps<ShopOrderDto>) {
   const { t } = useTranslation();

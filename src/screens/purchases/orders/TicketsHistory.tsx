@@ -2,7 +2,7 @@
 // and a range of days. A row opens the order's details with the whole record.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { matchClient, type TicketOrderDto } from '../../../api/match';
+import { matchOrdersApi, type TicketOrderDto } from '../../../api/match';
 import { navigation, Pages } from '../../../app/screenKit';
 import { PersonalAreaResources } from '../../../resources/images';
 import { dayjs, formatCalendarDate, type CalendarDate } from '../../../services/dates';
@@ -122,7 +122,7 @@ export function TicketsHistory() {
   const { t } = useTranslation();
   const [filter, setFilter] = useState<TicketOrderFilter>(NO_FILTER);
   const getParams = useCallback((page: number) => ticketOrdersArgs(filter, page), [filter]);
-  const orders = useInfiniteQuery(matchClient.userOrders, { getParams });
+  const orders = useInfiniteQuery(matchOrdersApi.endpoints.userOrders, { getParams });
 
   // A changed filter starts the list again at its first page.
   const { refresh } = orders;

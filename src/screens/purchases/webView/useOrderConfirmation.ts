@@ -5,7 +5,7 @@ import { useCallback, useRef } from 'react';
 import type { Identifier } from '../../../api/dto';
 import { PayStatusEnum } from '../../../api/enums/profile';
 import { useLazyUserOrdersQuery } from '../../../api/match';
-import { shopApi, ShopTagEnum, useLazyShopOrdersQuery } from '../../../api/shop';
+import { ShopTagEnum, shopOrdersApi, useLazyShopOrdersQuery } from '../../../api/shop';
 import type { CommonStoreParams } from '../../../api/baseQuery/decodeToken';
 import { DEFAULT_PAGE_SIZE } from '../../../api/baseQuery/paging';
 import { showSuccessToast, showToast } from '../../../app/screenKit';
@@ -75,7 +75,9 @@ export function useOrderConfirmation(kind: OrderKind, orderId?: Identifier) {
         (order) => String(order.Id) === String(orderId) && order.PayStatus === PayStatusEnum.Paid,
       );
     }
-    const query = dispatch(shopApi.endpoints.shopOrderInfo.initiate({ ...identity, orderId }, { forceRefetch: true }));
+    const query = dispatch(
+      shopOrdersApi.endpoints.shopOrderInfo.initiate({ ...identity, orderId }, { forceRefetch: true }),
+    );
     try {
       const info = await query.unwrap();
       return info.order.payed;

@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { advertisementApi, loyaltiesQuery, type PromotionDto } from '../../../api/advertisement';
+import { loyaltiesQuery, promotionsApi, type PromotionDto } from '../../../api/advertisement';
 import { matchApi } from '../../../api/match';
 import type { GateUserRecord } from '../../../app/links/gates/types';
 import { Pages } from '../../../app/registries';
@@ -125,8 +125,8 @@ describe('the list of votings', () => {
     'asks for the $kind once when first shown and again on refresh, and keeps its MVP rows in order',
     async ({ isPromotionHistory, path, other, rows }) => {
       const endpoint = isPromotionHistory
-        ? advertisementApi.endpoints.promotionsHistory
-        : advertisementApi.endpoints.promotionsList;
+        ? promotionsApi.endpoints.promotionsHistory
+        : promotionsApi.endpoints.promotionsList;
       const { result, rerender } = show({ isPromotionHistory });
       await waitFor(() => expect(result.current.votingData).toEqual(mvpRowsOf(rows)));
       expect(requestsTo(path)).toHaveLength(1);

@@ -2,7 +2,7 @@
 // page. The promotion screens and the match screen's banner share it, so that the page always opens
 // behind the promotion gate with the same parameters.
 import { useCallback, useMemo } from 'react';
-import { advertisementApi, loyaltiesQuery, type PromotionDto } from '../../../api/advertisement';
+import { loyaltiesQuery, promotionsApi, type PromotionDto } from '../../../api/advertisement';
 import { matchApi, type Identifier, type MatchDto } from '../../../api/match';
 import { isId } from '../../../api/odata';
 import { FULL_SCREEN_OPTIONS, navigation, Pages, usePromotionNavigation } from '../../../app/screenKit';
@@ -54,8 +54,8 @@ export function useMvpVotingNavigation({
   votingId,
   isPromotionHistory = false,
 }: MvpVotingNavigationArgs): MvpVotingNavigation {
-  const [loadRunning, running] = advertisementApi.useLazyPromotionsListQuery();
-  const [loadHistory, history] = advertisementApi.useLazyPromotionsHistoryQuery();
+  const [loadRunning, running] = promotionsApi.useLazyPromotionsListQuery();
+  const [loadHistory, history] = promotionsApi.useLazyPromotionsHistoryQuery();
   const [load, list] = isPromotionHistory ? [loadHistory, history] : [loadRunning, running];
 
   // The answer, or its error, reaches the caller through the list's result below.

@@ -14,7 +14,16 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { stubInstantLayout } from '../../../test/resizeObserver';
 import { pointApisAt } from '../../../test/sandbox';
 import { MatchesSlider, type MatchesSliderHandle } from './MatchesSlider';
-import { cardMotion, initialSliderIndex, NEIGHBOUR_SCALE, SLIDER_CARD_WIDTH } from './sliderLayout';
+import {
+  cardInFocus,
+  cardMotion,
+  cardTransform,
+  initialSliderIndex,
+  NEIGHBOUR_SCALE,
+  NEIGHBOUR_SHIFT,
+  SLIDER_CARD_WIDTH,
+  widenedReach,
+} from './sliderLayout';
 
 // jsdom's window has no width: the test's phone is 390 points wide.
 vi.mock('../../../ui/sizes/deviceConstants', async (importOriginal) =>
@@ -124,6 +133,19 @@ describe('MatchesSlider', () => {
     expect(screen.getByTestId('shared.slider.card.1')).toBeEmptyDOMElement();
   });
 
+  it('draws the cards in view first, the next ones after that paint, and the others as the scroll nears them', async () => {
+    answer = [1, 2, 3, 4, 5, 6, 7].map(matchCard);
+    renderSlider(true);
+    const drawnCards = () =>
+      screen.getAllByTestId(/^shared\.slider\.card\.\d$/).map((frame) => frame.childElementCount > 0);
+    // Opened on the second card: the first three are in view.
+    await screen.findByTestId('shared.matchCard.3');
+    expect(drawnCards()).toEqual([true, true, true, false, false, false, false]);
+    await waitFor(() => expect(drawnCards()).toEqual([true, true, true, true, false, false, false]));
+    fireEvent.scroll(screen.getByTestId('shared.slider.list'), { target: { scrollLeft: 3 * SLIDER_CARD_WIDTH } });
+    expect(drawnCards()).toEqual([true, true, true, true, true, true, false]);
+  });
+
   it.each(refusalAndFailure('The match could not be opened'))(
     'a pressed match card opens its match; a failure is %s',
     async (_case, failure, reported) => {
@@ -173,5 +195,41 @@ describe('the slider layout', () => {
     expect([motion.scale[0], motion.scale[2]]).toEqual([NEIGHBOUR_SCALE, NEIGHBOUR_SCALE]);
     expect(motion.translateX[0]).toBeLessThan(0);
     expect(motion.translateX[2]).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['in focus', 1, 1, 0],
+    ['half a card left of the focus', 1.5, (1 + NEIGHBOUR_SCALE) / 2, NEIGHBOUR_SHIFT / 2],
+    ['a card right of the focus', 0, NEIGHBOUR_SCALE, -NEIGHBOUR_SHIFT],
+    ['far left of the focus, as a card away', 4, NEIGHBOUR_SCALE, NEIGHBOUR_SHIFT],
+  ])('the second card, %s, is scaled and shifted toward the focus', (_case, pages, scale, shift) => {
+    const transform = cardTransform(1, pages * SLIDER_CARD_WIDTH);
+    expect(transform.map((step) => Object.keys(step))).toEqual([['translateX'], ['scale']]);
+    const [shifted, scaled] = transform.map((step) => Object.values(step)[0] as number);
+    expect(shifted).toBeCloseTo(shift, 9);
+    expect(scaled).toBeCloseTo(scale, 9);
+  });
+
+  it.each([
+    [{ from: 0, to: 2 }, 1, { from: -1, to: 3 }],
+    [{ from: -1, to: 3 }, 1, { from: -1, to: 3 }],
+    [{ from: -1, to: 3 }, 4, { from: -1, to: 6 }],
+    [{ from: 2, to: 6 }, 1, { from: -1, to: 6 }],
+  ])('the cards drawn, %o, with the focus on card %i, grow to %o', (reach, focus, widened) => {
+    expect(widenedReach(reach, focus)).toEqual(widened);
+  });
+
+  it('keeps the cards drawn as they are when they hold the focus’s neighbours already', () => {
+    const reach = { from: -1, to: 5 };
+    expect(widenedReach(reach, 2)).toBe(reach);
+  });
+
+  it.each([
+    [0, 0],
+    [0.4, 0],
+    [0.6, 1],
+    [3, 3],
+  ])('scrolled %f cards along, card %i is in focus', (cards, focus) => {
+    expect(cardInFocus(cards * SLIDER_CARD_WIDTH)).toBe(focus);
   });
 });

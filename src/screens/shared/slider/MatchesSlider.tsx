@@ -1,16 +1,31 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useImperativeHandle, useMemo, type Ref } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { memo, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 import { usePromoCardQuery, useOwnTeamsQuery, type MatchDto, type PromoCardDto } from '../../../api/match';
+import { motionValue, type MotionValue } from '../../../platform/motion';
 import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
-import { useNativeDriver } from '../../../ui/layouts/nativeDriver';
+import { useMountAfterPaint } from '../../../ui/controls';
 import { MatchListCard } from '../matchCard/MatchListCard';
 import { useOpenMatch } from '../matchCard/useOpenMatch';
 import { Concert } from './Concert';
 import { promoCardMatch } from './promoCards';
 import { SliderCardFrame } from './SliderCardFrame';
 import { SliderPlaceholder } from './SliderPlaceholder';
-import { initialSliderIndex, SLIDER_CARD_WIDTH, SLIDER_SIDE_PADDING, sliderItemLayout } from './sliderLayout';
+import {
+  cardInFocus,
+  cardsAround,
+  IN_VIEW,
+  initialSliderIndex,
+  SLIDER_CARD_WIDTH,
+  SLIDER_SIDE_PADDING,
+  widenedReach,
+} from './sliderLayout';
 
 export interface MatchesSliderHandle {
   /** Asks for the promo cards again. */
@@ -49,29 +64,54 @@ export function MatchesSlider({ ref }: MatchesSliderProps) {
 
   const cards = data ?? (isLoading ? PLACEHOLDERS : undefined);
   const placeholders = !data && isLoading;
-  const startIndex = initialSliderIndex(cards?.length ?? 0);
-  const scrollX = useMemo(() => new Animated.Value(startIndex * SLIDER_CARD_WIDTH), [startIndex]);
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver }),
-    [scrollX],
-  );
   if (!cards || cards.length === 0) return null;
+  return <SliderStrip key={placeholders ? 'placeholders' : 'cards'} cards={cards} placeholders={placeholders} />;
+}
+
+interface SliderItemProps {
+  card: PromoCardDto;
+  index: number;
+  scrollX: MotionValue;
+  placeholder: boolean;
+  /** False keeps the page empty, at its width, until the scroll nears it. */
+  drawn: boolean;
+}
+
+// Kept as drawn while the cards drawn beside it change.
+const SliderItem = memo(function SliderItem({ card, index, scrollX, placeholder, drawn }: SliderItemProps) {
   return (
-    <Animated.FlatList
-      key={placeholders ? 'placeholders' : 'cards'}
+    <SliderCardFrame index={index} scrollX={scrollX} kind={placeholder ? 'placeholder' : 'card'}>
+      {drawn && (placeholder ? <SliderPlaceholder /> : <PromoCard card={card} />)}
+    </SliderCardFrame>
+  );
+});
+
+/** The slider's few cards (or their placeholders) in a plain horizontal scroll view. */
+function SliderStrip({ cards, placeholders }: { cards: readonly PromoCardDto[]; placeholders: boolean }) {
+  const startIndex = initialSliderIndex(cards.length);
+  const scrollX = useMemo(() => motionValue(startIndex * SLIDER_CARD_WIDTH), [startIndex]);
+  // The first frame draws the cards in view; the next ones, off screen, come once it is painted,
+  // and the others as the scroll nears them. A card drawn stays drawn.
+  const [drawn, setDrawn] = useState(() => cardsAround(startIndex, IN_VIEW));
+  const drawAround = useCallback((focus: number) => setDrawn((reach) => widenedReach(reach, focus)), []);
+  useMountAfterPaint(() => drawAround(startIndex));
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      scrollX.set(offset);
+      drawAround(cardInFocus(offset));
+    },
+    [scrollX, drawAround],
+  );
+  const list = useRef<ScrollViewInstance>(null);
+  useLayoutEffect(() => {
+    list.current?.scrollTo({ x: startIndex * SLIDER_CARD_WIDTH, animated: false });
+  }, [startIndex]);
+  return (
+    <ScrollView
+      ref={list}
       testID="shared.slider.list"
-      data={cards}
       horizontal
-      keyExtractor={(card) => String(card.Id)}
-      renderItem={({ item, index }) => (
-        <SliderCardFrame index={index} scrollX={scrollX} kind={placeholders ? 'placeholder' : 'card'}>
-          {placeholders ? <SliderPlaceholder /> : <PromoCard card={item} />}
-        </SliderCardFrame>
-      )}
-      getItemLayout={sliderItemLayout}
-      initialScrollIndex={startIndex}
-      initialNumToRender={2}
-      windowSize={3}
       snapToInterval={SLIDER_CARD_WIDTH}
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
@@ -79,7 +119,18 @@ export function MatchesSlider({ ref }: MatchesSliderProps) {
       scrollEventThrottle={16}
       style={styles.strip}
       contentContainerStyle={styles.content}
-    />
+    >
+      {cards.map((card, index) => (
+        <SliderItem
+          key={String(card.Id)}
+          card={card}
+          index={index}
+          scrollX={scrollX}
+          placeholder={placeholders}
+          drawn={index >= drawn.from && index <= drawn.to}
+        />
+      ))}
+    </ScrollView>
   );
 }
 

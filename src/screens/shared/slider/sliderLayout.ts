@@ -1,4 +1,5 @@
 // Where the slider's cards sit and how a card shrinks as it leaves the focus.
+import { interpolate, type Transform } from '../../../platform/motion';
 import { windowWidth } from '../../../ui/sizes/deviceConstants';
 
 /** The width of one card and of one page of the slider: 48 points of room at each side. */
@@ -21,8 +22,35 @@ export function cardMotion(index: number) {
   };
 }
 
-export const sliderItemLayout = (_data: unknown, index: number) => ({
-  length: SLIDER_CARD_WIDTH,
-  offset: SLIDER_CARD_WIDTH * index,
-  index,
+/** The transform of the card at `index` when the slider is scrolled to `offset`. */
+export function cardTransform(index: number, offset: number): Transform {
+  const { inputRange, scale, translateX } = cardMotion(index);
+  const follow = (outputRange: number[]) => interpolate(offset, { inputRange, outputRange, extrapolate: 'clamp' });
+  return [{ translateX: follow(translateX) }, { scale: follow(scale) }];
+}
+
+/** The cards from `from` to `to`, both included. */
+export interface CardReach {
+  from: number;
+  to: number;
+}
+
+/** How far from the card in focus the cards are in view (its neighbours' edges show). */
+export const IN_VIEW = 1;
+/** How far from the card in focus the cards are drawn ahead of the scroll. */
+export const DRAWN_AHEAD = 2;
+
+/** The card in focus at a scroll offset. */
+export const cardInFocus = (offset: number): number => Math.round(offset / SLIDER_CARD_WIDTH);
+
+export const cardsAround = (focus: number, distance: number): CardReach => ({
+  from: focus - distance,
+  to: focus + distance,
 });
+
+/** The cards drawn once the focus has been at `focus`: the reach itself when it holds them already. */
+export function widenedReach(reach: CardReach, focus: number, distance = DRAWN_AHEAD): CardReach {
+  const around = cardsAround(focus, distance);
+  if (reach.from <= around.from && reach.to >= around.to) return reach;
+  return { from: Math.min(reach.from, around.from), to: Math.max(reach.to, around.to) };
+}

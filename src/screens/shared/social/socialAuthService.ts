@@ -1,7 +1,7 @@
 // The app's one social log-in service: its answers come only through the shell's returns, for a
 // flow that a press on a social button started, and only for a while.
 import { authenticationApi } from '../../../api/authentication';
-import { profileApi } from '../../../api/profile';
+import { profileServicesApi } from '../../../api/profile';
 import {
   navigation,
   Pages,
@@ -32,7 +32,9 @@ const makeService = () =>
     popToRoot: () => navigation.popToRootAsync(),
     showOnLoginScreen: (props) => navigation.updateProps({ ...props }, undefined, Pages.login),
     linkSocial: async () => {
-      const answer = await store.dispatch(profileApi.endpoints.linkSocial.initiate(undefined, { track: false }));
+      const answer = await store.dispatch(
+        profileServicesApi.endpoints.linkSocial.initiate(undefined, { track: false }),
+      );
       return 'error' in answer ? answer.error : undefined;
     },
     showFailure: (key) => showFailureToast(i18n.t(key)),

@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { mediaApi } from '../../../api/media';
+import { mediaApi, mediaDetailsApi } from '../../../api/media';
 import type { OdataParams } from '../../../api/odata';
 import { mediaQueries } from '../../../api/queryBuilders';
 import { LoadingComponent } from '../../../ui/controls';
@@ -28,7 +28,7 @@ export function LatestVideo({ title, titleStyle, onAllPress, query, isMVP, isMai
   );
   const options = { refetchOnMountOrArgChange: true } as const;
   const plain = mediaApi.useMediaQuery(!isMVP && args ? args : skipToken, options);
-  const mvp = mediaApi.useMVPMediaQuery(isMVP && args ? args : skipToken, options);
+  const mvp = mediaDetailsApi.useMVPMediaQuery(isMVP && args ? args : skipToken, options);
   const list = isMVP ? mvp : plain;
   if (isMVP && !args) return null;
   const items = list.data ?? [];

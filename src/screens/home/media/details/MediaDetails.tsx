@@ -4,7 +4,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from '../../../../services/language';
 import { StyleSheet } from 'react-native';
-import { mediaClient, MediaTypeEnum, type MediaDto } from '../../../../api/media';
+import { MediaTypeEnum, mediaDetailsApi, type MediaDto } from '../../../../api/media';
 import { isId } from '../../../../api/odata';
 import { mediaQueries } from '../../../../api/queryBuilders';
 import { navigation, Share, shareMedia, type ScreenProps } from '../../../../app/screenKit';
@@ -52,7 +52,7 @@ export function MediaDetails({ componentId, preloaded: given, itemId }: MediaDet
   const id = preloaded?.Id ?? itemId;
   const preloadedId = preloaded?.Id;
   const query = useMemo(() => itemQueryOf(preloadedId ?? itemId), [preloadedId, itemId]);
-  const { data: record } = mediaClient.mediaItem.useQueryState(query ?? skipToken);
+  const { data: record } = mediaDetailsApi.endpoints.mediaItem.useQueryState(query ?? skipToken);
 
   useEffect(() => {
     if (id === undefined) navigation.pop();

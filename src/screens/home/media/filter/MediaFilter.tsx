@@ -1,7 +1,7 @@
 // The team, month and year drop-downs over a media list. Two requests (the oldest and the newest
 // item of the list's type and section) bound the years and months; the chosen month and team go
 // to the list, and so does the news that there is nothing to list, or that the requests failed.
-import { useEffect, useEffectEvent, useMemo, useState, type ReactElement } from 'react';
+import { memo, useEffect, useEffectEvent, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { matchClient, type TeamDto } from '../../../../api/match';
 import { useLazyMediaQuery, type MediaSectionEnum, type MediaTypeEnum } from '../../../../api/media';
@@ -43,7 +43,7 @@ export function mediaTeams(teams: readonly TeamDto[] | undefined): readonly Team
   return teams?.filter((team) => team.DisplayTeamInTheMedia === true) ?? NO_TEAMS;
 }
 
-export function MediaFilter({
+function MediaFilterView({
   section,
   mediaType,
   onDateSelected,
@@ -164,3 +164,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24 },
   item: { flex: 1 },
 });
+
+/** The filter bar of a media list; it draws again only when its settings change. */
+export const MediaFilter = memo(MediaFilterView);

@@ -1,6 +1,6 @@
 // A paged media list, newest first from the chosen month: a headline, category chips and the
 // filter riding over the top, then rows of cards with feed banners, and its footer states.
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { FlatList } from 'react-native';
 import { useTranslation } from '../../../../services/language';
 import { Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -16,7 +16,7 @@ import type { OdataParams } from '../../../../api/odata';
 import { navigation } from '../../../../app/screenKit';
 import { Brand, getLocalizedValue, LoadingComponent, Regular, useThemeColors, windowHeight } from '../../../../ui';
 import { useNativeDriver } from '../../../../ui/layouts/nativeDriver';
-import { isNetworkFailure, useInfiniteQuery, type QueryError } from '../../../../ui/lists';
+import { isNetworkFailure, useInfiniteQuery, useStableHandler, type QueryError } from '../../../../ui/lists';
 import { QueryList, type PagedQuery } from '../../../../ui/query';
 import { BannerComponent } from '../../../shared/banners';
 import { HeadlineHewsItem, NewsListCardLargeHeight } from '../../../shared/newsCards';
@@ -50,7 +50,7 @@ const HEADER_SPACER = 86;
 
 type Category = { Id: Identifier; CategoryName?: { En?: string | null; Ru?: string | null } | null };
 
-function CategoryChips({
+const CategoryChips = memo(function CategoryChips({
   categories,
   selected,
   onSelect,
@@ -90,7 +90,7 @@ function CategoryChips({
       })}
     </ScrollView>
   );
-}
+});
 
 /** The filter found nothing to filter by: the list is empty without asking. */
 const NO_NEWS: PagedQuery<MediaDto> = { data: [], isSuccess: true, isFetching: false };
@@ -137,6 +137,9 @@ function NewsFooter({
   if (rowCount <= 3) return <BannerComponent bannersKey={feedBannerKey(type)} containerStyle={styles.footerBanner} />;
   return <View style={styles.gap} />;
 }
+
+// The list's key of a row; one function for the list's life, as the list compares its settings.
+const newsRowKey = (item: MediaDto, index: number) => `${item.Id}${index}`;
 
 export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, queryParam }: NewsListProps) {
   const colors = useThemeColors();
@@ -185,7 +188,9 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [getParams, skip]);
 
-  const { headline, rows } = splitHeadline(news.data);
+  // What the list is handed keeps its identity while the news stay the same, so that the renders of
+  // the screen that come with a request (its start, its answer) leave the list and its rows alone.
+  const { headline, rows } = useMemo(() => splitHeadline(news.data), [news.data]);
   const hasChips = chips.length > 0;
   const barStart = headline ? NewsListCardLargeHeight - (hasChips ? 55 : 21) : 0;
   const barShift = scrollY.interpolate({
@@ -199,16 +204,32 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
   );
   const getItemLayout = useMemo(() => newsItemLayout(type), [type]);
   const empty = getMediaEmptyScreenDescription(type);
-  const onRefresh = () => {
+  const onRefresh = useCallback(() => {
     setCategory(ALL_CATEGORIES_ID);
     refresh();
-  };
+  }, [refresh]);
+  const onMomentumScrollEnd = useStableHandler(() => {
+    if (isNetworkFailure(news.error)) news.fetchNextPage();
+  });
+  const onFilterEmpty = useCallback(() => setFilterEmpty(true), []);
 
-  const header = filterEmpty ? undefined : (
-    <View>
-      {headline ? <HeadlineHewsItem media={headline} mediaType={MediaTypeEnum.News} style={styles.headline} /> : null}
-      <View style={{ height: HEADER_SPACER }} />
-    </View>
+  const header = useMemo(
+    () =>
+      filterEmpty ? undefined : (
+        <View>
+          {headline ? (
+            <HeadlineHewsItem media={headline} mediaType={MediaTypeEnum.News} style={styles.headline} />
+          ) : null}
+          <View style={styles.headerSpacer} />
+        </View>
+      ),
+    [filterEmpty, headline],
+  );
+  const footerError = news.error ?? filterFailure?.error;
+  const loadingMore = news.isFetching && rows.length > 0;
+  const footer = useMemo(
+    () => <NewsFooter error={footerError} loadingMore={loadingMore} rowCount={rows.length} type={type} />,
+    [footerError, loadingMore, rows.length, type],
   );
 
   return (
@@ -224,24 +245,15 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
         isAnimated
         componentRef={list}
         Row={rowOfType(type)}
-        keyExtractor={(item, index) => `${item.Id}${index}`}
+        keyExtractor={newsRowKey}
         getItemLayout={getItemLayout}
         {...NEWS_LIST_WINDOW}
         contentContainerStyle={styles.content}
         ListHeaderComponent={header}
-        ListFooterComponent={
-          <NewsFooter
-            error={news.error ?? filterFailure?.error}
-            loadingMore={news.isFetching && rows.length > 0}
-            rowCount={rows.length}
-            type={type}
-          />
-        }
+        ListFooterComponent={footer}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onMomentumScrollEnd={() => {
-          if (isNetworkFailure(news.error)) news.fetchNextPage();
-        }}
+        onMomentumScrollEnd={onMomentumScrollEnd}
         testID={`home.media.list.${type}.rows`}
       />
       {filterEmpty ? null : (
@@ -261,11 +273,11 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
             resetTeamFilter={resetTeamFilter}
             customFilter={customFilter}
             queryParam={queryParam}
-            containerStyles={{ marginTop: hasChips ? 0 : 16 }}
+            containerStyles={hasChips ? styles.filterUnderChips : styles.filterAlone}
             onDateSelected={setMonth}
             onTeamSelected={setTeamId}
-            onFilterError={(report) => setFilterFailure(report)}
-            onFilterEmpty={() => setFilterEmpty(true)}
+            onFilterError={setFilterFailure}
+            onFilterEmpty={onFilterEmpty}
           />
         </Animated.View>
       )}
@@ -284,4 +296,7 @@ const styles = StyleSheet.create({
   footerText: { textAlign: 'center', marginVertical: 8 },
   footerBanner: { marginHorizontal: -16 },
   gap: { height: 16 },
+  headerSpacer: { height: HEADER_SPACER },
+  filterUnderChips: { marginTop: 0 },
+  filterAlone: { marginTop: 16 },
 });

@@ -1,0 +1,71 @@
+// The page fetches the first screen's chunks beside the entry, before the app has run: the
+// onboarding's on a first visit, the Main tab's once the app has stored its state in the browser,
+// and the first screen's texts in the browser's language. A first visit fetches the Main tab's
+// chunks once the onboarding is painted.
+import type { Page } from '@playwright/test';
+import { FIRST_SCREEN_LINK } from '../scripts/build/preloadChunks';
+import { en } from '../src/i18n/en';
+import { ru } from '../src/i18n/ru';
+import { expect, test } from './fixtures';
+import { seedStoredState } from './storedState';
+
+const ONBOARDING = 'shell.onboarding.screen';
+const MAIN = 'home.main.screen';
+
+/** The texts of the chunks the page announced before the app ran, and the pictures it preloads. */
+async function announced(page: Page): Promise<{ chunks: string[]; pictures: string[] }> {
+  return page.evaluate(async (marker) => {
+    const hrefs = (selector: string) =>
+      [...document.head.querySelectorAll<HTMLLinkElement>(`${selector}[${marker}]`)].map(({ href }) => href);
+    const chunks = await Promise.all(
+      hrefs('link[rel="modulepreload"]').map(async (href) => (await fetch(href)).text()),
+    );
+    return { chunks, pictures: hrefs('link[rel="preload"][as="image"]') };
+  }, FIRST_SCREEN_LINK);
+}
+
+const holding = (chunks: string[], marker: string) => chunks.some((text) => text.includes(marker));
+
+for (const [locale, texts, otherTexts] of [
+  ['en-US', en.translation, ru.translation],
+  ['ru-RU', ru.translation, en.translation],
+] as const) {
+  test.describe(`a browser in ${locale}`, () => {
+    test.use({ locale });
+
+    test('a first visit announces the onboarding, its first picture and its texts, not the Main tab', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByTestId(ONBOARDING)).toBeVisible();
+      const { chunks, pictures } = await announced(page);
+      expect(holding(chunks, ONBOARDING)).toBe(true);
+      expect(holding(chunks, texts.onboarding.firstBody)).toBe(true);
+      expect(holding(chunks, otherTexts.onboarding.firstBody)).toBe(false);
+      expect(holding(chunks, MAIN)).toBe(false);
+      expect(pictures).toEqual([expect.stringMatching(/onboarding_background_1/)]);
+    });
+  });
+}
+
+test('a first visit fetches the Main tab’s code while the onboarding is shown, before it is left', async ({ page }) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.text());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId(ONBOARDING)).toBeVisible();
+  await expect.poll(async () => holding(await Promise.all(scripts), MAIN)).toBe(true);
+  await expect(page.getByTestId(MAIN)).toHaveCount(0);
+});
+
+test('a later visit announces the Main tab, not the onboarding', async ({ page }) => {
+  await seedStoredState(page, { system: { isOnboardingVisited: true } });
+  await page.goto('/');
+  await expect(page.getByTestId(MAIN)).toBeVisible();
+  const { chunks, pictures } = await announced(page);
+  expect(holding(chunks, MAIN)).toBe(true);
+  expect(holding(chunks, en.translation.onboarding.firstBody)).toBe(true);
+  expect(holding(chunks, ONBOARDING)).toBe(false);
+  expect(pictures).toEqual([]);
+});
