@@ -7,6 +7,27 @@ const PREFIX = 'sealed:1:';
 const IV_BYTES = 12;
 // String.fromCharCode takes its bytes as arguments: a bounded number at a time.
 const CHUNK = 0x8000;
+/**
+ * Opened texts longer than this are decoded this many bytes at a time, each piece in a task of its
+ * own: decoding a few megabytes at once holds the page for about a tenth of a second on a slow phone.
+ */
+export const DECODE_PIECE_BYTES = 256 * 1024;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The UTF-8 text of the bytes, decoded in pieces; throws on bytes that are not UTF-8. */
+async function decodeInPieces(bytes: Uint8Array): Promise<string> {
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+  if (bytes.length <= DECODE_PIECE_BYTES) return decoder.decode(bytes);
+  const pieces: string[] = [];
+  for (let start = 0; start < bytes.length; start += DECODE_PIECE_BYTES) {
+    if (start > 0) await nextTask();
+    // A letter cut by the piece's end is completed by the next piece.
+    pieces.push(decoder.decode(bytes.subarray(start, start + DECODE_PIECE_BYTES), { stream: true }));
+  }
+  pieces.push(decoder.decode());
+  return pieces.join('');
+}
 
 /** A text that carries the sealed form's mark but does not open with the key. */
 export class SealedTextRefused extends Error {
@@ -83,7 +104,7 @@ export function createSealedTextCipher(key: () => Promise<CryptoKey>): SealedTex
         cryptoKey,
         sealed.subarray(IV_BYTES),
       );
-      return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+      return await decodeInPieces(new Uint8Array(plain));
     } catch (error) {
       throw new SealedTextRefused(error);
     }

@@ -19,6 +19,8 @@ import { checkMembers, deepFreeze, isRecord, type MemberChecks, type StoredTree 
 
 export const RESTORE_TIMEOUT_MS = 5000;
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export interface PersistedRootOptions {
   /** The checks of the members the tree may hold. */
   members: MemberChecks;
@@ -217,7 +219,12 @@ export function createPersistedRootStorage(
     const checks = Object.fromEntries(Object.entries(members).filter(([name]) => separate.holds(name)));
     const checked = checkMembers(read.stored, checks);
     await settle(separateKey, read.raw, 'caches', checked.dropped);
-    return deepFreeze(checked.tree);
+    // One client's caches frozen per task: the walk over a large restore is not one long task.
+    for (const member of Object.values(checked.tree)) {
+      await nextTask();
+      deepFreeze(member);
+    }
+    return Object.freeze(checked.tree);
   }
 
   return {
