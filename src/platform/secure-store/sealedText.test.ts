@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { databaseOpener, masterKeyOf } from './masterKey';
 import {
   createSealedTextCipher,
-  DECODE_PIECE_BYTES,
+  TEXT_PIECE,
   fromBase64,
   isSealedText,
   SealedTextRefused,
@@ -65,7 +65,7 @@ describe('sealed texts', () => {
 
 describe('long sealed texts', () => {
   // Two-byte letters from an odd offset on: every piece's end cuts a letter in two.
-  const LONG = 'x' + 'Отчёт о матче; '.repeat(Math.ceil((DECODE_PIECE_BYTES * 3) / 20));
+  const LONG = 'x' + 'Отчёт о матче; '.repeat(Math.ceil((TEXT_PIECE * 3) / 20));
   const NAME = 'root.caches';
   let key: CryptoKey;
   beforeAll(async () => {
@@ -102,10 +102,23 @@ describe('long sealed texts', () => {
     });
     await expect(cipher.openBytes(sealed, NAME)).resolves.toBe(LONG);
     const sizes = decoded.mock.calls.map(([input]) => (input as Uint8Array | undefined)?.byteLength ?? 0);
-    expect(Math.max(...sizes)).toBeLessThanOrEqual(DECODE_PIECE_BYTES);
+    expect(Math.max(...sizes)).toBeLessThanOrEqual(TEXT_PIECE);
     const pieces = sizes.filter((size) => size > 0);
     expect(pieces.length).toBeGreaterThan(1);
     expect(events.join(' ')).not.toMatch(/decode decode decode/);
+  });
+
+  it('seals a text of several pieces a piece at a time, keeping a letter of two units whole', async () => {
+    // The cup's letter takes two units and stands where a piece would end.
+    const text = 'x'.repeat(TEXT_PIECE - 1) + '🏆' + LONG;
+    const cipher = createSealedTextCipher(() => Promise.resolve(key));
+    const encodeInto = vi.spyOn(TextEncoder.prototype, 'encodeInto');
+    const sealed = await cipher.sealBytes(text, NAME);
+    const pieces = encodeInto.mock.calls.map(([piece]) => piece.length);
+    expect(pieces.length).toBeGreaterThan(1);
+    expect(Math.max(...pieces)).toBeLessThanOrEqual(TEXT_PIECE);
+    encodeInto.mockRestore();
+    await expect(cipher.openBytes(sealed, NAME)).resolves.toBe(text);
   });
 
   it('refuses a long text whose later piece is not UTF-8', async () => {

@@ -9,6 +9,7 @@
 // once asked, with the same care; while a tree entry still holds them, as earlier builds wrote it,
 // they come back with the tree.
 import { isUnreadableEntry, type KeyValueStorage } from '../../platform/key-value-storage';
+import { nextTask } from '../../platform/next-task';
 import { logger } from '../../services/logger';
 import { createKeptAsideCopies, type KeptAsideCopies } from './keptAsideCopies';
 import { migrateTree, ROOT_MIGRATIONS, type TreeMigrations } from './migrations';
@@ -18,8 +19,6 @@ import { StoredStateUnreadable } from './storedStateUnreadable';
 import { checkMembers, deepFreeze, isRecord, type MemberChecks, type StoredTree } from './storedTree';
 
 export const RESTORE_TIMEOUT_MS = 5000;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export interface PersistedRootOptions {
   /** The checks of the members the tree may hold. */
