@@ -20,3 +20,19 @@ export function preloadFirstScreen(
   // The kit tries the module again when it opens the screen.
   first.load().catch(reportUnlessRefusal('The first screen could not be loaded ahead'));
 }
+
+/**
+ * Starts loading the Menu tab's module, for once the first screen is painted: the Menu tab draws
+ * after the screen on top, and a tap on it before then should not wait for its module.
+ */
+export function preloadMenuTab(menu: LazyScreen = screenOf('menu')): void {
+  menu.load().catch(reportUnlessRefusal('The Menu tab could not be loaded ahead'));
+}
+
+/**
+ * Starts loading the match centre's module, for an idle moment after the first screen: the Main
+ * tab's slider opens it, and a tap on a match card should not wait for it.
+ */
+export function preloadMatchCentre(match: LazyScreen = screenOf('match')): void {
+  match.load().catch(reportUnlessRefusal('The match centre could not be loaded ahead'));
+}
