@@ -43,8 +43,8 @@ describe('preloading the first screen', () => {
 });
 
 describe.each([
-  ['the Menu tab', preloadMenuTab, 'The Menu tab could not be loaded ahead'],
-  ['the match centre', preloadMatchCentre, 'The match centre could not be loaded ahead'],
+  ['the Menu tab', preloadMenuTab, 'The Menu tab could not be loaded ahead; it loads when opened'],
+  ['the match centre', preloadMatchCentre, 'The match centre could not be loaded ahead; it loads when opened'],
 ])('preloading %s', (_case, preload, report) => {
   it('loads its module once', () => {
     const screen = { load: vi.fn(() => Promise.resolve(() => null)) };
@@ -52,13 +52,13 @@ describe.each([
     expect(screen.load).toHaveBeenCalledOnce();
   });
 
-  it('reports a failed load, which the kit tries again when it opens the page', async () => {
+  it('notes a failed load as a warning: the kit loads the module again when it opens the page', async () => {
     const logs = recordLogs();
     const failure = new Error('offline');
     try {
       preload({ load: () => Promise.reject(failure) });
       await vi.waitFor(() =>
-        expect(logs.lines).toEqual([{ level: LogLevel.error, message: report, details: [failure] }]),
+        expect(logs.lines).toEqual([{ level: LogLevel.warning, message: report, details: [failure] }]),
       );
     } finally {
       logs.detach();
