@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { cachesBehindRequests, cachesToTakeBack, holdsEntries } from './cachesRestore';
+import {
+  cachesBehindRequests,
+  cachesInSlices,
+  cachesToTakeBack,
+  holdsEntries,
+  joinedCaches,
+  storedQueriesOf,
+} from './cachesRestore';
 
 const entry = (status: string, data?: unknown) => ({
   status,
@@ -51,5 +58,41 @@ describe('the stored caches taken back after the start', () => {
       profileClient: { queries: {}, mutations: { saved: entry('fulfilled') }, provided: { keys: {} } },
       matchClient: { queries: {}, mutations: {}, provided: { keys: {} } },
     });
+  });
+});
+
+describe('the stored caches in slices', () => {
+  const queries = Object.fromEntries(Array.from({ length: 7 }, (_, index) => [`news-${index}`, storedNews]));
+  const stored = {
+    mediaClient: {
+      queries,
+      mutations: { saved: entry('fulfilled') },
+      provided: { tags: {}, keys: { 'news-0': tags, 'news-6': tags } },
+      config: { keepUnusedDataFor: 60 },
+    },
+    profileClient: { queries: {}, mutations: {} },
+  };
+
+  it('come back whole, a client at a time, with no slice over its size and every query in one slice', () => {
+    const slices = cachesInSlices(stored, 3);
+    expect(slices.map((slice) => Object.keys(slice))).toEqual([
+      ['mediaClient'],
+      ['mediaClient'],
+      ['mediaClient'],
+      ['profileClient'],
+    ]);
+    expect(slices.every((slice) => storedQueriesOf(slice).length <= 3)).toBe(true);
+    expect(slices.reduce(joinedCaches, {})).toEqual(stored);
+  });
+
+  it('each taken back against the run as it stands, add up to what the whole would give', () => {
+    const state = {
+      mediaClient: { queries: { 'news-1': entry('pending'), 'news-5': entry('fulfilled') }, mutations: {} },
+    };
+    const sliced = cachesInSlices(stored, 2);
+    const back = sliced.map((slice) => cachesToTakeBack(slice, state)).reduce(joinedCaches, {});
+    const behind = sliced.map((slice) => cachesBehindRequests(slice, state)).reduce(joinedCaches, {});
+    expect(back).toEqual(cachesToTakeBack(stored, state));
+    expect(behind).toEqual(cachesBehindRequests(stored, state));
   });
 });

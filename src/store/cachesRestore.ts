@@ -9,7 +9,7 @@ import { isRecord, type StoredTree } from './persistence/storedTree';
 type Entries = Readonly<Record<string, unknown>>;
 type Keep = (live: unknown) => boolean;
 
-const entriesOf = (member: unknown, part: 'queries' | 'mutations'): Entries => {
+const entriesOf = (member: unknown, part: 'queries' | 'mutations' | 'keys'): Entries => {
   const entries = isRecord(member) ? member[part] : undefined;
   return isRecord(entries) ? entries : {};
 };
@@ -59,9 +59,58 @@ export const cachesToTakeBack = (stored: StoredTree, live: object): StoredTree =
 export const cachesBehindRequests = (stored: StoredTree, live: object): StoredTree =>
   selectStored(stored, live, underWay, never);
 
+/** The stored query entries of every client of a selection. */
+export const storedQueriesOf = (caches: StoredTree): unknown[] =>
+  Object.values(caches).flatMap((member) => Object.values(entriesOf(member, 'queries')));
+
 /** Whether a selection of stored caches holds any entry at all. */
 export const holdsEntries = (caches: StoredTree): boolean =>
   Object.values(caches).some(
     (member) =>
       Object.keys(entriesOf(member, 'queries')).length + Object.keys(entriesOf(member, 'mutations')).length > 0,
   );
+
+/** The most stored queries taken back in one task: a large client's caches come back in slices. */
+export const QUERIES_PER_SLICE = 50;
+
+/**
+ * The stored caches in slices, client by client, each with at most `perSlice` of a client's queries
+ * (the first slice of a client holds its mutations too), so that each slice comes back in a task of
+ * its own.
+ */
+export function cachesInSlices(stored: StoredTree, perSlice = QUERIES_PER_SLICE): StoredTree[] {
+  const slices: StoredTree[] = [];
+  for (const [name, member] of Object.entries(stored)) {
+    if (!isRecord(member)) continue;
+    const queries = Object.entries(entriesOf(member, 'queries'));
+    for (let start = 0; start === 0 || start < queries.length; start += perSlice) {
+      const mutations = start === 0 ? entriesOf(member, 'mutations') : {};
+      slices.push({
+        [name]: { ...member, queries: Object.fromEntries(queries.slice(start, start + perSlice)), mutations },
+      });
+    }
+  }
+  return slices;
+}
+
+/** Two selections of stored caches as one: where both hold a client, the entries of both. */
+export function joinedCaches(first: StoredTree, second: StoredTree): StoredTree {
+  const result: StoredTree = { ...first };
+  for (const [name, member] of Object.entries(second)) {
+    const earlier = result[name];
+    if (!isRecord(member) || !isRecord(earlier)) {
+      result[name] = member;
+      continue;
+    }
+    const provided = (of: Record<string, unknown>) => (isRecord(of.provided) ? of.provided : {});
+    const keys = (of: Record<string, unknown>) => entriesOf(provided(of), 'keys');
+    result[name] = {
+      ...earlier,
+      ...member,
+      queries: { ...entriesOf(earlier, 'queries'), ...entriesOf(member, 'queries') },
+      mutations: { ...entriesOf(earlier, 'mutations'), ...entriesOf(member, 'mutations') },
+      provided: { ...provided(earlier), ...provided(member), keys: { ...keys(earlier), ...keys(member) } },
+    };
+  }
+  return result;
+}

@@ -1,11 +1,20 @@
 import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import type { KeyValueStorage } from '../platform/key-value-storage';
+import { nextTask } from '../platform/next-task';
 import { logger } from '../services/logger';
 import { resetOnSignOut } from './apiCacheReset';
-import { cachesBehindRequests, cachesToTakeBack, holdsEntries } from './cachesRestore';
+import {
+  cachesBehindRequests,
+  cachesInSlices,
+  cachesToTakeBack,
+  holdsEntries,
+  joinedCaches,
+  storedQueriesOf,
+} from './cachesRestore';
 import { PERSISTED_CACHE_MEMBERS, PERSISTED_MEMBER_CHECKS } from './persistedMembers';
 import { createPersistedRootStorage, type PersistedRootStorage } from './persistence/persistedRootStorage';
+import { createMemoisedJson } from './persistence/memoisedJson';
 import { createPersistedRootWriter, type PersistedRootWriter } from './persistence/persistedRootWrites';
 import { CACHES_RESTORE, isRootRehydrate, PERSIST_KEY } from './persistence/rehydrateAction';
 import { separateEntryOf } from './persistence/separateEntry';
@@ -14,8 +23,6 @@ import { paintRootBackgroundForDevice } from './restoreBackground';
 import { apiClients, NOT_PERSISTED, rootReducer, type RootState } from './rootReducer';
 
 export const PERSIST_VERSION = 1;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The action an API client's query request ends with, answered or failed. */
 const SETTLED_QUERY = /\/executeQuery\/(fulfilled|rejected)$/;
@@ -66,7 +73,8 @@ export function createAppStore(storage: KeyValueStorage) {
   resetOnSignOut(...apiClients);
   const separate = separateEntryOf(PERSISTED_CACHE_MEMBERS);
   const persisted = createPersistedRootStorage(storage, { members: PERSISTED_MEMBER_CHECKS, separate });
-  const writer = createPersistedRootWriter(persisted.storage, { separate });
+  const json = createMemoisedJson();
+  const writer = createPersistedRootWriter(persisted.storage, { separate, json });
   // A tree that held the caches, as earlier builds stored it, has brought them back already: they
   // are written to their own entry from the first write on, before the tree is written without them.
   listeners.startListening({
@@ -91,23 +99,27 @@ export function createAppStore(storage: KeyValueStorage) {
     writer.releaseSeparate().catch((error: unknown) => logger.error('Persisting error', error));
   /**
    * Takes back the API caches stored beside the tree (after the tree's restore); until then they
-   * are not written. Rejects when they could not be read, after which they are not written in
+   * are not written. Resolves once they are back in the store. Rejects when they could not be read, after which they are not written in
    * this run unless they were kept aside.
    */
   function restoreStoredCaches(): Promise<void> {
     cachesRestored ??= persisted.readSeparate(PERSIST_KEY).then(
       async (stored) => {
-        // One client's caches at a time, each in a task of its own, so that the page answers a
-        // tap between them.
-        for (const [name, member] of Object.entries(stored ?? {})) {
+        // A slice of a client's caches at a time, each in a task of its own, so that the page
+        // answers a tap between them.
+        for (const slice of cachesInSlices(stored ?? {})) {
           await nextTask();
           if (cachesReset) break;
           const live = store.getState();
-          const one = { [name]: member };
-          heldBack = { ...heldBack, ...cachesBehindRequests(one, live) };
-          store.dispatch({ type: CACHES_RESTORE, payload: cachesToTakeBack(one, live) });
+          heldBack = joinedCaches(heldBack, cachesBehindRequests(slice, live));
+          const back = cachesToTakeBack(slice, live);
+          store.dispatch({ type: CACHES_RESTORE, payload: back });
+          // The write that follows the restore would write out every entry taken back in one
+          // task: each is written out here, in its slice's task, and the write finds it kept.
+          for (const entry of storedQueriesOf(back)) json.text(entry);
         }
-        await releaseCaches();
+        // The caches are back; they are written with the next write of the tree.
+        void releaseCaches();
       },
       async (error: unknown) => {
         await releaseCaches();

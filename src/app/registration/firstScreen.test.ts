@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LogLevel } from '../../services/logger';
 import { recordLogs } from '../../test/logs';
-import { preloadFirstScreen } from './firstScreen';
+import { preloadFirstScreen, preloadMatchCentre, preloadMenuTab } from './firstScreen';
 
 function screens() {
   return {
@@ -37,6 +37,30 @@ describe('preloading the first screen', () => {
       ]);
     } finally {
       process.off('unhandledRejection', unhandled);
+      logs.detach();
+    }
+  });
+});
+
+describe.each([
+  ['the Menu tab', preloadMenuTab, 'The Menu tab could not be loaded ahead; it loads when opened'],
+  ['the match centre', preloadMatchCentre, 'The match centre could not be loaded ahead; it loads when opened'],
+])('preloading %s', (_case, preload, report) => {
+  it('loads its module once', () => {
+    const screen = { load: vi.fn(() => Promise.resolve(() => null)) };
+    preload(screen);
+    expect(screen.load).toHaveBeenCalledOnce();
+  });
+
+  it('notes a failed load as a warning: the kit loads the module again when it opens the page', async () => {
+    const logs = recordLogs();
+    const failure = new Error('offline');
+    try {
+      preload({ load: () => Promise.reject(failure) });
+      await vi.waitFor(() =>
+        expect(logs.lines).toEqual([{ level: LogLevel.warning, message: report, details: [failure] }]),
+      );
+    } finally {
       logs.detach();
     }
   });

@@ -24,7 +24,7 @@ import { pinCodeService } from '../links/pinCodeService';
 import { navigation } from '../navigation/navigation';
 import { pagePartTurns } from '../registration/DrawnWhenIdle';
 import { preloadSheetHosts } from './dialogHosts';
-import { preloadFirstScreen } from '../registration/firstScreen';
+import { preloadFirstScreen, preloadMatchCentre, preloadMenuTab } from '../registration/firstScreen';
 import { firstData } from '../splash/firstData';
 import { featureFileAhead } from '../splash/featureFileAhead';
 import { prefetchNewsAndBanners, prefetchTeamsAndCards } from '../splash/prefetchMainData';
@@ -68,12 +68,15 @@ function afterStoreRestored(): Promise<void> {
 
 /**
  * The rest of the dictionary, the link service, the shared elements' flight, the stored API caches
- * and the sheets' hosts come once the first screen is painted, each in an idle moment after the parts of that screen drawn after its paint:
- * the texts of other screens or a large cache must not hold it up.
+ * and the sheets' hosts come once the first screen is painted, each in an idle moment after the
+ * parts of that screen drawn after its paint: the texts of other screens or a large cache must not
+ * hold it up; the match centre's module last, for a tap on a match card of the slider. The Menu
+ * tab's module comes at once, for a tap on Menu right after the screen shows.
  */
 function restoreCachesAfterFirstScreen(): void {
   void nativeSplash.whenHidden().then(() =>
     afterNextPaint(() => {
+      preloadMenuTab();
       pagePartTurns.take(loadRestOfDictionary);
       pagePartTurns.take(() => linkService.firstScreenPainted());
       pagePartTurns.take(() => {
@@ -85,6 +88,7 @@ function restoreCachesAfterFirstScreen(): void {
         restoreStoredCaches().catch((error: unknown) => logger.error('The stored caches could not be restored', error));
       });
       pagePartTurns.take(preloadSheetHosts);
+      pagePartTurns.take(preloadMatchCentre);
     }),
   );
 }

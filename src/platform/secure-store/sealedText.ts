@@ -2,11 +2,53 @@
 // that hold binary values keep them as they are. The text form, for stores that hold only text, is
 // "sealed:1:" and then the base64 of those bytes. The name the text is stored under is bound into
 // the seal, so that a sealed text moved to another name does not open.
+import { nextTask } from '../next-task';
 
 const PREFIX = 'sealed:1:';
 const IV_BYTES = 12;
 // String.fromCharCode takes its bytes as arguments: a bounded number at a time.
 const CHUNK = 0x8000;
+/**
+ * Texts longer than this are sealed and opened a piece of this size at a time (characters to
+ * encode, bytes to decode), each piece in a task of its own: a few megabytes at once hold the page
+ * for about a tenth of a second on a slow phone.
+ */
+export const TEXT_PIECE = 256 * 1024;
+
+/** The UTF-8 bytes of the text, encoded in pieces. */
+async function encodeInPieces(encoder: TextEncoder, text: string): Promise<Uint8Array<ArrayBuffer>> {
+  if (text.length <= TEXT_PIECE) return encoder.encode(text);
+  // A UTF-16 unit takes at most three bytes.
+  const bytes = new Uint8Array(text.length * 3);
+  let written = 0;
+  for (let start = 0; start < text.length;) {
+    if (start > 0) await nextTask();
+    let end = Math.min(start + TEXT_PIECE, text.length);
+    // A letter of two units stays whole within one piece.
+    const last = text.charCodeAt(end - 1);
+    if (end < text.length && last >= 0xd800 && last <= 0xdbff) end -= 1;
+    written += encoder.encodeInto(text.slice(start, end), bytes.subarray(written)).written;
+    start = end;
+  }
+  return bytes.subarray(0, written);
+}
+
+/** The UTF-8 text of the bytes, decoded in pieces; throws on bytes that are not UTF-8. */
+async function decodeInPieces(bytes: Uint8Array): Promise<string> {
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+  if (bytes.length <= TEXT_PIECE) return decoder.decode(bytes);
+  const pieces: string[] = [];
+  for (let start = 0; start < bytes.length; start += TEXT_PIECE) {
+    if (start > 0) await nextTask();
+    // A letter cut by the piece's end is completed by the next piece.
+    pieces.push(decoder.decode(bytes.subarray(start, start + TEXT_PIECE), { stream: true }));
+  }
+  pieces.push(decoder.decode());
+  const text = pieces.join('');
+  // What reads the text (a parse, say) starts in a task of its own too.
+  await nextTask();
+  return text;
+}
 
 /** A text that carries the sealed form's mark but does not open with the key. */
 export class SealedTextRefused extends Error {
@@ -65,7 +107,7 @@ export function createSealedTextCipher(key: () => Promise<CryptoKey>): SealedTex
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData },
       await key(),
-      encoder.encode(text),
+      await encodeInPieces(encoder, text),
     );
     const sealed = new Uint8Array(IV_BYTES + data.byteLength);
     sealed.set(iv);
@@ -83,7 +125,7 @@ export function createSealedTextCipher(key: () => Promise<CryptoKey>): SealedTex
         cryptoKey,
         sealed.subarray(IV_BYTES),
       );
-      return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+      return await decodeInPieces(new Uint8Array(plain));
     } catch (error) {
       throw new SealedTextRefused(error);
     }

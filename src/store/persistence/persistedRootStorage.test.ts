@@ -215,6 +215,27 @@ describe('the caches stored beside the tree', () => {
     expect(await cachesLand(storage, persisted)).toBe(true);
   });
 
+  it('freeze each client’s caches in a task of its own, so that the page answers between them', async () => {
+    const twoClients = separateEntryOf(['cache', 'other']);
+    const storage = new FakeKeyValueStorage({ root: tree, 'root.caches': JSON.stringify({ cache, other: cache }) });
+    const persisted = persistedOver(storage, { members: { ...members, other: members.cache }, separate: twoClients });
+    await restore(persisted);
+    // The page's own tasks meanwhile: one after another for as long as the read lasts.
+    let done = false;
+    let pageTasks = 0;
+    const pageTask = () => {
+      if (done) return;
+      pageTasks += 1;
+      setTimeout(pageTask, 0);
+    };
+    setTimeout(pageTask, 0);
+    const restored = await persisted.readSeparate('root');
+    done = true;
+    expect(restored).toEqual({ cache, other: cache });
+    expect(Object.values(restored ?? {}).every((client) => Object.isFrozen(client))).toBe(true);
+    expect(pageTasks).toBeGreaterThanOrEqual(2);
+  });
+
   it('are not read where the tree itself held them, as earlier builds stored it', async () => {
     const { storage, persisted } = over({
       root: JSON.stringify({ ...(JSON.parse(tree) as object), cache }),

@@ -9,6 +9,7 @@
 // once asked, with the same care; while a tree entry still holds them, as earlier builds wrote it,
 // they come back with the tree.
 import { isUnreadableEntry, type KeyValueStorage } from '../../platform/key-value-storage';
+import { nextTask } from '../../platform/next-task';
 import { logger } from '../../services/logger';
 import { createKeptAsideCopies, type KeptAsideCopies } from './keptAsideCopies';
 import { migrateTree, ROOT_MIGRATIONS, type TreeMigrations } from './migrations';
@@ -217,7 +218,12 @@ export function createPersistedRootStorage(
     const checks = Object.fromEntries(Object.entries(members).filter(([name]) => separate.holds(name)));
     const checked = checkMembers(read.stored, checks);
     await settle(separateKey, read.raw, 'caches', checked.dropped);
-    return deepFreeze(checked.tree);
+    // One client's caches frozen per task: the walk over a large restore is not one long task.
+    for (const member of Object.values(checked.tree)) {
+      await nextTask();
+      deepFreeze(member);
+    }
+    return Object.freeze(checked.tree);
   }
 
   return {

@@ -85,6 +85,22 @@ describe('useThemedStyles', () => {
     expect(second).toHaveBeenCalledWith(LightThemeColors);
   });
 
+  it('builds once for every component drawn with the same getter, and once more for another set', () => {
+    const { store, wrapper } = storeWith('dark', null);
+    const getter = getterOf();
+    const { result } = renderHook(() => ({ one: useThemedStyles(getter), other: useThemedStyles(getter) }), {
+      wrapper,
+    });
+    expect(result.current.one).toBe(result.current.other);
+    expect(getter).toHaveBeenCalledOnce();
+    act(() => {
+      store.dispatch(SystemActions.setAppTheme('light'));
+    });
+    expect(result.current.one).toBe(result.current.other);
+    expect(result.current.one.colors).toBe(LightThemeColors);
+    expect(getter).toHaveBeenCalledTimes(2);
+  });
+
   it('builds from a forced theme and is not rebuilt when the app theme changes', () => {
     const { store, wrapper } = storeWith('dark', null);
     const getter = getterOf();

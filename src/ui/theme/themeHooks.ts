@@ -21,13 +21,29 @@ export function useThemeColors(): Readonly<ThemeColors> {
 export type StylesGetter<T extends object> = (colors: Readonly<ThemeColors>) => T;
 export type ThemedStyles<T extends object> = Omit<T, 'colors'> & { colors: Readonly<ThemeColors> };
 
+// The styles each getter built, by colour set: the rows of a list share one getter, and a style is
+// turned into CSS rules the first time it is read (src/platform/style-sheet), so rows drawn with
+// styles of their own would each compile them again.
+const built = new WeakMap<StylesGetter<object>, Map<Readonly<ThemeColors>, ThemedStyles<object>>>();
+
 function buildStyles<T extends object>(stylesGetter: StylesGetter<T>, colors: Readonly<ThemeColors>): ThemedStyles<T> {
-  return { ...stylesGetter(colors), colors };
+  let bySet = built.get(stylesGetter);
+  if (!bySet) {
+    bySet = new Map();
+    built.set(stylesGetter, bySet);
+  }
+  const known = bySet.get(colors) as ThemedStyles<T> | undefined;
+  if (known) return known;
+  const styles = { ...stylesGetter(colors), colors };
+  bySet.set(colors, styles);
+  return styles;
 }
 
 /**
  * The getter's styles for the colour set in use, with that set under `colors`. They are built once
  * and again only when the set changes: a new getter or anything else it reads does not rebuild them.
+ * Components with the same getter share what it built for a set, so a getter reads nothing but the
+ * colours.
  */
 export function useThemedStyles<T extends object>(
   stylesGetter: StylesGetter<T>,
