@@ -24,7 +24,7 @@ function TeamTableDataView({
   const keys = isTableShort ? SHORT_KEYS : valueKeysOf(teams[0]);
   // The short table has two columns of its own: Total and Points.
   const headers = isTableShort
-    ? { ...allHeaders, values: columnLetters(SHORT_KEYS, (key) => t(key as never)) }
+    ? { ...allHeaders, values: columnLetters(SHORT_KEYS, (key) => t(key)) }
     : allHeaders;
   return (
     <View>

@@ -67,7 +67,7 @@ export function useTableData({ teamId, tournamentId, seasonId }: TableIds) {
   const highLightTeamId = ownTeams.data?.find((team) => sameId(team.Id, teamId))?.InStatId;
   const sections: TournamentTableSection[] = useMemo(() => {
     if (!rows || rows.length === 0) return [];
-    const letters = columnLetters(valueKeysOf(rows[0]), (key) => t(key as never));
+    const letters = columnLetters(valueKeysOf(rows[0]), (key) => t(key));
     return tableSections(rows, highLightTeamId, { team: t('tableHeaders.team'), values: letters });
   }, [rows, highLightTeamId, t]);
 
