@@ -193,11 +193,21 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
   const { headline, rows } = useMemo(() => splitHeadline(news.data), [news.data]);
   const hasChips = chips.length > 0;
   const barStart = headline ? NewsListCardLargeHeight - (hasChips ? 55 : 21) : 0;
-  const barShift = scrollY.interpolate({
-    inputRange: [-windowHeight, barStart],
-    outputRange: [windowHeight, -barStart],
-    extrapolate: 'clamp',
-  });
+  // The bar's animated style is made once per place: a new interpolation on each render would have
+  // the animated view take its animated values apart and put them together again.
+  const hasHeadline = headline !== undefined;
+  const barStyle = useMemo(() => {
+    const shift = scrollY.interpolate({
+      inputRange: [-windowHeight, barStart],
+      outputRange: [windowHeight, -barStart],
+      extrapolate: 'clamp',
+    });
+    return [
+      styles.bar,
+      { backgroundColor: colors.background, top: barStart },
+      hasHeadline ? { transform: [{ translateY: shift }] } : null,
+    ];
+  }, [scrollY, barStart, colors.background, hasHeadline]);
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
     [scrollY],
@@ -257,14 +267,7 @@ export function NewsList({ type, sectionMedia, resetTeamFilter, customFilter, qu
         testID={`home.media.list.${type}.rows`}
       />
       {filterEmpty ? null : (
-        <Animated.View
-          style={[
-            styles.bar,
-            { backgroundColor: colors.background, top: barStart },
-            headline ? { transform: [{ translateY: barShift }] } : null,
-          ]}
-          testID={`home.media.list.${type}.bar`}
-        >
+        <Animated.View style={barStyle} testID={`home.media.list.${type}.bar`}>
           {hasChips ? <CategoryChips categories={chips} selected={category} onSelect={setCategory} /> : null}
           <MediaFilter
             section={sectionMedia}
