@@ -23,9 +23,7 @@ function TeamTableDataView({
   const { rows, start } = isTableShort ? customSlice(teams, section) : { rows: teams, start: 0 };
   const keys = isTableShort ? SHORT_KEYS : valueKeysOf(teams[0]);
   // The short table has two columns of its own: Total and Points.
-  const headers = isTableShort
-    ? { ...allHeaders, values: columnLetters(SHORT_KEYS, (key) => t(key)) }
-    : allHeaders;
+  const headers = isTableShort ? { ...allHeaders, values: columnLetters(SHORT_KEYS, (key) => t(key)) } : allHeaders;
   return (
     <View>
       {usedForNames ? (
