@@ -1,8 +1,6 @@
 // Builds and signs the URLs of the image-resize service: HMAC-SHA-256 over the salt and the path,
 // as the published imgproxy format asks.
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { bytesToHex, HmacSha256, hexToBytes, utf8ToBytes } from '../../platform/crypto/sha256';
 import { config } from '../../config';
 import type { ResizeOptions } from './resizeOptions';
 
@@ -33,7 +31,7 @@ const SIGNATURES_KEPT = 500;
 export class ImageResizeHelper {
   private readonly signatures = new Map<string, string>();
   /** The hash keyed and fed with the salt, made once: each signature goes on from a copy of it. */
-  private keyedWithSalt: ReturnType<typeof hmac.create> | undefined;
+  private keyedWithSalt: HmacSha256 | undefined;
 
   constructor(readonly config: Readonly<ImageResizeConfig>) {}
 
@@ -53,9 +51,9 @@ export class ImageResizeHelper {
   signatureOf(path: string): string {
     const kept = this.signatures.get(path);
     if (kept !== undefined) return kept;
-    this.keyedWithSalt ??= hmac
-      .create(sha256, hexToBytes(this.config.key))
-      .update(hexToBytes(ImageResizeHelper.hexDecode(this.config.salt)));
+    this.keyedWithSalt ??= HmacSha256.keyed(hexToBytes(this.config.key)).update(
+      hexToBytes(ImageResizeHelper.hexDecode(this.config.salt)),
+    );
     const signature = toUrlSafe(bytesToBase64(this.keyedWithSalt.clone().update(utf8ToBytes(path)).digest()));
     if (this.signatures.size >= SIGNATURES_KEPT) this.signatures.clear();
     this.signatures.set(path, signature);

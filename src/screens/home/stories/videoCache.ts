@@ -2,8 +2,7 @@
 // whole address, so two videos never share a file; it is written under a temporary name and takes
 // its own name only once complete, so a broken-off download is never played; only https addresses
 // and the API's own are fetched, and only an answer that is a video is kept.
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { bytesToHex, sha256, utf8ToBytes } from '../../../platform/crypto/sha256';
 import dayjs from 'dayjs';
 import { config } from '../../../config';
 import type { DownloadResponse, FilesFacility } from '../../../platform/files/types';
