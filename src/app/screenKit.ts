@@ -50,6 +50,7 @@ export {
   type SquadSectionInfo,
 } from './parts/areaParts';
 export { DrawnWhenIdle } from './registration/DrawnWhenIdle';
+export { whenTextsWhole } from './registration/afterWholeDictionary';
 export { useHideSplash } from './splash/hideSplash';
 export { getFeatures, type FeaturesDto } from './splash/features';
 

@@ -8,9 +8,15 @@ import { isLazyScreen, type ScreenSource } from './types';
 /** The longest a page waits for the rest of the dictionary before it is drawn anyway. */
 export const DICTIONARY_WAIT_MS = 3_000;
 
+/**
+ * Resolves once the whole dictionary is there, or after the same short wait: for a dialog raised by
+ * a screen's code, whose texts are taken once when it is raised and are not drawn again.
+ */
+export const whenTextsWhole = (): Promise<void> => whenDictionaryWhole(DICTIONARY_WAIT_MS);
+
 export function afterWholeDictionary(source: ScreenSource): ScreenSource {
   if (!isLazyScreen(source)) return source;
   return {
-    load: () => Promise.all([source.load(), whenDictionaryWhole(DICTIONARY_WAIT_MS)]).then(([component]) => component),
+    load: () => Promise.all([source.load(), whenTextsWhole()]).then(([component]) => component),
   };
 }

@@ -1,6 +1,6 @@
 // The app's side of a log-in: the navigation, the store, the secure store and the link service
 // that the log-in sequence and its finish act on.
-import { linkService, navigation, Pages, showToast } from '../../../app/screenKit';
+import { linkService, navigation, Pages, showToast, whenTextsWhole } from '../../../app/screenKit';
 import { Alert } from '../../../platform/alert';
 import { isIos } from '../../../platform/device-info/phone';
 import { ExternalCookieSocialAuthService } from '../../../services/cookies';
@@ -40,6 +40,7 @@ export function pinOfferEnvironment(t: (key: string) => string): PinOfferEnviron
     alert: Alert,
     isIos,
     t,
+    textsReady: whenTextsWhole,
     openPinSet: (afterCloseCb) =>
       navigation.navigateWithoutTabsAsync(Pages.pin, {
         params: {

@@ -6,12 +6,15 @@ export interface PinOfferEnvironment {
   alert: AlertFacility;
   isIos: boolean;
   t: (key: string) => string;
+  /** Resolves once the dialog's texts are there (a log-in soon after the start may come first). */
+  textsReady: () => Promise<void>;
   /** Opens the PIN page in its set mode; `afterCloseCb` is called once it has closed, PIN set or not. */
   openPinSet: (afterCloseCb: () => void) => Promise<void>;
   reportError: (message: string, error: unknown) => void;
 }
 
-export function offerPin(env: PinOfferEnvironment): Promise<void> {
+export async function offerPin(env: PinOfferEnvironment): Promise<void> {
+  await env.textsReady();
   return new Promise((resolve) => {
     let answered = false;
     const goOn = () => {
