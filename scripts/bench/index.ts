@@ -15,7 +15,7 @@ import { ratingScrollRow } from './ratingScroll.ts';
 import { measurePageLeak, OPENINGS, WARM_UP_OPENINGS } from './pageLeak.ts';
 import { firstLoadGzip } from './firstLoad.ts';
 import { describeBreakdown, firstLoadBreakdown } from './firstLoadBreakdown.ts';
-import { lighthouseFirstVisit } from './lighthouseRun.ts';
+import { lighthouseFirstVisit, type LighthouseFigure } from './lighthouseRun.ts';
 import { listScrollRows } from './listScroll.ts';
 import { measurePinCheckMs, PIN_CHECK_BUDGET_MS } from './pinCheck.ts';
 import { newsScrollRows } from './newsScroll.ts';
@@ -43,6 +43,7 @@ const LONG_TASK_BUDGET_MS = 100;
 const TAP_BUDGET_MS = 200;
 const QUICK_TAP_BUDGET_MS = 150;
 const LEAK_BUDGET_BYTES = 1e6;
+const LIGHTHOUSE_RUNS = 3;
 const root = join(import.meta.dirname, '..', '..');
 const dist = join(root, 'dist');
 
@@ -209,23 +210,31 @@ if (chromiumPath) {
       budget: 'none',
       within: citySheet.longTasks === 0,
     });
-    const audit = await lighthouseFirstVisit(chromiumPath, servers.appUrl);
-    const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
-    console.log(
-      `Lighthouse, first visit: score ${audit.score}, first contentful paint ${seconds(audit.firstContentfulPaintMs)}, interactive ${seconds(audit.interactiveMs)}, ${(audit.transferredBytes / 1024).toFixed(0)} KiB transferred`,
-    );
+    // One Lighthouse run moves by a few hundred milliseconds between quiet runs: the median of three.
+    const audits: LighthouseFigure[] = [];
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1)
+      audits.push(await lighthouseFirstVisit(chromiumPath, servers.appUrl));
+    const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+    for (const audit of audits) {
+      console.log(
+        `Lighthouse, first visit: score ${audit.score}, first contentful paint ${seconds(audit.firstContentfulPaintMs)}, largest ${seconds(audit.largestContentfulPaintMs)}, blocking ${audit.totalBlockingTimeMs.toFixed(0)} ms, interactive ${seconds(audit.interactiveMs)}, ${(audit.transferredBytes / 1024).toFixed(0)} KiB transferred`,
+      );
+    }
+    const score = median(audits.map((audit) => audit.score));
+    const paintMs = median(audits.map((audit) => audit.largestContentfulPaintMs));
+    const blockingMs = median(audits.map((audit) => audit.totalBlockingTimeMs));
     rows.push(
       {
-        figure: 'Lighthouse mobile profile, a first visit: performance score',
-        value: audit.score.toFixed(2),
+        figure: `Lighthouse mobile profile, a first visit: performance score (median of ${LIGHTHOUSE_RUNS})`,
+        value: score.toFixed(2),
         budget: '0.95',
-        within: audit.score >= 0.95,
+        within: score >= 0.95,
       },
       {
-        figure: 'Lighthouse mobile profile, a first visit: largest contentful paint / total blocking time',
-        value: `${seconds(audit.largestContentfulPaintMs)} / ${audit.totalBlockingTimeMs.toFixed(0)} ms`,
+        figure: `Lighthouse mobile profile, a first visit: largest contentful paint / total blocking time (medians of ${LIGHTHOUSE_RUNS})`,
+        value: `${seconds(paintMs)} / ${blockingMs.toFixed(0)} ms`,
         budget: '2.5 s / 100 ms',
-        within: audit.largestContentfulPaintMs <= 2500 && audit.totalBlockingTimeMs <= 100,
+        within: paintMs <= 2500 && blockingMs <= 100,
       },
     );
   } finally {
