@@ -1,5 +1,6 @@
 import type { ResourceLanguage } from './types';
 import type { LanguageEnum } from './languages';
+import { loadsByLanguage } from './loadsByLanguage';
 
 type CatalogueLoaders = Record<LanguageEnum, () => Promise<ResourceLanguage>>;
 
@@ -11,16 +12,7 @@ export interface CatalogueLoader {
 }
 
 export function createCatalogueLoader(loaders: CatalogueLoaders): CatalogueLoader {
-  const loading = new Map<LanguageEnum, Promise<ResourceLanguage>>();
-  function load(tag: LanguageEnum): Promise<ResourceLanguage> {
-    const known = loading.get(tag);
-    if (known) return known;
-    const catalogue = loaders[tag]();
-    loading.set(tag, catalogue);
-    // A load that failed (the network, say) is tried again at the next call.
-    catalogue.catch(() => loading.delete(tag));
-    return catalogue;
-  }
+  const load = loadsByLanguage((tag) => loaders[tag]());
   return {
     load,
     // The failure of a preload is not reported: the dictionary's next load tries again.

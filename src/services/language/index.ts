@@ -89,7 +89,7 @@ export const appliedLanguage = (): LanguageEnum | undefined => appliedTag;
 export function preloadLanguage(language?: LanguageRecord | null): void {
   const tag = (findLanguage(language?.languageTag) ?? getLanguage()).languageTag;
   // Its failure is not reported here: applying the language loads the names again.
-  preloadDateLocale(tag).catch(() => undefined);
+  void preloadDateLocale(tag);
   if (restWanted) preloadFirstScreenCatalogue(tag);
   else preloadCatalogue(tag);
 }
