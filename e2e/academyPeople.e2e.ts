@@ -89,6 +89,12 @@ for (const [theme, language] of LOOKS) {
 
     test('the partners from a link: three pages of them, a row unfolds its text', async ({ page, problems }) => {
       await openMain(page, theme, language);
+      // Counted from the opening: on a slow machine the list may already ask for later pages while
+      // it is first drawn.
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/odata/Partner')) asked.push(decodeURIComponent(request.url()));
+      });
       await page.goto('/preview?screen=academyPartners');
       const list = page.getByTestId('academy.partners.list');
       const first = list.getByTestId('academy.partners.row.6001');
@@ -101,11 +107,7 @@ for (const [theme, language] of LOOKS) {
       await expect(page.getByText(RAW_KEY)).toHaveCount(0);
       await waitForSettled(page.getByTestId('platform.navigation.screen.ACADEMY_PARTNERS'));
       await screenshot(page, `academy-partners-${theme}-${language}`);
-      // Scrolled to the end, the list has asked for the third page and shows its last partner.
-      const asked: string[] = [];
-      page.on('request', (request) => {
-        if (request.url().includes('/odata/Partner')) asked.push(decodeURIComponent(request.url()));
-      });
+      // Scrolled to the end, the list has asked for the third page once and shows its last partner.
       await page.mouse.move(195, 600);
       await expect(async () => {
         await page.mouse.wheel(0, 1500);

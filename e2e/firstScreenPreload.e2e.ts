@@ -49,13 +49,22 @@ for (const [locale, texts, otherTexts] of [
 }
 
 test('a first visit fetches the Main tab’s code while the onboarding is shown, before it is left', async ({ page }) => {
-  const scripts: Promise<string>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.text());
-  });
   await page.goto('/');
   await expect(page.getByTestId(ONBOARDING)).toBeVisible();
-  await expect.poll(async () => holding(await Promise.all(scripts), MAIN)).toBe(true);
+  // The scripts the page has fetched, read again from the server: a response's own body can be gone
+  // by the time it is asked for (a preload the module loader has taken over).
+  const texts = new Map<string, string>();
+  const fetchedScripts = async () => {
+    const urls = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map(({ name }) => name)
+        .filter((name) => name.endsWith('.js')),
+    );
+    for (const url of urls.filter((url) => !texts.has(url))) texts.set(url, await (await page.request.get(url)).text());
+    return [...texts.values()];
+  };
+  await expect.poll(async () => holding(await fetchedScripts(), MAIN)).toBe(true);
   await expect(page.getByTestId(MAIN)).toHaveCount(0);
 });
 
