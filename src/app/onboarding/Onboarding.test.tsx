@@ -82,6 +82,14 @@ describe('the onboarding', () => {
     expect(screen.getAllByTestId('shell.onboarding.slide.2').at(-1)).not.toHaveTextContent('NOT NOW');
   });
 
+  it('draws the first slide’s picture at once and asks for the later slides’ pictures only after that paint', async () => {
+    show();
+    const backgrounds = () =>
+      [0, 1, 2, 3].filter((index) => screen.queryByTestId(`shell.onboarding.slide.${index}.background`));
+    expect(backgrounds()).toEqual([0]);
+    await waitFor(() => expect(backgrounds()).toEqual([0, 1, 2, 3]));
+  });
+
   it('follows the carousel with its dashes, and Continue moves it on to the next slide', () => {
     const scroll = vi.fn();
     HTMLElement.prototype.scroll = scroll;

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { onboardingBackgroundOf } from '../../resources/images';
 import { ButtonType } from '../../ui/controls/buttonStyles';
 import { PrimaryButton } from '../../ui/controls/PrimaryButton';
+import { useMountAfterPaint } from '../../ui/controls/useMountAfterPaint';
 import { CommonSizes } from '../../ui/sizes/CommonSizes';
 import { windowWidth } from '../../ui/sizes/deviceConstants';
 import { Colors } from '../../ui/theme/Colors';
@@ -16,9 +17,20 @@ interface OnboardingSlideViewProps {
 }
 
 function OnboardingSlideViewBase({ slide, index, onAction }: OnboardingSlideViewProps) {
+  // The later slides' pictures are asked for once the first slide is painted: before it, they would
+  // share the network and the main thread with what the first slide shows.
+  const [backgroundShown, showBackground] = useState(index === 0);
+  useMountAfterPaint(() => showBackground(true));
   return (
     <View testID={`shell.onboarding.slide.${index}`} style={styles.slide}>
-      <Image source={onboardingBackgroundOf(index)} resizeMode="cover" style={styles.background} />
+      {backgroundShown && (
+        <Image
+          testID={`shell.onboarding.slide.${index}.background`}
+          source={onboardingBackgroundOf(index)}
+          resizeMode="cover"
+          style={styles.background}
+        />
+      )}
       <View style={styles.text}>
         <Brand.H1 text={slide.header} color={Colors.white} style={styles.header} />
         <Regular.H1 text={slide.body} color={Colors.white} />

@@ -71,12 +71,15 @@ function afterStoreRestored(): Promise<void> {
  * and the sheets' hosts come once the first screen is painted, each in an idle moment after the
  * parts of that screen drawn after its paint: the texts of other screens or a large cache must not
  * hold it up; the match centre's module last, for a tap on a match card of the slider. The Menu
- * tab's module comes at once, for a tap on Menu right after the screen shows.
+ * tab's module comes at once, for a tap on Menu right after the screen shows; on a first visit,
+ * whose first screen is the onboarding, in an idle moment like the rest, so that it does not share
+ * the network with the onboarding's first frame still on its way to the screen.
  */
-function restoreCachesAfterFirstScreen(): void {
+function restoreCachesAfterFirstScreen(firstVisit: boolean): void {
   void nativeSplash.whenHidden().then(() =>
     afterNextPaint(() => {
-      preloadMenuTab();
+      if (firstVisit) pagePartTurns.take(preloadMenuTab);
+      else preloadMenuTab();
       pagePartTurns.take(loadRestOfDictionary);
       pagePartTurns.take(() => linkService.firstScreenPainted());
       pagePartTurns.take(() => {
@@ -140,7 +143,7 @@ export function initializeApp(): void {
         fetch.catch(reportPrefetch);
       }
       preloadFirstScreen(system);
-      restoreCachesAfterFirstScreen();
+      restoreCachesAfterFirstScreen(!system.isOnboardingVisited);
       return restored;
     })
     .catch((error: unknown) => logger.error('The start after the stored state could not finish', error));
