@@ -129,6 +129,14 @@ describe('the Menu on mount and at a change of the token', () => {
     expect(screen.queryByTestId('shell.menu.row.login')).toBeNull();
   });
 
+  it('draws the rows of a first screenful at once and the rest, down to the channels, after that paint', async () => {
+    renderWithProviders(<Menu componentId="MENU_SCREEN" />);
+    expect(screen.getByTestId('shell.menu.row.login')).toBeVisible();
+    expect(screen.queryByTestId('shell.menu.socials')).toBeNull();
+    expect(await screen.findByTestId('shell.menu.socials')).toBeVisible();
+    await waitFor(() => expect(backend.received).toHaveLength(2));
+  });
+
   it('writes nothing while there is no jar yet, and still draws', async () => {
     renderWithProviders(<Menu componentId="MENU_SCREEN" />);
     expect(screen.getByTestId('shell.menu.row.cart')).toBeVisible();

@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../services/language';
 import { useAppSelector } from '../../store';
 import { watchPhoneOf } from '../../store/slices/promotion';
+import { useMountAfterPaint } from '../../ui/controls/useMountAfterPaint';
 import { useKeyedHandlers } from '../../ui/lists/keyedHandlers';
 import { isAndroid } from '../../ui/sizes/deviceConstants';
 import type { ThemeColors } from '../../ui/theme/themeColors';
@@ -34,6 +35,9 @@ const stylesGetter = (colors: Readonly<ThemeColors>) =>
     },
   });
 
+/** The rows of a phone's first screenful, drawn at once; the rest follow the first paint. */
+const FIRST_SCREENFUL_ITEMS = 12;
+
 /** The fifth tab's root: the account, the carts, the club's pages, the settings and the channels. */
 export function Menu({ componentId }: Pick<ScreenProps, 'componentId'>) {
   useExitFromTabScreen(componentId);
@@ -52,6 +56,8 @@ export function Menu({ componentId }: Pick<ScreenProps, 'componentId'>) {
   const phone = watchPhoneOf(userInfo?.PersonalData?.MobilePhone);
   const unseenPromotions = signedIn ? unseenPromotionsCount(promotions, watchedPromos, phone) : 0;
   const partners = getFeatures().partners;
+  const [allDrawn, drawAll] = useState(false);
+  useMountAfterPaint(() => drawAll(true));
 
   const items = useMemo(
     () =>
@@ -117,7 +123,7 @@ export function Menu({ componentId }: Pick<ScreenProps, 'componentId'>) {
 
   return (
     <ScrollView style={styles.list} showsVerticalScrollIndicator={false} testID="shell.menu.list">
-      {items.map(renderItem)}
+      {(allDrawn ? items : items.slice(0, FIRST_SCREENFUL_ITEMS)).map(renderItem)}
     </ScrollView>
   );
 }
