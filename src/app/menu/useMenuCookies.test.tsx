@@ -19,6 +19,7 @@ describe('the menu cookies', () => {
         initialProps: { token: 'first-access-token' },
       });
       rerender({ token: 'first-access-token' });
+      await waitFor(() => expect(cookies.write).toHaveBeenCalledTimes(1));
       rerender({ token: 'second-access-token' });
       await waitFor(() => expect(logs.atLeast(LogLevel.error)).toHaveLength(1));
       expect(cookies.write.mock.calls.map(([token]) => token)).toEqual(['first-access-token', 'second-access-token']);
@@ -26,5 +27,14 @@ describe('the menu cookies', () => {
         { level: LogLevel.error, message: 'The menu cookies were not written', details: [failure] },
       ]);
     });
+  });
+
+  it('are written once the Menu is painted, and only for the token it shows then', async () => {
+    cookies.write.mockResolvedValue(undefined);
+    const { rerender } = renderHook(({ token }) => useMenuCookies(token), { initialProps: { token: 'first' } });
+    expect(cookies.write).not.toHaveBeenCalled();
+    rerender({ token: 'second' });
+    await waitFor(() => expect(cookies.write).toHaveBeenCalled());
+    expect(cookies.write.mock.calls.map(([token]) => token)).toEqual(['second']);
   });
 });

@@ -1,6 +1,7 @@
 // The Menu loads, on mount and at every change of the token, what its badges and the top-bar
 // icons read from the cache; each request goes out anew.
 import { useEffect } from 'react';
+import { afterNextPaint } from '../../platform/next-paint';
 import { loyaltiesQuery, useLazyPromotionsListQuery } from '../../api/advertisement';
 import { signOutSettled } from '../../api/authentication';
 import { useLazyFullUserInfoQuery, useUserInfoQuery } from '../../api/profile';
@@ -19,23 +20,27 @@ export function useMenuLoads(accessToken: string) {
   // badges ask for it at the start, and a sign-out empties the cache).
   const userInfo = useUserInfoQuery(undefined, { skip: !signedIn });
 
+  // Asked for once the Menu is painted: a tap on the tab shows it before the requests are built.
   useEffect(() => {
-    const identity = shopIdentityOf(accessToken);
-    if (accessToken) {
-      void loadFullUserInfo();
-      void loadPromotions(loyaltiesQuery);
-      void loadFavourites(identity);
-    }
     let current = true;
-    // A sign-out empties the token first and resets the cookies after: the guest's carts wait for
-    // the reset, or they would be asked for with the basket of the account just left.
-    void signOutSettled().then(() => {
-      if (!current) return;
-      void loadShopCart(identity);
-      void loadTicketsCart();
+    const cancel = afterNextPaint(() => {
+      const identity = shopIdentityOf(accessToken);
+      if (accessToken) {
+        void loadFullUserInfo();
+        void loadPromotions(loyaltiesQuery);
+        void loadFavourites(identity);
+      }
+      // A sign-out empties the token first and resets the cookies after: the guest's carts wait for
+      // the reset, or they would be asked for with the basket of the account just left.
+      void signOutSettled().then(() => {
+        if (!current) return;
+        void loadShopCart(identity);
+        void loadTicketsCart();
+      });
     });
     return () => {
       current = false;
+      cancel();
     };
   }, [accessToken, loadFullUserInfo, loadPromotions, loadFavourites, loadShopCart, loadTicketsCart]);
 
