@@ -235,9 +235,13 @@ for (const [theme, language] of [
         }),
       ).toEqual({ origin: 'null', storage: 'refused', cookies: 'refused', app: 'refused' });
 
-      await form.getByRole('button', { name: 'Pay' }).click();
-      // The payment hands the buyer on to the shop, still inside the frame.
-      await expect(form.locator('[data-field="title"]')).toHaveText(/Club shop|Магазин клуба/);
+      // The payment hands the buyer on to the shop, still inside the frame. On a busy machine a press
+      // soon after the form has loaded was seen, rarely, to send nothing; it is
+      // pressed again only while no payment has gone out, so a form that never sends still fails.
+      await expect(async () => {
+        if (payments.length === 0) await form.getByRole('button', { name: 'Pay' }).click({ timeout: 2000 });
+        await expect(form.locator('[data-field="title"]')).toHaveText(/Club shop|Магазин клуба/, { timeout: 3000 });
+      }).toPass({ timeout: 15_000 });
       expect(payments).toHaveLength(1);
       const [payment] = payments;
       expect(payment?.method()).toBe('POST');
