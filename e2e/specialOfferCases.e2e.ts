@@ -125,9 +125,11 @@ test('in the archive’s first year the year filter holds that year alone and do
   await expect(year).toContainText('2023');
   await expect(year).toBeDisabled();
   await expect(page.getByTestId('loyalty.specialOffers.monthFilter')).toContainText('June');
+  // Pressed once the archive's tab has slid into place: a forced press skips the wait for a still
+  // element, and one made while the tab was still moving once landed on the month filter beside it.
+  await waitForSettled(page.getByTestId('loyalty.specialOffers.archival'));
   await year.click({ force: true });
   await expect(page.getByTestId('platform.actionSheet.sheet')).toHaveCount(0);
-  await waitForSettled(page.getByTestId('loyalty.specialOffers.archival'));
   await screenshot(page, 'special-offers-archive-2023-light-en-US');
   expect(problems.errors).toEqual([]);
 });
