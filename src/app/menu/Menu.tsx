@@ -1,9 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../services/language';
 import { useAppSelector } from '../../store';
 import { watchPhoneOf } from '../../store/slices/promotion';
-import { useMountAfterPaint } from '../../ui/controls/useMountAfterPaint';
+import { usePaintedOnce } from '../../ui/controls/useMountAfterPaint';
 import { useKeyedHandlers } from '../../ui/lists/keyedHandlers';
 import { isAndroid } from '../../ui/sizes/deviceConstants';
 import type { ThemeColors } from '../../ui/theme/themeColors';
@@ -56,8 +56,7 @@ export function Menu({ componentId }: Pick<ScreenProps, 'componentId'>) {
   const phone = watchPhoneOf(userInfo?.PersonalData?.MobilePhone);
   const unseenPromotions = signedIn ? unseenPromotionsCount(promotions, watchedPromos, phone) : 0;
   const partners = getFeatures().partners;
-  const [allDrawn, drawAll] = useState(false);
-  useMountAfterPaint(() => drawAll(true));
+  const allDrawn = usePaintedOnce();
 
   const items = useMemo(
     () =>

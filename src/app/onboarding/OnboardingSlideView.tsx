@@ -1,9 +1,9 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { onboardingBackgroundOf } from '../../resources/images';
 import { ButtonType } from '../../ui/controls/buttonStyles';
 import { PrimaryButton } from '../../ui/controls/PrimaryButton';
-import { useMountAfterPaint } from '../../ui/controls/useMountAfterPaint';
+import { usePaintedOnce } from '../../ui/controls/useMountAfterPaint';
 import { CommonSizes } from '../../ui/sizes/CommonSizes';
 import { windowWidth } from '../../ui/sizes/deviceConstants';
 import { Colors } from '../../ui/theme/Colors';
@@ -19,8 +19,7 @@ interface OnboardingSlideViewProps {
 function OnboardingSlideViewBase({ slide, index, onAction }: OnboardingSlideViewProps) {
   // The later slides' pictures are asked for once the first slide is painted: before it, they would
   // share the network and the main thread with what the first slide shows.
-  const [backgroundShown, showBackground] = useState(index === 0);
-  useMountAfterPaint(() => showBackground(true));
+  const backgroundShown = usePaintedOnce() || index === 0;
   return (
     <View testID={`shell.onboarding.slide.${index}`} style={styles.slide}>
       {backgroundShown && (

@@ -11,5 +11,5 @@ export {
   type TouchableWhenPressableProps,
 } from './TouchablePlatform';
 export { useMount } from './useMount';
-export { useMountAfterPaint } from './useMountAfterPaint';
+export { useMountAfterPaint, usePaintedOnce } from './useMountAfterPaint';
 export { CircularProgress, filledShare, type CircularProgressProps } from './CircularProgress';

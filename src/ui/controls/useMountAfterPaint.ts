@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { afterNextPaint } from '../../platform/next-paint';
 import { useMount } from './useMount';
 
@@ -16,4 +17,14 @@ export function useMountAfterPaint(onMount: () => void | (() => void)): void {
       cleanUp?.();
     };
   });
+}
+
+/**
+ * False until the component's first drawing has been painted, true from then on: for the parts of
+ * a view that may wait for that frame (what lies below or beside the first screenful).
+ */
+export function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useMountAfterPaint(() => setPainted(true));
+  return painted;
 }

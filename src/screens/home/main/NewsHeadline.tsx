@@ -13,7 +13,7 @@ import { interpolate, useFollowingTransform, type MotionValue } from '../../../p
 import { ExternalImage, GravityType } from '../../../ui/images';
 import { AppGradient, AppSkeleton, HeadlinePagination } from '../../../ui/layouts';
 import { windowWidth } from '../../../ui/sizes/deviceConstants';
-import { useMountAfterPaint } from '../../../ui/controls';
+import { usePaintedOnce } from '../../../ui/controls';
 import { Colors } from '../../../ui/theme';
 import { Brand } from '../../../ui/typography';
 import { navigateToMediaDetailsGetter, reportMediaNotOpened } from '../../shared/newsCards';
@@ -78,8 +78,7 @@ export function NewsHeadline({ scrollY }: NewsHeadlineProps) {
   const pageIds = items.map((item) => item.Id).join();
   // The first frame holds the page on screen; the pages beside it, off screen until swiped to, are
   // drawn once that frame is painted.
-  const [besidePagesDrawn, drawBesidePages] = useState(false);
-  useMountAfterPaint(() => drawBesidePages(true));
+  const besidePagesDrawn = usePaintedOnce();
   const pages = besidePagesDrawn ? items : items.slice(0, 1);
   const [zoomRange] = useState(headlineZoom);
   const { ref: zoomRef, transform: zoom } = useFollowingTransform(

@@ -1,5 +1,5 @@
 // The match centre: its own top bar and three tabs, about the match, the line-ups and the statistics.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMatchQuery, type Identifier, type MatchDto } from '../../../api/match';
 import { navigation, type MatchParams, type ScreenProps } from '../../../app/screenKit';
@@ -7,7 +7,7 @@ import { dayjs } from '../../../services/dates';
 import { getOrCreateLogger, LogCategories } from '../../../services/logger';
 import { useLanguageT, useTranslation } from '../../../services/language';
 import { NavigationTopBar } from '../../../ui/layouts/NavigationTopBar';
-import { useMountAfterPaint } from '../../../ui/controls/useMountAfterPaint';
+import { usePaintedOnce } from '../../../ui/controls/useMountAfterPaint';
 import { QueryScaffold } from '../../../ui/query';
 import { TabsMargined, type TabRoute } from '../../../ui/tabs';
 import { useThemeColors } from '../../../ui/theme/themeHooks';
@@ -72,8 +72,7 @@ export function Match({ itemId, title, matchListItem, updateProps }: MatchProps)
   const matchId = itemId ?? matchListItem?.Id;
   const { data } = useMatchQuery(matchId ?? '', { skip: matchId === undefined || matchId === null });
   // The top bar is drawn first, so that the tap shows the page at once; the tabs come after its paint.
-  const [tabsDrawn, setTabsDrawn] = useState(false);
-  useMountAfterPaint(() => setTabsDrawn(true));
+  const tabsDrawn = usePaintedOnce();
 
   useEffect(() => {
     if (matchId === undefined || matchId === null) navigation.pop();
