@@ -10,7 +10,7 @@ import { makeTestStore } from '../../test/makeTestStore';
 import { createTestNavigation } from '../../test/navigation';
 import { carryOut, mountNavigation } from '../../test/renderNavigation';
 import { createTestTranslator } from '../../test/renderWithProviders';
-import type { MotionValue } from '../../platform/motion';
+import { motionValue, type MotionValue } from '../../platform/motion';
 import { configureTypography } from '../typography/Typography';
 import { setLayoutPages } from './layoutPages';
 import { MainPageContainer } from './MainPageContainer';
@@ -28,20 +28,19 @@ function withProviders(children: ReactNode) {
 }
 
 /** The Main page drawn by a navigation kit of its own, with a page that can be pushed over it. */
-async function openMainPage(onScrollYCreated = vi.fn<(scrollY: MotionValue) => void>()) {
+async function openMainPage(scrollY?: MotionValue) {
   configureTypography();
   setLayoutPages(APP_LAYOUT_PAGES);
   const navigation = createTestNavigation();
   const scrollView: { current: ScrollViewInstance | null } = { current: null };
-  navigation.registerComponent(
-    'Main',
-    () => () =>
-      withProviders(
-        <MainPageContainer scrollRef={scrollView} onScrollYCreated={onScrollYCreated}>
-          <Text>Form</Text>
-        </MainPageContainer>,
-      ),
-  );
+  function Page() {
+    return (
+      <MainPageContainer scrollRef={scrollView} scrollY={scrollY}>
+        <Text>Form</Text>
+      </MainPageContainer>
+    );
+  }
+  navigation.registerComponent('Main', () => () => withProviders(<Page />));
   navigation.registerComponent('Other', () => () => <Text>Other page</Text>);
   mountNavigation(navigation);
   await carryOut(() =>
@@ -50,19 +49,17 @@ async function openMainPage(onScrollYCreated = vi.fn<(scrollY: MotionValue) => v
     }),
   );
   const scrollToEnd = vi.spyOn(scrollView.current as ScrollViewInstance, 'scrollToEnd');
-  return { navigation, scrollToEnd, onScrollYCreated };
+  return { navigation, scrollToEnd };
 }
 
 describe('MainPageContainer', () => {
-  it('hands out its scroll view and its scroll position, which follows the scroll', async () => {
-    const { onScrollYCreated } = await openMainPage();
+  it('writes the scroll position into the value the page gives it', async () => {
+    const scrollY = motionValue(0);
+    await openMainPage(scrollY);
     const scroller = screen.getByTestId('ui.mainPageContainer.scroll');
     expect(scroller).toHaveTextContent('Form');
-    expect(onScrollYCreated).toHaveBeenCalledOnce();
-    const scrollY = onScrollYCreated.mock.calls[0]?.[0];
-    expect(scrollY?.current).toBe(0);
     fireEvent.scroll(scroller, { target: { scrollTop: 120 } });
-    expect(scrollY?.current).toBe(120);
+    expect(scrollY.current).toBe(120);
   });
 
   it('scrolls to its end when the keyboard closes on the Main page', async () => {

@@ -19,8 +19,11 @@ import { layoutPages } from './layoutPages';
 
 export interface MainPageContainerProps {
   children?: ReactNode;
-  /** Receives the scroll position, so that the page's views can follow it. */
-  onScrollYCreated?: (scrollY: MotionValue) => void;
+  /**
+   * The scroll position the container writes, for the page's views to follow. The page creates it,
+   * so that they follow it from their first render instead of drawing again once it is handed up.
+   */
+  scrollY?: MotionValue;
   /** Settings of the scroll view, such as its refresh control; the container's own win over them. */
   scrollViewProps?: ScrollViewProps;
   /** Receives the scroll view. */
@@ -51,13 +54,14 @@ function useLastAppearedScreen() {
 
 function MainPageContainerView({
   children,
-  onScrollYCreated,
+  scrollY: givenScrollY,
   scrollViewProps,
   scrollRef,
   containerStyle,
 }: MainPageContainerProps) {
   const colors = useThemeColors();
-  const [scrollY] = useState(() => motionValue(0));
+  const [ownScrollY] = useState(() => givenScrollY ?? motionValue(0));
+  const scrollY = givenScrollY ?? ownScrollY;
   const scrollView = useRef<ScrollViewInstance | null>(null);
   const lastAppeared = useLastAppearedScreen();
 
@@ -76,8 +80,6 @@ function MainPageContainerView({
     });
     return () => subscription.remove();
   }, [lastAppeared]);
-
-  useEffect(() => onScrollYCreated?.(scrollY), [onScrollYCreated, scrollY]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.set(event.nativeEvent.contentOffset.y),

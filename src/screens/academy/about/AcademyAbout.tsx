@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, type ScrollViewInstance } from 'react-native';
 import { MediaTypeEnum } from '../../../api/media';
-import type { MotionValue } from '../../../platform/motion';
+import { motionValue } from '../../../platform/motion';
 import { areaPart, navigation, Pages, useNavigateWithoutTabsFunc, type ScreenProps } from '../../../app/screenKit';
 import { ImageResources } from '../../../resources/images/ImageResources';
 import { AcademyResources } from '../../../resources/images/academy';
@@ -33,14 +33,14 @@ const onAllGallery = getOnAllNewsPressed(MediaTypeEnum.Gallery);
 
 export function AcademyAbout(_props: Partial<ScreenProps>) {
   const colors = useThemeColors();
-  const [scrollY, setScrollY] = useState<MotionValue>();
+  const [scrollY] = useState(() => motionValue(0));
   const scrollView = useRef<ScrollViewInstance | null>(null);
   const scrollToEnd = useCallback(() => scrollView.current?.scrollToEnd({ animated: true }), []);
   const openEnter = useOpenAcademySitePage(academyLinks.enter, 'academy.howToEnterAcademy', 'enterAcademy');
   const openSupport = useNavigateWithoutTabsFunc(Pages.academySupport);
   const titleStyle = [styles.blockTitle, { color: colors.text }];
   return (
-    <MainPageContainer onScrollYCreated={setScrollY} scrollRef={scrollView} containerStyle={styles.container}>
+    <MainPageContainer scrollY={scrollY} scrollRef={scrollView} containerStyle={styles.container}>
       <AcademyHeader scrollY={scrollY} imagePath={AcademyResources.aboutacademy} />
       <AcademyBanner
         title="academy.howBecomeAMember"

@@ -10,7 +10,7 @@ import {
   useUpdateApp,
   type ScreenProps,
 } from '../../../app/screenKit';
-import type { MotionValue } from '../../../platform/motion';
+import { motionValue } from '../../../platform/motion';
 import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
 import { startListeningToNetInfo, unsubscribeFromNetInfo } from '../../../services/network';
 import { useMountAfterPaint } from '../../../ui/controls';
@@ -29,7 +29,7 @@ export function Main({ componentId }: ScreenProps) {
   const colors = useThemeColors();
   const slider = useRef<MatchesSliderHandle>(null);
   const stories = useRef<StoriesRowHandle>(null);
-  const [scrollY, setScrollY] = useState<MotionValue>();
+  const [scrollY] = useState(() => motionValue(0));
   useHideSplash();
   useTabBarBannerLoads();
   useConfigurePushNotifications();
@@ -53,7 +53,7 @@ export function Main({ componentId }: ScreenProps) {
     <AppScreenContainer Component={View} style={CommonStyles.flex1} testID="home.main.screen">
       <MainGate onRetry={refresh} emptyCorner={<PointsCorner />}>
         <MainPageContainer
-          onScrollYCreated={setScrollY}
+          scrollY={scrollY}
           scrollViewProps={{
             refreshControl: (
               <RefreshControl
