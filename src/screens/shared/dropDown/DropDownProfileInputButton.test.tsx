@@ -215,4 +215,21 @@ describe('the bottom-sheet chooser', () => {
     fireEvent.change(view.getByTestId('shared.dropDown.search'), { target: { value: 'bc' } });
     expect(view.getAllByTestId(/^shared\.dropDown\.row\./).map((row) => row.textContent)).toEqual(['Abc', 'XBCY']);
   });
+
+  it('keeps the rows that stay in view as the search narrows the list, an id listed twice in both places', async () => {
+    const sheets = openedSheets();
+    const list = [...items, { ItemId: '5', ItemName: 'XBCY again' }];
+    renderWithProviders(<Form value="" list={list} handler={useDropDownModalizeHandler} />);
+    await press();
+    const { view } = drawSheet(sheets[0]);
+    const before = view.getAllByTestId('shared.dropDown.row.5');
+    fireEvent.change(view.getByTestId('shared.dropDown.search'), { target: { value: 'xb' } });
+    expect(view.getAllByTestId(/^shared\.dropDown\.row\./).map((row) => row.textContent)).toEqual([
+      'XBCY',
+      'XBCY again',
+    ]);
+    const after = view.getAllByTestId('shared.dropDown.row.5');
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
+  });
 });

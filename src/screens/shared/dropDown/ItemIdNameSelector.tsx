@@ -7,7 +7,7 @@ import { ImageResources } from '../../../resources/images';
 import { AppIcon, CommonSizes, useThemeColors, windowHeight } from '../../../ui';
 import { CustomInput } from '../../../ui/inputs';
 import { Regular } from '../../../ui/typography';
-import { isItemOf, searchItems, trimmedName, type DropDownValue } from './catalogItems';
+import { catalogRowKeys, isItemOf, searchItems, trimmedName, type DropDownValue } from './catalogItems';
 
 export interface ItemIdNameSelectorProps {
   /** None while the list loads. */
@@ -20,7 +20,9 @@ export interface ItemIdNameSelectorProps {
 
 export const ROW_HEIGHT = 34;
 const FIRST_ROWS = 40;
-const WINDOW_SCREENS = 40;
+// Five screens of rows each side of the view: a search that narrows the list takes the rows it no
+// longer shows off the page in one step, and with a wider window that step held the page.
+const WINDOW_SCREENS = 11;
 const BOX_HEIGHT_SHARE = 0.8;
 const PRESSED_OPACITY = 0.7;
 const NO_ITEMS: readonly CatalogItemDto[] = [];
@@ -58,8 +60,6 @@ const rowLayout = (_data: ArrayLike<CatalogItemDto> | null | undefined, index: n
   index,
 });
 
-const rowKey = (item: CatalogItemDto, index: number) => `${String(item.ItemId)}${index}`;
-
 /** The search field over the entries; a chosen entry goes to `onChange`, then the sheet closes. */
 export function ItemIdNameSelector({ selectableItems, current, onChange, close }: ItemIdNameSelectorProps) {
   const colors = useThemeColors();
@@ -69,6 +69,11 @@ export function ItemIdNameSelector({ selectableItems, current, onChange, close }
   const deferredSearch = useDeferredValue(search);
   const items = useDeferredValue(selectableItems ?? NO_ITEMS, NO_ITEMS);
   const shown = useMemo(() => searchItems(items, deferredSearch), [items, deferredSearch]);
+  const rowKeys = useMemo(() => catalogRowKeys(items), [items]);
+  const rowKey = useCallback(
+    (item: CatalogItemDto, index: number) => rowKeys.get(item) ?? `${String(item.ItemId)}@${String(index)}`,
+    [rowKeys],
+  );
 
   const choose = useCallback(
     (item: CatalogItemDto) => {

@@ -36,3 +36,20 @@ export function searchItems(items: readonly CatalogItemDto[], search: string): r
   const needle = search.toLowerCase();
   return items.filter((item) => (item.ItemName ?? '').toLowerCase().includes(needle));
 }
+
+/**
+ * A list key for each entry of a catalogue, the same whichever search shows it: its id, and for an
+ * id the catalogue holds more than once, the number of its repeat. Rows that stay in view as the
+ * search narrows the list are then kept, instead of drawn anew under keys that moved with them.
+ */
+export function catalogRowKeys(items: readonly CatalogItemDto[]): ReadonlyMap<CatalogItemDto, string> {
+  const keys = new Map<CatalogItemDto, string>();
+  const seen = new Map<string, number>();
+  for (const item of items) {
+    const id = String(item.ItemId);
+    const repeats = seen.get(id) ?? 0;
+    seen.set(id, repeats + 1);
+    keys.set(item, repeats === 0 ? id : `${id}~${String(repeats)}`);
+  }
+  return keys;
+}
