@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { evaluatedModules } from './scripts/build/evaluatedModules.ts';
+import { imageLayoutWatch } from './scripts/build/imageLayoutWatch.ts';
 import { pageRequests } from './scripts/build/pageRequests.ts';
 import { preloadChunks } from './scripts/build/preloadChunks.ts';
 import { rasterIcons } from './scripts/build/rasterIcons.ts';
@@ -27,6 +28,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       webImports(fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url))),
       rasterIcons(),
+      imageLayoutWatch(),
       reExportModules(fileURLToPath(new URL('./src/', import.meta.url))),
       // The first screen's texts are picked from the whole dictionary: their chunk holds only them.
       evaluatedModules(fileURLToPath(new URL('.', import.meta.url)), [
@@ -59,7 +61,7 @@ export default defineConfig(({ command, mode }) => {
       extensions,
     },
     // The dev pre-bundler resolves on its own: it needs the platform order too.
-    optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+    optimizeDeps: { rolldownOptions: { resolve: { extensions }, plugins: [imageLayoutWatch()] } },
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       // The browser tests' hooks stay out of the production environment's build (as src/config.ts
