@@ -4,6 +4,7 @@ import { opensWithoutParams, Pages, type AnyPage, type Page, type PageKey } from
 import { TAB_ROOTS } from '../roots/tabRoots';
 import { FIRST_SCREEN_PAGES } from './firstScreenPages';
 import { placeholderOf } from './placeholders';
+import { rememberedScreen } from './rememberedScreen';
 import type { LazyScreen } from './types';
 
 /** The pages registered at start, each its own way, beside the tab roots. */
@@ -21,23 +22,35 @@ export interface LazyPage {
 
 const firstScreenLoaders: Readonly<Partial<Record<PageKey, LazyScreen['load']>>> = FIRST_SCREEN_PAGES;
 
+// One screen per page that a start draws at once, and one per page for `screenOf`: what loads one
+// ahead is what the kit's registration then has at hand.
+const firstScreens = new Map<PageKey, LazyScreen>();
+const screens = new Map<PageKey, LazyScreen>();
+
+function keptScreen(kept: Map<PageKey, LazyScreen>, key: PageKey, make: () => LazyScreen): LazyScreen {
+  const known = kept.get(key);
+  if (known) return known;
+  const screen = make();
+  kept.set(key, screen);
+  return screen;
+}
+
 /**
  * The screen registered for the page: its own, else `placeholder`. The table of screens loads with
  * the first page that needs it, but for the pages a start draws at once.
  */
 export function screenOr(key: PageKey, placeholder: LazyScreen): LazyScreen {
   const first = firstScreenLoaders[key];
-  if (first) return { load: first };
-  return {
-    load: async () => {
-      const { screenLoaderOf } = await import('./pageScreens');
-      return (screenLoaderOf(key) ?? placeholder.load)();
-    },
-  };
+  if (first) return keptScreen(firstScreens, key, () => rememberedScreen(first));
+  return rememberedScreen(async () => {
+    const { screenLoaderOf } = await import('./pageScreens');
+    return (screenLoaderOf(key) ?? placeholder.load)();
+  });
 }
 
 /** The screen registered for the page: its own, else its placeholder. */
-export const screenOf = (key: PageKey): LazyScreen => screenOr(key, placeholderOf(Pages[key]));
+export const screenOf = (key: PageKey): LazyScreen =>
+  keptScreen(screens, key, () => screenOr(key, placeholderOf(Pages[key])));
 
 const notLazy: ReadonlySet<PageKey> = new Set([
   ...START_PAGES,

@@ -8,10 +8,16 @@ import { withStoreAndGestures } from './withStoreAndGestures';
 
 type Wrap = (wrapper: ScreenComponent) => ScreenComponent;
 
-/** Gives the component when the kit first needs it: at once, or once its module has loaded. */
+/**
+ * Gives the component when the kit first needs it: at once when it is at hand (its module loaded
+ * ahead), else once its module has loaded.
+ */
 function generatorOf(source: ScreenSource, make: (component: ScreenComponent) => ScreenComponent) {
-  if (isLazyScreen(source)) return async () => make(await source.load());
-  return () => make(source);
+  if (!isLazyScreen(source)) return () => make(source);
+  return () => {
+    const loaded = source.loaded?.();
+    return loaded ? make(loaded) : source.load().then(make);
+  };
 }
 
 function registerWrapped(registration: ScreenRegistration, wrap: Wrap, tab?: TabId): void {

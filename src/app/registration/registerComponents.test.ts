@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Navigation, type LazyComponentRegistrator, type NavigationComponent } from '../../platform/navigation';
 import { Components, Pages, type PageKey } from '../registries';
 import { TAB_ROOTS } from '../roots/tabRoots';
-import { LAZY_PAGES, START_PAGES } from './lazyPages';
+import { LAZY_PAGES, screenOf, START_PAGES } from './lazyPages';
 import { screenLoaderOf } from './pageScreens';
 import { registerComponents } from './registerComponents';
 
@@ -131,6 +131,14 @@ describe('what the generators give', () => {
     const wrapped = screen?.displayName ?? '';
     expect(wrapped).toContain('NavigationHOC(');
     expect(wrapped.includes(`NavigationHOC(Placeholder(${name}))`)).toBe(screenLoaderOf(key) === undefined);
+  });
+
+  it('gives a tab root whose module was loaded ahead at once, for the kit to draw it without waiting', async () => {
+    const menu = generators.get(Pages.menu.name);
+    await screenOf('menu').load();
+    const given = menu?.();
+    expect(given).toBeTypeOf('function');
+    expect((given as NavigationComponent | undefined)?.displayName).toContain('NavigationHOC(');
   });
 
   it('gives the toast itself, without a wrapper', async () => {

@@ -19,6 +19,8 @@ export type ScreenComponent = NavigationComponent<never>;
 /** A screen in a module of its own, loaded the first time the kit needs it. */
 export interface LazyScreen {
   load: () => Promise<ScreenComponent>;
+  /** The component once a load has given it, for the kit to draw at once instead of loading again. */
+  loaded?: () => ScreenComponent | undefined;
 }
 
 export type ScreenSource = ScreenComponent | LazyScreen;
