@@ -1,7 +1,7 @@
 // The run page over real HTTP against a small backend of the test's own, with the questions in the
 // cache as the preview leaves them: the buttons, the choices, the checks and what is sent at the end,
 // the failures, a poll's own bar, and the result that closes the preview as it leaves.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { specialOffersApi, type QuizQuestionDto } from '../../../api/advertisement';
 import { en as english } from '../../../i18n/en';
@@ -82,6 +82,13 @@ const sent = (path: string): unknown[] =>
     .map((request) => JSON.parse(String(request.body)) as unknown);
 const question = (index: number) => screen.getByTestId(`loyalty.quizDetails.question.${index}`);
 const action = (index: number) => screen.getByTestId(`loyalty.quizDetails.action.${index}`);
+// The button takes the settings of its last drawing (enabled, its press handler) in an effect after
+// it draws (react-native-web's press events): a press comes once that effect has had its turn, as a
+// finger's would, a frame after the button shows its new label. Pressed at once, it went unheard.
+async function pressAction(index: number): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  fireEvent.click(action(index));
+}
 const answer = (id: string) => screen.getByTestId(`loyalty.quizDetails.answer.${id}`);
 const isOff = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 const typeIn = (index: number, text: string) =>
@@ -111,7 +118,7 @@ describe('a quiz run', () => {
     expect(question(0)).toHaveTextContent('Question 1 of 1');
     typeIn(0, 'More trains');
     expect(isOff(action(0))).toBe(false);
-    fireEvent.click(action(0));
+    await pressAction(0);
     expect(await screen.findByTestId('loyalty.quizResult.heading')).toHaveTextContent('You scored 7 points out of 10');
     expect(sent('/SubmitQuiz')).toEqual([
       { QuizId: ID, Questions: [{ QuestionId: 't1', Responses: [{ ClientFreeResponse: 'More trains' }] }] },
@@ -122,11 +129,11 @@ describe('a quiz run', () => {
   it('of a last select question: "reply", the checked rows, then "next", which submits one record a question', async () => {
     await openRun([typed('t1'), mono('q2')]);
     typeIn(0, 'A roof');
-    fireEvent.click(action(0));
+    await pressAction(0);
     await waitFor(() => expect(action(1)).toHaveTextContent(en.quiz.reply.toUpperCase()));
     expect(isOff(action(1))).toBe(true);
     fireEvent.click(answer('q2-a2'));
-    fireEvent.click(action(1));
+    await pressAction(1);
     const right = await screen.findByTestId('loyalty.quizDetails.answerResult.q2-a1');
     expect(right).not.toHaveTextContent(en.quiz.correctAnswer);
     expect(right).toHaveTextContent('5 points');
@@ -142,7 +149,7 @@ describe('a quiz run', () => {
         ],
       },
     ]);
-    fireEvent.click(action(1));
+    await pressAction(1);
     await screen.findByTestId('loyalty.quizResult.block');
     const [submitted] = sent('/SubmitQuiz') as [{ Questions: { QuestionId: string }[] }];
     expect(submitted.Questions.map((record) => record.QuestionId)).toEqual(['t1', 'q2']);
@@ -175,7 +182,7 @@ describe('a quiz run', () => {
   it('sends an empty extra text as nothing: the per-answer entries with no typed text', async () => {
     await openRun([mono('q1', { IsAdditionalFreeAnswer: true, Answers: choices('q1', 2) })]);
     fireEvent.click(answer('q1-a1'));
-    fireEvent.click(action(0));
+    await pressAction(0);
     await waitFor(() => expect(action(0)).toHaveTextContent(en.quiz.next.toUpperCase()));
     expect(sent('/AnswerQuestion')).toEqual([
       {
@@ -186,7 +193,7 @@ describe('a quiz run', () => {
         ],
       },
     ]);
-    fireEvent.click(action(0));
+    await pressAction(0);
     await screen.findByTestId('loyalty.quizResult.block');
     expect(sent('/SubmitQuiz')).toEqual([
       {
@@ -208,16 +215,16 @@ describe('a quiz run', () => {
     answers.check = [503];
     await openRun([mono('q1'), typed('t2')]);
     fireEvent.click(answer('q1-a1'));
-    fireEvent.click(action(0));
+    await pressAction(0);
     await waitFor(() => expect(shown.toasts).toEqual([en.errors.unknownErrorHasOccurred]));
     expect(action(0)).toHaveTextContent(en.quiz.reply.toUpperCase());
     fireEvent.click(answer('q1-a2'));
-    fireEvent.click(action(0));
+    await pressAction(0);
     await screen.findByTestId('loyalty.quizDetails.answerResult.q1-a1');
-    fireEvent.click(action(0));
+    await pressAction(0);
     await waitFor(() => expect(action(1)).not.toHaveAttribute('aria-busy', 'true'));
     typeIn(1, 'Typed last');
-    fireEvent.click(action(1));
+    await pressAction(1);
     await screen.findByTestId('loyalty.quizResult.block');
     const [submitted] = sent('/SubmitQuiz') as [{ Questions: { QuestionId: string; Responses: unknown[] }[] }];
     expect(submitted.Questions.map((record) => record.QuestionId)).toEqual(['q1', 't2']);
@@ -232,10 +239,10 @@ describe('a quiz run', () => {
     answers.submit = [500];
     await openRun([typed('t1')]);
     typeIn(0, 'Once');
-    fireEvent.click(action(0));
+    await pressAction(0);
     await waitFor(() => expect(shown.toasts).toEqual([en.errors.unknownErrorHasOccurred]));
     expect(action(0)).toHaveTextContent(en.quiz.next.toUpperCase());
-    fireEvent.click(action(0));
+    await pressAction(0);
     await screen.findByTestId('loyalty.quizResult.block');
     const [first, second] = sent('/SubmitQuiz');
     expect(second).toEqual(first);
@@ -244,7 +251,7 @@ describe('a quiz run', () => {
   it('closes the preview behind it when the result leaves the screen', async () => {
     const view = await openRun([typed('t1')]);
     typeIn(0, 'Bye');
-    fireEvent.click(action(0));
+    await pressAction(0);
     await screen.findByTestId('loyalty.quizResult.block');
     expect(shown.steps).toEqual([]);
     view.unmount();
@@ -286,10 +293,10 @@ describe('a poll run', () => {
     expect(screen.getByTestId('loyalty.quizDetails.pollBar')).toHaveTextContent('Poll: the kit');
     expect(action(0)).toHaveTextContent(en.quiz.next.toUpperCase());
     fireEvent.click(answer('p1-a3'));
-    fireEvent.click(action(0));
+    await pressAction(0);
     fireEvent.click(answer('p2-a1'));
     fireEvent.click(answer('p2-a4'));
-    fireEvent.click(action(1));
+    await pressAction(1);
     expect((await screen.findByTestId('loyalty.quizResult.heading')).textContent).toBe(en.quiz.surveyCompleted);
     const [sentPoll] = sent('/ClientPoll/AnswerQuestion') as [{ PollId: string; Questions: { QuestionId: string }[] }];
     expect(sentPoll.PollId).toBe(ID);
@@ -303,7 +310,7 @@ describe('a poll run', () => {
   it('goes back a question with its choices kept, and closes the page from the first', async () => {
     await openRun(poll(), 'Poll');
     fireEvent.click(answer('p1-a2'));
-    fireEvent.click(action(0));
+    await pressAction(0);
     fireEvent.click(back());
     expect(answer('p1-a2')).toHaveAttribute('aria-checked', 'true');
     expect(shown.steps).toEqual([]);
@@ -315,9 +322,9 @@ describe('a poll run', () => {
     answers.poll = [502];
     await openRun([typed('p1')], 'Poll');
     typeIn(0, 'Again');
-    fireEvent.click(action(0));
+    await pressAction(0);
     await waitFor(() => expect(shown.toasts).toEqual([en.errors.unknownErrorHasOccurred]));
-    fireEvent.click(action(0));
+    await pressAction(0);
     await screen.findByTestId('loyalty.quizResult.block');
     expect(sent('/ClientPoll/AnswerQuestion')).toHaveLength(2);
   });
