@@ -32,7 +32,19 @@ beforeAll(async () => {
 
 afterAll(() => backend.close());
 
-afterEach(() => {
+afterEach(async () => {
+  // A request the case's Menu sent as it ended can reach the server later on a busy machine: the
+  // next case counts its own once no request has come for a moment.
+  let seen = -1;
+  await waitFor(
+    () => {
+      const count = backend.received.length;
+      const settled = count === seen;
+      seen = count;
+      expect(settled).toBe(true);
+    },
+    { interval: 100 },
+  );
   backend.received.length = 0;
   vi.restoreAllMocks();
   CookieHelper.resetInstance();
