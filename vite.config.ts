@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { evaluatedModules } from './scripts/build/evaluatedModules.ts';
 import { imageLayoutWatch } from './scripts/build/imageLayoutWatch.ts';
+import { pressEventsConfig } from './scripts/build/pressEventsConfig.ts';
 import { pageRequests } from './scripts/build/pageRequests.ts';
 import { preloadChunks } from './scripts/build/preloadChunks.ts';
 import { rasterIcons } from './scripts/build/rasterIcons.ts';
@@ -29,6 +30,7 @@ export default defineConfig(({ command, mode }) => {
       webImports(fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url))),
       rasterIcons(),
       imageLayoutWatch(),
+      pressEventsConfig(),
       reExportModules(fileURLToPath(new URL('./src/', import.meta.url))),
       // The first screen's texts are picked from the whole dictionary: their chunk holds only them.
       evaluatedModules(fileURLToPath(new URL('.', import.meta.url)), [
@@ -61,7 +63,7 @@ export default defineConfig(({ command, mode }) => {
       extensions,
     },
     // The dev pre-bundler resolves on its own: it needs the platform order too.
-    optimizeDeps: { rolldownOptions: { resolve: { extensions }, plugins: [imageLayoutWatch()] } },
+    optimizeDeps: { rolldownOptions: { resolve: { extensions }, plugins: [imageLayoutWatch(), pressEventsConfig()] } },
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       // The browser tests' hooks stay out of the production environment's build (as src/config.ts

@@ -57,6 +57,31 @@ async function expectQuestionInView(page: Page, index: number): Promise<void> {
   }).toPass({ timeout: 5_000 });
 }
 
+// Clicks the question's button from inside the page the moment its label turns to "next", in the
+// same task as the drawing that turned it: a finger can come that soon after the frame.
+const pressNextOnceShown = (index: number, next: string) => `(() => {
+  const button = () => document.querySelector('[data-testid="loyalty.quizDetails.action.${index}"]');
+  const observer = new MutationObserver(() => {
+    if (button()?.textContent === ${JSON.stringify(next)}) {
+      observer.disconnect();
+      button().click();
+    }
+  });
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+})()`;
+
+test('a press on "next" at once as it replaces "reply" is heard', async ({ page, problems }, testInfo) => {
+  const texts = LOCALES['en-US'];
+  await openHubAs(page, testInfo, 'sample', 'light', texts.common.no);
+  const preview = await openCard(page, HEADERS.history['en-US']);
+  await preview.getByTestId('loyalty.quizPreview.participate').click();
+  await page.getByTestId('loyalty.quizDetails.answer.q-history-1-a2').click();
+  await page.evaluate(pressNextOnceShown(0, texts.quiz.next.toUpperCase()));
+  await press(page, 0);
+  await expectQuestionInView(page, 1);
+  expect(problems.errors).toEqual([]);
+});
+
 for (const theme of ['light', 'dark'] as const) {
   for (const locale of ['en-US', 'ru-RU'] as const) {
     const texts = LOCALES[locale];
