@@ -1,11 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { IMAGE_LAYOUT_HANDLER, IMAGE_LAYOUT_WHEN_USED, imageLayoutWhenUsed, isImageModule } from './imageLayoutWatch';
+import {
+  IMAGE_LAYOUT_HANDLER,
+  IMAGE_LAYOUT_STEP,
+  IMAGE_LAYOUT_WHEN_USED,
+  imageLayoutWhenUsed,
+} from './imageLayoutWatch';
+import { installedModule } from './libraryModuleStep';
 
-const require = createRequire(import.meta.url);
-const imageModulePath = require.resolve('react-native-web/dist/exports/Image/index.js');
-const imageModule = readFileSync(imageModulePath, 'utf8');
+const imageModule = installedModule(IMAGE_LAYOUT_STEP).code;
 
 describe('the build step for react-native-web’s Image', () => {
   it('gives the installed version’s image box its layout handler only when the handler uses it', () => {
@@ -25,14 +27,5 @@ describe('the build step for react-native-web’s Image', () => {
     ['no handler function', imageModule.replace('function handleLayout(e) {', 'function onBoxLayout(e) {')],
   ])('stops the build for a module with %s', (_shape, code) => {
     expect(() => imageLayoutWhenUsed(code)).toThrow(/check the step/);
-  });
-
-  it.each([
-    [imageModulePath, true],
-    [`${imageModulePath}?v=1a2b`, true],
-    ['/app/node_modules/react-native-web/dist/exports/ImageBackground/index.js', false],
-    ['/app/src/ui/images/Image/index.js', false],
-  ])('takes %s as the Image module: %s', (id, taken) => {
-    expect(isImageModule(id)).toBe(taken);
   });
 });

@@ -6,12 +6,8 @@
 // frame, and a fling through a long list one per row. The build gives the box the handler only when
 // it uses it. The hook starts watching a box when it is first drawn: an image that needs its layout
 // has that resize mode or `onLayout` from its first render (no image of the app needs it so far).
-import type { Plugin } from 'vite';
+import { libraryModuleStep, type LibraryModuleStep } from './libraryModuleStep';
 
-const IMAGE_MODULE = /\/react-native-web\/dist\/exports\/Image\/index\.js$/;
-
-/** Whether the module of this id (its path, perhaps with a query) is react-native-web's Image. */
-export const isImageModule = (id: string): boolean => IMAGE_MODULE.test(id.split('?')[0] ?? id);
 export const IMAGE_LAYOUT_HANDLER = 'onLayout: handleLayout,';
 export const IMAGE_LAYOUT_WHEN_USED =
   'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,';
@@ -26,12 +22,9 @@ export function imageLayoutWhenUsed(code: string): string {
   return code.replace(IMAGE_LAYOUT_HANDLER, IMAGE_LAYOUT_WHEN_USED);
 }
 
-export function imageLayoutWatch(): Plugin {
-  return {
-    name: 'image-layout-watch',
-    enforce: 'pre',
-    transform(code, id) {
-      return isImageModule(id) ? { code: imageLayoutWhenUsed(code), map: null } : null;
-    },
-  };
-}
+export const IMAGE_LAYOUT_STEP: LibraryModuleStep = {
+  module: 'react-native-web/dist/exports/Image/index.js',
+  change: imageLayoutWhenUsed,
+};
+
+export const imageLayoutWatch = () => libraryModuleStep('image-layout-watch', IMAGE_LAYOUT_STEP);

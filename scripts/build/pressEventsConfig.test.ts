@@ -1,16 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
+import { installedModule } from './libraryModuleStep';
 import {
   CONFIGURE_IN_EFFECT,
   CONFIGURE_IN_LAYOUT_EFFECT,
   configureInLayoutEffect,
-  isPressEventsModule,
+  PRESS_EVENTS_STEP,
 } from './pressEventsConfig';
 
-const require = createRequire(import.meta.url);
-const modulePath = require.resolve('react-native-web/dist/modules/usePressEvents/index.js');
-const pressEvents = readFileSync(modulePath, 'utf8');
+const pressEvents = installedModule(PRESS_EVENTS_STEP).code;
 
 describe('the build step for react-native-web’s press events', () => {
   it('has the installed version take a pressable’s settings in a layout effect, its reset left as it is', () => {
@@ -29,13 +26,5 @@ describe('the build step for react-native-web’s press events', () => {
     ],
   ])('stops the build for a module with %s', (_shape, code) => {
     expect(() => configureInLayoutEffect(code)).toThrow(/check the step/);
-  });
-
-  it.each([
-    [modulePath, true],
-    [`${modulePath}?v=1a2b`, true],
-    ['/app/node_modules/react-native-web/dist/exports/Pressable/index.js', false],
-  ])('takes %s as the press events module: %s', (id, taken) => {
-    expect(isPressEventsModule(id)).toBe(taken);
   });
 });

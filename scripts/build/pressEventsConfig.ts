@@ -4,18 +4,14 @@
 // settings of the drawing before. A button that had just come out of its loading state ignored a
 // press as still disabled (a form's Pay, a quiz's Next). The build has the settings taken in a
 // layout effect instead, as the drawing is put on the page, before any later event.
-import type { Plugin } from 'vite';
+import { libraryModuleStep, type LibraryModuleStep } from './libraryModuleStep';
 
-const PRESS_EVENTS_MODULE = /\/react-native-web\/dist\/modules\/usePressEvents\/index\.js$/;
 const REACT_IMPORT = 'import { useDebugValue, useEffect, useRef } from "react";';
 const REACT_IMPORT_WITH_LAYOUT = 'import { useDebugValue, useEffect, useLayoutEffect, useRef } from "react";';
 export const CONFIGURE_IN_EFFECT =
   /useEffect\(\(\) => \{\s*pressResponder\.configure\(config\);\s*\}, \[config, pressResponder\]\);/;
 export const CONFIGURE_IN_LAYOUT_EFFECT =
   'useLayoutEffect(() => {\n\t\tpressResponder.configure(config);\n\t}, [config, pressResponder]);';
-
-/** Whether the module of this id (its path, perhaps with a query) is react-native-web's press events. */
-export const isPressEventsModule = (id: string): boolean => PRESS_EVENTS_MODULE.test(id.split('?')[0] ?? id);
 
 /** The module with the settings taken in a layout effect; throws for a module of another shape. */
 export function configureInLayoutEffect(code: string): string {
@@ -27,12 +23,9 @@ export function configureInLayoutEffect(code: string): string {
   return code.replace(REACT_IMPORT, REACT_IMPORT_WITH_LAYOUT).replace(CONFIGURE_IN_EFFECT, CONFIGURE_IN_LAYOUT_EFFECT);
 }
 
-export function pressEventsConfig(): Plugin {
-  return {
-    name: 'press-events-config',
-    enforce: 'pre',
-    transform(code, id) {
-      return isPressEventsModule(id) ? { code: configureInLayoutEffect(code), map: null } : null;
-    },
-  };
-}
+export const PRESS_EVENTS_STEP: LibraryModuleStep = {
+  module: 'react-native-web/dist/modules/usePressEvents/index.js',
+  change: configureInLayoutEffect,
+};
+
+export const pressEventsConfig = () => libraryModuleStep('press-events-config', PRESS_EVENTS_STEP);
