@@ -6,7 +6,7 @@
 // frame, and a fling through a long list one per row. The build gives the box the handler only when
 // it uses it. The hook starts watching a box when it is first drawn: an image that needs its layout
 // has that resize mode or `onLayout` from its first render (no image of the app needs it so far).
-import { libraryModuleStep, type LibraryModuleStep } from './libraryModuleStep';
+import { libraryModuleStep, type LibraryModuleStep } from './libraryModuleStep.ts';
 
 export const IMAGE_LAYOUT_HANDLER = 'onLayout: handleLayout,';
 export const IMAGE_LAYOUT_WHEN_USED =

@@ -4,7 +4,7 @@
 // settings of the drawing before. A button that had just come out of its loading state ignored a
 // press as still disabled (a form's Pay, a quiz's Next). The build has the settings taken in a
 // layout effect instead, as the drawing is put on the page, before any later event.
-import { libraryModuleStep, type LibraryModuleStep } from './libraryModuleStep';
+import { libraryModuleStep, type LibraryModuleStep } from './libraryModuleStep.ts';
 
 const REACT_IMPORT = 'import { useDebugValue, useEffect, useRef } from "react";';
 const REACT_IMPORT_WITH_LAYOUT = 'import { useDebugValue, useEffect, useLayoutEffect, useRef } from "react";';
