@@ -2,7 +2,7 @@
 // drawing (whether it is disabled, its press handlers) in a passive effect, which React runs only
 // after the browser has had its turn, often after the next frame: a press in between went to the
 // settings of the drawing before. A button that had just come out of its loading state ignored a
-// press as still disabled (a form's Pay, a quiz's Next). The build has the settings taken in a
+// press as still disabled (a quiz's Next). The build has the settings taken in a
 // layout effect instead, as the drawing is put on the page, before any later event.
 import { libraryModuleStep, type LibraryModuleStep } from './libraryModuleStep.ts';
 
