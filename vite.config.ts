@@ -6,6 +6,7 @@ import { imageLayoutWatch } from './scripts/build/imageLayoutWatch.ts';
 import { pressEventsConfig } from './scripts/build/pressEventsConfig.ts';
 import { pageRequests } from './scripts/build/pageRequests.ts';
 import { preloadChunks } from './scripts/build/preloadChunks.ts';
+import { firstScreenCompileHints } from './scripts/build/compileHints.ts';
 import { rasterIcons } from './scripts/build/rasterIcons.ts';
 import { reExportModules } from './scripts/build/reExportModules.ts';
 import { webImports } from './scripts/build/webImports.ts';
@@ -16,6 +17,18 @@ import { CONFIG_KEYS } from './src/configKeys.ts';
 import { STORED_STATE_DATABASE } from './src/platform/key-value-storage/databaseName.ts';
 
 const extensions = [...RESOLVE_EXTENSIONS];
+const APP_ENTRY = 'src/app/index.web.ts';
+// Loaded lazily, needed by the first screen: a later start's Main tab with the tab roots' screens,
+// a first visit's onboarding with its first slide's picture, and the first screen's texts in the
+// fan's language. The page chooses (scripts/build/preloadChunks.ts).
+const FIRST_SCREEN = {
+  returning: ['src/app/placeholder/placeholderScreens.tsx', 'src/screens/home/main/index.ts'],
+  firstVisit: {
+    modules: ['src/app/onboarding/Onboarding.tsx'],
+    pictures: ['src/resources/images/onboarding/onboarding_background_1.svg'],
+  },
+  texts: { en: 'src/i18n/en/firstScreen.ts', ru: 'src/i18n/ru/firstScreen.ts' },
+};
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
@@ -33,25 +46,16 @@ export default defineConfig(({ command, mode }) => {
       pressEventsConfig(),
       reExportModules(fileURLToPath(new URL('./src/', import.meta.url))),
       // The first screen's texts are picked from the whole dictionary: their chunk holds only them.
-      evaluatedModules(fileURLToPath(new URL('.', import.meta.url)), [
-        'src/i18n/en/firstScreen.ts',
-        'src/i18n/ru/firstScreen.ts',
+      evaluatedModules(fileURLToPath(new URL('.', import.meta.url)), Object.values(FIRST_SCREEN.texts)),
+      preloadChunks({ entry: APP_ENTRY, storedStateDatabase: STORED_STATE_DATABASE, ...FIRST_SCREEN }),
+      // What those screens run is compiled as it streams in, off the main thread.
+      firstScreenCompileHints(APP_ENTRY, [
+        ...FIRST_SCREEN.returning,
+        ...FIRST_SCREEN.firstVisit.modules,
+        ...Object.values(FIRST_SCREEN.texts),
       ]),
-      // Loaded lazily, needed by the first screen: a later start's Main tab with the tab roots'
-      // screens, a first visit's onboarding with its first slide's picture, and the first screen's
-      // texts in the fan's language. The page chooses (scripts/build/preloadChunks.ts).
-      preloadChunks({
-        entry: 'src/app/index.web.ts',
-        storedStateDatabase: STORED_STATE_DATABASE,
-        returning: ['src/app/placeholder/placeholderScreens.tsx', 'src/screens/home/main/index.ts'],
-        firstVisit: {
-          modules: ['src/app/onboarding/Onboarding.tsx'],
-          pictures: ['src/resources/images/onboarding/onboarding_background_1.svg'],
-        },
-        texts: { en: 'src/i18n/en/firstScreen.ts', ru: 'src/i18n/ru/firstScreen.ts' },
-      }),
       // The feature file, which every start's splash page waits for, asked for by the page itself.
-      pageRequests('src/app/index.web.ts', env.API_URL?.trim() || undefined),
+      pageRequests(APP_ENTRY, env.API_URL?.trim() || undefined),
     ],
     // The configuration keys reach the app under their own names (see src/config.ts).
     envPrefix: ['VITE_', ...CONFIG_KEYS],

@@ -1,8 +1,9 @@
 // The page fetches the first screen's chunks beside the entry, before the app has run: the
 // onboarding's on a first visit, the Main tab's once the app has stored its state in the browser,
 // and the first screen's texts in the browser's language. A first visit fetches the Main tab's
-// chunks once the onboarding is painted.
+// chunks once the onboarding is painted. The first screen's scripts are compiled whole as they load.
 import type { Page } from '@playwright/test';
+import { COMPILE_HINT } from '../scripts/build/compileHints';
 import { FIRST_SCREEN_LINK } from '../scripts/build/preloadChunks';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
@@ -11,6 +12,8 @@ import { seedStoredState } from './storedState';
 
 const ONBOARDING = 'shell.onboarding.screen';
 const MAIN = 'home.main.screen';
+const MENU_TAB = 'platform.navigation.tab.MENU_TAB';
+const MENU_LIST = 'shell.menu.list';
 
 /** The texts of the chunks the page announced before the app ran, and the pictures it preloads. */
 async function announced(page: Page): Promise<{ chunks: string[]; pictures: string[] }> {
@@ -77,4 +80,36 @@ test('a later visit announces the Main tab, not the onboarding', async ({ page }
   expect(holding(chunks, en.translation.onboarding.firstBody)).toBe(true);
   expect(holding(chunks, ONBOARDING)).toBe(false);
   expect(pictures).toEqual([]);
+});
+
+test('the first screen’s scripts ask to be compiled whole as they load, a later screen’s do not', async ({ page }) => {
+  await seedStoredState(page, { system: { isOnboardingVisited: true } });
+  await page.goto('/');
+  await expect(page.getByTestId(MAIN)).toBeVisible();
+  // The page's own script and preloads, and the ones its table chose (the app adds more later).
+  const firstScreen = await page.evaluate(async (marker) => {
+    const page = new DOMParser().parseFromString(await (await fetch('/')).text(), 'text/html');
+    const chosen = document.querySelectorAll<HTMLLinkElement>(`link[rel="modulepreload"][${marker}]`);
+    return [
+      ...[...page.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].map(({ src }) => src),
+      ...[...page.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(({ href }) => href),
+      ...[...chosen].map(({ href }) => href),
+    ];
+  }, FIRST_SCREEN_LINK);
+  const text = async (url: string) => (await page.request.get(url)).text();
+  const firstLines = await Promise.all(firstScreen.map(async (url) => (await text(url)).split('\n', 1)[0]));
+  expect(firstLines.length).toBeGreaterThan(1);
+  expect(new Set(firstLines)).toEqual(new Set([COMPILE_HINT]));
+  // The Menu's module loads once the first screen is painted.
+  await page.getByTestId(MENU_TAB).click();
+  await expect(page.getByTestId(MENU_LIST)).toBeVisible();
+  const later = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map(({ name }) => name)
+      .filter((name) => name.endsWith('.js')),
+  );
+  const menu = (await Promise.all(later.map(text))).filter((script) => script.includes(MENU_LIST));
+  expect(menu).not.toEqual([]);
+  for (const script of menu) expect(script.startsWith(COMPILE_HINT)).toBe(false);
 });

@@ -12,7 +12,7 @@ import { SCREEN_PRELOADS_ELEMENT_ID, type FirstScreenTable } from '../../src/pla
 
 export type { FirstScreenTable };
 
-interface BundleChunk {
+export interface BundleChunk {
   type: 'chunk';
   fileName: string;
   facadeModuleId: string | null;
