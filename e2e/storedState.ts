@@ -22,24 +22,27 @@ export async function openSeedPage(page: Page): Promise<void> {
   await page.unroute(`**${SEED_PATH}`);
 }
 
+/** In the page: stores `tree` as the entry "root" of the app's database (run by itself in a page). */
+export async function writeRootEntry(tree: string): Promise<void> {
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open('club-fan-app', 1);
+    request.onupgradeneeded = () => request.result.createObjectStore('entries');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB did not open'));
+  });
+  await new Promise<void>((resolve, reject) => {
+    const transaction = db.transaction('entries', 'readwrite');
+    transaction.objectStore('entries').put(tree, 'root');
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error ?? new Error('The stored state was not written'));
+  });
+  db.close();
+}
+
 /** Stores `text` as the entry "root", exactly as given. */
 export async function seedStoredText(page: Page, text: string): Promise<void> {
   await openSeedPage(page);
-  await page.evaluate(async (tree) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('club-fan-app', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('entries');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('IndexedDB did not open'));
-    });
-    await new Promise<void>((resolve, reject) => {
-      const transaction = db.transaction('entries', 'readwrite');
-      transaction.objectStore('entries').put(tree, 'root');
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error ?? new Error('The stored state was not written'));
-    });
-    db.close();
-  }, text);
+  await page.evaluate(writeRootEntry, text);
 }
 
 /**

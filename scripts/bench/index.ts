@@ -26,6 +26,7 @@ import {
   measureRehydrateInChromium,
   measureStarts,
   STARTUP_BUDGET_MS,
+  STARTUP_FLOOR_RATIO,
   type StartRun,
 } from './startup.ts';
 import { describeRuns, median } from './stats.ts';
@@ -77,23 +78,36 @@ if (chromiumPath) {
       });
     }
 
-    const starts = await measureStarts(browser, servers);
+    const measured = await measureStarts(browser, servers);
+    const starts = measured.plain;
     const shown = (runs: StartRun[]) => runs.map((run) => run.shownMs);
     const floorMs = median(shown(starts.floor));
-    console.log(`Floor page: ${describeRuns(shown(starts.floor))}`);
+    const pageFloorMs = median(shown(measured.inPage.floor));
+    console.log(
+      `Floor page: ${describeRuns(shown(starts.floor))}; in Playwright pages: ${describeRuns(shown(measured.inPage.floor))}`,
+    );
     const kinds = [
-      ['a fresh profile', starts.cold],
-      ['5 MB of one list’s pages stored (as earlier builds kept them)', starts.fiveMegabytes],
-      [`${atCap} stored`, starts.atCap],
+      ['a fresh profile', 'cold'],
+      ['5 MB of one list’s pages stored (as earlier builds kept them)', 'fiveMegabytes'],
+      [`${atCap} stored`, 'atCap'],
     ] as const;
-    for (const [label, runs] of kinds) {
-      const ms = median(shown(runs));
-      console.log(`Opening the app, ${label}: ${describeRuns(shown(runs))}`);
+    for (const [label, kind] of kinds) {
+      const ms = median(shown(starts[kind]));
+      const inPageMs = median(shown(measured.inPage[kind]));
+      console.log(
+        `Opening the app, ${label}: ${describeRuns(shown(starts[kind]))}; in Playwright pages: ${describeRuns(shown(measured.inPage[kind]))}`,
+      );
       rows.push({
-        figure: `Opening the app to the Main tab (splash gone, content painted), ${label}, Chromium at ${CPU_SLOW_DOWN}x CPU slow-down (median of ${runs.length}; floor ${floorMs.toFixed(0)} ms)`,
+        figure: `Opening the app to the Main tab (splash gone, content painted), ${label}, Chromium at ${CPU_SLOW_DOWN}x CPU slow-down, a tab without the DevTools runtime (median of ${starts[kind].length}; floor ${floorMs.toFixed(0)} ms)`,
         value: `${ms.toFixed(0)} ms (${(ms / floorMs).toFixed(1)}x the floor)`,
-        budget: `${STARTUP_BUDGET_MS} ms`,
-        within: ms <= STARTUP_BUDGET_MS,
+        budget: `${STARTUP_BUDGET_MS} ms, ${STARTUP_FLOOR_RATIO}x the floor`,
+        within: ms <= STARTUP_BUDGET_MS && ms <= STARTUP_FLOOR_RATIO * floorMs,
+      });
+      rows.push({
+        figure: `The same start in a Playwright page, the DevTools runtime on (median of ${measured.inPage[kind].length}; floor ${pageFloorMs.toFixed(0)} ms)`,
+        value: `${inPageMs.toFixed(0)} ms (${(inPageMs / pageFloorMs).toFixed(1)}x the floor)`,
+        budget: '-',
+        within: true,
       });
     }
 
