@@ -41,6 +41,12 @@ export async function slowDown(context: BrowserContext, page: Page, rate: number
 
 const RETURNING_FAN = { system: { appTheme: 'dark', isOnboardingVisited: true } };
 
+/** The probe page's call that stores the tree of a start with stored caches. */
+const seedTreeCall = (kind: 'fiveMegabytes' | 'atCap') =>
+  kind === 'fiveMegabytes'
+    ? `window.benchProbe.seedAppTree(${FIVE_MEGABYTES}, 'pages')`
+    : `window.benchProbe.seedAppTree(${AT_CAP_BYTES}, 'lists')`;
+
 /** Puts the stored state in place for a start of this kind, before the app first runs. */
 export async function prepare(page: Page, kind: StartKind): Promise<string> {
   if (kind === 'floor') return FLOOR_PATH;
@@ -48,8 +54,7 @@ export async function prepare(page: Page, kind: StartKind): Promise<string> {
     await seedStoredState(page, RETURNING_FAN);
   } else {
     await page.goto(PROBE_PATH);
-    const [bytes, shape] = kind === 'fiveMegabytes' ? [FIVE_MEGABYTES, 'pages'] : [AT_CAP_BYTES, 'lists'];
-    await page.evaluate(`window.benchProbe.seedAppTree(${bytes}, '${shape}')`);
+    await page.evaluate(seedTreeCall(kind));
   }
   return '/';
 }
@@ -101,9 +106,11 @@ async function measureStartInPlainTab(browser: Browser, appUrl: string, kind: St
       await navigateTab(tab, new URL(PROBE_PATH, appUrl).href);
       await evaluateIn(
         tab,
+        // The function's source as the bench's loader built it, which may name its functions
+        // through a helper of its own.
         kind === 'cold'
-          ? `(${writeRootEntry.toString()})(${JSON.stringify(storedTreeText(RETURNING_FAN))})`
-          : `window.benchProbe.seedAppTree(${kind === 'fiveMegabytes' ? FIVE_MEGABYTES : AT_CAP_BYTES}, '${kind === 'fiveMegabytes' ? 'pages' : 'lists'}')`,
+          ? `((__name) => (${writeRootEntry.toString()})(${JSON.stringify(storedTreeText(RETURNING_FAN))}))((target) => target)`
+          : seedTreeCall(kind),
       );
       path = '/';
     }
