@@ -4,7 +4,7 @@
 // streams in, on a thread of its own. The first screen calls most of what these chunks hold; the
 // chunks of other screens keep the default, as they hold code for states a fan may never reach.
 import type { Plugin } from 'vite';
-import { chunksToPreload, type BundleChunk as PreloadedChunk } from './preloadChunks.ts';
+import { chunksToPreload, endsWithModule, withImports, type BundleChunk as PreloadedChunk } from './preloadChunks.ts';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -21,8 +21,6 @@ interface BundleAsset {
 
 type BundleItem = BundleChunk | BundleAsset;
 
-const endsWithModule = (module: string) => (id: string | null) => id?.endsWith(`/${module}`) ?? false;
-
 // The page is the build's input: the entry's chunk is the one that holds the page's script.
 const isEntryOf = (entry: string) => (chunk: BundleChunk) =>
   chunk.isEntry && chunk.moduleIds.some(endsWithModule(entry));
@@ -33,20 +31,9 @@ export function firstScreenChunks(
   entry: string,
   modules: readonly string[],
 ): { files: string[]; missing: string[] } {
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const files = new Set<string>();
-  const add = (chunk: BundleChunk) => {
-    if (files.has(chunk.fileName)) return;
-    files.add(chunk.fileName);
-    for (const imported of chunk.imports) {
-      const next = byFile.get(imported);
-      if (next) add(next);
-    }
-  };
   const entryChunk = chunks.find(isEntryOf(entry));
-  if (entryChunk) add(entryChunk);
   const lazy = chunksToPreload(chunks, modules);
-  for (const file of lazy.files) files.add(file);
+  const files = new Set([...withImports(chunks, entryChunk ? [entryChunk] : []), ...lazy.files]);
   return { files: [...files], missing: [...(entryChunk ? [] : [entry]), ...lazy.missing] };
 }
 

@@ -27,32 +27,45 @@ interface BundleAsset {
   originalFileNames: readonly string[];
 }
 
-/** The file names of the chunks holding these modules and of the chunks they import, without the entries. */
-export function chunksToPreload(
+/** Whether a module id is the module at this path from the project's root. */
+export const endsWithModule = (module: string) => (id: string | null) => id?.endsWith(`/${module}`) ?? false;
+
+/** The file names of `starts` and of the chunks they import, in that order, without those `skip` holds. */
+export function withImports(
   chunks: readonly BundleChunk[],
-  modules: readonly string[],
-): { files: string[]; missing: string[] } {
+  starts: readonly BundleChunk[],
+  skip: (chunk: BundleChunk) => boolean = () => false,
+): string[] {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const files = new Set<string>();
   const add = (chunk: BundleChunk) => {
-    if (chunk.isEntry || files.has(chunk.fileName)) return;
+    if (skip(chunk) || files.has(chunk.fileName)) return;
     files.add(chunk.fileName);
     for (const imported of chunk.imports) {
       const next = byFile.get(imported);
       if (next) add(next);
     }
   };
+  starts.forEach(add);
+  return [...files];
+}
+
+/** The file names of the chunks holding these modules and of the chunks they import, without the entries. */
+export function chunksToPreload(
+  chunks: readonly BundleChunk[],
+  modules: readonly string[],
+): { files: string[]; missing: string[] } {
+  const found: BundleChunk[] = [];
   const missing: string[] = [];
-  const isModule = (module: string) => (id: string | null) => id?.endsWith(`/${module}`) ?? false;
   for (const module of modules) {
     // The chunk of the module's own, else the chunk it was put in with others.
     const chunk =
-      chunks.find(({ facadeModuleId }) => isModule(module)(facadeModuleId)) ??
-      chunks.find(({ moduleIds }) => moduleIds.some(isModule(module)));
-    if (chunk) add(chunk);
+      chunks.find(({ facadeModuleId }) => endsWithModule(module)(facadeModuleId)) ??
+      chunks.find(({ moduleIds }) => moduleIds.some(endsWithModule(module)));
+    if (chunk) found.push(chunk);
     else missing.push(module);
   }
-  return { files: [...files], missing };
+  return { files: withImports(chunks, found, (chunk) => chunk.isEntry), missing };
 }
 
 /** The attribute of the links the page's script adds (the app's own loads add links too). */
