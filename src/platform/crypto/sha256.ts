@@ -24,9 +24,13 @@ const rotateRight = (word: number, by: number) => (word >>> by) | (word << (32 -
 /** The message schedule, shared by every compression (they run one at a time). */
 const schedule = new Uint32Array(64);
 
+// Written for the interpreter as much as for the optimising compiler: the first screen's pictures are
+// signed before any of this code has run often enough to be compiled, so it keeps to plain local
+// variables and indexed loops (no iterators, destructuring or callbacks).
 function compress(state: Uint32Array, block: Uint8Array): void {
   for (let i = 0; i < 16; i++) {
-    schedule[i] = (block[4 * i]! << 24) | (block[4 * i + 1]! << 16) | (block[4 * i + 2]! << 8) | block[4 * i + 3]!;
+    const at = 4 * i;
+    schedule[i] = (block[at]! << 24) | (block[at + 1]! << 16) | (block[at + 2]! << 8) | block[at + 3]!;
   }
   for (let i = 16; i < 64; i++) {
     const early = schedule[i - 15]!;
@@ -35,16 +39,14 @@ function compress(state: Uint32Array, block: Uint8Array): void {
     const sigma1 = rotateRight(late, 17) ^ rotateRight(late, 19) ^ (late >>> 10);
     schedule[i] = schedule[i - 16]! + sigma0 + schedule[i - 7]! + sigma1;
   }
-  let [a, b, c, d, e, f, g, h] = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => state[i]!) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
+  let a = state[0]!;
+  let b = state[1]!;
+  let c = state[2]!;
+  let d = state[3]!;
+  let e = state[4]!;
+  let f = state[5]!;
+  let g = state[6]!;
+  let h = state[7]!;
   for (let i = 0; i < 64; i++) {
     const sum1 = rotateRight(e, 6) ^ rotateRight(e, 11) ^ rotateRight(e, 25);
     const choice = (e & f) ^ (~e & g);
@@ -60,7 +62,14 @@ function compress(state: Uint32Array, block: Uint8Array): void {
     b = a;
     a = (first + sum0 + majority) | 0;
   }
-  [a, b, c, d, e, f, g, h].forEach((word, i) => (state[i] = state[i]! + word));
+  state[0] = state[0]! + a;
+  state[1] = state[1]! + b;
+  state[2] = state[2]! + c;
+  state[3] = state[3]! + d;
+  state[4] = state[4]! + e;
+  state[5] = state[5]! + f;
+  state[6] = state[6]! + g;
+  state[7] = state[7]! + h;
 }
 
 /** A SHA-256 fed in parts; `digest` ends it. */
@@ -73,8 +82,12 @@ export class Sha256 {
 
   update(bytes: Uint8Array): this {
     if (this.done) throw new Error('SHA-256: update after digest');
-    for (const byte of bytes) {
-      this.block[this.filled++] = byte;
+    let from = 0;
+    while (from < bytes.length) {
+      const taken = Math.min(BLOCK_BYTES - this.filled, bytes.length - from);
+      this.block.set(bytes.subarray(from, from + taken), this.filled);
+      this.filled += taken;
+      from += taken;
       if (this.filled === BLOCK_BYTES) {
         compress(this.state, this.block);
         this.filled = 0;
@@ -102,7 +115,7 @@ export class Sha256 {
     compress(this.state, block);
     const out = new Uint8Array(32);
     const outView = new DataView(out.buffer);
-    this.state.forEach((word, i) => outView.setUint32(4 * i, word));
+    for (let i = 0; i < 8; i++) outView.setUint32(4 * i, this.state[i]!);
     return out;
   }
 
@@ -159,4 +172,6 @@ export function hexToBytes(hex: string): Uint8Array {
   return Uint8Array.from({ length: hex.length / 2 }, (_, i) => parseInt(hex.slice(2 * i, 2 * i + 2), 16));
 }
 
-export const utf8ToBytes = (text: string): Uint8Array => new TextEncoder().encode(text);
+const encoder = new TextEncoder();
+
+export const utf8ToBytes = (text: string): Uint8Array => encoder.encode(text);

@@ -17,9 +17,15 @@ export interface ImageResizeConfig {
 
 const HEX_BYTES = /^(?:[0-9a-f]{2})+$/i;
 
+/** Bytes taken into one text at a time: a call's arguments are capped well above this. */
+const BINARY_CHUNK = 8192;
+
 function bytesToBase64(bytes: Uint8Array): string {
+  // One call per chunk, not one per byte: the first screen's pictures are signed before this code is compiled.
   let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
+  for (let from = 0; from < bytes.length; from += BINARY_CHUNK) {
+    binary += String.fromCharCode(...bytes.subarray(from, from + BINARY_CHUNK));
+  }
   return btoa(binary);
 }
 
