@@ -1,3 +1,4 @@
+import { appInstance } from '../platform/app-instance';
 import { store } from './index';
 import { startRestore, type StoreRestore } from './restoreGate';
 
@@ -5,7 +6,8 @@ let storeRestore: StoreRestore | undefined;
 
 /** The restore of `store`, started at the first call; the app makes that call first thing at start. */
 function restoreOfStore(): StoreRestore {
-  storeRestore ??= startRestore(store);
+  // A claim that fails is reported by the tree's read, which waits for the same claim.
+  storeRestore ??= startRestore(store, { whenHeld: () => appInstance.claim().catch(() => undefined) });
   return storeRestore;
 }
 

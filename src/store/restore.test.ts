@@ -114,6 +114,30 @@ describe('a restart', () => {
   });
 });
 
+describe('the secrets', () => {
+  it('are read once the page holds the app, beside the tree, and go into the store after it', async () => {
+    await fakeSecureStore.setInternetCredentials('accessToken', '-', '"kept-token"');
+    fakeSecureStore.calls.length = 0;
+    const storage = new FakeKeyValueStorage({ root: storedTree({ system: {} }) });
+    let releaseTree: () => void = () => undefined;
+    storage.holdReads = new Promise((resolve) => (releaseTree = resolve));
+    let hold: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (hold = resolve));
+    const store = createAppStore(storage);
+    const restore = startRestore(store, { whenHeld: () => held });
+    await vi.waitFor(() => expect(storage.holdReads).toBeDefined());
+    expect(fakeSecureStore.calls).toEqual([]);
+    hold();
+    // Read while the tree's read is still under way.
+    await vi.waitFor(() => expect(fakeSecureStore.calls).toEqual([{ kind: 'get', server: 'accessToken' }]));
+    expect(restore.isRestored()).toBe(false);
+    expect(store.getState().auth.accessToken).toBe('');
+    releaseTree();
+    await restore.restored;
+    expect(store.getState().auth).toEqual({ accessToken: 'kept-token', cookies: '' });
+  });
+});
+
 describe('a stored tree that cannot be read', () => {
   it('after a read time-out, starts with defaults and never writes over the stored tree', async () => {
     vi.useFakeTimers();

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { persistStore, type Persistor } from 'redux-persist';
-import { restoreSecrets } from './restoreSecrets';
+import { readSecrets, restoreSecrets } from './restoreSecrets';
 
 interface RestorableStore {
   dispatch: (action: UnknownAction) => unknown;
@@ -16,20 +16,34 @@ export interface StoreRestore {
   subscribe: (listener: () => void) => () => void;
 }
 
-/** Starts the restore of a store: first the persisted tree, then the secrets kept beside it. */
-export function startRestore(store: Parameters<typeof persistStore>[0] & RestorableStore): StoreRestore {
+export interface RestoreOptions {
+  /** Settles once this page may read the stored state (it holds the app); read at once when not given. */
+  whenHeld?: () => Promise<void>;
+}
+
+/**
+ * Starts the restore of a store: the persisted tree and the secrets kept beside it are read side by
+ * side, and the secrets go into the store after the tree, whose rehydrate would replace them.
+ */
+export function startRestore(
+  store: Parameters<typeof persistStore>[0] & RestorableStore,
+  { whenHeld = () => Promise.resolve() }: RestoreOptions = {},
+): StoreRestore {
   let done = false;
   const listeners = new Set<() => void>();
   let resolveRestored: () => void = () => undefined;
   const restored = new Promise<void>((resolve) => {
     resolveRestored = resolve;
   });
+  const secrets = whenHeld().then(readSecrets);
   const layerPersistor = persistStore(store, null, () => {
-    void restoreSecrets(store.dispatch).finally(() => {
-      done = true;
-      for (const listener of listeners) listener();
-      resolveRestored();
-    });
+    void secrets
+      .then((read) => restoreSecrets(store.dispatch, read))
+      .finally(() => {
+        done = true;
+        for (const listener of listeners) listener();
+        resolveRestored();
+      });
   });
   const persistor: Persistor = {
     ...layerPersistor,

@@ -2,8 +2,17 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { getSecureText, SecureKeys } from '../services/secure-storage';
 import { AuthActions } from './slices/authActions';
 
-/** Puts the access token, which the plain persisted tree never holds, back from the secure store. */
-export async function restoreSecrets(dispatch: (action: UnknownAction) => unknown): Promise<void> {
-  const accessToken = await getSecureText(SecureKeys.accessToken);
+/** What the plain persisted tree never holds, kept in the secure store. */
+export interface StoredSecrets {
+  accessToken: string | null;
+}
+
+/** Reads the secrets from the secure store (an unreadable one reads as absent). */
+export async function readSecrets(): Promise<StoredSecrets> {
+  return { accessToken: await getSecureText(SecureKeys.accessToken) };
+}
+
+/** Puts the secrets read back into the store. */
+export function restoreSecrets(dispatch: (action: UnknownAction) => unknown, { accessToken }: StoredSecrets): void {
   if (accessToken) dispatch(AuthActions.restoreAccessToken(accessToken));
 }
