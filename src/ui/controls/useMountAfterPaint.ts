@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { afterNextPaint } from '../../platform/next-paint';
 import { useMount } from './useMount';
 
@@ -19,12 +19,23 @@ export function useMountAfterPaint(onMount: () => void | (() => void)): void {
   });
 }
 
+export interface PaintedOnceOptions {
+  /**
+   * The parts that wait are drawn in slices, between which the browser goes on painting frames: for
+   * a page that fades or slides in frame by frame while they are drawn.
+   */
+  inSlices?: boolean;
+}
+
 /**
  * False until the component's first drawing has been painted, true from then on: for the parts of
  * a view that may wait for that frame (what lies below or beside the first screenful).
  */
-export function usePaintedOnce(): boolean {
+export function usePaintedOnce({ inSlices = false }: PaintedOnceOptions = {}): boolean {
   const [painted, setPainted] = useState(false);
-  useMountAfterPaint(() => setPainted(true));
+  useMountAfterPaint(() => {
+    if (inSlices) startTransition(() => setPainted(true));
+    else setPainted(true);
+  });
   return painted;
 }

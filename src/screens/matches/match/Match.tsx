@@ -71,8 +71,9 @@ export function Match({ itemId, title, matchListItem, updateProps }: MatchProps)
   const { i18n } = useTranslation();
   const matchId = itemId ?? matchListItem?.Id;
   const { data } = useMatchQuery(matchId ?? '', { skip: matchId === undefined || matchId === null });
-  // The top bar is drawn first, so that the tap shows the page at once; the tabs come after its paint.
-  const tabsDrawn = usePaintedOnce();
+  // The top bar is drawn first, so that the tap shows the page at once; the tabs come after its paint,
+  // drawn in slices, so that the page's fade-in goes on meanwhile instead of waiting for all of them.
+  const tabsDrawn = usePaintedOnce({ inSlices: true });
 
   useEffect(() => {
     if (matchId === undefined || matchId === null) navigation.pop();
