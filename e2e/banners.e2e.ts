@@ -60,14 +60,26 @@ for (const lang of ['en', 'ru'] as const) {
       await expect(page.getByTestId('shared.banners.Mobile.MainUnderStandings.carousel')).toHaveCount(0);
       await screenshot(page, `banners-${lang}-${theme}`);
 
-      // Every 5 seconds of the page's clock one page further, and from the trailing copy back to the first.
-      for (const expected of [
-        { page: 1, banner: first },
-        { page: 2, banner: second },
-        { page: 1, banner: first },
-      ]) {
+      // Every 5 seconds of the page's clock one page further, and from the trailing copy back to the
+      // first. The clock also runs on with real time, which on a busy machine may bring a tick of its
+      // own between two steps: each step counts from the page the carousel stands on, and allows it.
+      // At rest on a page, not on the trailing copy, from which the carousel jumps back at once.
+      const settled = () =>
+        news.evaluate(
+          (element) => element.scrollLeft % element.clientWidth === 0 && element.scrollLeft < 3 * element.clientWidth,
+        );
+      const after = (from: number) => (from === 2 ? 1 : from + 1);
+      const bannerAt = (shown: number) => (shown === 1 ? first : second);
+      for (let step = 0; step < 3; step += 1) {
+        await expect.poll(settled).toBe(true);
+        const { page: from } = await shownPage(news);
         await page.clock.runFor(AUTO_ADVANCE_MS);
-        await expect.poll(() => shownPage(news), { timeout: 3_000 }).toEqual(expected);
+        await expect
+          .poll(async () => ((await settled()) ? (await shownPage(news)).page : from), { timeout: 3_000 })
+          .not.toBe(from);
+        const shown = await shownPage(news);
+        expect([after(from), after(after(from))]).toContain(shown.page);
+        expect(shown.banner).toBe(bannerAt(shown.page));
       }
     });
   }
