@@ -4,8 +4,8 @@ import './platformFirst';
 import { AppRegistry } from 'react-native-web';
 import 'react-native-gesture-handler';
 import { takeStartUpLink } from '../platform/linking';
-import { appInstance } from '../platform/app-instance';
 import { pinOverflow } from '../platform/pinned-overflow';
+import { whenStoreHeld } from '../store';
 import { App } from './App';
 import { ensurePluralRules, initExtensions, initializeApp } from './start';
 
@@ -20,7 +20,5 @@ if (!rootTag) throw new Error('The page has no #root element to mount the app in
 pinOverflow(rootTag);
 // Drawn once this page holds the app (or has handed it to a newer page, or has no lock to hold): the
 // browser hands over its lock only after the tasks queued before the grant, and the first drawing,
-// queued at once, would hold up the stored state's read by its length. A failed claim is reported by
-// that read.
-const draw = () => AppRegistry.runApplication('ClubFanApp', { rootTag });
-appInstance.claim().then(draw, draw);
+// queued at once, would hold up the stored state's read by its length.
+void whenStoreHeld().then(() => AppRegistry.runApplication('ClubFanApp', { rootTag }));

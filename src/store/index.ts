@@ -13,11 +13,13 @@ export type { RootState } from './rootReducer';
  * The one store. The app starts its restore at start-up (./persistor), once this tab holds the app; it
  * stops writing once another tab does.
  */
-export const store = createAppStore(
-  heldStorage(keyValueStorage, appInstance, (error) =>
-    logger.error('The browser’s locks failed: this tab writes the stored state without them', error),
-  ),
+const storage = heldStorage(keyValueStorage, appInstance, (error) =>
+  logger.error('The browser’s locks failed: this tab writes the stored state without them', error),
 );
+export const store = createAppStore(storage);
+
+/** Settles once this page may read the stored state: it holds the app (or has no lock to hold). Never rejects. */
+export const whenStoreHeld = storage.whenHeld;
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,13 +1,11 @@
-import { appInstance } from '../platform/app-instance';
-import { store } from './index';
+import { store, whenStoreHeld } from './index';
 import { startRestore, type StoreRestore } from './restoreGate';
 
 let storeRestore: StoreRestore | undefined;
 
 /** The restore of `store`, started at the first call; the app makes that call first thing at start. */
 function restoreOfStore(): StoreRestore {
-  // A claim that fails is reported by the tree's read, which waits for the same claim.
-  storeRestore ??= startRestore(store, { whenHeld: () => appInstance.claim().catch(() => undefined) });
+  storeRestore ??= startRestore(store, { whenHeld: whenStoreHeld });
   return storeRestore;
 }
 

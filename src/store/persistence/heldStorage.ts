@@ -5,15 +5,29 @@
 import type { AppInstance } from '../../platform/app-instance';
 import type { KeyValueStorage } from '../../platform/key-value-storage';
 
+export interface HeldStorage extends KeyValueStorage {
+  /**
+   * Settles once this page holds the app, has handed it to a newer page, or runs without the
+   * browser's locks (the claim's failure reported, once): never rejects.
+   */
+  whenHeld: () => Promise<void>;
+}
+
 export function heldStorage(
   storage: KeyValueStorage,
   instance: Pick<AppInstance, 'claim' | 'state'>,
   reportClaimFailure: (error: unknown) => void,
-): KeyValueStorage {
+): HeldStorage {
+  let held: Promise<void> | undefined;
+  const whenHeld = () => {
+    held ??= instance.claim().catch(reportClaimFailure);
+    return held;
+  };
   const handedOver = () => instance.state === 'handedOver';
   return {
+    whenHeld,
     async getItem(key) {
-      await instance.claim().catch(reportClaimFailure);
+      await whenHeld();
       return storage.getItem(key);
     },
     setItem: (key, value) => (handedOver() ? Promise.resolve() : storage.setItem(key, value)),
