@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { bundledWithEntry } from './scripts/build/bundledWithEntry.ts';
 import { evaluatedModules } from './scripts/build/evaluatedModules.ts';
 import { imageLayoutWatch } from './scripts/build/imageLayoutWatch.ts';
 import { pressEventsConfig } from './scripts/build/pressEventsConfig.ts';
@@ -18,11 +19,12 @@ import { STORED_STATE_DATABASE } from './src/platform/key-value-storage/database
 
 const extensions = [...RESOLVE_EXTENSIONS];
 const APP_ENTRY = 'src/app/index.web.ts';
-// Loaded lazily, needed by the first screen: a later start's Main tab with the tab roots' screens,
-// a first visit's onboarding with its first slide's picture, and the first screen's texts in the
-// fan's language. The page chooses (scripts/build/preloadChunks.ts).
+// What the first screens draw. Every later start draws the Main tab with the tab roots' screens:
+// they come in the entry's own script (scripts/build/bundledWithEntry.ts). Loaded lazily and
+// announced by the page, which chooses (scripts/build/preloadChunks.ts): a first visit's onboarding
+// with its first slide's picture, and the first screen's texts in the fan's language.
 const FIRST_SCREEN = {
-  returning: ['src/app/placeholder/placeholderScreens.tsx', 'src/screens/home/main/index.ts'],
+  withEntry: ['src/app/placeholder/placeholderScreens.tsx', 'src/screens/home/main/index.ts'],
   firstVisit: {
     modules: ['src/app/onboarding/Onboarding.tsx'],
     pictures: ['src/resources/images/onboarding/onboarding_background_1.svg'],
@@ -47,13 +49,15 @@ export default defineConfig(({ command, mode }) => {
       reExportModules(fileURLToPath(new URL('./src/', import.meta.url))),
       // The first screen's texts are picked from the whole dictionary: their chunk holds only them.
       evaluatedModules(fileURLToPath(new URL('.', import.meta.url)), Object.values(FIRST_SCREEN.texts)),
-      preloadChunks({ entry: APP_ENTRY, storedStateDatabase: STORED_STATE_DATABASE, ...FIRST_SCREEN }),
+      bundledWithEntry(APP_ENTRY, FIRST_SCREEN.withEntry),
+      preloadChunks({
+        entry: APP_ENTRY,
+        storedStateDatabase: STORED_STATE_DATABASE,
+        firstVisit: FIRST_SCREEN.firstVisit,
+        texts: FIRST_SCREEN.texts,
+      }),
       // What those screens run is compiled as it streams in, off the main thread.
-      firstScreenCompileHints(APP_ENTRY, [
-        ...FIRST_SCREEN.returning,
-        ...FIRST_SCREEN.firstVisit.modules,
-        ...Object.values(FIRST_SCREEN.texts),
-      ]),
+      firstScreenCompileHints(APP_ENTRY, [...FIRST_SCREEN.firstVisit.modules, ...Object.values(FIRST_SCREEN.texts)]),
       // The feature file, which every start's splash page waits for, asked for by the page itself.
       pageRequests(APP_ENTRY, env.API_URL?.trim() || undefined),
     ],

@@ -1,7 +1,7 @@
 // The page fetches the first screen's chunks beside the entry, before the app has run: the
-// onboarding's on a first visit, the Main tab's once the app has stored its state in the browser,
-// and the first screen's texts in the browser's language. A first visit fetches the Main tab's
-// chunks once the onboarding is painted. The first screen's scripts are compiled whole as they load.
+// onboarding's on a first visit, and the first screen's texts in the browser's language. The Main
+// tab, which every later start draws first, comes in the page's own scripts. The first screen's
+// scripts are compiled whole as they load.
 import type { Page } from '@playwright/test';
 import { COMPILE_HINT } from '../scripts/build/compileHints';
 import { FIRST_SCREEN_LINK } from '../scripts/build/preloadChunks';
@@ -36,50 +36,62 @@ for (const [locale, texts, otherTexts] of [
   test.describe(`a browser in ${locale}`, () => {
     test.use({ locale });
 
-    test('a first visit announces the onboarding, its first picture and its texts, not the Main tab', async ({
-      page,
-    }) => {
+    test('a first visit announces the onboarding, its first picture and its texts', async ({ page }) => {
       await page.goto('/');
       await expect(page.getByTestId(ONBOARDING)).toBeVisible();
       const { chunks, pictures } = await announced(page);
       expect(holding(chunks, ONBOARDING)).toBe(true);
       expect(holding(chunks, texts.onboarding.firstBody)).toBe(true);
       expect(holding(chunks, otherTexts.onboarding.firstBody)).toBe(false);
-      expect(holding(chunks, MAIN)).toBe(false);
       expect(pictures).toEqual([expect.stringMatching(/onboarding_background_1/)]);
     });
   });
 }
 
-test('a first visit fetches the Main tab’s code while the onboarding is shown, before it is left', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId(ONBOARDING)).toBeVisible();
-  // The scripts the page has fetched, read again from the server: a response's own body can be gone
-  // by the time it is asked for (a preload the module loader has taken over).
-  const texts = new Map<string, string>();
-  const fetchedScripts = async () => {
-    const urls = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map(({ name }) => name)
-        .filter((name) => name.endsWith('.js')),
-    );
-    for (const url of urls.filter((url) => !texts.has(url))) texts.set(url, await (await page.request.get(url)).text());
-    return [...texts.values()];
-  };
-  await expect.poll(async () => holding(await fetchedScripts(), MAIN)).toBe(true);
-  await expect(page.getByTestId(MAIN)).toHaveCount(0);
-});
+/** The texts of the page's own module script and modulepreloads, as the server sends the page. */
+async function pageScripts(page: Page): Promise<string[]> {
+  const urls = await page.evaluate(async () => {
+    const html = new DOMParser().parseFromString(await (await fetch('/')).text(), 'text/html');
+    return [
+      ...[...html.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].map(({ src }) => src),
+      ...[...html.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(({ href }) => href),
+    ];
+  });
+  return Promise.all(urls.map(async (url) => (await page.request.get(url)).text()));
+}
 
-test('a later visit announces the Main tab, not the onboarding', async ({ page }) => {
+test('a later visit draws the Main tab from the page’s own scripts, fetching only its texts beside them', async ({
+  page,
+}) => {
   await seedStoredState(page, { system: { isOnboardingVisited: true } });
+  // When the Main tab's screen is first in the page.
+  await page.addInitScript((testId) => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(`[data-testid="${testId}"]`)) return;
+      (window as unknown as { mainDrawnAt: number }).mainDrawnAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, MAIN);
   await page.goto('/');
   await expect(page.getByTestId(MAIN)).toBeVisible();
   const { chunks, pictures } = await announced(page);
-  expect(holding(chunks, MAIN)).toBe(true);
   expect(holding(chunks, en.translation.onboarding.firstBody)).toBe(true);
   expect(holding(chunks, ONBOARDING)).toBe(false);
   expect(pictures).toEqual([]);
+  const own = await pageScripts(page);
+  expect(holding(own, MAIN)).toBe(true);
+  expect(holding(own, ONBOARDING)).toBe(false);
+  // Every script fetched before the Main tab was drawn is one of those or an announced one.
+  const before = await page.evaluate(() => {
+    const drawnAt = (window as unknown as { mainDrawnAt: number }).mainDrawnAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter(({ name, startTime }) => name.endsWith('.js') && startTime < drawnAt)
+      .map(({ name }) => name);
+  });
+  const texts = await Promise.all(before.map(async (url) => (await page.request.get(url)).text()));
+  expect(texts.length).toBeGreaterThan(0);
+  for (const text of texts) expect([...own, ...chunks]).toContain(text);
 });
 
 test('the first screen’s scripts ask to be compiled whole as they load, a later screen’s do not', async ({ page }) => {

@@ -1,10 +1,10 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { SCREEN_PRELOADS_ELEMENT_ID } from '../../src/platform/screen-preloads/table';
 import {
   CHOOSE_FIRST_SCREEN,
   chunksToPreload,
   firstScreenTable,
+  SCREEN_PRELOADS_ELEMENT_ID,
   tableText,
   type FirstScreenTable,
 } from './preloadChunks';
@@ -53,8 +53,7 @@ describe('the table the page chooses from', () => {
   const slide = { type: 'asset', fileName: 'slide-1.svg', originalFileNames: ['src/pictures/slide 1.svg'] };
   const options = {
     storedStateDatabase: 'stored',
-    returning: ['src/screens.tsx'],
-    firstVisit: { modules: ['src/i18n/ru/index.ts'], pictures: ['src/pictures/slide 1.svg'] },
+    firstVisit: { modules: ['src/screens.tsx'], pictures: ['src/pictures/slide 1.svg'] },
     texts: { EN: 'src/i18n/en/index.ts', ru: 'src/i18n/ru/index.ts' },
   };
 
@@ -62,15 +61,17 @@ describe('the table the page chooses from', () => {
     expect(firstScreenTable([...bundle, slide], options, (file) => `/assets/${file}`)).toEqual({
       marker: 'data-first-screen',
       storedStateDatabase: 'stored',
-      returning: ['/assets/screens.js', '/assets/shared.js', '/assets/rules.js'],
-      firstVisit: { chunks: ['/assets/ru.js', '/assets/rules.js'], pictures: ['/assets/slide-1.svg'] },
+      firstVisit: {
+        chunks: ['/assets/screens.js', '/assets/shared.js', '/assets/rules.js'],
+        pictures: ['/assets/slide-1.svg'],
+      },
       texts: { en: ['/assets/en.js', '/assets/rules.js'], ru: ['/assets/ru.js', '/assets/rules.js'] },
       fallbackLanguage: 'en',
     });
   });
 
   it('refuses a build in which a module or a picture has no file of its own', () => {
-    const renamed = { ...options, returning: ['src/gone.tsx'] };
+    const renamed = { ...options, firstVisit: { ...options.firstVisit, modules: ['src/gone.tsx'] } };
     expect(() => firstScreenTable(bundle, renamed, String)).toThrow(/src\/pictures\/slide 1\.svg, src\/gone\.tsx/);
   });
 });
@@ -90,7 +91,6 @@ async function linksAdded(
   const table: FirstScreenTable = {
     marker: 'data-marked',
     storedStateDatabase: 'stored',
-    returning: ['/main.js'],
     firstVisit: { chunks: ['/onboarding.js'], pictures: ['/slide.svg'] },
     texts: { en: ['/en.js'], ru: ['/ru.js', '/rules.js'] },
     fallbackLanguage: 'en',
@@ -124,13 +124,8 @@ describe('the page’s choice of preloads', () => {
       none,
       [module('/ru.js'), module('/rules.js'), module('/onboarding.js'), picture('/slide.svg')],
     ],
-    ['a later visit: the Main tab', ['en-GB'], stored, [module('/en.js'), module('/main.js')]],
-    [
-      'a tag written with an underscore',
-      ['ru_RU'],
-      stored,
-      [module('/ru.js'), module('/rules.js'), module('/main.js')],
-    ],
+    ['a later visit: only the texts (the Main tab comes with the entry)', ['en-GB'], stored, [module('/en.js')]],
+    ['a tag written with an underscore', ['ru_RU'], stored, [module('/ru.js'), module('/rules.js')]],
     [
       'no language spoken: the fallback; a browser that cannot list its databases: a first visit',
       ['fr-FR'],

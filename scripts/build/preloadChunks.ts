@@ -4,13 +4,28 @@
 //
 // Which first screen a start shows, and in which language, only the page can tell: a small script
 // in the page picks the chunks from a table the build writes into it. A browser that holds the
-// app's stored state has been here before and gets the Main tab's chunks; a first visit gets the
-// onboarding's, and its first slide's picture. Both get the first screen's texts in the browser's
-// language, as the app chooses it on a first visit.
+// app's stored state has been here before and draws the Main tab, which comes with the entry's own
+// script (./bundledWithEntry.ts); a first visit gets the onboarding's chunks and its first slide's
+// picture. Both get the first screen's texts in the browser's language, as the app chooses it on a
+// first visit.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { SCREEN_PRELOADS_ELEMENT_ID, type FirstScreenTable } from '../../src/platform/screen-preloads/table.ts';
 
-export type { FirstScreenTable };
+/** The id of the page's element that holds the table, as JSON. */
+export const SCREEN_PRELOADS_ELEMENT_ID = 'first-screen-preloads';
+
+/** What the page's script chooses from: addresses of chunks and pictures. */
+export interface FirstScreenTable {
+  /** The attribute the page's script marks its links with (the app's own loads add links too). */
+  marker: string;
+  /** The IndexedDB database of the app's stored state: there once the app has run in this browser. */
+  storedStateDatabase: string;
+  /** The chunks and pictures of a first visit, which shows the onboarding. */
+  firstVisit: { chunks: string[]; pictures: string[] };
+  /** The first screen's texts by language tag (lower case). */
+  texts: Record<string, string[]>;
+  /** The language of a browser that asks for none of those. */
+  fallbackLanguage: string;
+}
 
 export interface BundleChunk {
   type: 'chunk';
@@ -97,20 +112,18 @@ function language() {
   }
   return table.fallbackLanguage;
 }
-function preload(returning) {
-  if (returning) table.returning.forEach(function (file) { add('modulepreload', file); });
-  else {
-    table.firstVisit.chunks.forEach(function (file) { add('modulepreload', file); });
-    table.firstVisit.pictures.forEach(function (file) { add('preload', file, 'image'); });
-  }
+function preloadFirstVisit() {
+  table.firstVisit.chunks.forEach(function (file) { add('modulepreload', file); });
+  table.firstVisit.pictures.forEach(function (file) { add('preload', file, 'image'); });
 }
 table.texts[language()].forEach(function (file) { add('modulepreload', file); });
 var listed = window.indexedDB && indexedDB.databases ? indexedDB.databases() : Promise.resolve([]);
 listed.then(
   function (databases) {
-    preload(databases.some(function (database) { return database.name === table.storedStateDatabase; }));
+    var returning = databases.some(function (database) { return database.name === table.storedStateDatabase; });
+    if (!returning) preloadFirstVisit();
   },
-  function () { preload(false); }
+  preloadFirstVisit
 );
 })();`;
 
@@ -123,8 +136,6 @@ export interface FirstScreenPreloads {
   entry: string;
   /** See `FirstScreenTable.storedStateDatabase`. */
   storedStateDatabase: string;
-  /** The lazily loaded modules of a start that shows the Main tab. */
-  returning: readonly string[];
   /** The lazily loaded modules and the pictures of a first visit. */
   firstVisit: { modules: readonly string[]; pictures: readonly string[] };
   /** The module of the first screen's texts by language tag, the fallback language first. */
@@ -156,7 +167,6 @@ export function firstScreenTable(
   const table: FirstScreenTable = {
     marker: FIRST_SCREEN_LINK,
     storedStateDatabase: options.storedStateDatabase,
-    returning: preloads(options.returning),
     firstVisit: { chunks: preloads(options.firstVisit.modules), pictures },
     texts: Object.fromEntries(languages.map((tag) => [tag.toLowerCase(), preloads([options.texts[tag] ?? ''])])),
     fallbackLanguage: languages[0]?.toLowerCase() ?? '',
@@ -182,7 +192,6 @@ export function preloadChunks({ entry, ...options }: FirstScreenPreloads): Plugi
         const table = firstScreenTable(Object.values(context.bundle), options, (file) => `${base}${file}`);
         // The build itself announces the chunks that the entry imports.
         const unannounced = (files: string[]) => files.filter((file) => !html.includes(file));
-        table.returning = unannounced(table.returning);
         table.firstVisit.chunks = unannounced(table.firstVisit.chunks);
         for (const tag of Object.keys(table.texts)) table.texts[tag] = unannounced(table.texts[tag] ?? []);
         const tags: HtmlTagDescriptor[] = [

@@ -1,10 +1,9 @@
 // What the Main tab shows first is fetched while the first screen is still up, so that its caches
-// are filled by the time it draws, and its code with it. What the start has fetched already is not
-// asked for again.
+// are filled by the time it draws (its code comes with the entry). What the start has fetched
+// already is not asked for again.
 import { useDispatch } from 'react-redux';
 import { idleCallback } from '../../platform/idle-callback';
 import { afterNextPaint } from '../../platform/next-paint';
-import { screenPreloads } from '../../platform/screen-preloads';
 import { logger } from '../../services/logger';
 import type { AppDispatch } from '../../store';
 import { useMount } from '../../ui/controls/useMount';
@@ -14,15 +13,14 @@ import { prefetchMainData } from './prefetchMainData';
 export const PREPARE_IDLE_TIMEOUT_MS = 500;
 
 /**
- * Asks in the first idle moment after the screen has been painted: on a first visit that screen is the onboarding, which
- * needs none of it, and its answers and chunks would share the network with the onboarding's own
- * first files. The chunks are fetched without running (a later start's page announces them).
+ * Asks in the first idle moment after the screen has been painted: on a first visit that screen is
+ * the onboarding, which needs none of it, and its answers would share the network with the
+ * onboarding's own first files.
  */
 export function usePrepareDataForMain(): void {
   const dispatch = useDispatch<AppDispatch>();
   useMount(() => {
     const prepare = () => {
-      screenPreloads.preloadLaterStartScreen();
       prefetchMainData(dispatch).catch((error: unknown) =>
         logger.error('The Main tab’s first data could not be asked for', error),
       );
