@@ -8,6 +8,7 @@ import { pressEventsConfig } from './scripts/build/pressEventsConfig.ts';
 import { pageRequests } from './scripts/build/pageRequests.ts';
 import { preloadChunks } from './scripts/build/preloadChunks.ts';
 import { firstScreenCompileHints } from './scripts/build/compileHints.ts';
+import { libraryScripts } from './scripts/build/libraryScripts.ts';
 import { rasterIcons } from './scripts/build/rasterIcons.ts';
 import { reExportModules } from './scripts/build/reExportModules.ts';
 import { webImports } from './scripts/build/webImports.ts';
@@ -58,6 +59,8 @@ export default defineConfig(({ command, mode }) => {
       }),
       // What those screens run is compiled as it streams in, off the main thread.
       firstScreenCompileHints(APP_ENTRY, [...FIRST_SCREEN.firstVisit.modules, ...Object.values(FIRST_SCREEN.texts)]),
+      // The largest library compiled beside the entry, on a thread of its own.
+      libraryScripts({ 'react-dom': 'react-dom/client' }),
       // The feature file, which every start's splash page waits for, asked for by the page itself.
       pageRequests(APP_ENTRY, env.API_URL?.trim() || undefined),
     ],
