@@ -7,8 +7,6 @@ import { matchApi } from '../../../api/match';
 import { mediaApi, type MediaDto } from '../../../api/media';
 import { mediaQueries, teamsQueries } from '../../../api/queryBuilders';
 import { navigation } from '../../../app/navigation';
-import { provideAreaParts } from '../../../app/parts/areaParts';
-import { AREA_PART_LOADERS } from '../../../app/registration/areaPartLoaders';
 import { interpolate, motionValue } from '../../../platform/motion';
 import type { AppStore } from '../../../store';
 import { AuthActions } from '../../../store/slices/authActions';
@@ -137,8 +135,6 @@ describe('the gate on the own teams', () => {
 });
 
 describe('the points badge of the empty page', () => {
-  beforeAll(() => provideAreaParts(AREA_PART_LOADERS));
-
   /** The gate with the Main tab's corner over the own teams given, for a fan or a guest. */
   function drawGateOf(signedIn: boolean, teams: ReturnType<typeof anOwnTeam>[]) {
     const store = makeTestStore();

@@ -1,9 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { areaPart } from '../../../app/screenKit';
 import { StatusBarHeight } from '../../../ui/sizes/deviceConstants';
-
-// Only an empty Main page draws it: its module stays out of the start's own script.
-const TopBarDenariesIcon = areaPart('pointsBadge');
+import { TopBarDenariesIcon } from '../../shared/points';
 
 /** The fan's points in the top right corner of the empty Main page. */
 export function PointsCorner() {
