@@ -87,7 +87,7 @@ export default defineConfig(({ command, mode }) => {
     // A production bundle goes without source maps, which would hand out the app's whole source.
     build: {
       sourcemap: !isProductionEnvironment(env),
-      // The entry holds the first screen (scripts/build/bundledWithEntry.ts), about 510 kB before
+      // The entry holds the first screen (scripts/build/bundledWithEntry.ts), about 500 kB before
       // compression; what a start fetches is held to its gzip budget by the bench.
       chunkSizeWarningLimit: 640,
     },
