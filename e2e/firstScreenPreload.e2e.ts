@@ -48,17 +48,19 @@ for (const [locale, texts, otherTexts] of [
   });
 }
 
-/** The texts of the page's own module script and modulepreloads, as the server sends the page. */
-async function pageScripts(page: Page): Promise<string[]> {
-  const urls = await page.evaluate(async () => {
+/** The addresses of the page's own module script and modulepreloads, as the server sends the page. */
+async function pageScriptUrls(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
     const html = new DOMParser().parseFromString(await (await fetch('/')).text(), 'text/html');
     return [
       ...[...html.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].map(({ src }) => src),
       ...[...html.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(({ href }) => href),
     ];
   });
-  return Promise.all(urls.map(async (url) => (await page.request.get(url)).text()));
 }
+
+/** A script's text, read again from the server. */
+const scriptText = async (page: Page, url: string) => (await page.request.get(url)).text();
 
 test('a later visit draws the Main tab from the page’s own scripts, fetching only its texts beside them', async ({
   page,
@@ -78,7 +80,7 @@ test('a later visit draws the Main tab from the page’s own scripts, fetching o
   expect(holding(chunks, en.translation.onboarding.firstBody)).toBe(true);
   expect(holding(chunks, ONBOARDING)).toBe(false);
   expect(pictures).toEqual([]);
-  const own = await pageScripts(page);
+  const own = await Promise.all((await pageScriptUrls(page)).map((url) => scriptText(page, url)));
   expect(holding(own, MAIN)).toBe(true);
   expect(holding(own, ONBOARDING)).toBe(false);
   // Every script fetched before the Main tab was drawn is one of those or an announced one.
@@ -89,7 +91,7 @@ test('a later visit draws the Main tab from the page’s own scripts, fetching o
       .filter(({ name, startTime }) => name.endsWith('.js') && startTime < drawnAt)
       .map(({ name }) => name);
   });
-  const texts = await Promise.all(before.map(async (url) => (await page.request.get(url)).text()));
+  const texts = await Promise.all(before.map((url) => scriptText(page, url)));
   expect(texts.length).toBeGreaterThan(0);
   for (const text of texts) expect([...own, ...chunks]).toContain(text);
 });
@@ -99,17 +101,13 @@ test('the first screen’s scripts ask to be compiled whole as they load, a late
   await page.goto('/');
   await expect(page.getByTestId(MAIN)).toBeVisible();
   // The page's own script and preloads, and the ones its table chose (the app adds more later).
-  const firstScreen = await page.evaluate(async (marker) => {
-    const page = new DOMParser().parseFromString(await (await fetch('/')).text(), 'text/html');
-    const chosen = document.querySelectorAll<HTMLLinkElement>(`link[rel="modulepreload"][${marker}]`);
-    return [
-      ...[...page.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].map(({ src }) => src),
-      ...[...page.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(({ href }) => href),
-      ...[...chosen].map(({ href }) => href),
-    ];
-  }, FIRST_SCREEN_LINK);
-  const text = async (url: string) => (await page.request.get(url)).text();
-  const firstLines = await Promise.all(firstScreen.map(async (url) => (await text(url)).split('\n', 1)[0]));
+  const chosen = await page.evaluate(
+    (marker) =>
+      [...document.querySelectorAll<HTMLLinkElement>(`link[rel="modulepreload"][${marker}]`)].map(({ href }) => href),
+    FIRST_SCREEN_LINK,
+  );
+  const firstScreen = [...(await pageScriptUrls(page)), ...chosen];
+  const firstLines = await Promise.all(firstScreen.map(async (url) => (await scriptText(page, url)).split('\n', 1)[0]));
   expect(firstLines.length).toBeGreaterThan(1);
   expect(new Set(firstLines)).toEqual(new Set([COMPILE_HINT]));
   // The Menu's module loads once the first screen is painted.
@@ -121,7 +119,9 @@ test('the first screen’s scripts ask to be compiled whole as they load, a late
       .map(({ name }) => name)
       .filter((name) => name.endsWith('.js')),
   );
-  const menu = (await Promise.all(later.map(text))).filter((script) => script.includes(MENU_LIST));
+  const menu = (await Promise.all(later.map((url) => scriptText(page, url)))).filter((script) =>
+    script.includes(MENU_LIST),
+  );
   expect(menu).not.toEqual([]);
   for (const script of menu) expect(script.startsWith(COMPILE_HINT)).toBe(false);
 });

@@ -1,15 +1,8 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fromBase64 } from '../crypto/base64';
 import { databaseOpener, masterKeyOf } from './masterKey';
-import {
-  createSealedTextCipher,
-  TEXT_PIECE,
-  fromBase64,
-  isSealedText,
-  SealedTextRefused,
-  sealedTextOf,
-  toBase64,
-} from './sealedText';
+import { createSealedTextCipher, TEXT_PIECE, isSealedText, SealedTextRefused, sealedTextOf } from './sealedText';
 
 let databaseCount = 0;
 const freshCipher = () => createSealedTextCipher(masterKeyOf(databaseOpener(`sealed-test-${++databaseCount}`)));
@@ -126,14 +119,5 @@ describe('long sealed texts', () => {
     plain[plain.length - 3] = 0xff;
     const cipher = createSealedTextCipher(() => Promise.resolve(key));
     await expect(cipher.openBytes(await sealedOf(plain), NAME)).rejects.toBeInstanceOf(SealedTextRefused);
-  });
-});
-
-describe('base64', () => {
-  it.each([0, 1, 2, 3, 0x8000, 0x8000 * 3 + 7])('writes and reads %i bytes as the standard alphabet does', (length) => {
-    const bytes = Uint8Array.from({ length }, (_, index) => (index * 7919 + 13) % 256);
-    const text = toBase64(bytes);
-    expect(text).toBe(Buffer.from(bytes).toString('base64'));
-    expect(fromBase64(text)).toEqual(bytes);
   });
 });

@@ -2,12 +2,11 @@
 // that hold binary values keep them as they are. The text form, for stores that hold only text, is
 // "sealed:1:" and then the base64 of those bytes. The name the text is stored under is bound into
 // the seal, so that a sealed text moved to another name does not open.
+import { fromBase64, toBase64 } from '../crypto/base64';
 import { nextTask } from '../next-task';
 
 const PREFIX = 'sealed:1:';
 const IV_BYTES = 12;
-// String.fromCharCode takes its bytes as arguments: a bounded number at a time.
-const CHUNK = 0x8000;
 /**
  * Texts longer than this are sealed and opened a piece of this size at a time (characters to
  * encode, bytes to decode), each piece in a task of its own: a few megabytes at once hold the page
@@ -72,31 +71,6 @@ export const isSealedText = (text: string): boolean => text.startsWith(PREFIX);
 
 /** The text form of sealed bytes. */
 export const sealedTextOf = (sealed: Uint8Array): string => PREFIX + toBase64(sealed);
-
-// Browsers that have them (Chromium since 140) encode and decode base64 natively, tens of times
-// faster than through a binary string; elsewhere the binary string serves.
-interface NativeBase64 {
-  toBase64?: (this: Uint8Array) => string;
-}
-const nativeToBase64 = (Uint8Array.prototype as NativeBase64).toBase64;
-const nativeFromBase64 = (Uint8Array as { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> }).fromBase64;
-
-export function toBase64(bytes: Uint8Array): string {
-  if (nativeToBase64) return nativeToBase64.call(bytes);
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK));
-  }
-  return btoa(binary);
-}
-
-export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  if (nativeFromBase64) return nativeFromBase64(text);
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
-  return bytes;
-}
 
 export function createSealedTextCipher(key: () => Promise<CryptoKey>): SealedTextCipher {
   const encoder = new TextEncoder();

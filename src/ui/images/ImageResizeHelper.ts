@@ -1,5 +1,6 @@
 // Builds and signs the URLs of the image-resize service: HMAC-SHA-256 over the salt and the path,
 // as the published imgproxy format asks.
+import { toBase64 } from '../../platform/crypto/base64';
 import { bytesToHex, HmacSha256, hexToBytes, utf8ToBytes } from '../../platform/crypto/sha256';
 import { config } from '../../config';
 import type { ResizeOptions } from './resizeOptions';
@@ -16,18 +17,6 @@ export interface ImageResizeConfig {
 }
 
 const HEX_BYTES = /^(?:[0-9a-f]{2})+$/i;
-
-/** Bytes taken into one text at a time: a call's arguments are capped well above this. */
-const BINARY_CHUNK = 8192;
-
-function bytesToBase64(bytes: Uint8Array): string {
-  // One call per chunk, not one per byte: the first screen's pictures are signed before this code is compiled.
-  let binary = '';
-  for (let from = 0; from < bytes.length; from += BINARY_CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(from, from + BINARY_CHUNK));
-  }
-  return btoa(binary);
-}
 
 const toUrlSafe = (base64: string) => base64.replace(/=/g, '').replace(/\+/g, '-').replace(/\//g, '_');
 
@@ -60,7 +49,7 @@ export class ImageResizeHelper {
     this.keyedWithSalt ??= HmacSha256.keyed(hexToBytes(this.config.key)).update(
       hexToBytes(ImageResizeHelper.hexDecode(this.config.salt)),
     );
-    const signature = toUrlSafe(bytesToBase64(this.keyedWithSalt.clone().update(utf8ToBytes(path)).digest()));
+    const signature = toUrlSafe(toBase64(this.keyedWithSalt.clone().update(utf8ToBytes(path)).digest()));
     if (this.signatures.size >= SIGNATURES_KEPT) this.signatures.clear();
     this.signatures.set(path, signature);
     return signature;
@@ -88,7 +77,7 @@ export class ImageResizeHelper {
 
   /** Base64url of the text's UTF-8 bytes, without padding. */
   static urlSafeBase64(text: string): string {
-    return toUrlSafe(bytesToBase64(utf8ToBytes(text)));
+    return toUrlSafe(toBase64(utf8ToBytes(text)));
   }
 
   /** The text's UTF-8 bytes as hexadecimal text. */
