@@ -250,7 +250,8 @@ describe('a scored line-up', () => {
       expect(screen.queryAllByTestId('entertainment.lineUp.slot.veil')).toHaveLength(wrong);
       expect(byId('count.value')).toHaveTextContent(count);
       expect(byId('formation.value')).toHaveTextContent('4-3-3');
-      expect(byId('formation.icon')?.outerHTML).toContain(placementIcon);
+      // A picture is put in once its load has started, in an effect after the row is drawn.
+      await waitFor(() => expect(byId('formation.icon')?.outerHTML).toContain(placementIcon));
       expect(byId('count.icon')?.outerHTML).toContain(`flood-color="${countTint}"`);
       expect(byId('count.icon')?.outerHTML).toContain(countIcon);
       expect(byId('placement')).toBeNull();
