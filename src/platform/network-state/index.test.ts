@@ -120,6 +120,37 @@ describe('the network state in the browser', () => {
     expect(aborted).toEqual([]);
   });
 
+  it('does not tell the answer of a check sent before the browser went offline', async () => {
+    vi.useFakeTimers();
+    const { browser, checks, go } = aBrowser();
+    const { heard } = listenTo(browser);
+    await settle();
+    go(false);
+    // The answer had been on its way as the connection went.
+    checks[0]?.answer(200);
+    await settle();
+    expect(heard).toEqual([null, false]);
+    expect(checks).toHaveLength(1);
+    go(false);
+    expect(heard).toEqual([null, false]);
+
+    // Back online while a check sent before a loss still runs: a check of its own follows it.
+    go(true);
+    await settle();
+    checks[1]?.answer(200);
+    await settle();
+    await vi.advanceTimersByTimeAsync(CHECK.recheckReachableMs);
+    expect(checks).toHaveLength(3);
+    go(false);
+    go(true);
+    checks[2]?.answer(200);
+    await settle();
+    expect(checks).toHaveLength(4);
+    checks[3]?.answer(200);
+    await settle();
+    expect(heard).toEqual([null, false, true, false, true]);
+  });
+
   it('tells a second listener the state at once without a check of its own', async () => {
     vi.useFakeTimers();
     const { browser, checks } = aBrowser();

@@ -36,6 +36,9 @@ export function createNetworkState(
   const listeners = new Set<NetworkStateListener>();
   let state: NetworkStateChange = { isInternetReachable: null };
   let checking = false;
+  // Counts the browser's offline events: a check sent before the latest one answers for a
+  // connection that has since gone, and its answer is not told.
+  let losses = 0;
   let recheck: ReturnType<typeof setTimeout> | undefined;
 
   function publish(isInternetReachable: boolean) {
@@ -74,15 +77,23 @@ export function createNetworkState(
       return;
     }
     checking = true;
+    const lossesBefore = losses;
     const answer = await reachable(browser);
     checking = false;
     if (listeners.size === 0) return;
+    if (losses !== lossesBefore) {
+      // Its answer is stale. A new check tells the state now: offline at once, or, back online,
+      // by a request of its own, which the browser's online event could not start while this ran.
+      void runCheck();
+      return;
+    }
     publish(answer);
     recheck = setTimeout(() => void runCheck(), answer ? check.recheckReachableMs : check.recheckUnreachableMs);
   }
 
   const onOnline = () => void runCheck();
   const onOffline = () => {
+    losses += 1;
     cancelRecheck();
     publish(false);
   };
