@@ -235,11 +235,18 @@ for (const [theme, language] of [
         }),
       ).toEqual({ origin: 'null', storage: 'refused', cookies: 'refused', app: 'refused' });
 
-      // The payment hands the buyer on to the shop, still inside the frame. On a busy machine a press
-      // soon after the form has loaded was seen, rarely, to send nothing; it is
-      // pressed again only while no payment has gone out, so a form that never sends still fails.
+      // The payment hands the buyer on to the shop, still inside the frame. The frame runs in a
+      // process of its own, to which the browser routes a tap by its own hit test: in rare runs on a
+      // busy machine every tap of the case was delivered, by the driver's account, and the form heard
+      // none. While no payment has gone out the button is pressed again from the keyboard, which the
+      // browser hands to the focused frame, so a form that never sends still fails.
+      const pay = form.getByRole('button', { name: 'Pay' });
+      let presses = 0;
       await expect(async () => {
-        if (payments.length === 0) await form.getByRole('button', { name: 'Pay' }).click({ timeout: 2000 });
+        if (payments.length === 0) {
+          await (presses === 0 ? pay.click({ timeout: 2000 }) : pay.press('Enter', { timeout: 2000 }));
+          presses += 1;
+        }
         await expect(form.locator('[data-field="title"]')).toHaveText(/Club shop|Магазин клуба/, { timeout: 3000 });
       }).toPass({ timeout: 15_000 });
       expect(payments).toHaveLength(1);
