@@ -2,9 +2,10 @@
 // still reaches it through the registration's lazy `import()`, which then finds the module already
 // loaded; the build imports it from the entry as well, so that the bundler puts it, and the modules
 // it shares with other screens, in the entry's chunk. An import for its side effects alone would be
-// dropped with a module that has none (a file of re-exports): the module is kept whole. Loaded lazily, the Main tab came in some thirty
-// chunks of its own and of what it shares with other screens, and the browser's handling of each
-// one's response, on the main thread, ran ahead of the entry's evaluation at every start.
+// dropped with a module that has none (a file of re-exports): the module is kept whole. Loaded
+// lazily, the Main tab came in some thirty chunks of its own and of what it shares with other
+// screens, and the browser's handling of each one's response, on the main thread, ran ahead of the
+// entry's evaluation at every start.
 import type { Plugin } from 'vite';
 import { endsWithModule } from './preloadChunks.ts';
 
@@ -21,7 +22,8 @@ export function withModulesImported(code: string, entryId: string, entry: string
 /** `entry` and `modules`: paths from the project's root. Other pages built with these settings are left alone. */
 export function bundledWithEntry(entry: string, modules: readonly string[]): Plugin {
   const isEntry = endsWithModule(entry);
-  const isListed = (id: string) => modules.some((module) => endsWithModule(module)(id));
+  const listed = modules.map(endsWithModule);
+  const isListed = (id: string) => listed.some((matches) => matches(id));
   return {
     name: 'bundled-with-entry',
     apply: 'build',
