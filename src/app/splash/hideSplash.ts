@@ -1,5 +1,5 @@
 // Hiding the phone's own splash screen: after the start, and once the first real screen is drawn.
-import { useEffect, useEffectEvent } from 'react';
+import { useEffectEvent, useLayoutEffect } from 'react';
 import { nativeSplash } from '../../platform/native-splash';
 import { usePrepareDataForMain } from './usePrepareDataForMain';
 
@@ -18,10 +18,11 @@ export function hideSplash(delayMs: number, callback?: () => void): void {
 export function useHideSplash(callback?: () => void): void {
   usePrepareDataForMain();
   const beforeHide = useEffectEvent(() => callback?.());
-  useEffect(() => {
-    // The splash is an element over the page: taken away in the commit that draws this screen, so
-    // that the frame painting the screen is the first without it. A later turn would wait behind
-    // the page's loading work, frames after the screen is drawn.
+  useLayoutEffect(() => {
+    // The splash is an element over the page: taken away in the commit that draws this screen (a
+    // layout effect: a screen handed over outside a tap runs its other effects after the paint),
+    // so that the frame painting the screen is the first without it. A later turn would wait
+    // behind the page's loading work, frames after the screen is drawn.
     beforeHide();
     nativeSplash.hide({ fade: false });
   }, []);

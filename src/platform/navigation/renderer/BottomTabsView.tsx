@@ -1,4 +1,4 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 import type { BottomTabsNode } from '../model/state';
 import type { BottomTabsOptions } from '../types';
@@ -8,6 +8,7 @@ import { PageView } from './PageView';
 import { StackView } from './StackView';
 import { shared } from './styles';
 import { TabBar } from './TabBar';
+import { useHostSnapshot } from './useHostSnapshot';
 import { useLaterTabs } from './useLaterTabs';
 
 const NO_BAR_OPTIONS: BottomTabsOptions = {};
@@ -20,7 +21,7 @@ export const BottomTabsView = memo(function BottomTabsView({ tabs }: { tabs: Bot
   const { host } = useRenderer();
   // The page on screen decides about the bar, so that a page pushed without tabs hides it.
   const pageId = topPageOf(tabs).id;
-  const bar = useSyncExternalStore(host.subscribe, () => host.optionsOf(pageId)).bottomTabs ?? NO_BAR_OPTIONS;
+  const bar = useHostSnapshot(host.subscribe, () => host.optionsOf(pageId)).bottomTabs ?? NO_BAR_OPTIONS;
   const isDrawn = useLaterTabs(tabs.children[tabs.selectedIndex]?.key);
   return (
     <View testID={`platform.navigation.bottomTabs.${tabs.id}`} style={shared.fill}>

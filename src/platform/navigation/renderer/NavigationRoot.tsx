@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Dimensions, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets, type Metrics } from 'react-native-safe-area-context';
 import { HardwareBack, type HardwareBackController } from '../../hardware-back';
@@ -11,6 +11,7 @@ import { OverlayView } from './OverlayView';
 import { renderDefaultError, renderDefaultLoading } from './ScreenFallbacks';
 import { StackView } from './StackView';
 import { shared } from './styles';
+import { useHostSnapshot } from './useHostSnapshot';
 
 export interface NavigationRootProps extends Partial<ScreenFallbacks> {
   /** The kit to draw; the app's `Navigation` by default. */
@@ -50,7 +51,7 @@ export function NavigationRoot({
 }
 
 function Tree({ host, hardwareBack }: { host: NavigationHost; hardwareBack: HardwareBackController | null }) {
-  const state = useSyncExternalStore(host.subscribe, host.getState);
+  const state = useHostSnapshot(host.subscribe, host.getState);
   const { top, bottom } = useSafeAreaInsets();
 
   useEffect(() => host.setInsets({ top, bottom }), [host, top, bottom]);

@@ -1,14 +1,15 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 import type { ComponentNode } from '../model/state';
 import { useRenderer } from './context';
 import { ScreenView } from './ScreenView';
 import { shared } from './styles';
+import { useHostSnapshot } from './useHostSnapshot';
 
 /** An overlay over everything; with `interceptTouchOutside: false` touches beside its views go through. */
 export const OverlayView = memo(function OverlayView({ overlay }: { overlay: ComponentNode }) {
   const { host } = useRenderer();
-  const options = useSyncExternalStore(host.subscribe, () => host.optionsOf(overlay.id));
+  const options = useHostSnapshot(host.subscribe, () => host.optionsOf(overlay.id));
   const passTouches = options.overlay?.interceptTouchOutside === false;
   return (
     <View

@@ -1,4 +1,4 @@
-import { memo, useCallback, useSyncExternalStore, type ComponentRef, type ReactNode } from 'react';
+import { memo, useCallback, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ComponentNode } from '../model/state';
@@ -7,6 +7,7 @@ import { ScreenView } from './ScreenView';
 import { shared } from './styles';
 import { TopBar } from './TopBar';
 import { useEnterOffset } from './usePushTransition';
+import { useHostSnapshot } from './useHostSnapshot';
 
 const DEFAULT_PAGE_BACKGROUND = '#FFFFFF';
 
@@ -57,7 +58,7 @@ export const PageView = memo(function PageView({
     (view: ComponentRef<typeof View> | null) => layerRef?.(page.key, view as unknown as HTMLElement | null),
     [layerRef, page.key],
   );
-  const options = useSyncExternalStore(host.subscribe, () => host.optionsOf(page.id));
+  const options = useHostSnapshot(host.subscribe, () => host.optionsOf(page.id));
   const insets = useSafeAreaInsets();
   const { topBar, statusBar, layout } = options;
   const barShown = topBar?.visible !== false;

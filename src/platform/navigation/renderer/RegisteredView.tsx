@@ -1,7 +1,8 @@
-import { createElement, memo, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { createElement, memo, Suspense, useEffect } from 'react';
 import type { PassProps } from '../types';
 import { useRenderer } from './context';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { useHostSnapshot } from './useHostSnapshot';
 
 const NO_PROPS: PassProps = {};
 
@@ -31,8 +32,8 @@ export const RegisteredView = memo(function RegisteredView({ name, componentId, 
 function Body({ name, componentId, baseProps }: Props) {
   const renderer = useRenderer();
   const { host } = renderer;
-  const props = useSyncExternalStore(host.subscribe, () => host.getState().props[componentId]) ?? NO_PROPS;
-  const component = useSyncExternalStore(host.subscribe, () => host.component(name));
+  const props = useHostSnapshot(host.subscribe, () => host.getState().props[componentId]) ?? NO_PROPS;
+  const component = useHostSnapshot(host.subscribe, () => host.component(name));
   // Commands load what they show before it is drawn; a tab drawn later, or a component registered
   // again since, loads here, and the view draws it once the kit says it has come. A module that
   // did not come (the connection was lost) is asked for again by the command that shows it, and

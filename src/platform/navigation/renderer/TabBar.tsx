@@ -1,4 +1,4 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BOTTOM_TABS_BAR_HEIGHT } from '../kit/layoutConstants';
@@ -6,6 +6,7 @@ import type { BottomTabsNode, TabNode } from '../model/state';
 import type { BottomTabsOptions } from '../types';
 import { useRenderer } from './context';
 import { definedStyle } from './styles';
+import { useHostSnapshot } from './useHostSnapshot';
 
 interface Props {
   tabs: BottomTabsNode;
@@ -57,7 +58,7 @@ interface TabButtonProps {
 
 const TabButton = memo(function TabButton({ tab, bottomTabsId, index, selected, titleDisplayMode }: TabButtonProps) {
   const { host } = useRenderer();
-  const options = useSyncExternalStore(host.subscribe, () => host.tabOptionsOf(tab.id)).bottomTab ?? {};
+  const options = useHostSnapshot(host.subscribe, () => host.tabOptionsOf(tab.id)).bottomTab ?? {};
   const icon = selected ? (options.selectedIcon ?? options.icon) : options.icon;
   const iconTint = selected ? options.selectedIconColor : options.iconColor;
   const textColor = selected ? (options.selectedTextColor ?? options.textColor) : options.textColor;
