@@ -1,5 +1,15 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { memo, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -91,8 +101,13 @@ function SliderStrip({ cards, placeholders }: { cards: readonly PromoCardDto[]; 
   const scrollX = useMemo(() => motionValue(startIndex * SLIDER_CARD_WIDTH), [startIndex]);
   // The first frame draws the card in focus and the next; the edge of the one before and the next
   // ones come once it is painted, and the others as the scroll nears them. A card drawn stays drawn.
+  // Drawn in slices, between which the browser paints and answers a tap: the first screen's effects
+  // run in the same turn after its paint, and with these cards they made one long task.
   const [drawn, setDrawn] = useState(() => firstDrawn(startIndex));
-  const drawAround = useCallback((focus: number) => setDrawn((reach) => widenedReach(reach, focus)), []);
+  const drawAround = useCallback(
+    (focus: number) => startTransition(() => setDrawn((reach) => widenedReach(reach, focus))),
+    [],
+  );
   useMountAfterPaint(() => drawAround(startIndex));
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
