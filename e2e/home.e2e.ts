@@ -102,7 +102,10 @@ for (const [theme, language] of LOOKS) {
       expect(minutesLeft(await timer.innerText())).toBe(start - 1);
       await page.clock.fastForward(24 * 60 * 60 * 1000);
       await runClockAndDraw(page, 300);
-      expect(minutesLeft(await timer.innerText())).toBe(start - 1 - 24 * 60);
+      // A day and 300 ms on: the text, redrawn every 300 ms from ticks the jump has moved, may
+      // already show the minute after, when the start was read within a second of a minute's end.
+      const dayLater = start - 1 - 24 * 60;
+      expect([dayLater, dayLater - 1]).toContain(minutesLeft(await timer.innerText()));
       // Within the last day the countdown turns to hours, minutes and seconds, ticking each second.
       await page.clock.fastForward((minutesLeft(await timer.innerText()) - 40) * 60_000);
       await runClockAndDraw(page, 300);
