@@ -1,22 +1,25 @@
-import { startTransition, useState } from 'react';
+import { startTransition, useLayoutEffect, useState } from 'react';
 import { afterNextPaint } from '../../platform/next-paint';
-import { useMount } from './useMount';
 
 /**
  * Runs the function once, after the first drawing has been painted: for work on mount that draws
  * nothing new, so that the first frame does not wait for it. A function it gives back runs on removal.
  */
 export function useMountAfterPaint(onMount: () => void | (() => void)): void {
-  useMount(() => {
+  // The first function is kept, so a caller's new closure on every drawing does not run again.
+  const [firstOnMount] = useState(() => onMount);
+  // Asked for in the commit that draws the component: a screen handed over outside a tap runs its
+  // passive effects after its paint, and waiting from there would wait for the frame after.
+  useLayoutEffect(() => {
     let cleanUp: void | (() => void);
     const cancel = afterNextPaint(() => {
-      cleanUp = onMount();
+      cleanUp = firstOnMount();
     });
     return () => {
       cancel();
       cleanUp?.();
     };
-  });
+  }, [firstOnMount]);
 }
 
 export interface PaintedOnceOptions {

@@ -1,6 +1,6 @@
 // The tabs a fan has not opened yet are drawn once the selected one has been painted, in an idle
 // moment: the first screen waits neither for their modules nor for their drawing.
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { idleCallback } from '../../idle-callback';
 import { afterNextPaint } from '../../next-paint';
 
@@ -15,7 +15,9 @@ export function useLaterTabs(selectedKey: string | undefined): (key: string) => 
   );
   if (!everyTab && selectedKey !== undefined && !opened.has(selectedKey)) setOpened(new Set([...opened, selectedKey]));
 
-  useEffect(() => {
+  // Asked for in the commit that draws the tabs, so that the wait starts from the paint of that
+  // frame: a root handed over outside a tap runs its passive effects only after it.
+  useLayoutEffect(() => {
     if (everyTab) return undefined;
     let cancelIdle: (() => void) | undefined;
     const cancelPaint = afterNextPaint(() => {
