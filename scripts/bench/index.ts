@@ -211,7 +211,8 @@ if (chromiumPath) {
       const dropped = fling.droppedShare * 100;
       rows.push({
         figure: `Fast flings of the media screen's news list, ${fling.items.toLocaleString('en')} news paged from the sandbox, ${CPU_SLOW_DOWN}x CPU (${fling.rowsReached} rows reached): tasks over ${FLING_LONG_TASK_MS} ms, frames dropped`,
-        value: `${fling.longTasks}${fling.longTasks > 0 ? ` (the longest ${fling.longestTaskMs.toFixed(0)} ms)` : ''}, ${dropped.toFixed(0)}%`,
+        // One decimal: the budget is a strict line, and a share just under it would read as on it.
+        value: `${fling.longTasks}${fling.longTasks > 0 ? ` (the longest ${fling.longestTaskMs.toFixed(0)} ms)` : ''}, ${dropped.toFixed(1)}%`,
         budget: `none, under 10%`,
         within: fling.longTasks === 0 && dropped < 10,
       });
