@@ -1,25 +1,24 @@
-import { startTransition, useLayoutEffect, useState } from 'react';
+import { startTransition, useState } from 'react';
 import { afterNextPaint } from '../../platform/next-paint';
+import { useMountInCommit } from './useMount';
 
 /**
  * Runs the function once, after the first drawing has been painted: for work on mount that draws
  * nothing new, so that the first frame does not wait for it. A function it gives back runs on removal.
  */
 export function useMountAfterPaint(onMount: () => void | (() => void)): void {
-  // The first function is kept, so a caller's new closure on every drawing does not run again.
-  const [firstOnMount] = useState(() => onMount);
   // Asked for in the commit that draws the component: a screen handed over outside a tap runs its
   // passive effects after its paint, and waiting from there would wait for the frame after.
-  useLayoutEffect(() => {
+  useMountInCommit(() => {
     let cleanUp: void | (() => void);
     const cancel = afterNextPaint(() => {
-      cleanUp = firstOnMount();
+      cleanUp = onMount();
     });
     return () => {
       cancel();
       cleanUp?.();
     };
-  }, [firstOnMount]);
+  });
 }
 
 export interface PaintedOnceOptions {
