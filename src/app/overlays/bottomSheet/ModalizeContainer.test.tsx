@@ -60,6 +60,27 @@ describe('the bottom sheet', () => {
     }
   });
 
+  it('dismisses once: a sheet opened after its animation has ended stays past the close button’s delay', async () => {
+    const { overlays, kit } = await openSheet({});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      fireEvent.click(screen.getByTestId('shell.bottomSheet.close'));
+      let waited = 0;
+      while (overlays().length > 0 && waited < CLOSE_DISMISS_DELAY_MS) {
+        await act(() => vi.advanceTimersByTimeAsync(10));
+        waited += 10;
+      }
+      // The end of the animation took them, before the delay.
+      expect(waited).toBeLessThan(CLOSE_DISMISS_DELAY_MS);
+      const shown = kit.showOverlay({ component: { name: 'Toast' } });
+      await act(() => vi.advanceTimersByTimeAsync(CLOSE_DISMISS_DELAY_MS));
+      await shown;
+      expect(overlays()).toEqual(['Toast']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('takes every overlay with it when the user closes it by its own means', async () => {
     const onClosed = vi.fn();
     const { overlays } = await openSheet({

@@ -1,6 +1,6 @@
 // The app's bottom sheet, an overlay over everything. It opens itself; when it has closed, every
 // overlay goes with it.
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BottomSheet } from '../../../platform/bottom-sheet';
 import { useNavigation, type NavigationComponentProps, type Options } from '../../../platform/navigation';
 import { reportUnlessRefusal } from '../../../services/logger/reportUnlessRefusal';
@@ -19,12 +19,24 @@ export function ModalizeContainer({ getHeaderComponent, getContentComponent, mod
   const colors = useThemeColors();
   const kit = useNavigation();
   const [closing, setClosing] = useState(false);
-  const dismissAllOverlays = () =>
-    void kit.dismissAllOverlays().catch(reportUnlessRefusal('The overlays could not be dismissed'));
+  // The close button's delay and the end of the sheet's animation both dismiss; only the first
+  // may, or a sheet the fan opens between the two (a region, then at once the city) goes too. The
+  // delay also ends with the sheet, should something else have dismissed it first.
+  const dismissed = useRef(false);
+  const delayedDismissal = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(delayedDismissal.current), []);
+  const dismissAllOverlays = () => {
+    if (dismissed.current) return;
+    dismissed.current = true;
+    kit.dismissAllOverlays().catch((error: unknown) => {
+      dismissed.current = false;
+      reportUnlessRefusal('The overlays could not be dismissed')(error);
+    });
+  };
 
   const close = () => {
     setClosing(true);
-    setTimeout(dismissAllOverlays, CLOSE_DISMISS_DELAY_MS);
+    delayedDismissal.current ??= setTimeout(dismissAllOverlays, CLOSE_DISMISS_DELAY_MS);
   };
   const closeButton = <CloseButton onPress={close} />;
   const onClosed = modalizeProps?.onClosed;
