@@ -151,9 +151,14 @@ test('stories holding a null, and a story whose slides hold one, leave the Main 
 
 test('stories answered as a record leave the Main tab whole, without the row', async ({ page, problems }) => {
   allowReports(problems);
-  await rewriteAnswers(page, /\/api\/media\/Story\/Get\?/, (answer) => ({ Items: answer }));
+  const STORIES = /\/api\/media\/Story\/Get\?/;
+  await rewriteAnswers(page, STORIES, (answer) => ({ Items: answer }));
+  // The row asks for its stories after the first paint: its absence counts once the answer is in.
+  const answered = page.waitForResponse(STORIES);
   await openMain(page, 'light', 'en');
   await expect(page.getByTestId('shared.slider.list')).toBeVisible();
+  await answered;
+  await expect(page.getByTestId('home.latestNews.list')).toBeVisible();
   await expect(page.getByTestId('home.stories.list')).toHaveCount(0);
   await expectNoRawFailure(page);
   await screenshot(page, 'odd-answers-stories-as-record');
