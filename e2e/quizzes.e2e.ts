@@ -188,8 +188,13 @@ for (const theme of ['light', 'dark'] as const) {
         await preview.getByTestId('loyalty.quizPreview.participate').click();
         const bar = page.getByTestId('loyalty.quizDetails.pollBar');
         await expect(bar).toContainText(HEADERS.poll[locale]);
-        await page.getByTestId('loyalty.quizDetails.answer.q-poll-1-a2').click();
-        // The browser brought the answer into view inside its question; the list stays at the question.
+        // The browser brings the answer into view inside its question; the list stays at the question.
+        // The list's move back cancels a press it meets, so the answer is pressed once it stands.
+        const answer = page.getByTestId('loyalty.quizDetails.answer.q-poll-1-a2');
+        await answer.scrollIntoViewIfNeeded();
+        await expectQuestionInView(page, 0);
+        await answer.click();
+        await expect(answer).toHaveAttribute('aria-checked', 'true');
         await expectQuestionInView(page, 0);
         await waitForSettled(question(page, 0));
         await screenshot(page, `poll-pictures-${theme}-${locale}`);

@@ -205,7 +205,8 @@ describe('the line-up game', () => {
     await fillEleven(picker);
     fireEvent.click(confirm());
     await waitFor(() => expect(toasts).toEqual(['An unknown error has occurred.']));
-    expect(confirm()).toHaveTextContent(/confirm selection/i);
+    // The toast comes from the failure's handler, the button's busy state ends after it.
+    await waitFor(() => expect(confirm()).toHaveTextContent(/confirm selection/i));
     expect(byId('clear')).toBeInTheDocument();
   });
 

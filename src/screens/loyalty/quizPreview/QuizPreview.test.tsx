@@ -214,9 +214,12 @@ describe('the quiz preview', () => {
   ])('shows a failure toast for questions answered %i, and the button is ready again', async (status, toast) => {
     answers.questionsStatuses = [status];
     openPreview();
-    fireEvent.click(await screen.findByTestId('loyalty.quizPreview.participate'));
+    const button = await screen.findByTestId('loyalty.quizPreview.participate');
+    fireEvent.click(button);
     await waitFor(() => expect(shown.toasts).toEqual([toast]));
-    fireEvent.click(screen.getByTestId('loyalty.quizPreview.participate'));
+    // The toast comes from the failure's handler, the button's busy state ends after it.
+    await waitFor(() => expect(button).not.toHaveAttribute('aria-busy', 'true'));
+    fireEvent.click(button);
     await waitFor(() => expect(shown.steps).toHaveLength(1));
     expect(shown.steps[0]?.[0]).toBe('QuizDetails');
   });
