@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { config, type AppEnvironment } from '../../config';
 import type { PlatformSettings } from './platformSettings';
 
@@ -14,9 +14,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The hand-over and two of the facilities it reaches, loaded afresh. */
-async function freshModules() {
-  vi.resetModules();
+/** The hand-over and two of the facilities it reaches, loaded once: the hand-over may run again. */
+async function loadModules() {
   const [{ handOverPlatformSettings }, firebase, links] = await Promise.all([
     import('./platformSettings'),
     import('../../platform/analytics-firebase'),
@@ -25,6 +24,11 @@ async function freshModules() {
   return { handOverPlatformSettings, firebase, links };
 }
 
+let modules: Awaited<ReturnType<typeof loadModules>>;
+beforeAll(async () => {
+  modules = await loadModules();
+});
+
 describe('what the build’s configuration hands the platform', () => {
   it.each<[AppEnvironment, string[][]]>([
     ['development', [['Firebase Analytics: goal {"minute":90}']]],
@@ -32,7 +36,7 @@ describe('what the build’s configuration hands the platform', () => {
     ['staging', []],
     ['production', []],
   ])('in %s, the analytics stand-ins’ console lines', async (environment, lines) => {
-    const { handOverPlatformSettings, firebase } = await freshModules();
+    const { handOverPlatformSettings, firebase } = modules;
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     handOverPlatformSettings({ ...SETTINGS, ENVIRONMENT: environment });
     await firebase.firebaseAnalytics.logEvent('goal', { minute: 90 });
@@ -48,7 +52,7 @@ describe('what the build’s configuration hands the platform', () => {
   });
 
   it('the link server that resolves short links', async () => {
-    const { handOverPlatformSettings, links } = await freshModules();
+    const { handOverPlatformSettings, links } = modules;
     const fetch = vi.fn((_url: string) => Promise.resolve(new Response('{}', { status: 404 })));
     vi.stubGlobal('fetch', fetch);
     handOverPlatformSettings(SETTINGS);
