@@ -125,22 +125,22 @@ describe('MatchesSlider', () => {
     ['no guest team', { GuestTeam: undefined }],
     ['neither team', { HomeTeam: undefined, GuestTeam: undefined }],
   ])('draws nothing for a match card with %s, and the card beside it', async (_case, missing) => {
-    // Three cards open on the middle one: that and the one after it are drawn.
+    // Three cards open on the middle one; the one after it is drawn once the first frame is painted.
     answer = [matchCard(1), { ...matchCard(2), ...missing }, matchCard(3)];
     renderSlider(true);
     const after = await screen.findByTestId('shared.slider.card.2');
-    expect(within(after).getByTestId('shared.matchCard.3')).toBeTruthy();
+    expect(await within(after).findByTestId('shared.matchCard.3')).toBeTruthy();
     expect(screen.getByTestId('shared.slider.card.1')).toBeEmptyDOMElement();
   });
 
-  it('draws the card in focus and the next first, those beside after that paint, and the others as the scroll nears them', async () => {
+  it('draws the card in focus first, those beside after that paint, and the others as the scroll nears them', async () => {
     answer = [1, 2, 3, 4, 5, 6, 7].map(matchCard);
     renderSlider(true);
     const drawnCards = () =>
       screen.getAllByTestId(/^shared\.slider\.card\.\d$/).map((frame) => frame.childElementCount > 0);
     // Opened on the second card.
-    await screen.findByTestId('shared.matchCard.3');
-    expect(drawnCards()).toEqual([false, true, true, false, false, false, false]);
+    await screen.findByTestId('shared.matchCard.2');
+    expect(drawnCards()).toEqual([false, true, false, false, false, false, false]);
     await waitFor(() => expect(drawnCards()).toEqual([true, true, true, true, false, false, false]));
     fireEvent.scroll(screen.getByTestId('shared.slider.list'), { target: { scrollLeft: 3 * SLIDER_CARD_WIDTH } });
     expect(drawnCards()).toEqual([true, true, true, true, true, true, false]);

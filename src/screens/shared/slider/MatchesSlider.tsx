@@ -99,8 +99,8 @@ const SliderItem = memo(function SliderItem({ card, index, scrollX, placeholder,
 function SliderStrip({ cards, placeholders }: { cards: readonly PromoCardDto[]; placeholders: boolean }) {
   const startIndex = initialSliderIndex(cards.length);
   const scrollX = useMemo(() => motionValue(startIndex * SLIDER_CARD_WIDTH), [startIndex]);
-  // The first frame draws the card in focus and the next; the edge of the one before and the next
-  // ones come once it is painted, and the others as the scroll nears them. A card drawn stays drawn.
+  // The first frame draws the card in focus; the edges of those beside it and the next ones come
+  // once it is painted, and the others as the scroll nears them. A card drawn stays drawn.
   // Drawn in slices, between which the browser paints and answers a tap: the first screen's effects
   // run in the same turn after its paint, and with these cards they made one long task.
   const [drawn, setDrawn] = useState(() => firstDrawn(startIndex));

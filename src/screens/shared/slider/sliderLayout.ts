@@ -35,8 +35,11 @@ export interface CardReach {
   to: number;
 }
 
-/** The cards a first frame draws: the one in focus and the next, the most of what shows. */
-export const firstDrawn = (focus: number): CardReach => ({ from: focus, to: focus + 1 });
+/**
+ * The cards a first frame draws: the one in focus alone. Of each card beside it only an edge shows,
+ * yet the next held about a third of the first screen's elements; both edges come after that paint.
+ */
+export const firstDrawn = (focus: number): CardReach => ({ from: focus, to: focus });
 /** How far from the card in focus the cards are drawn ahead of the scroll. */
 export const DRAWN_AHEAD = 2;
 
