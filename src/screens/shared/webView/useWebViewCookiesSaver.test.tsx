@@ -4,7 +4,7 @@ import { config } from '../../../config';
 import type { WebViewHandle } from '../../../platform/web-view';
 import { CookieHelper } from '../../../services/cookies';
 import { getCookieFromWebviewMessage, parseWebViewMessage } from './webViewMessages';
-import { useWebViewCookiesSaver } from './useWebViewCookiesSaver';
+import { FAVOURITES_FOLLOW_UP_MS, useWebViewCookiesSaver } from './useWebViewCookiesSaver';
 
 const SITE = config.BASE_SITE_URL.replace(/\/+$/, '');
 const SEATS = `${SITE}/ru/choose-seats/12`;
@@ -38,7 +38,7 @@ function setUp() {
     ];
     return effects.filter(([, fn]) => fn.mock.calls.length > 0).map(([name]) => name);
   };
-  return { onMessage: result.current.onMessage, jar, seen };
+  return { onMessage: result.current.onMessage, jar, seen, input };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -98,6 +98,16 @@ describe('the messages of a page', () => {
       onMessage(data, { url });
     }
     expect(await seen()).toEqual([]);
+  });
+
+  it('ask for the favourites at a favourite mark and once more after the page’s own request has had time', async () => {
+    const { onMessage, input } = setUp();
+    onMessage('add_to_favourites', { url: SEATS });
+    expect(input.favouriteGoodsMemoFn).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(FAVOURITES_FOLLOW_UP_MS - 1);
+    expect(input.favouriteGoodsMemoFn).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(input.favouriteGoodsMemoFn).toHaveBeenCalledTimes(2);
   });
 
   it('keep the shop session exactly as the cookie text gives it', async () => {

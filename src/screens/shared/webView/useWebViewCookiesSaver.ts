@@ -22,6 +22,11 @@ export interface WebViewCookiesSaverInput {
 }
 
 const SEAT_CHOICE_PATH = '/choose-seats/';
+/**
+ * The page marks a favourite with a request of its own, sent by the same tap that posts the message:
+ * the list asked for at once may be answered before that request lands, so it is asked once more.
+ */
+export const FAVOURITES_FOLLOW_UP_MS = 1500;
 
 function report(what: string) {
   return (error: unknown) => logger.warn(`WebView: ${what}`, error instanceof Error ? error.name : undefined);
@@ -72,7 +77,10 @@ export function useWebViewCookiesSaver({
         step('the tickets cart could not be fetched', onInitiateRefreshCart);
       }
       if (message.kind === 'buyGoods') step('the shop cart could not be fetched', onInitiateRefreshShop);
-      if (message.kind === 'addToFavourites') step('the favourites could not be fetched', favouriteGoodsMemoFn);
+      if (message.kind === 'addToFavourites') {
+        step('the favourites could not be fetched', favouriteGoodsMemoFn);
+        setTimeout(() => step('the favourites could not be fetched', favouriteGoodsMemoFn), FAVOURITES_FOLLOW_UP_MS);
+      }
     },
     [webViewRef, onCookiesChanged, onInitiateRefreshCart, onInitiateRefreshShop, favouriteGoodsMemoFn],
   );
