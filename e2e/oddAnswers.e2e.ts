@@ -49,6 +49,7 @@ async function openLiveMatch(page: Page): Promise<void> {
 
 const EVENTS = /\/api\/match\/MatchClient\/MatchEvents\?/;
 const MATCH = /\/api\/match\/MatchClient\/Match\?/;
+const STORIES = /\/api\/media\/Story\/Get\?/;
 
 const asList = (answer: unknown): unknown[] => (Array.isArray(answer) ? answer : []);
 const goals = (count: number) =>
@@ -141,7 +142,7 @@ test('stories holding a null, and a story whose slides hold one, leave the Main 
   problems,
 }) => {
   allowReports(problems);
-  await rewriteAnswers(page, /\/api\/media\/Story\/Get\?/, (answer) => {
+  await rewriteAnswers(page, STORIES, (answer) => {
     const [first, ...rest] = asList(answer) as Record<string, unknown>[];
     const info: unknown =
       typeof first?.AdditionalInfo === 'string' ? JSON.parse(first.AdditionalInfo) : first?.AdditionalInfo;
@@ -157,7 +158,6 @@ test('stories holding a null, and a story whose slides hold one, leave the Main 
 
 test('stories answered as a record leave the Main tab whole, without the row', async ({ page, problems }) => {
   allowReports(problems);
-  const STORIES = /\/api\/media\/Story\/Get\?/;
   await rewriteAnswers(page, STORIES, (answer) => ({ Items: answer }));
   // The row asks for its stories after the first paint: its absence counts once the answer is in.
   const answered = page.waitForResponse(STORIES);

@@ -78,8 +78,9 @@ export function useWebViewCookiesSaver({
       }
       if (message.kind === 'buyGoods') step('the shop cart could not be fetched', onInitiateRefreshShop);
       if (message.kind === 'addToFavourites') {
-        step('the favourites could not be fetched', favouriteGoodsMemoFn);
-        setTimeout(() => step('the favourites could not be fetched', favouriteGoodsMemoFn), FAVOURITES_FOLLOW_UP_MS);
+        const fetchFavourites = () => step('the favourites could not be fetched', favouriteGoodsMemoFn);
+        fetchFavourites();
+        setTimeout(fetchFavourites, FAVOURITES_FOLLOW_UP_MS);
       }
     },
     [webViewRef, onCookiesChanged, onInitiateRefreshCart, onInitiateRefreshShop, favouriteGoodsMemoFn],
