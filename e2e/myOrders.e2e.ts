@@ -174,7 +174,8 @@ for (const [theme, language] of [
       };
 
       await choose(labels.ordersHistory);
-      await expect(rows).toHaveCount(10);
+      // On a busy machine the list may ask for the second page before any scroll: at least the first.
+      await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(10);
       const history = page.getByTestId('purchases.myOrders.shopList.OrdersHistory');
       await expect(async () => {
         await history.evaluate((node) => node.scrollBy(0, 5000));

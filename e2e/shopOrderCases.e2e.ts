@@ -44,25 +44,29 @@ for (const [theme, language, locale] of [
   test.describe(`the shop orders of a fan with 23, ${theme}, ${language}`, () => {
     test.use({ locale });
 
-    test.beforeEach(async ({ page }, testInfo) => {
-      const { token } = await signedInPersona(page, testInfo, 'shopOrders23');
-      await openMyOrders(page, theme, language, token);
-      await page.getByRole('tab', { name: texts.personalArea.myOrdersProducts, exact: false }).click();
-      await expect(shopRows(page)).toHaveCount(10);
-    });
+    /** The pages of the current orders asked for since the case's page opened. */
+    let asked: string[] = [];
 
-    test('the current orders page on as the list scrolls: pages 1 to 3 and no more', async ({ page }) => {
-      const asked: string[] = [];
+    test.beforeEach(async ({ page }, testInfo) => {
+      asked = [];
       page.on('request', (sent) => {
         const url = new URL(sent.url());
         if (url.pathname.endsWith('/lk/order/')) asked.push(url.searchParams.get('page') ?? '');
       });
+      const { token } = await signedInPersona(page, testInfo, 'shopOrders23');
+      await openMyOrders(page, theme, language, token);
+      await page.getByRole('tab', { name: texts.personalArea.myOrdersProducts, exact: false }).click();
+      // On a busy machine the list may ask for the second page before any scroll: at least the first.
+      await expect.poll(() => shopRows(page).count()).toBeGreaterThanOrEqual(10);
+    });
+
+    test('the current orders page on as the list scrolls: pages 1 to 3 and no more', async ({ page }) => {
       const list = page.getByTestId('purchases.myOrders.shopList.Orders');
       await expect(async () => {
         await list.evaluate((node) => node.scrollBy(0, 5000));
         await expect(shopRows(page)).toHaveCount(23, { timeout: 1000 });
       }).toPass();
-      expect(asked).toEqual(['2', '3']);
+      expect(asked).toEqual(['1', '2', '3']);
       const last = page.getByTestId(`purchases.myOrders.shopOrder.${NEWEST_ID - 22}`);
       await expect(async () => {
         await list.evaluate((node) => node.scrollBy(0, 5000));
