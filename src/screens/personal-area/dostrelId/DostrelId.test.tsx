@@ -107,7 +107,8 @@ describe('the partner account page', () => {
     );
     expect(banner()).toBeNull();
     expect(toasts).toEqual([]);
-  });
+    // The case's limit leaves room for its two waits.
+  }, 12_000);
 
   it('drops a bound login after a Yes: sends null, empties the input, and shows the note again', async () => {
     await openPage(2345678);
