@@ -57,6 +57,18 @@ async function expectQuestionInView(page: Page, index: number): Promise<void> {
   }).toPass({ timeout: 5_000 });
 }
 
+/**
+ * Chooses an answer of the question once the list stands at it: the browser brings the answer into
+ * view inside its question and the list moves back, which cancels a press it meets.
+ */
+async function choose(page: Page, index: number, answerId: string): Promise<void> {
+  const answer = page.getByTestId(`loyalty.quizDetails.answer.${answerId}`);
+  await answer.scrollIntoViewIfNeeded();
+  await expectQuestionInView(page, index);
+  await answer.click();
+  await expect(answer).toHaveAttribute('aria-checked', 'true');
+}
+
 // Clicks the question's button from inside the page the moment its label turns to "next", in the
 // same task as the drawing that turned it: a finger can come that soon after the frame.
 const pressNextOnceShown = (index: number, next: string) => `(() => {
@@ -75,7 +87,7 @@ test('a press on "next" at once as it replaces "reply" is heard', async ({ page,
   await openHubAs(page, testInfo, 'sample', 'light', texts.common.no);
   const preview = await openCard(page, HEADERS.history['en-US']);
   await preview.getByTestId('loyalty.quizPreview.participate').click();
-  await page.getByTestId('loyalty.quizDetails.answer.q-history-1-a2').click();
+  await choose(page, 0, 'q-history-1-a2');
   await page.evaluate(pressNextOnceShown(0, texts.quiz.next.toUpperCase()));
   await press(page, 0);
   await expectQuestionInView(page, 1);
@@ -109,8 +121,8 @@ for (const theme of ['light', 'dark'] as const) {
           HEADERS.history[locale],
         );
         // One choice with a picture: replied to and checked.
-        await page.getByTestId('loyalty.quizDetails.answer.q-history-1-a1').click();
-        await page.getByTestId('loyalty.quizDetails.answer.q-history-1-a2').click();
+        await choose(page, 0, 'q-history-1-a1');
+        await choose(page, 0, 'q-history-1-a2');
         await expect(page.getByTestId('loyalty.quizDetails.answer.q-history-1-a1')).toHaveAttribute(
           'aria-checked',
           'false',
@@ -188,13 +200,8 @@ for (const theme of ['light', 'dark'] as const) {
         await preview.getByTestId('loyalty.quizPreview.participate').click();
         const bar = page.getByTestId('loyalty.quizDetails.pollBar');
         await expect(bar).toContainText(HEADERS.poll[locale]);
-        // The browser brings the answer into view inside its question; the list stays at the question.
-        // The list's move back cancels a press it meets, so the answer is pressed once it stands.
-        const answer = page.getByTestId('loyalty.quizDetails.answer.q-poll-1-a2');
-        await answer.scrollIntoViewIfNeeded();
-        await expectQuestionInView(page, 0);
-        await answer.click();
-        await expect(answer).toHaveAttribute('aria-checked', 'true');
+        await choose(page, 0, 'q-poll-1-a2');
+        // The list stays at the question.
         await expectQuestionInView(page, 0);
         await waitForSettled(question(page, 0));
         await screenshot(page, `poll-pictures-${theme}-${locale}`);
@@ -265,7 +272,7 @@ for (const theme of ['light', 'dark'] as const) {
           status: 502,
           times: 1,
         });
-        await page.getByTestId('loyalty.quizDetails.answer.q-history-1-a3').click();
+        await choose(page, 0, 'q-history-1-a3');
         await press(page, 0);
         const toast = page.getByTestId('shell.toast.plate');
         await expect(toast).toHaveText(texts.errors.unknownErrorHasOccurred);
@@ -294,7 +301,7 @@ for (const theme of ['light', 'dark'] as const) {
 
         await expect(page.getByTestId('loyalty.quizDetails.screen')).toBeVisible();
         await expect(page.getByTestId('loyalty.quizPreview.screen')).toHaveCount(0);
-        await page.getByTestId('loyalty.quizDetails.answer.q-partner-1-a1').click();
+        await choose(page, 0, 'q-partner-1-a1');
         await press(page, 0);
         await expect(page.getByTestId('loyalty.quizDetails.answerResult.q-partner-1-a1')).toContainText(
           texts.quiz.correctAnswer,

@@ -80,10 +80,11 @@ describe('the academy’s teams', () => {
   });
 
   it('with exactly ten teams asks for a second page at the end, and after its empty answer for none', async () => {
-    renderWithProviders(<AcademyTeams />);
-    await waitFor(() => expect(cards('teams')).toHaveLength(10));
+    // Held from the start: on a busy machine the list may ask for the second page before the scroll.
     let letGo = () => undefined as void;
     backendState.laterPages = new Promise((resolve) => (letGo = resolve));
+    renderWithProviders(<AcademyTeams />);
+    await waitFor(() => expect(cards('teams')).toHaveLength(10));
     const list = screen.getByTestId('academy.teams.list');
     scrollToEnd(list, 1200);
     // The list's end shows the second page loading, until its empty answer is in.

@@ -1,7 +1,7 @@
 // The settings page drawn alone, over a recorded navigation service and action sheet: its rows and
 // footer, the sheets of the language and the theme, the busy layer, the personal-data sheet and
 // the ways to the safety page and the push settings, signed in and out.
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as NavigationModule from '../../../app/navigation';
 import { Components, Pages } from '../../../app/screenKit';
@@ -134,8 +134,8 @@ describe('the language and theme sheets', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(moves.setRootAsync).toHaveLength(0);
     fakeActionSheet.answer(0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(moves.setRootAsync).toHaveLength(1);
+    // The switch waits for the language's texts first, which a busy machine may take a while to give.
+    await waitFor(() => expect(moves.setRootAsync).toHaveLength(1));
   });
 
   it('opens one theme sheet for two presses within 500 ms, and another after', () => {
