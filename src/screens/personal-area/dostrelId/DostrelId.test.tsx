@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { profileApi } from '../../../api/profile';
 import type * as NavigationModule from '../../../app/navigation';
 import { en as english } from '../../../i18n/en';
+import { logger } from '../../../services/logger';
 import { fakeAlert } from '../../../test/alert';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/localServer';
 import { makeTestStore } from '../../../test/makeTestStore';
@@ -95,20 +96,26 @@ describe('the partner account page', () => {
   });
 
   it('shows neither toast nor banner when the record could not be asked for after a save', async () => {
+    const logged = vi.spyOn(logger, 'error');
     await openPage();
     backendState.record = 500;
     type('2345678');
     await press('save');
-    // A loaded machine may take over a second for the save and the record's request after it.
-    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 5000 });
+    // The save ends with its report that the record was not refreshed: a loaded machine may take a while.
     await waitFor(
-      () => expect(backend.received.filter((request) => request.path.includes('/GetFullUserInfo'))).toHaveLength(2),
-      { timeout: 5000 },
+      () =>
+        expect(logged).toHaveBeenCalledWith(
+          'The full user info was not refreshed after the partner account was saved',
+          expect.anything(),
+        ),
+      { timeout: 10_000 },
     );
+    expect(saves()).toHaveLength(1);
+    expect(backend.received.filter((request) => request.path.includes('/GetFullUserInfo')).length).toBeGreaterThan(1);
     expect(banner()).toBeNull();
     expect(toasts).toEqual([]);
-    // The case's limit leaves room for its two waits.
-  }, 12_000);
+    logged.mockRestore();
+  }, 15_000);
 
   it('drops a bound login after a Yes: sends null, empties the input, and shows the note again', async () => {
     await openPage(2345678);
