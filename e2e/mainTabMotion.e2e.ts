@@ -97,7 +97,8 @@ for (const theme of ['light', 'dark'] as const) {
         },
       ]);
       await screenshot(page, `mainMotion-skeleton-${theme}`);
-      await page.unroute('**/api/media/odata/ClientMedia**');
+      // A late request may still be held as the case ends; its handler's end is of no interest then.
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
       expect(problems.errors).toEqual([]);
     });
 
