@@ -222,7 +222,7 @@ describe('a quiz run', () => {
     await pressAction(0);
     await screen.findByTestId('loyalty.quizDetails.answerResult.q1-a1');
     await pressAction(0);
-    await waitFor(() => expect(action(1)).not.toHaveAttribute('aria-busy', 'true'));
+    await screen.findByTestId('loyalty.quizDetails.action.1');
     typeIn(1, 'Typed last');
     await pressAction(1);
     await screen.findByTestId('loyalty.quizResult.block');

@@ -200,7 +200,7 @@ describe('the quiz preview', () => {
     const button = await screen.findByTestId('loyalty.quizPreview.participate');
     fireEvent.click(button);
     await waitFor(() => expect(requests('/GetQuizQuestions')).toHaveLength(1));
-    await waitFor(() => expect(button).not.toHaveAttribute('aria-busy', 'true'));
+    await waitFor(() => expect(button).toBeEnabled());
     expect(byId('quizPreview.header')).toBeInTheDocument();
     fireEvent.click(button);
     await waitFor(() => expect(requests('/GetQuizQuestions')).toHaveLength(2));
@@ -218,7 +218,7 @@ describe('the quiz preview', () => {
     fireEvent.click(button);
     await waitFor(() => expect(shown.toasts).toEqual([toast]));
     // The toast comes from the failure's handler, the button's busy state ends after it.
-    await waitFor(() => expect(button).not.toHaveAttribute('aria-busy', 'true'));
+    await waitFor(() => expect(button).toBeEnabled());
     fireEvent.click(button);
     await waitFor(() => expect(shown.steps).toHaveLength(1));
     expect(shown.steps[0]?.[0]).toBe('QuizDetails');

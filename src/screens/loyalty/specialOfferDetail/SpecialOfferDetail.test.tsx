@@ -150,7 +150,7 @@ describe('a special offer', () => {
     await openOffer();
     fireEvent.click(byId('takePartButton')!);
     await waitFor(() => expect(requests('/Participate')).toHaveLength(1));
-    await waitFor(() => expect(byId('takePartButton')).not.toHaveAttribute('aria-busy', 'true'));
+    await waitFor(() => expect(byId('takePartButton')).toBeEnabled());
     expect(byId('takePartButton')).toBeInTheDocument();
     expect(byId('gift')).toBeNull();
     expect(toasts).toEqual([]);

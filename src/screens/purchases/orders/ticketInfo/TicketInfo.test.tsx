@@ -125,11 +125,14 @@ describe('a ticket order’s details', { timeout: 20_000 }, () => {
     const onListRefresh = vi.fn();
     draw(anOrder({ PayStatus: 'PartiallyPaid', Status: 'Issued', onListRefresh }));
     backendState.status = 500;
-    fireEvent.click(await screen.findByTestId('purchases.ticketInfo.cancel', undefined, SLOW));
+    const cancel = await screen.findByTestId('purchases.ticketInfo.cancel', undefined, SLOW);
+    fireEvent.click(cancel);
     await waitFor(() => expect(seen.toasts).toEqual(['failure: Error: Order not canceled']), SLOW);
     expect(seen.moves).toEqual([]);
     backendState.status = 200;
-    fireEvent.click(screen.getByTestId('purchases.ticketInfo.cancel'));
+    // The toast comes from the failure's handler, the button's busy state ends after it.
+    await waitFor(() => expect(cancel).toBeEnabled());
+    fireEvent.click(cancel);
     await waitFor(() => expect(seen.moves).toEqual(['pop']), SLOW);
     expect(onListRefresh).toHaveBeenCalledTimes(1);
   });
