@@ -58,14 +58,18 @@ test.describe('the start of the app', () => {
     problems,
   }) => {
     await noteAppearances(page);
-    // The feature file takes a moment, so that the splash page stays long enough to be seen.
+    // The feature file is held until the splash page has been seen: the page asks for it as it loads,
+    // so a fixed delay could end before a busy machine has drawn the splash page at all.
+    let answerFeatures = () => undefined as void;
+    const featuresHeld = new Promise<void>((resolve) => (answerFeatures = resolve));
     await page.route('**/features.json', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await featuresHeld;
       await route.continue();
     });
     await page.goto('/');
     await expect(nativeSplash(page)).toBeVisible();
     await expect(page.getByTestId('shell.splash.screen')).toBeVisible();
+    answerFeatures();
     await expect(page.getByTestId('shell.onboarding.screen')).toBeVisible();
     await expect(nativeSplash(page)).toHaveCount(0);
     await expect(page.getByTestId('shell.onboarding.slide.0')).toContainText('Welcome to FC');
