@@ -241,7 +241,8 @@ describe('a quiz run', () => {
     typeIn(0, 'Once');
     await pressAction(0);
     await waitFor(() => expect(shown.toasts).toEqual([en.errors.unknownErrorHasOccurred]));
-    expect(action(0)).toHaveTextContent(en.quiz.next.toUpperCase());
+    // The toast comes from the failure's handler, the button's loading ends after it.
+    await waitFor(() => expect(action(0)).toHaveTextContent(en.quiz.next.toUpperCase()));
     await pressAction(0);
     await screen.findByTestId('loyalty.quizResult.block');
     const [first, second] = sent('/SubmitQuiz');
