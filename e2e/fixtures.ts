@@ -13,6 +13,13 @@ export interface PageProblems {
 }
 
 export const test = base.extend<{ problems: PageProblems }>({
+  // A route handler still running as a case ends (a held answer, a rewrite of a poll's answer)
+  // would fail on the closed page, which is no fault of the app: each case's routes go without
+  // waiting for it (a case may have closed its page itself).
+  page: async ({ page }, provide) => {
+    await provide(page);
+    if (!page.isClosed()) await page.unrouteAll({ behavior: 'ignoreErrors' });
+  },
   problems: async ({ page }, provide) => {
     const errors: string[] = [];
     const allowed: RegExp[] = [];

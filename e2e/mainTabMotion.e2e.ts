@@ -97,8 +97,6 @@ for (const theme of ['light', 'dark'] as const) {
         },
       ]);
       await screenshot(page, `mainMotion-skeleton-${theme}`);
-      // A late request may still be held as the case ends; its handler's end is of no interest then.
-      await page.unrouteAll({ behavior: 'ignoreErrors' });
       expect(problems.errors).toEqual([]);
     });
 

@@ -21,12 +21,6 @@ async function rewriteAnswers(page: Page, path: RegExp, rewrite: (answer: unknow
   });
 }
 
-// A live match keeps polling and the Main tab asks for more after its paint: a rewrite still running
-// when a case ends would fail on the closed page, which is no fault of the app.
-test.afterEach(async ({ page }) => {
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
-});
-
 /** The app reports what it refused or left out; in this build the reports reach the console. */
 function allowReports(problems: PageProblems): void {
   problems.allow(/answer was refused|request failed|Left out what did not fit/);
